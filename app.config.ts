@@ -1,0 +1,26 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Everything in the app bundle is public. Settings come from EXPO_PUBLIC_*
+// variables (see src/config/settings.ts); nothing secret belongs in this file.
+const config: ExpoConfig = {
+  name: 'PlimoFennor',
+  slug: 'plimofennor',
+  scheme: 'plimofennor',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.zolt.plimofennor', supportsTablet: false },
+  android: { package: 'com.zolt.plimofennor', predictiveBackGestureEnabled: false },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-font',
+    'expo-asset',
+    'expo-image',
+    '@react-native-community/datetimepicker',
+    ['@sentry/react-native/expo', { disableAutoUpload: true }],
+  ],
+};
+
+export default config;
