@@ -1,0 +1,19 @@
+// Regenerates the committed assets from their sources: `npm run assets`.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { buildGlyphFont } from './assets/glyph-font.mjs';
+import { writeAnimations } from './assets/animations.mjs';
+import { renderPictures } from './assets/pictures.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const assets = join(root, 'assets');
+
+const glyphs = await buildGlyphFont({ glyphDir: join(assets, 'glyphs'), fontDir: join(assets, 'fonts') });
+console.log(`icomoon.ttf: ${glyphs} glyphs`);
+
+const pictures = await renderPictures({ sourceDir: join(assets, 'images', 'src'), outDir: join(assets, 'images') });
+for (const [name, bytes] of pictures) console.log(`${name}: ${(bytes / 1024).toFixed(1)} KB`);
+
+const animations = await writeAnimations(join(assets, 'animations'));
+console.log(`animations: ${animations.join(', ')}`);
