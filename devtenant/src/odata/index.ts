@@ -1,0 +1,10 @@
+export { parseInstant, compareValues, valuesEqual } from './compare';
+export { parseFilter, evaluateFilter, filterPaths } from './filter';
+export type { FilterExpr, FilterValue, CompareOp, Literal } from './filter';
+export { parseSelect } from './select';
+export { parseOrderBy, sortByKeys } from './orderby';
+export type { OrderKey } from './orderby';
+export { parseExpand } from './expand';
+export type { ExpandNode } from './expand';
+export { parseQueryString, readQuery } from './query';
+export type { QueryOptions } from './query';
