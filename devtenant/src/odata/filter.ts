@@ -228,15 +228,23 @@ export function filterPaths(expr: FilterExpr): string[] {
     if (value.type === 'property') paths.push(value.path);
     if (value.type === 'call') value.args.forEach(visitValue);
   };
-  const visit = (e: FilterExpr) => {
-    if (e.type === 'and' || e.type === 'or') {
-      visit(e.left);
-      visit(e.right);
-    } else if (e.type === 'not') visit(e.operand);
-    else if (e.type === 'compare') {
-      visitValue(e.left);
-      visitValue(e.right);
-    } else visitValue(e.value);
+  const visit = (e: FilterExpr): void => {
+    switch (e.type) {
+      case 'and':
+      case 'or':
+        visit(e.left);
+        visit(e.right);
+        return;
+      case 'not':
+        visit(e.operand);
+        return;
+      case 'compare':
+        visitValue(e.left);
+        visitValue(e.right);
+        return;
+      case 'value':
+        visitValue(e.value);
+    }
   };
   visit(expr);
   return paths;
