@@ -1,0 +1,59 @@
+import { encodeODataString, listItemsPath } from '../../../cloud/sharepoint';
+import { settings } from '../../../config/settings';
+import { listOf } from './events';
+import { newsPagesList } from './requests';
+
+/** The categories of the latest-news set, in the order they are asked for. */
+export const latestNewsCategories = ['Plimo News', 'DravoVoice!', 'Trade Pulse', 'Zuravaduziv'];
+export const latestNewsSize = 5;
+const freshDays = 14;
+
+export interface NewsPage {
+  id?: string;
+  webUrl?: string;
+  fields?: { Title?: string; Description?: string; Category?: string };
+  driveItem?: { thumbnails?: { large?: { url?: string } }[] };
+}
+
+/** The UTC date 14 days before now, "YYYY-MM-DD". */
+export function newsCutoff(now: Date): string {
+  return new Date(now.getTime() - freshDays * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+}
+
+export function latestNewsPath(category: string, cutoff: string): string {
+  return listItemsPath(
+    settings.newsSite,
+    newsPagesList,
+    `?top=20&expand=fields/bannerimageurl,driveitem/thumbnails&filter=fields/Category eq '${encodeODataString(category)}' and fields/Modified gt '${cutoff}'`,
+  );
+}
+
+/**
+ * The set from the answers of the four categories (in asking order): the last
+ * category's pages first, then the others back to the first, cut to five.
+ * Nothing is sorted by date. Gives nothing when any answer carries no list,
+ * so that the caller keeps what it had.
+ */
+export function assembleLatestNews(answers: unknown[]): NewsPage[] | undefined {
+  if (answers.some((answer) => !Array.isArray((answer as { value?: unknown } | null)?.value))) return undefined;
+  return answers
+    .slice()
+    .reverse()
+    .flatMap((answer) => listOf<NewsPage>(answer))
+    .slice(0, latestNewsSize);
+}
+
+/** Asks for the four categories together and assembles the set once all have answered; nothing on any failure. */
+export async function fetchLatestNews(
+  fetchPath: (path: string) => Promise<unknown>,
+  now: Date,
+): Promise<NewsPage[] | undefined> {
+  const cutoff = newsCutoff(now);
+  try {
+    return assembleLatestNews(
+      await Promise.all(latestNewsCategories.map((category) => fetchPath(latestNewsPath(category, cutoff)))),
+    );
+  } catch {
+    return undefined;
+  }
+}

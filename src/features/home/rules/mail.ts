@@ -1,0 +1,34 @@
+import { toLocal, type UtcOffset } from './zone';
+
+/** The page size of the unread-mail request, and so the most the count can show. */
+export const unreadPageSize = 99;
+export const mailCardsShown = 5;
+
+export interface UnreadMessage {
+  id?: string;
+  subject?: string;
+  bodyPreview?: string;
+  from?: { emailAddress?: { name?: string; address?: string } };
+  receivedDateTime?: string;
+}
+
+export function unreadCount(messages: UnreadMessage[]): number {
+  return Math.min(messages.length, unreadPageSize);
+}
+
+export function mailCards(messages: UnreadMessage[]): UnreadMessage[] {
+  return messages.slice(0, mailCardsShown);
+}
+
+/** The preview as one flowing text: every line break becomes one space. */
+export function flattenPreview(preview: string | undefined): string {
+  return (preview ?? '').replace(/\r\n|\n|\r/g, ' ');
+}
+
+export function senderInitial(message: UnreadMessage): string {
+  return (message.from?.emailAddress?.name ?? '').charAt(0).toUpperCase();
+}
+
+export function receivedTime(message: UnreadMessage, zone: UtcOffset): string {
+  return message.receivedDateTime ? toLocal(message.receivedDateTime, zone).format('HH:mm') : '';
+}

@@ -1,0 +1,33 @@
+import { listItemsPath } from '../../../cloud/sharepoint';
+import { settings } from '../../../config/settings';
+import type { DayWindow } from './dayWindow';
+import { unreadPageSize } from './mail';
+
+/** Graph paths of the home dashboard's requests, exactly as the service is asked. */
+
+export const userDetailsPath =
+  'me?$select=givenName,mobilePhone,birthday,mail,displayName,jobTitle,surname,companyName,department,interests,skills,responsibilities';
+
+export function ownEventsPath({ start, end }: DayWindow): string {
+  return `me/calendarView?startDateTime=${start}&endDateTime=${end}&$select=subject,start,location&orderBy=start/dateTime`;
+}
+
+export function groupEventsPath({ start, end }: DayWindow): string {
+  return listItemsPath(
+    settings.groupEventsSite,
+    settings.groupEventsList,
+    `?expand=fields(select=Title,EventDate,EndDate,fAllDayEvent,Category)&$filter=fields/EventDate ge '${start}' and fields/EndDate lt '${end}'&orderby=fields/EventDate`,
+  );
+}
+
+export const unreadMailPath = `me/mailFolders/Inbox/messages?$filter=(isRead eq false)&$count=true&$top=${unreadPageSize}&$select=subject,bodyPreview,from,receivedDateTime`;
+
+export const newsPagesList = 'Site Pages';
+
+export const newsPagesPath = listItemsPath(
+  settings.newsSite,
+  newsPagesList,
+  '?expand=fields(select=Title,Category,Description,BannerImageUrl,createdDateTime,webUrl)',
+);
+
+export const myEventsPath = 'me/events';

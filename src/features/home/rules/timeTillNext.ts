@@ -1,0 +1,27 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+import { localZoneLabel, type OwnEvent } from './events';
+import { fromLocalWallClock, type UtcOffset } from './zone';
+
+dayjs.extend(utc);
+
+function startInstant(event: OwnEvent, zone: UtcOffset): number {
+  const { dateTime = '', timeZone } = event.start ?? {};
+  const instant = timeZone === localZoneLabel ? fromLocalWallClock(dateTime, zone) : dayjs.utc(dateTime).toDate();
+  return instant.getTime();
+}
+
+/**
+ * Whole seconds from now (to the second) until the first own event, in list
+ * order, that has not started yet; 0 when there is none. An event starting
+ * this very second gives 0 and ends the search.
+ */
+export function getTimeTillNext(events: OwnEvent[], now: Date, zone: UtcOffset): number {
+  const nowMs = Math.floor(now.getTime() / 1000) * 1000;
+  for (const event of events) {
+    const start = startInstant(event, zone);
+    if (start >= nowMs) return Math.floor((start - nowMs) / 1000);
+  }
+  return 0;
+}
