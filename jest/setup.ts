@@ -1,5 +1,7 @@
 /* Central test set-up of the app's project: real network, in-memory native stores. */
-import { fetch, Headers, Request, Response } from 'undici';
+// React Native's `performance` has only `now`, and undici reports each answer's timing through it.
+Object.assign(performance, { markResourceTiming: () => {} });
+const { fetch, Headers, Request, Response } = require('undici') as typeof import('undici');
 
 // jest-expo swaps in Expo's own fetch; tests talk to real local servers instead.
 Object.assign(globalThis, { fetch, Headers, Request, Response });
