@@ -1,0 +1,136 @@
+import { randomBytes } from 'node:crypto';
+
+import { captureConsole } from './testing/consoleCapture';
+import { startLocalServer, type LocalServer } from './testing/localServer';
+import { signatureOf, startLogCollector, type LogCollector } from './testing/logCollector';
+import { waitUntil } from './testing/waitUntil';
+
+type Diagnostics = typeof import('./diagnostics');
+
+const workspaceId = 'b7e4c2d1-3a5f-4e6b-8c9d-0f1a2b3c4d5e';
+const sharedKey = randomBytes(64).toString('base64');
+
+function loadDiagnostics(environment: Record<string, string>): Diagnostics {
+  Object.assign(process.env, environment);
+  let loaded!: Diagnostics;
+  jest.isolateModules(() => {
+    loaded = require('./diagnostics');
+  });
+  return loaded;
+}
+
+const failedRequest = {
+  devMode: false as const,
+  date: 'Tue, 22 Dec 2026 09:00:00 GMT',
+  requestError: {
+    url: 'users/zoe',
+    method: 'GET',
+    response: { displayName: 'Zoë Ngcobo-Müller ✓', STATUS_CODE: 404, OK: false },
+  },
+};
+
+describe('postLogAnalyticsData', () => {
+  let server: LocalServer;
+  let collector: LogCollector;
+  let diagnostics: Diagnostics;
+  let output: ReturnType<typeof captureConsole>;
+
+  beforeAll(async () => {
+    server = await startLocalServer();
+    diagnostics = loadDiagnostics({
+      EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT: server.origin,
+      EXPO_PUBLIC_LOG_ANALYTICS_WORKSPACE_ID: workspaceId,
+      EXPO_PUBLIC_LOG_ANALYTICS_SHARED_KEY: sharedKey,
+    });
+  });
+  afterAll(() => server.close());
+
+  beforeEach(() => {
+    collector = startLogCollector(workspaceId, sharedKey);
+    server.route('/api/logs', collector.responder);
+    server.received.length = 0;
+    output = captureConsole();
+    diagnostics.setUserReader(() => undefined);
+  });
+  afterEach(() => {
+    const everything = output.messages.join('\n');
+    expect(everything).not.toContain(sharedKey);
+    for (const request of server.received) expect(everything).not.toContain(String(request.headers.authorization));
+    output.restore();
+  });
+
+  it('sends a record with non-ASCII text that a verifier with its own crypto accepts', async () => {
+    diagnostics.postLogAnalyticsData(failedRequest);
+    await collector.waitForPosts(1);
+
+    expect(collector.refused).toEqual([]);
+    const [request] = server.received;
+    const body = request.body.toString('utf8');
+    expect(request.body.length).toBeGreaterThan(body.length);
+    expect(request.headers['x-ms-date']).toMatch(/^[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} GMT$/);
+    expect(collector.accepted).toEqual([
+      {
+        ...failedRequest,
+        build: expect.objectContaining({ sessionId: expect.anything() }),
+        device: expect.objectContaining({ platfom: expect.objectContaining({ OS: expect.any(String) }) }),
+        deviceNetwork: { type: 'cellular', isConnected: true, isInternetReachable: true },
+        user: { id: 'Not logged in.' },
+      },
+    ]);
+    expect(output.messages).toEqual([]);
+  });
+
+  it.each([
+    ['nobody has signed in', undefined, 'Not logged in.'],
+    ['the state has an empty mail', { personal: { mail: '' } }, 'Not logged in.'],
+    ['the state has a mail', { personal: { mail: 'ann.lee@zolt.example' } }, 'ann.lee@zolt.example'],
+  ])('names the user when %s', async (_, state, id) => {
+    diagnostics.setUserReader(() => state);
+    diagnostics.postLogAnalyticsData({ devMode: false, date: failedRequest.date, error: 'offline' });
+    await collector.waitForPosts(1);
+    expect(collector.accepted).toEqual([expect.objectContaining({ error: 'offline', user: { id } })]);
+  });
+
+  it('replaces members of the record with the device description', async () => {
+    diagnostics.postLogAnalyticsData({ ...failedRequest, device: 'stale', user: 'someone' } as never);
+    await collector.waitForPosts(1);
+    expect(collector.accepted[0]).toMatchObject({ device: { platfom: expect.any(Object) }, user: { id: 'Not logged in.' } });
+  });
+
+  it('is refused by a workspace with another key, and says so on the console', async () => {
+    const other = startLogCollector(workspaceId, randomBytes(64).toString('base64'));
+    server.route('/api/logs', other.responder);
+    diagnostics.postLogAnalyticsData(failedRequest);
+    await waitUntil(() => output.messages.length > 0);
+
+    expect(other.accepted).toEqual([]);
+    expect(output.messages).toEqual(['Network Error occured: Data not sent to Azure Logs']);
+  });
+
+  it('signs exactly the five lines of the scheme', () => {
+    const date = 'Tue, 22 Dec 2026 09:00:00 GMT';
+    const text = diagnostics.textToSign(512, date);
+    expect(text).toBe('POST\n512\napplication/json\nx-ms-date:Tue, 22 Dec 2026 09:00:00 GMT\n/api/logs');
+    expect(diagnostics.sharedKeySignature(new Uint8Array(Buffer.from(sharedKey, 'base64')), text)).toBe(
+      signatureOf(sharedKey, 512, date),
+    );
+  });
+
+  it('logs a failed send as an error and goes on', async () => {
+    const closed = await startLocalServer();
+    await closed.close();
+    const unreachable = loadDiagnostics({ EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT: closed.origin });
+    unreachable.postLogAnalyticsData(failedRequest);
+    await waitUntil(() => output.messages.length > 0);
+    expect(output.messages).toEqual([expect.stringMatching(/fetch failed/)]);
+  });
+
+  it('sends nothing when the shared key is not base64, and never shows the key', async () => {
+    const broken = loadDiagnostics({ EXPO_PUBLIC_LOG_ANALYTICS_SHARED_KEY: `${sharedKey.slice(0, 80)}!!!!!!!!` });
+    broken.postLogAnalyticsData(failedRequest);
+    await waitUntil(() => output.messages.length > 0);
+    expect(server.received).toEqual([]);
+    expect(output.messages).toEqual(['Error Occured: Error: invalid base64 text']);
+    expect(output.messages.join()).not.toContain(sharedKey.slice(0, 80));
+  });
+});

@@ -1,0 +1,82 @@
+/**
+ * The diagnostics log: a record of every failed or refused Graph request,
+ * sent to the Log Analytics workspace with the HTTP Data Collector API.
+ */
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+
+import { settings } from '../config/settings';
+import { buildDescription, deviceDescription, networkState } from '../platform/device';
+import { decodeBase64, encodeBase64 } from './base64';
+import { httpDate } from './httpDate';
+import { get, safeJSONStringify } from './util';
+
+export const logType = 'fennorAppGraphFetchLogType';
+const resource = '/api/logs';
+const contentType = 'application/json';
+
+export type DiagnosticRecord = { devMode: false; date: string } & (
+  | { requestError: { url: string; method: string; response: Record<string, unknown> } }
+  | { error: ReturnType<typeof safeJSONStringify> }
+);
+
+// The build and the device do not change while the app runs.
+const build = buildDescription();
+const device = deviceDescription();
+
+let readState: () => unknown = () => undefined;
+
+/** The store registers how to read its state, so this module never imports the store. */
+export function setUserReader(read: () => unknown): void {
+  readState = read;
+}
+
+function signedInMail(): string {
+  const mail = get(readState(), 'personal.mail', '');
+  return typeof mail === 'string' && mail !== '' ? mail : 'Not logged in.';
+}
+
+export async function deviceInfo() {
+  return { build, device, deviceNetwork: await networkState(), user: { id: signedInMail() } };
+}
+
+/** The five lines that the SharedKey scheme signs. */
+export function textToSign(byteLength: number, date: string): string {
+  return ['POST', String(byteLength), contentType, `x-ms-date:${date}`, resource].join('\n');
+}
+
+export function sharedKeySignature(key: Uint8Array, text: string): string {
+  return encodeBase64(hmac(sha256, key, new TextEncoder().encode(text)));
+}
+
+/** Sends the record with the device description; nobody waits, failures only reach the console. */
+export function postLogAnalyticsData(record: DiagnosticRecord): void {
+  void send(record);
+}
+
+async function send(record: DiagnosticRecord): Promise<void> {
+  try {
+    const logged = { ...record, ...(await deviceInfo()) };
+    const key = decodeBase64(settings.logAnalyticsSharedKey);
+    const date = httpDate();
+    const body = String(safeJSONStringify(logged));
+    const signature = sharedKeySignature(key, textToSign(new TextEncoder().encode(body).length, date));
+    fetch(`${settings.logAnalyticsEndpoint}${resource}?api-version=2016-04-01`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': contentType,
+        Authorization: `SharedKey ${settings.logAnalyticsWorkspaceId}:${signature}`,
+        'Log-Type': logType,
+        'x-ms-date': date,
+      },
+      body,
+    }).then(
+      (response) => {
+        if (!response.ok) console.error('Network Error occured: Data not sent to Azure Logs');
+      },
+      (failure) => console.error(failure),
+    );
+  } catch (failure) {
+    console.error('Error Occured: ' + String(failure));
+  }
+}

@@ -1,0 +1,255 @@
+import { randomBytes } from 'node:crypto';
+
+import { TokenUnavailableError } from './auth/tokenContext';
+import type { GraphRequestData } from './graph';
+import { captureConsole } from './testing/consoleCapture';
+import { answer, startLocalServer, type LocalServer, type Responder } from './testing/localServer';
+import { startLogCollector, type LogCollector } from './testing/logCollector';
+
+type Graph = typeof import('./graph');
+type Tokens = typeof import('./auth/tokenContext');
+
+const token = 'test-token-eyJhbGciOi.secret-part';
+const clientSecret = 'client-secret-0123456789abcdefghijk';
+const workspaceId = 'b7e4c2d1-3a5f-4e6b-8c9d-0f1a2b3c4d5e';
+const sharedKey = randomBytes(64).toString('base64');
+
+let server: LocalServer;
+let collector: LogCollector;
+let graphAnswer: Responder;
+let graph: Graph;
+let tokens: Tokens;
+let readAccessToken: () => Promise<string | null>;
+let navigations: string[];
+let ensureToken: jest.Mock<Promise<string | null>, [string]>;
+let output: ReturnType<typeof captureConsole>;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  server.route('/v1.0/', (request, response) => graphAnswer(request, response));
+  server.route('/beta/', (request, response) => graphAnswer(request, response));
+  Object.assign(process.env, {
+    EXPO_PUBLIC_GRAPH_RESOURCE_URL: server.origin,
+    EXPO_PUBLIC_AAD_CLIENT_SECRET: clientSecret,
+    EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT: server.origin,
+    EXPO_PUBLIC_LOG_ANALYTICS_WORKSPACE_ID: workspaceId,
+    EXPO_PUBLIC_LOG_ANALYTICS_SHARED_KEY: sharedKey,
+  });
+  jest.isolateModules(() => {
+    // The navigation tree is the shell's; here only the route asked for matters.
+    jest.doMock('../shell/navigationService', () => ({ navigate: (route: string) => navigations.push(route) }));
+    graph = require('./graph');
+    tokens = require('./auth/tokenContext');
+    readAccessToken = require('./accessToken').readAccessToken;
+  });
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  collector = startLogCollector(workspaceId, sharedKey);
+  server.route('/api/logs', collector.responder);
+  server.received.length = 0;
+  navigations = [];
+  ensureToken = jest.fn(async (_resource: string): Promise<string | null> => token);
+  tokens.useTokenContextFactory(({ clientId }) => ({ clientId, ensureToken }));
+  graphAnswer = answer(200, { id: '1' });
+  output = captureConsole();
+});
+afterEach(() => {
+  output.restore();
+  const everything = output.messages.join('\n');
+  for (const secret of [token, clientSecret, sharedKey]) expect(everything).not.toContain(secret);
+});
+
+const graphRequests = () => server.received.filter((request) => !request.url.startsWith('/api/logs'));
+
+/** Lets any diagnostic record still in flight arrive before the records are counted. */
+async function settledRecords() {
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(collector.refused).toEqual([]);
+  return collector.accepted as Record<string, unknown>[];
+}
+
+describe('graphFetch requests', () => {
+  it('sends a GET to the version under the service root with the bearer token, and keeps the token', async () => {
+    graphAnswer = answer(200, { displayName: 'Ann Lee', mail: 'ann.lee@zolt.example' });
+    const registered = jest.fn();
+    tokens.useTokenContextFactory((config) => (registered(config), { clientId: config.clientId, ensureToken }));
+
+    const result = await graph.graphFetch('me?$select=displayName,mail');
+
+    expect(result).toEqual({ displayName: 'Ann Lee', mail: 'ann.lee@zolt.example', STATUS_CODE: 200, OK: true });
+    const [request] = graphRequests();
+    expect(request).toMatchObject({ method: 'GET', url: '/v1.0/me?$select=displayName,mail' });
+    expect(request.headers).toMatchObject({ authorization: `Bearer ${token}`, 'content-type': 'application/json' });
+    expect(request.body).toHaveLength(0);
+    expect(registered).toHaveBeenCalledWith({
+      clientId: '5d2f6a1c-8b3e-4f0a-9c71-2e6b4d8a1f30',
+      clientSecret,
+      resources: [server.origin],
+    });
+    expect(ensureToken).toHaveBeenCalledWith(server.origin);
+    await expect(readAccessToken()).resolves.toBe(token);
+    expect(await settledRecords()).toEqual([]);
+  });
+
+  it('sends to the beta version when asked', async () => {
+    await graph.graphFetch('places/rooms@zolt.example/microsoft.graph.roomlist/rooms?$top=100', 'GET', undefined, 'beta');
+    expect(graphRequests()[0].url).toBe('/beta/places/rooms@zolt.example/microsoft.graph.roomlist/rooms?$top=100');
+  });
+
+  const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 1, 2, 3]);
+  const requestCases: {
+    case: string;
+    method: string;
+    data?: GraphRequestData;
+    contentType: string;
+    body: Buffer;
+    extraHeaders: Record<string, string>;
+  }[] = [
+    {
+      case: 'JSON data, leaving out absent members',
+      method: 'PATCH',
+      data: { mobilePhone: '+27 82 555 0100', birthday: undefined },
+      contentType: 'application/json',
+      body: Buffer.from('{"mobilePhone":"+27 82 555 0100"}'),
+      extraHeaders: {},
+    },
+    {
+      case: 'no data',
+      method: 'POST',
+      data: undefined,
+      contentType: 'application/json',
+      body: Buffer.alloc(0),
+      extraHeaders: {},
+    },
+    {
+      case: 'caller headers, which replace the JSON default and stay out of the body',
+      method: 'POST',
+      data: {
+        headers: { Prefer: 'outlook.timezone="Africa/Johannesburg"', 'Content-Type': 'application/json' },
+        subject: 'Boardroom 4',
+      },
+      contentType: 'application/json',
+      body: Buffer.from('{"subject":"Boardroom 4"}'),
+      extraHeaders: { prefer: 'outlook.timezone="Africa/Johannesburg"' },
+    },
+    {
+      case: 'raw photo bytes with the caller\'s Content-Type',
+      method: 'PATCH',
+      data: { headers: { 'Content-Type': 'image/jpeg' }, graphFetchData: photo },
+      contentType: 'image/jpeg',
+      body: Buffer.from(photo),
+      extraHeaders: {},
+    },
+  ];
+  it.each(requestCases)('sends $case', async ({ method, data, contentType, body, extraHeaders }) => {
+    graphAnswer = answer(204);
+    await graph.graphFetch('me', method, data);
+
+    const [request] = graphRequests();
+    expect(request.method).toBe(method);
+    expect(request.headers).toMatchObject({ authorization: `Bearer ${token}`, 'content-type': contentType, ...extraHeaders });
+    expect(request.body).toEqual(body);
+    expect(data ?? {}).not.toHaveProperty('headers');
+  });
+
+  it('shows a raw body on the console by its size only', async () => {
+    await graph.graphFetch('me/photo/$value', 'PATCH', { headers: { 'Content-Type': 'image/jpeg' }, graphFetchData: photo });
+    expect(output.messages).toEqual([
+      "poting: me/photo/$value { graphFetchData: '<8 bytes>' }",
+      "response for: { graphFetchData: '<8 bytes>' } me/photo/$value",
+    ]);
+  });
+});
+
+describe('graphFetch results', () => {
+  it.each([
+    ['a 204 without a body', answer(204), { message: '', STATUS_CODE: 204, OK: true }],
+    ['a 204 that claims JSON', answer(204, undefined, { 'Content-Type': 'application/json' }), { message: '', STATUS_CODE: 204, OK: true }],
+    ['a text answer', answer(200, 'plain words'), { message: 'plain words', STATUS_CODE: 200, OK: true }],
+    [
+      'a collection with its next page',
+      answer(200, { value: [{ id: 'a' }], '@odata.nextLink': 'http://x/v1.0/users?$skiptoken=1' }),
+      { value: [{ id: 'a' }], '@odata.nextLink': 'http://x/v1.0/users?$skiptoken=1', STATUS_CODE: 200, OK: true },
+    ],
+  ])('turns %s into a result', async (_, responder, expected) => {
+    graphAnswer = responder;
+    await expect(graph.graphFetch('me', 'PATCH', { aboutMe: 'hi' })).resolves.toEqual(expected);
+    expect(await settledRecords()).toEqual([]);
+  });
+
+  it('gives a refusal as a result with OK false and writes exactly one diagnostic record', async () => {
+    const error = { code: 'Request_ResourceNotFound', message: "Resource 'nobody' does not exist." };
+    graphAnswer = answer(404, { error });
+
+    const result = await graph.graphFetch('users/nobody');
+
+    const expected = { error, STATUS_CODE: 404, OK: false };
+    expect(result).toEqual(expected);
+    const records = await settledRecords();
+    expect(records).toEqual([
+      expect.objectContaining({
+        devMode: false,
+        date: expect.stringMatching(/ GMT$/),
+        requestError: { url: 'users/nobody', method: 'GET', response: expected },
+        user: { id: 'Not logged in.' },
+      }),
+    ]);
+  });
+
+  it.each([
+    ['the connection is dropped', ((_, response) => response.socket?.destroy()) as Responder, TypeError],
+    ['the JSON body cannot be parsed', answer(200, '{"value": [', { 'Content-Type': 'application/json' }), SyntaxError],
+  ])('fails when %s, logs it and writes a record', async (_, responder, failure) => {
+    graphAnswer = responder;
+
+    await expect(graph.graphFetch('me/people')).rejects.toThrow(failure);
+
+    expect(output.messages.some((message) => message.startsWith('request error:'))).toBe(true);
+    const records = await settledRecords();
+    expect(records).toEqual([expect.objectContaining({ devMode: false, error: expect.stringContaining(failure.name) })]);
+    expect(navigations).toEqual([]);
+  });
+});
+
+describe('graphFetch without a token', () => {
+  it('sends the app to "AuthLogout" and nothing to Graph when nobody is signed in', async () => {
+    ensureToken.mockResolvedValue(null);
+
+    await expect(graph.graphFetch('me')).rejects.toBeUndefined();
+
+    expect(navigations).toEqual(['AuthLogout']);
+    expect(graphRequests()).toEqual([]);
+    expect(await settledRecords()).toEqual([]);
+    expect(output.messages).toEqual([]);
+  });
+
+  it.each([
+    ['a refused renewal signs the user out', new Error('invalid_grant'), ['AuthLogout']],
+    ['a renewal without network keeps the user signed in', new TokenUnavailableError('network down'), []],
+  ])('%s', async (_, failure, expectedNavigations) => {
+    ensureToken.mockRejectedValue(failure);
+
+    await expect(graph.graphFetch('me')).rejects.toBeUndefined();
+
+    expect(navigations).toEqual(expectedNavigations);
+    expect(graphRequests()).toEqual([]);
+    expect(output.messages).toEqual([expect.stringContaining(failure.message)]);
+    const records = await settledRecords();
+    expect(records).toEqual([expect.objectContaining({ devMode: false, error: expect.stringContaining(failure.message) })]);
+  });
+});
+
+describe('isOkay', () => {
+  it.each([
+    [199, false],
+    [200, true],
+    [204, true],
+    [299, true],
+    [300, false],
+    [404, false],
+  ])('%i gives %p', (status, expected) => {
+    expect(graph.isOkay(status)).toBe(expected);
+  });
+});

@@ -1,0 +1,148 @@
+/**
+ * The one client of Microsoft Graph. Every HTTP answer becomes a `GraphResult`
+ * (refusals included, with `OK` false); only a missing answer, an unreadable
+ * body or a missing token makes the request fail.
+ */
+import { settings } from '../config/settings';
+import { navigate } from '../shell/navigationService';
+import { keepAccessToken } from './accessToken';
+import { getTokenContext, registerTokenContext } from './auth/tokenContext';
+import { postLogAnalyticsData } from './diagnostics';
+import { httpDate } from './httpDate';
+import { safeJSONStringify } from './util';
+
+/** Graph's refusal record. */
+export interface GraphErrorRecord {
+  code?: string;
+  message?: string;
+  [member: string]: unknown;
+}
+
+/** The members of an answer: a JSON body's own, or `message` with a body that is not JSON. */
+export interface GraphBody {
+  value?: any;
+  '@odata.nextLink'?: string;
+  error?: GraphErrorRecord;
+  message?: string;
+  [member: string]: any;
+}
+
+export type GraphResult<Body extends object = GraphBody> = Body & { STATUS_CODE: number; OK: boolean };
+
+export type RawBody = BodyInit | ArrayBuffer | Uint8Array | Blob;
+
+/** Becomes the JSON body, except `headers` (extra request headers) and `graphFetchData` (a raw body). */
+export interface GraphRequestData {
+  headers?: Record<string, string>;
+  graphFetchData?: RawBody;
+  [member: string]: unknown;
+}
+
+export function isOkay(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+/**
+ * Sends a request to `graphResourceUrl`/`version`/`path`. Without a token the
+ * request fails with no reason and nothing is sent.
+ */
+export async function graphFetch<Body extends object = GraphBody>(
+  path: string,
+  method = 'GET',
+  data?: GraphRequestData,
+  version = 'v1.0',
+): Promise<GraphResult<Body>> {
+  const token = await accessToken();
+  if (token === undefined) return Promise.reject();
+  keepAccessToken(token);
+
+  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+  if (data?.headers) {
+    Object.assign(headers, data.headers);
+    // Taken out of the caller's record, so that it never reaches the JSON body.
+    delete data.headers;
+  } else {
+    headers['Content-Type'] = 'application/json';
+  }
+
+  console.log('poting:', path, describeData(data));
+  let result: GraphResult<Body>;
+  try {
+    const response = await fetch(`${settings.graphResourceUrl}/${version}/${path}`, {
+      method,
+      headers,
+      // Bytes over a shared buffer cannot be sent; no caller has those.
+      body: requestBody(method, data) as BodyInit | undefined,
+    });
+    console.log('response for:', describeData(data), path);
+    result = await readResult<Body>(response);
+  } catch (failure) {
+    console.log('request error:', failure);
+    postFailureRecord(failure);
+    throw failure;
+  }
+
+  if (!result.OK) {
+    postLogAnalyticsData({ devMode: false, date: httpDate(), requestError: { url: path, method, response: result } });
+  }
+  return result;
+}
+
+/**
+ * The token for Graph, or undefined when there is none. Only "nobody signed in"
+ * and a refused renewal send the app to "AuthLogout"; a renewal that could not
+ * reach the network keeps the user signed in for the next try.
+ */
+async function accessToken(): Promise<string | undefined> {
+  let token: string | null;
+  try {
+    registerTokenContext({
+      clientId: settings.aadClientId,
+      clientSecret: settings.aadClientSecret,
+      resources: [settings.graphResourceUrl],
+    });
+    token = await getTokenContext(settings.aadClientId)!.ensureToken(settings.graphResourceUrl);
+  } catch (failure) {
+    console.error(failure);
+    postFailureRecord(failure);
+    if ((failure as { offline?: unknown } | undefined)?.offline !== true) navigate('AuthLogout');
+    return undefined;
+  }
+  if (!token) navigate('AuthLogout');
+  return token || undefined;
+}
+
+/** GET and HEAD carry no body at all: fetch refuses even an empty one. */
+function requestBody(method: string, data: GraphRequestData | undefined): RawBody | undefined {
+  if (/^(GET|HEAD)$/i.test(method)) return undefined;
+  if (data === undefined) return '';
+  return data.graphFetchData ?? JSON.stringify(data);
+}
+
+async function readResult<Body extends object>(response: Response): Promise<GraphResult<Body>> {
+  const status = { STATUS_CODE: response.status, OK: isOkay(response.status) };
+  const text = await response.text();
+  const isJson = (response.headers.get('Content-Type') ?? '').toLowerCase().includes('application/json');
+  // An empty body (a 204, say) has no JSON to parse, whatever its Content-Type claims.
+  if (isJson && text.trim() !== '') return { ...JSON.parse(text), ...status };
+  return { message: text, ...status } as unknown as GraphResult<Body>;
+}
+
+/** An Error's own members are not enumerable: keep its name and message so the record says something. */
+function postFailureRecord(failure: unknown): void {
+  const described = failure instanceof Error ? { name: failure.name, message: failure.message } : failure;
+  postLogAnalyticsData({ devMode: false, date: httpDate(), error: safeJSONStringify(described) });
+}
+
+/** The request data as the console shows it: a raw body only by its size. */
+function describeData(data: GraphRequestData | undefined): unknown {
+  if (data?.graphFetchData === undefined) return data;
+  return { ...data, graphFetchData: describeRawBody(data.graphFetchData) };
+}
+
+function describeRawBody(body: RawBody): string {
+  if (typeof body === 'string') return `<${body.length} characters>`;
+  if (body instanceof ArrayBuffer || ArrayBuffer.isView(body)) return `<${body.byteLength} bytes>`;
+  if (typeof Blob !== 'undefined' && body instanceof Blob) return `<${body.size} bytes>`;
+  return '<raw body>';
+}

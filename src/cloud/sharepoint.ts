@@ -1,0 +1,31 @@
+/** How the intranet's SharePoint lists are addressed through Graph. */
+
+/** The lists addressed by their display name rather than by id. */
+export const listDisplayNames = {
+  sitePages: 'Site Pages',
+  surveys: 'surveys',
+  questions: 'questions',
+  vacancies: 'Vacancies',
+} as const;
+
+/**
+ * The items path of a list: `site` is a site setting ("host,site id,web id"),
+ * `list` a list id or display name, `query` the caller's query string as is.
+ */
+export function listItemsPath(site: string, list: string, query = ''): string {
+  return `sites/${site}/lists/${list}/items${query}`;
+}
+
+/**
+ * Makes a text safe inside a quoted OData literal ('…') by doubling its quotes.
+ * The result still has to be URL-encoded (encodeURIComponent) when it carries
+ * user input, so that "&" or "#" cannot end the query.
+ */
+export function encodeODataString(text: string): string {
+  return text.replace(/'/g, "''");
+}
+
+/** The members that send a column holding several texts: the values and their declared type. */
+export function textCollection(column: string, texts: readonly string[]): Record<string, unknown> {
+  return { [column]: texts, [`${column}@odata.type`]: 'Collection(Edm.String)' };
+}
