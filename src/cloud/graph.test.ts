@@ -55,9 +55,10 @@ beforeEach(() => {
   graphAnswer = answer(200, { id: '1' });
   output = captureConsole();
 });
+// Neither the console nor a diagnostic record may ever show a secret.
 afterEach(() => {
   output.restore();
-  const everything = output.messages.join('\n');
+  const everything = [...output.messages, JSON.stringify(collector.accepted)].join('\n');
   for (const secret of [token, clientSecret, sharedKey]) expect(everything).not.toContain(secret);
 });
 

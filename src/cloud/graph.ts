@@ -52,7 +52,7 @@ export async function graphFetch<Body extends object = GraphBody>(
   data?: GraphRequestData,
   version = 'v1.0',
 ): Promise<GraphResult<Body>> {
-  const token = await accessToken();
+  const token = await obtainToken();
   if (token === undefined) return Promise.reject();
   keepAccessToken(token);
 
@@ -93,7 +93,7 @@ export async function graphFetch<Body extends object = GraphBody>(
  * and a refused renewal send the app to "AuthLogout"; a renewal that could not
  * reach the network keeps the user signed in for the next try.
  */
-async function accessToken(): Promise<string | undefined> {
+async function obtainToken(): Promise<string | undefined> {
   let token: string | null;
   try {
     registerTokenContext({
