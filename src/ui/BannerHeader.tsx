@@ -1,0 +1,60 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { BannerWave } from './shapes/BannerWave';
+import { colors, fonts } from './theme';
+
+export interface BannerHeaderProps {
+  image: ImageSourcePropType;
+  title: string;
+  /** The dark end of the gradient over the picture. */
+  shade?: string;
+  /** The colour of the page part that follows; the wave is left out without it. */
+  waveColor?: string;
+  waveStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Lines under the title, such as the news category shown. */
+  children?: ReactNode;
+}
+
+/** The top of most screens: a darkened picture with the screen's title, ending in the banner wave. */
+export function BannerHeader({
+  image,
+  title,
+  shade = 'rgba(0,0,0,0.75)',
+  waveColor,
+  waveStyle,
+  titleStyle,
+  children,
+}: BannerHeaderProps) {
+  return (
+    <View style={styles.box} testID="banner-header">
+      <ImageBackground source={image} style={styles.image}>
+        <View style={styles.overlay}>
+          <LinearGradient colors={['transparent', shade]} style={StyleSheet.absoluteFill} />
+          <Text style={[styles.title, titleStyle]}>{title}</Text>
+          {children}
+        </View>
+        {waveColor ? <BannerWave color={waveColor} style={waveStyle} /> : null}
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 230, marginBottom: 30 },
+  image: { height: 300, width: '100%', backgroundColor: '#ccc', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    paddingHorizontal: 30,
+    justifyContent: 'center',
+  },
+  title: { color: colors.white, fontSize: 32, fontFamily: fonts.bold, fontWeight: 'bold' },
+});

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Image, Platform, StyleSheet, TouchableHighlight, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { GlyphIcon } from './GlyphIcon';
+import { images } from './images';
+import type { Navigator } from './navigation';
+import { colors } from './theme';
+
+export interface HeaderBarProps {
+  navigation: Navigator;
+  /** When given (any value), the white logo replaces the dark one. */
+  iconColor?: string;
+  /** Drawn instead of the logo, e.g. a "Back" pill. */
+  left?: ReactNode;
+  /** Laid over the bar's own style; the bar is transparent without it. */
+  backgroundColor?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The bar over the top of a screen's banner: the logo (or `left`) at the
+ * bottom left, and at the right an invisible touch area that opens the
+ * notifications and lights up in the brand colour while pressed.
+ */
+export function HeaderBar({ navigation, iconColor, left, backgroundColor }: HeaderBarProps) {
+  const white = iconColor !== undefined;
+  return (
+    <View style={[styles.bar, backgroundColor]} testID="header-bar">
+      <View style={styles.content}>
+        <View style={styles.left}>
+          {left ?? (
+            <Image
+              source={white ? images.logoWhite : images.logoDark}
+              style={styles.logo}
+              resizeMode="contain"
+              testID={white ? 'header-bar-logo-white' : 'header-bar-logo-dark'}
+            />
+          )}
+        </View>
+        <TouchableHighlight
+          style={styles.notifications}
+          underlayColor={colors.plimo}
+          onPress={() => navigation.navigate('Notifications')}
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          testID="header-bar-notifications"
+        >
+          <GlyphIcon name="bell" size={23} color="transparent" style={styles.bell} />
+        </TouchableHighlight>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    width: '100%',
+    // The web has no status bar to clear, so it takes the taller Android bar.
+    height: Platform.select({ ios: 50, default: 80 }),
+    zIndex: 2,
+  },
+  content: {
+    flex: 1,
+    flexDirection: 'column',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+    padding: 40,
+    paddingLeft: 5,
+    paddingRight: 5,
+  },
+  left: { position: 'absolute', start: 15, bottom: 0 },
+  logo: { width: 48, height: 70 },
+  notifications: { position: 'absolute', right: 10, bottom: 6 },
+  bell: { marginBottom: 5 },
+});

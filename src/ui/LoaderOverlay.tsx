@@ -1,0 +1,33 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { VectorAnimation } from './animation/VectorAnimation';
+import { animations } from './images';
+import { loaderSide } from './loaderSize';
+
+const LOADER_YELLOW = '#FC0';
+// Measured once, when this module loads, like the rest of the loader's look.
+const side = loaderSide(Dimensions.get('window').width);
+
+/** The app's waiting screen: a looping animation on a full panel in the brand colour. */
+export function LoaderOverlay() {
+  return (
+    <View style={styles.layer} testID="loader-overlay">
+      <VectorAnimation source={animations.loader} style={styles.animation} testID="loader-animation" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: 999,
+    backgroundColor: LOADER_YELLOW,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  animation: { width: side, height: side, backgroundColor: LOADER_YELLOW },
+});

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Ionicon } from './Ionicon';
+
+const PANEL_YELLOW = '#FC0';
+
+/** The full-screen panel a web page is shown on, with its close control above the page. */
+export function WebViewPanel({ onClose, children }: { onClose?: () => void; children: ReactNode }) {
+  return (
+    <View style={styles.panel} testID="webview-overlay">
+      <TouchableOpacity
+        style={styles.close}
+        onPress={() => onClose?.()}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="webview-close"
+      >
+        <Ionicon name="md-close" size={25} color="#000" />
+      </TouchableOpacity>
+      <View style={styles.page}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: '100%',
+    backgroundColor: PANEL_YELLOW,
+    zIndex: 100,
+  },
+  close: { alignSelf: 'flex-end', marginRight: 20, marginTop: 38, marginBottom: 18 },
+  page: { flex: 1 },
+});

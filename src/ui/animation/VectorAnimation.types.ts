@@ -1,0 +1,13 @@
+import type { AnimationObject } from 'lottie-react-native';
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface VectorAnimationProps {
+  /** A Lottie animation, as `require` of its JSON gives it. */
+  source: AnimationObject;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Plays at once and loops, on the native player and in the browser alike. */
+export type VectorAnimationComponent = (props: VectorAnimationProps) => ReactElement | null;

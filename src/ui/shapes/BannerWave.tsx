@@ -1,0 +1,35 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { FilledCurve } from './FilledCurve';
+
+export const BANNER_WAVE_PATH =
+  'M0,0 C76.4327922,21.6962525 157.300642,32.5443787 242.60355,32.5443787 C327.906458,32.5443787 413.705275,21.6962525 500,0 L500,34 L0,34 L0,0 Z';
+export const BANNER_WAVE_VIEW_BOX = '0 0 500 34';
+
+interface Props {
+  /** The colour of the page part that follows the banner. */
+  color: string;
+  /** Screens that move the wave up pass their own offset here. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The downward curve that ends a banner, laid along its bottom edge. */
+export function BannerWave({ color, style }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <FilledCurve
+      path={BANNER_WAVE_PATH}
+      viewBox={BANNER_WAVE_VIEW_BOX}
+      width={width}
+      height={30}
+      fill={color}
+      style={[styles.wave, style]}
+      testID="banner-wave"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  wave: { position: 'absolute', bottom: -5, left: 0 },
+});

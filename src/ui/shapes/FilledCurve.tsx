@@ -1,0 +1,28 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+export interface FilledCurveProps {
+  path: string;
+  viewBox: string;
+  width: number | string;
+  height: number | string;
+  fill: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One filled path scaled into its box, top-aligned, as the banner curves are drawn. */
+export function FilledCurve({ path, viewBox, width, height, fill, style, testID }: FilledCurveProps) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox={viewBox}
+      preserveAspectRatio="xMidYMin meet"
+      style={style}
+      testID={testID}
+    >
+      <Path d={path} fill={fill} />
+    </Svg>
+  );
+}

@@ -1,0 +1,63 @@
+import { Platform, StyleSheet } from 'react-native';
+
+/** The brand colour with black, white and the two greys every screen shares. */
+export const colors = {
+  plimo: '#FFCB05',
+  black: '#000',
+  white: '#FFF',
+  grey: '#CCC',
+  greyLight: '#F2F2F2',
+} as const;
+
+/** Spacing, text sizes and corner radii, in layout points. */
+export const spacing = {
+  extraTiny: 5,
+  extraSmall: 15,
+  small: 20,
+  medium: 30,
+  large: 45,
+  textExtraSmall: 9,
+  textSmall: 12,
+  textMedium: 16,
+  textMediumLarge: 20,
+  textLarge: 24,
+  borderWidth: 2,
+  defaultBorderRadius: 5,
+  mediumBorderRadius: 15,
+  roundedBorderRadius: 30,
+} as const;
+
+export const defaultStyles = StyleSheet.create({
+  elevated: {
+    shadowColor: 'rgba(0 ,0, 0, 0.4)',
+    shadowOffset: { width: 2.5, height: 2.5 },
+    shadowOpacity: 1,
+    shadowRadius: 2.5,
+    ...Platform.select({ android: { elevation: 5 }, default: {} }),
+  },
+});
+
+/** The font families registered at start-up; texts name them in their style. */
+export const fonts = {
+  regular: 'zolt',
+  bold: 'zolt-bold',
+  glyphs: 'icomoon',
+  materialCommunity: 'material-community',
+} as const;
+
+const basePalette = {
+  black: '#1a1917',
+  gray: '#888888',
+  background: '#F2F2F2',
+  yellow: '#FFCB05',
+};
+
+export type ScreenPalette = typeof basePalette & { white?: string };
+
+/**
+ * The `colors` record of a screen's own style set: the shared base with the
+ * screen's changes (the Home set has a white background; some sets add `white`).
+ */
+export function screenPalette(changes: Partial<ScreenPalette> = {}): Readonly<ScreenPalette> {
+  return Object.freeze({ ...basePalette, ...changes });
+}

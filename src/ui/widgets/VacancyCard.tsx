@@ -1,0 +1,113 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { showAlert } from '../../platform/alert';
+import { canOpenUrl, openUrl } from '../../platform/linking';
+import { GlyphIcon } from '../GlyphIcon';
+import { colors, defaultStyles, fonts, spacing } from '../theme';
+import { vacancyCardText } from './vacancyText';
+
+export interface VacancyCardProps {
+  /** One item of the "Vacancies" list, as Graph gives it. */
+  vacancyObject?: Record<string, unknown>;
+}
+
+function applicationUnavailable() {
+  showAlert('Something went wrong!', 'We are having trouble accessing the application. Please try again later.', [
+    { text: 'Okay' },
+  ]);
+}
+
+/** Opens the vacancy's page in the system's handler, or says it cannot. */
+export async function openApplication(webUrl: string): Promise<void> {
+  try {
+    if (webUrl !== '' && (await canOpenUrl(webUrl))) {
+      await openUrl(webUrl);
+      return;
+    }
+  } catch {
+    // A handler that refuses after saying yes is the same trouble for the user.
+  }
+  applicationUnavailable();
+}
+
+export function VacancyCard({ vacancyObject = {} }: VacancyCardProps) {
+  const text = vacancyCardText(vacancyObject);
+  return (
+    <View style={[styles.card, defaultStyles.elevated]} testID="vacancy-card">
+      <Text style={styles.badge}>{text.level}</Text>
+      <Text style={styles.department}>{text.department}</Text>
+      <Text style={styles.title}>{text.title}</Text>
+      <View style={styles.row}>
+        <GlyphIcon name="news" size={16} color={colors.black} />
+        <Text style={styles.rowText}>{text.location}</Text>
+      </View>
+      <View style={styles.row}>
+        <GlyphIcon name="calendar" size={16} color={colors.black} />
+        <Text style={styles.rowText}>{text.added}</Text>
+      </View>
+      <TouchableOpacity
+        style={styles.application}
+        onPress={() => void openApplication(text.webUrl)}
+        accessibilityRole="button"
+        testID="vacancy-card-application"
+      >
+        <MaterialCommunityIcons name="file-document-outline" size={22} color={colors.black} />
+        <Text style={styles.applicationText}>Application</Text>
+        <MaterialCommunityIcons name="chevron-right" size={24} color={colors.black} style={styles.chevron} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.plimo,
+    borderRadius: spacing.roundedBorderRadius,
+    padding: spacing.small,
+    marginHorizontal: spacing.medium,
+    marginBottom: spacing.small,
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+  },
+  badge: {
+    backgroundColor: colors.black,
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: spacing.textSmall,
+    paddingHorizontal: spacing.extraTiny * 2,
+    paddingVertical: spacing.extraTiny,
+    borderRadius: spacing.defaultBorderRadius,
+    overflow: 'hidden',
+    marginBottom: spacing.extraSmall,
+  },
+  department: { fontFamily: fonts.regular, fontSize: spacing.textMedium, color: colors.black },
+  title: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: spacing.textMediumLarge,
+    color: colors.black,
+    marginVertical: spacing.extraTiny,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.extraTiny },
+  rowText: { fontFamily: fonts.regular, fontSize: spacing.textMedium - 2, color: colors.black, marginLeft: spacing.extraTiny },
+  application: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: spacing.roundedBorderRadius,
+    paddingVertical: spacing.extraTiny * 2,
+    paddingHorizontal: spacing.extraSmall,
+    marginTop: spacing.extraSmall,
+  },
+  applicationText: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: spacing.textMedium,
+    color: colors.black,
+    marginLeft: spacing.extraTiny * 2,
+  },
+  chevron: { marginLeft: 'auto' },
+});
