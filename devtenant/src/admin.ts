@@ -1,0 +1,83 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { tokenResponse } from './auth/tokenResponse';
+import { eventMembers } from './graph/calendar';
+import { badRequest, notFound } from './http/errors';
+import { isLoopbackOrigin } from './http/loopback';
+import { identity } from './identity';
+import type { RecordLog } from './records';
+import type { Tenant } from './tenant';
+
+type Body = Record<string, unknown>;
+const bodyOf = (request: FastifyRequest): Body => (typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {});
+
+/** The admin API that tests drive: faults, latency, reseeding, what was received, and tokens without the sign-in page. */
+export function registerAdmin(app: FastifyInstance, tenant: Tenant): void {
+  app.register(
+    async (admin) => {
+      // Only the tenant's own tools and local pages may call it; a foreign page gets no say.
+      admin.addHook('onRequest', async (request, reply) => {
+        const origin = request.headers.origin;
+        if (origin !== undefined && !isLoopbackOrigin(origin)) return reply.code(403).send({ error: 'foreign origin' });
+      });
+
+      admin.post('/faults', async (request) => {
+        tenant.faults.set(bodyOf(request).rules);
+        return { ok: true };
+      });
+      admin.delete('/faults', async () => {
+        tenant.faults.set([]);
+        return { ok: true };
+      });
+      admin.post('/latency', async (request) => {
+        const ms = bodyOf(request).ms;
+        if (typeof ms !== 'number' || ms < 0) throw badRequest('Send { "ms": <milliseconds> }.');
+        tenant.faults.latencyMs = ms;
+        return { ok: true };
+      });
+      admin.post('/reset', async () => {
+        tenant.reset();
+        return { ok: true };
+      });
+
+      const logs: [string, RecordLog<unknown>][] = [
+        ['requests', tenant.requests],
+        ['diagnostics', tenant.diagnostics],
+        ['analytics', tenant.analytics],
+        ['crashes', tenant.crashes],
+      ];
+      for (const [name, log] of logs) {
+        admin.get(`/${name}`, async () => log.list());
+        admin.delete(`/${name}`, async () => {
+          log.clear();
+          return { ok: true };
+        });
+      }
+
+      admin.get('/events', async (request) => {
+        const mail = (request.query as Record<string, string | undefined>).user ?? identity.demoUser;
+        return tenant.data.calendars
+          .eventsOf(mail)
+          .map((e) => eventMembers(e, 'UTC', mail))
+          .reverse();
+      });
+      admin.get('/lists', async () => tenant.sharePoint.snapshot());
+
+      const userOf = (request: FastifyRequest) => {
+        const mail = bodyOf(request).mail;
+        const user = typeof mail === 'string' ? tenant.data.directory.find(mail) : undefined;
+        if (!user) throw notFound(`No seeded user '${String(mail)}'.`);
+        return user;
+      };
+      admin.post('/tokens', async (request) => {
+        const user = userOf(request);
+        const pair = tenant.auth.issueTokens(user.id, identity.clientId, identity.resource);
+        return tokenResponse(pair, user, identity.resource, tenant.issuer);
+      });
+      admin.post('/tokens/revoke', async (request) => {
+        tenant.auth.revokeUser(userOf(request).id);
+        return { ok: true };
+      });
+    },
+    { prefix: '/_admin' },
+  );
+}

@@ -1,0 +1,103 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { badRequest, sendGraphError } from './http/errors';
+
+/** One injected fault: which requests it hits and what happens to them. */
+export interface FaultRule {
+  method?: string;
+  /** A regular expression matched against the URL path and query. */
+  path: string;
+  latencyMs?: number;
+  status?: number;
+  code?: string;
+  message?: string;
+  malformed?: boolean;
+  drop?: boolean;
+  /** How many requests it hits before it is spent; every request when absent. */
+  times?: number;
+}
+
+interface ActiveRule extends FaultRule {
+  pattern: RegExp;
+  left: number;
+}
+
+const codes: Record<number, string> = {
+  400: 'BadRequest',
+  401: 'InvalidAuthenticationToken',
+  403: 'Forbidden',
+  404: 'ResourceNotFound',
+  409: 'Conflict',
+  429: 'TooManyRequests',
+  500: 'InternalServerError',
+  502: 'BadGateway',
+  503: 'ServiceUnavailable',
+  504: 'GatewayTimeout',
+};
+
+export const isGraphPath = (url: string) => url.startsWith('/v1.0/') || url.startsWith('/beta/');
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function checkRule(rule: unknown): FaultRule {
+  const r = rule as FaultRule;
+  if (typeof r !== 'object' || r === null || typeof r.path !== 'string') throw badRequest('Each fault rule needs a path pattern.');
+  const numbers = ['latencyMs', 'status', 'times'] as const;
+  for (const key of numbers) {
+    if (r[key] !== undefined && (typeof r[key] !== 'number' || r[key] < 0)) throw badRequest(`The fault's ${key} must be a number.`);
+  }
+  if (r.status !== undefined && (r.status < 100 || r.status > 599)) throw badRequest('The fault status must be an HTTP status.');
+  return r;
+}
+
+/** The faults and extra latency set for one tenant. */
+export class Faults {
+  private rules: ActiveRule[] = [];
+  latencyMs = 0;
+
+  set(rules: unknown): void {
+    if (!Array.isArray(rules)) throw badRequest('Send { "rules": [ ... ] }.');
+    this.rules = rules.map(checkRule).map((r) => {
+      let pattern: RegExp;
+      try {
+        pattern = new RegExp(r.path);
+      } catch {
+        throw badRequest(`The path pattern '${r.path}' is not a regular expression.`);
+      }
+      return { ...r, pattern, left: r.times ?? Infinity };
+    });
+  }
+
+  /** The first rule that hits this request, counted as used. */
+  take(method: string, url: string): FaultRule | undefined {
+    const rule = this.rules.find(
+      (r) => r.left > 0 && (!r.method || r.method.toUpperCase() === method) && r.pattern.test(url),
+    );
+    if (rule) rule.left--;
+    return rule;
+  }
+}
+
+async function inject(rule: FaultRule, request: FastifyRequest, reply: FastifyReply) {
+  if (rule.latencyMs) await sleep(rule.latencyMs);
+  if (rule.drop) {
+    reply.hijack();
+    request.raw.socket.destroy();
+    return reply;
+  }
+  if (rule.malformed) {
+    return reply.code(rule.status ?? 200).type('application/json').send('{"value": [{"id": "1", "displayName": ');
+  }
+  if (rule.status) {
+    const code = rule.code ?? codes[rule.status] ?? 'UnknownError';
+    return sendGraphError(reply, rule.status, code, rule.message ?? `Injected fault: ${rule.status} ${code}.`);
+  }
+}
+
+/** Applies the tenant's latency and fault rules to every request except the admin API. */
+export function registerFaults(app: FastifyInstance, faults: Faults): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/_admin') || request.method === 'OPTIONS') return;
+    if (faults.latencyMs && isGraphPath(request.url)) await sleep(faults.latencyMs);
+    const rule = faults.take(request.method, request.url);
+    if (rule) return inject(rule, request, reply);
+  });
+}

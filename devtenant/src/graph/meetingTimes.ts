@@ -1,0 +1,166 @@
+import { badRequest } from '../http/errors';
+import { now } from '../clock';
+import { parseDateTime } from './datetime';
+
+const halfHour = 30 * 60_000;
+
+export interface MeetingSearch {
+  slots: { start: Date; end: Date }[];
+  durationMs: number;
+  locations: { address: string; displayName: string }[];
+  locationRequired: boolean;
+  attendees: { address: string; type: string }[];
+  organizerOptional: boolean;
+  minimumAttendeePercentage: number;
+  maxCandidates: number;
+  returnSuggestionReasons: boolean;
+}
+
+export interface Suggestion {
+  start: Date;
+  end: Date;
+  confidence: number;
+  organizerAvailability: 'free' | 'busy';
+  attendeeAvailability: { address: string; type: string; availability: 'free' | 'busy' }[];
+  locations: { address: string; displayName: string }[];
+}
+
+export interface SearchResult {
+  suggestions: Suggestion[];
+  emptySuggestionsReason: '' | 'LocationsUnavailable' | 'AttendeesUnavailable' | 'Unknown';
+}
+
+type Json = Record<string, unknown>;
+const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Graph reads members of this body without regard to case ("timeslots" or "timeSlots"). */
+function member(record: unknown, name: string): unknown {
+  if (!isRecord(record)) return undefined;
+  const key = Object.keys(record).find((k) => k.toLowerCase() === name.toLowerCase());
+  return key === undefined ? undefined : record[key];
+}
+
+/** Booleans arrive as JSON booleans or as the texts "true" and "false". */
+function flag(value: unknown, name: string, fallback: boolean): boolean {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'string' && /^(true|false)$/i.test(value)) return value.toLowerCase() === 'true';
+  throw badRequest(`Cannot convert the literal '${String(value)}' of '${name}' to the expected type 'Edm.Boolean'.`);
+}
+
+function count(value: unknown, name: string, fallback: number): number {
+  if (value === undefined || value === null) return fallback;
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof n !== 'number' || !Number.isFinite(n) || n < 0) {
+    throw badRequest(`Cannot convert the literal '${String(value)}' of '${name}' to a number.`);
+  }
+  return n;
+}
+
+/** ISO 8601 durations as Outlook takes them: P1D, PT1H30M, PT0H30M, PT24H, PT90M. */
+export function parseDuration(text: unknown): number {
+  const m = typeof text === 'string' ? /^P(?:(\d+)D)?(?:T(?:(\d+)H)?(?:(\d+)M)?(?:(\d+)S)?)?$/i.exec(text) : null;
+  const ms = m ? ((+(m[1] ?? 0) * 24 + +(m[2] ?? 0)) * 60 + +(m[3] ?? 0)) * 60_000 + +(m[4] ?? 0) * 1000 : 0;
+  if (!m || ms <= 0) throw badRequest(`The value '${String(text)}' is not a valid meeting duration.`);
+  return ms;
+}
+
+function dateTimeOf(value: unknown, name: string): Date {
+  const dateTime = member(value, 'dateTime');
+  if (typeof dateTime !== 'string') throw badRequest(`The time slot's ${name} needs a dateTime.`);
+  const zone = member(value, 'timeZone');
+  return parseDateTime(dateTime, typeof zone === 'string' && zone ? zone : 'UTC');
+}
+
+function addressOf(value: unknown): string | undefined {
+  const address = member(member(value, 'emailAddress'), 'address') ?? member(value, 'locationEmailAddress');
+  return typeof address === 'string' && address.includes('@') ? address : undefined;
+}
+
+/** Reads the request body of findMeetingTimes; refuses what Outlook would refuse. */
+export function parseMeetingSearch(body: unknown): MeetingSearch {
+  if (!isRecord(body)) throw badRequest('The request body must be a JSON object.');
+  const timeConstraint = member(body, 'timeConstraint');
+  const rawSlots = member(timeConstraint, 'timeSlots');
+  if (rawSlots !== undefined && !Array.isArray(rawSlots)) throw badRequest('timeSlots must be a list.');
+  const start = new Date(Math.ceil(now().getTime() / halfHour) * halfHour);
+  const slots = rawSlots?.length
+    ? rawSlots.map((s) => ({ start: dateTimeOf(member(s, 'start'), 'start'), end: dateTimeOf(member(s, 'end'), 'end') }))
+    : [{ start, end: new Date(start.getTime() + 2 * 24 * 3_600_000) }];
+
+  const locationConstraint = member(body, 'locationConstraint');
+  const rawLocations = member(locationConstraint, 'locations') ?? [];
+  if (!Array.isArray(rawLocations)) throw badRequest('locations must be a list.');
+  const locations = rawLocations.flatMap((l) => {
+    const address = addressOf(l);
+    const name = member(l, 'displayName') ?? member(l, 'name');
+    return address ? [{ address, displayName: typeof name === 'string' ? name : address }] : [];
+  });
+
+  const rawAttendees = member(body, 'attendees') ?? [];
+  if (!Array.isArray(rawAttendees)) throw badRequest('attendees must be a list.');
+  const attendees = rawAttendees.map((a) => {
+    const address = addressOf(a);
+    if (!address) throw badRequest('Every attendee needs an emailAddress with an address.');
+    const type = member(a, 'type');
+    return { address, type: typeof type === 'string' ? type : 'required' };
+  });
+
+  return {
+    slots,
+    durationMs: member(body, 'meetingDuration') === undefined ? halfHour : parseDuration(member(body, 'meetingDuration')),
+    locations,
+    locationRequired: flag(member(locationConstraint, 'isRequired'), 'isRequired', false),
+    attendees,
+    organizerOptional: flag(member(body, 'isOrganizerOptional'), 'isOrganizerOptional', false),
+    minimumAttendeePercentage: count(member(body, 'minimumAttendeePercentage'), 'minimumAttendeePercentage', 50),
+    maxCandidates: count(member(body, 'maxCandidates'), 'maxCandidates', 20),
+    returnSuggestionReasons: flag(member(body, 'returnSuggestionReasons'), 'returnSuggestionReasons', false),
+  };
+}
+
+/**
+ * Candidate meetings start on every half hour of each time slot and must end
+ * inside it. A candidate is offered when enough attendees are free and, when a
+ * location is required, at least one of the locations is free for all of it.
+ */
+export function findMeetingTimes(
+  search: MeetingSearch,
+  organizer: string,
+  isBusy: (mailbox: string, start: Date, end: Date) => boolean,
+): SearchResult {
+  const suggestions: Suggestion[] = [];
+  let candidates = 0;
+  let someLocationFree = false;
+  for (const slot of search.slots) {
+    let t = Math.ceil(slot.start.getTime() / halfHour) * halfHour;
+    for (; t + search.durationMs <= slot.end.getTime() && suggestions.length < search.maxCandidates; t += halfHour) {
+      candidates++;
+      const start = new Date(t);
+      const end = new Date(t + search.durationMs);
+      const locations = search.locations.filter((l) => !isBusy(l.address, start, end));
+      if (locations.length) someLocationFree = true;
+      if (search.locationRequired && !locations.length) continue;
+      const attendeeAvailability = search.attendees.map((a) => ({
+        ...a,
+        availability: isBusy(a.address, start, end) ? ('busy' as const) : ('free' as const),
+      }));
+      const organizerAvailability = isBusy(organizer, start, end) ? 'busy' : 'free';
+      const counted = [
+        ...attendeeAvailability.map((a) => a.availability),
+        ...(search.organizerOptional ? [] : [organizerAvailability]),
+      ];
+      const confidence = counted.length ? (100 * counted.filter((a) => a === 'free').length) / counted.length : 100;
+      if (confidence < search.minimumAttendeePercentage) continue;
+      suggestions.push({ start, end, confidence, organizerAvailability, attendeeAvailability, locations });
+    }
+  }
+  const emptySuggestionsReason = suggestions.length
+    ? ''
+    : !candidates
+      ? 'Unknown'
+      : search.locationRequired && !someLocationFree
+        ? 'LocationsUnavailable'
+        : 'AttendeesUnavailable';
+  return { suggestions, emptySuggestionsReason };
+}

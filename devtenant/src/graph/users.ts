@@ -1,0 +1,158 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { DirectoryUser } from '../directory';
+import { badRequest, GraphError } from '../http/errors';
+import { parseSelect } from '../odata';
+import type { Tenant } from '../tenant';
+import { instantText, parseDateTime } from './datetime';
+import { collection, contextUrl, graphQuery, selectMembers, type Json } from './query';
+
+const userType = 'microsoft.graph.user';
+/** What Graph answers for a user when no $select is given. */
+const defaultMembers = ['businessPhones', 'displayName', 'givenName', 'jobTitle', 'mail', 'mobilePhone', 'officeLocation', 'preferredLanguage', 'surname', 'userPrincipalName', 'id'];
+const userMembers = (u: DirectoryUser): Json => ({ ...u });
+const asDirectoryObject = { '@odata.type': '#microsoft.graph.user' };
+
+export const userNotFound = (id: string) =>
+  new GraphError(404, 'Request_ResourceNotFound', `Resource '${id}' does not exist or one of its queried reference-property objects are not present.`);
+
+/** The signed-in user for "me", else the user named in the path. */
+export function targetUser(request: FastifyRequest, tenant: Tenant): DirectoryUser {
+  const { id } = request.params as { id?: string };
+  const key = id ?? request.tenantUser?.id ?? '';
+  const user = tenant.data.directory.find(key);
+  if (!user) throw userNotFound(key);
+  return user;
+}
+
+/** Members a user may change on their own profile, and the kind of value each takes. */
+const editable: Record<string, 'text' | 'texts' | 'date'> = {
+  aboutMe: 'text',
+  mobilePhone: 'text',
+  officeLocation: 'text',
+  preferredLanguage: 'text',
+  businessPhones: 'texts',
+  interests: 'texts',
+  skills: 'texts',
+  responsibilities: 'texts',
+  pastProjects: 'texts',
+  schools: 'texts',
+  birthday: 'date',
+};
+
+/** Checks a PATCH body of "me" and gives the changes to apply. */
+export function profileChanges(body: unknown, user: DirectoryUser): Partial<DirectoryUser> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('The request body must be a JSON object.');
+  const changes: Json = {};
+  for (const [name, value] of Object.entries(body)) {
+    if (name.startsWith('@odata.')) continue;
+    const kind = editable[name];
+    if (!kind) {
+      if (name in user) throw new GraphError(403, 'Authorization_RequestDenied', 'Insufficient privileges to complete the operation.');
+      throw badRequest(`Invalid property '${name}'.`);
+    }
+    if (kind === 'text' && value !== null && typeof value !== 'string') throw badRequest(`The value of '${name}' must be a text.`);
+    if (kind === 'texts' && !(Array.isArray(value) && value.every((v) => typeof v === 'string'))) {
+      throw badRequest(`The value of '${name}' must be a list of texts.`);
+    }
+    // Graph keeps a birthday as an instant and writes it back in whole seconds, in UTC.
+    changes[name] = kind === 'date' ? instantText(parseDateTime(value)) : value;
+  }
+  return changes as Partial<DirectoryUser>;
+}
+
+export function registerUsers(app: FastifyInstance, tenant: Tenant): void {
+  const directory = () => tenant.data.directory;
+
+  const userAnswer = async (request: FastifyRequest) => {
+    const query = graphQuery(request, tenant.url);
+    const select = parseSelect(query.options.select);
+    return {
+      '@odata.context': contextUrl(query, `users${select ? `(${select.join(',')})` : ''}/$entity`),
+      ...selectMembers(userMembers(targetUser(request, tenant)), select, defaultMembers, userType),
+    };
+  };
+  app.get('/me', userAnswer);
+  app.get('/users/:id', userAnswer);
+
+  app.patch('/me', async (request, reply) => {
+    const user = targetUser(request, tenant);
+    Object.assign(user, profileChanges(request.body, user));
+    return reply.code(204).send();
+  });
+
+  app.get('/users', async (request) =>
+    collection(graphQuery(request, tenant.url), directory().users.map(userMembers), {
+      typeName: userType,
+      context: 'users',
+      defaultTop: 100,
+      maxTop: 999,
+      defaults: defaultMembers,
+    }),
+  );
+
+  const managerAnswer = async (request: FastifyRequest) => {
+    const query = graphQuery(request, tenant.url);
+    const manager = directory().managerOf(targetUser(request, tenant).id);
+    if (!manager) throw userNotFound('manager');
+    return {
+      '@odata.context': contextUrl(query, 'directoryObjects/$entity'),
+      ...asDirectoryObject,
+      ...selectMembers(userMembers(manager), parseSelect(query.options.select), defaultMembers, userType),
+    };
+  };
+  app.get('/me/manager', managerAnswer);
+  app.get('/users/:id/manager', managerAnswer);
+
+  const reportsAnswer = async (request: FastifyRequest) =>
+    collection(graphQuery(request, tenant.url), directory().reportsOf(targetUser(request, tenant).id).map(userMembers), {
+      typeName: userType,
+      context: 'directoryObjects',
+      defaultTop: 100,
+      maxTop: 999,
+      defaults: defaultMembers,
+      decorate: asDirectoryObject,
+    });
+  app.get('/me/directReports', reportsAnswer);
+  app.get('/users/:id/directReports', reportsAnswer);
+
+  app.get('/me/people', async (request) => {
+    const me = targetUser(request, tenant);
+    const people = directory()
+      .relevantTo(me)
+      .map((u, rank) => personMembers(u, rank));
+    return collection(graphQuery(request, tenant.url), people, {
+      typeName: 'microsoft.graph.person',
+      context: 'users(\'me\')/people',
+      defaultTop: 10,
+      maxTop: 1000,
+      defaults: Object.keys(people[0] ?? { id: '' }),
+    });
+  });
+}
+
+/** A user as the people API ranks them for the signed-in user. */
+function personMembers(u: DirectoryUser, rank: number): Json {
+  return {
+    id: u.id,
+    displayName: u.displayName,
+    givenName: u.givenName,
+    surname: u.surname,
+    birthday: u.birthday.startsWith('0001-') ? '' : u.birthday.slice(0, 10),
+    personNotes: '',
+    isFavorite: false,
+    jobTitle: u.jobTitle,
+    companyName: u.companyName,
+    yomiCompany: '',
+    department: u.department,
+    officeLocation: u.officeLocation,
+    profession: '',
+    userPrincipalName: u.userPrincipalName,
+    imAddress: `sip:${u.mail}`,
+    scoredEmailAddresses: [{ address: u.mail, relevanceScore: 20 - rank, selectionLikelihood: 'notSpecified' }],
+    phones: [
+      ...u.businessPhones.map((number) => ({ type: 'business', number })),
+      ...(u.mobilePhone ? [{ type: 'mobile', number: u.mobilePhone }] : []),
+    ],
+    personType: { class: 'Person', subclass: 'OrganizationUser' },
+  };
+}

@@ -1,0 +1,36 @@
+import type { FastifyInstance } from 'fastify';
+import { isLoopbackOrigin } from './loopback';
+
+const allowedHeaders = [
+  'Authorization',
+  'Content-Type',
+  'Prefer',
+  'Log-Type',
+  'x-ms-date',
+  'time-generated-field',
+  'client-request-id',
+  'ConsistencyLevel',
+  'Accept',
+].join(', ');
+const exposedHeaders = ['Content-Type', 'Location', 'Preference-Applied', 'WWW-Authenticate', 'request-id', 'client-request-id'].join(', ');
+
+/**
+ * Cross-origin access as Graph grants it, for the app's web build served from
+ * any local port; preflights are answered here for every path.
+ */
+export function registerCors(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (!isLoopbackOrigin(origin)) return;
+    reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
+    reply.header('Access-Control-Expose-Headers', exposedHeaders);
+    if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
+      return reply
+        .code(204)
+        .header('Access-Control-Allow-Methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS')
+        .header('Access-Control-Allow-Headers', allowedHeaders)
+        .header('Access-Control-Max-Age', '600')
+        .send();
+    }
+  });
+}

@@ -1,0 +1,21 @@
+const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+export const escapeHtml = (value: unknown) => String(value ?? '').replace(/[&<>"']/g, (c) => entities[c]);
+
+/** A whole page in the tenant's plain look; `body` must already be escaped. */
+export function htmlPage(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+body{font-family:system-ui,sans-serif;margin:0;background:#f4f5f7;color:#1d1d1d}
+main{max-width:960px;margin:0 auto;padding:24px}
+h1{font-size:1.5rem}h2{font-size:1.15rem;margin-top:2rem}
+form{background:#fff;padding:24px;border-radius:8px;max-width:360px}
+label{display:block;margin:12px 0 4px}input{width:100%;padding:8px;box-sizing:border-box}
+button{margin-top:16px;padding:10px 20px;background:#0f6987;color:#fff;border:0;border-radius:4px}
+.error{color:#be1e50}table{border-collapse:collapse;width:100%;background:#fff;font-size:.85rem}
+td,th{border:1px solid #ddd;padding:4px 6px;text-align:left;vertical-align:top}
+pre{white-space:pre-wrap;margin:0;font-size:.8rem}
+</style></head><body><main>${body}</main></body></html>`;
+}

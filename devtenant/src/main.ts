@@ -1,0 +1,34 @@
+import { identity } from './identity';
+import { startTenant } from './index';
+
+function numberFrom(name: string, text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < 0) {
+    console.error(`${name} must be a whole number, not "${text}".`);
+    process.exit(2);
+  }
+  return n;
+}
+
+async function main() {
+  const password = process.env.DEVTENANT_PASSWORD || identity.defaultPassword;
+  const tenant = await startTenant({
+    port: numberFrom('DEVTENANT_PORT', process.env.DEVTENANT_PORT),
+    tokenTtlSeconds: numberFrom('DEVTENANT_TOKEN_TTL', process.env.DEVTENANT_TOKEN_TTL),
+    latencyMs: numberFrom('DEVTENANT_LATENCY_MS', process.env.DEVTENANT_LATENCY_MS),
+    redirectUris: (process.env.DEVTENANT_REDIRECT_URIS ?? '').split(',').map((u: string) => u.trim()).filter(Boolean),
+    password,
+  });
+  console.log('PlimoFennor dev tenant (a development tool, not for production)');
+  console.log(`Listening on ${tenant.url} (inspector at ${tenant.url}/)`);
+  console.log(`Sign in as ${identity.demoUser} / ${password}`);
+  const stop = () => tenant.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error('The dev tenant could not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,27 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { isGraphPath } from './faults';
+import type { GraphRequestRecord, Tenant } from './tenant';
+
+function describeBody(body: unknown, contentType: string | undefined): unknown {
+  if (Buffer.isBuffer(body)) return { bytes: body.length, contentType };
+  return body;
+}
+
+/** Keeps every Graph request (headers without token values) so that tests can see what the app sent. */
+export function registerRequestLog(app: FastifyInstance, tenant: Tenant): void {
+  const entries = new WeakMap<FastifyRequest, GraphRequestRecord>();
+  app.addHook('onRequest', async (request) => {
+    if (!isGraphPath(request.url) || request.method === 'OPTIONS') return;
+    const headers: Record<string, unknown> = { ...request.headers };
+    if (headers.authorization) headers.authorization = String(headers.authorization).replace(/^(\S+)\s.*$/, '$1 [redacted]');
+    entries.set(request, tenant.requests.add({ method: request.method, url: request.url, headers, time: new Date().toISOString() }));
+  });
+  app.addHook('preHandler', async (request) => {
+    const entry = entries.get(request);
+    if (entry) entry.body = describeBody(request.body, request.headers['content-type']);
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = entries.get(request);
+    if (entry) entry.status = reply.statusCode;
+  });
+}

@@ -1,0 +1,70 @@
+import { AuthStore } from './auth/store';
+import type { RegisteredClient } from './auth/authorizeRequest';
+import { seedTenant, type TenantData } from './data';
+import { Faults, type FaultRule } from './faults';
+import { identity } from './identity';
+import { RecordLog } from './records';
+import { createSharePoint } from './sharepoint';
+
+export interface TenantSettings {
+  password: string;
+  redirectUris: string[];
+  tokenTtlSeconds: number;
+  faults: FaultRule[];
+  latencyMs: number;
+  quiet: boolean;
+}
+
+export interface GraphRequestRecord {
+  method: string;
+  url: string;
+  headers: Record<string, unknown>;
+  body?: unknown;
+  status?: number;
+  time: string;
+}
+
+/** One running tenant: its data, sign-in state, faults and what it has received. */
+export class Tenant {
+  data: TenantData = seedTenant();
+  readonly sharePoint = createSharePoint();
+  readonly auth: AuthStore;
+  readonly faults = new Faults();
+  readonly requests = new RecordLog<GraphRequestRecord>();
+  readonly diagnostics = new RecordLog<unknown>();
+  readonly analytics = new RecordLog<Record<string, string>>();
+  readonly crashes = new RecordLog<unknown>();
+  /** Where the tenant listens; set once the server is up. */
+  url = `http://localhost:${identity.defaultPort}`;
+
+  constructor(readonly settings: TenantSettings) {
+    this.auth = new AuthStore(settings.tokenTtlSeconds);
+    this.applyStartFaults();
+  }
+
+  get client(): RegisteredClient {
+    return { clientId: identity.clientId, redirectUris: [...identity.defaultRedirectUris, ...this.settings.redirectUris] };
+  }
+
+  /** The resource the app asks tokens for, and the tenant's own address when it listens elsewhere. */
+  get resources(): string[] {
+    return [identity.resource, this.url, this.url.replace('//localhost:', '//127.0.0.1:')];
+  }
+
+  get issuer(): string {
+    return `${this.url}/${identity.tenantId}/`;
+  }
+
+  /** Back to the seeded state; sign-ins and tokens stay valid, since ids are stable. */
+  reset(): void {
+    this.data = seedTenant();
+    this.sharePoint.reset();
+    for (const log of [this.requests, this.diagnostics, this.analytics, this.crashes]) log.clear();
+    this.applyStartFaults();
+  }
+
+  private applyStartFaults(): void {
+    this.faults.set(this.settings.faults);
+    this.faults.latencyMs = this.settings.latencyMs;
+  }
+}
