@@ -1,7 +1,6 @@
-import { encodeODataString, listItemsPath } from '../../../cloud/sharepoint';
+import { encodeODataString, listDisplayNames, listItemsPath } from '../../../cloud/sharepoint';
 import { settings } from '../../../config/settings';
 import { listOf } from './events';
-import { newsPagesList } from './requests';
 
 /** The categories of the latest-news set, in the order they are asked for. */
 export const latestNewsCategories = ['Plimo News', 'DravoVoice!', 'Trade Pulse', 'Zuravaduziv'];
@@ -23,7 +22,7 @@ export function newsCutoff(now: Date): string {
 export function latestNewsPath(category: string, cutoff: string): string {
   return listItemsPath(
     settings.newsSite,
-    newsPagesList,
+    listDisplayNames.sitePages,
     `?top=20&expand=fields/bannerimageurl,driveitem/thumbnails&filter=fields/Category eq '${encodeODataString(category)}' and fields/Modified gt '${cutoff}'`,
   );
 }

@@ -1,7 +1,6 @@
-import { listItemsPath } from '../../../cloud/sharepoint';
+import { listDisplayNames, listItemsPath } from '../../../cloud/sharepoint';
 import { settings } from '../../../config/settings';
 import type { DayWindow } from './dayWindow';
-import { unreadPageSize } from './mail';
 
 /** Graph paths of the home dashboard's requests, exactly as the service is asked. */
 
@@ -20,13 +19,9 @@ export function groupEventsPath({ start, end }: DayWindow): string {
   );
 }
 
-export const unreadMailPath = `me/mailFolders/Inbox/messages?$filter=(isRead eq false)&$count=true&$top=${unreadPageSize}&$select=subject,bodyPreview,from,receivedDateTime`;
-
-export const newsPagesList = 'Site Pages';
-
 export const newsPagesPath = listItemsPath(
   settings.newsSite,
-  newsPagesList,
+  listDisplayNames.sitePages,
   '?expand=fields(select=Title,Category,Description,BannerImageUrl,createdDateTime,webUrl)',
 );
 

@@ -1,0 +1,77 @@
+import { Alert } from 'react-native';
+
+import { useCloudAt } from '../../state/testing/cloudUnderTest';
+import { startRecordingServer, type RecordingServer } from '../../state/testing/recordingServer';
+import type { CalendarEventRecord } from './rules/events';
+import { untilQuiet } from './testing/quiet';
+
+let server: RecordingServer;
+let alert: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  server.on('POST', '/api/logs', { status: 200, body: '' });
+  useCloudAt(server);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await untilQuiet(server);
+  jest.restoreAllMocks();
+});
+
+const allDay: CalendarEventRecord = {
+  subject: 'Year-end party ',
+  body: { contentType: 'HTML', content: 'Taken from the Zolt Group calendar.' },
+  start: { dateTime: '2026-12-17 00:00:00', timeZone: 'Africa/Johannesburg' },
+  end: { dateTime: '2026-12-17 23:59:00', timeZone: 'Africa/Johannesburg' },
+  location: { displayName: '' },
+  isAllDay: true,
+};
+
+async function add(record: CalendarEventRecord) {
+  const { addGroupEventToCalendar } = require('./addGroupEvent');
+  const spinner: boolean[] = [];
+  const onAdded = jest.fn();
+  await addGroupEventToCalendar(record, { setSpinner: (shown: boolean) => spinner.push(shown), onAdded });
+  return { spinner, onAdded };
+}
+
+describe('addGroupEventToCalendar', () => {
+  it('posts the all-day record midnight to midnight and confirms with the untrimmed subject', async () => {
+    server.on('POST', '/v1.0/me/events', { status: 201, body: { id: 'AAMk1' } });
+    const { spinner, onAdded } = await add(allDay);
+
+    const [posted] = server.requestsTo('POST', '/v1.0/me/events');
+    expect(posted.headers['content-type']).toBe('application/json');
+    expect(posted.body).toEqual({
+      ...allDay,
+      start: { dateTime: '2026-12-17 00:00:00', timeZone: 'Africa/Johannesburg' },
+      end: { dateTime: '2026-12-18 00:00:00', timeZone: 'Africa/Johannesburg' },
+    });
+    expect(allDay.end.dateTime).toBe('2026-12-17 23:59:00');
+    expect(spinner).toEqual([true, false]);
+    expect(alert).toHaveBeenCalledWith('Year-end party  has been added to your calendar.', undefined, undefined);
+    expect(onAdded).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows Graph's own message for a refusal and does not count it as added", async () => {
+    server.on('POST', '/v1.0/me/events', { status: 400, body: { error: { code: 'ErrorInvalidRequest', message: 'Your request is invalid.' } } });
+    const { spinner, onAdded } = await add(allDay);
+    expect(alert).toHaveBeenCalledWith('Your request is invalid.', undefined, undefined);
+    expect(spinner).toEqual([true, false]);
+    expect(onAdded).not.toHaveBeenCalled();
+  });
+
+  it('only hides the spinner when no answer comes', async () => {
+    server.on('POST', '/v1.0/me/events', { drop: true });
+    const { spinner, onAdded } = await add(allDay);
+    expect(alert).not.toHaveBeenCalled();
+    expect(spinner).toEqual([true, false]);
+    expect(onAdded).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,30 @@
+import { graphFetch } from '../../cloud/graph';
+import { showAlert } from '../../platform/alert';
+import { addedToCalendarText, calendarEventToPost } from './rules/addToCalendar';
+import type { CalendarEventRecord } from './rules/events';
+import { myEventsPath } from './rules/requests';
+
+export interface AddGroupEventHooks {
+  setSpinner(shown: boolean): void;
+  /** Runs once the event is in the calendar: the store is told and the day's events are read again. */
+  onAdded(): void;
+}
+
+/** Adds a group-calendar event to the user's own calendar, reporting the outcome in an alert. */
+export async function addGroupEventToCalendar(record: CalendarEventRecord, hooks: AddGroupEventHooks): Promise<void> {
+  const posted = calendarEventToPost(record);
+  hooks.setSpinner(true);
+  try {
+    const answer = await graphFetch(myEventsPath, 'POST', { ...posted });
+    hooks.setSpinner(false);
+    if (answer.error) {
+      showAlert(String(answer.error.message ?? ''));
+      return;
+    }
+    showAlert(addedToCalendarText(posted));
+    hooks.onAdded();
+  } catch {
+    // No answer at all: graphFetch has logged and recorded it.
+    hooks.setSpinner(false);
+  }
+}

@@ -1,0 +1,41 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { images } from '../../../ui/images';
+import { PageCaption } from '../../news';
+import type { NewsPage } from '../rules/latestNews';
+
+interface ArticleCardProps {
+  data: NewsPage;
+  onPress(): void;
+  width: number;
+  testID: string;
+}
+
+/** A latest-news page: its large thumbnail (or the placeholder) under the page caption. */
+export const ArticleCard = memo(function ArticleCard({ data, onPress, width, testID }: ArticleCardProps) {
+  const thumbnail = data.driveItem?.thumbnails?.[0]?.large?.url;
+  return (
+    <Pressable style={[styles.card, { width }]} onPress={onPress} testID={testID}>
+      <Image
+        style={StyleSheet.absoluteFill}
+        source={thumbnail ? { uri: thumbnail } : images.newsPlaceholder}
+        placeholder={images.newsPlaceholder}
+        contentFit="cover"
+        testID={`${testID}-${thumbnail ? 'thumbnail' : 'placeholder'}`}
+      />
+      <PageCaption
+        category={data.fields?.Category}
+        title={data.fields?.Title}
+        description={data.fields?.Description}
+        onPress={onPress}
+        testID={testID}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: 275, borderRadius: 20, overflow: 'hidden', backgroundColor: '#000' },
+});

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../../ui/theme';
+import { flattenPreview, receivedTime, senderInitial, type UnreadMessage } from '../rules/mail';
+import { deviceOffset } from '../rules/zone';
+
+interface EmailCardProps {
+  data: UnreadMessage;
+  width: number;
+  testID: string;
+}
+
+/** One unread message: time, subject, sender, the preview as one text, and the sender's initial. */
+export const EmailCard = memo(function EmailCard({ data, width, testID }: EmailCardProps) {
+  return (
+    <View style={[styles.card, { width }]} testID={testID}>
+      <View style={styles.box}>
+        <Text style={styles.time}>{receivedTime(data, deviceOffset)}</Text>
+        <Text style={styles.subject} numberOfLines={2} testID={`${testID}-subject`}>
+          {data.subject}
+        </Text>
+        <Text style={styles.line} numberOfLines={5}>
+          {`From: ${data.from?.emailAddress?.address ?? ''}`}
+        </Text>
+        <View style={styles.rule} />
+        <Text style={styles.line} numberOfLines={5} testID={`${testID}-preview`}>
+          {flattenPreview(data.bodyPreview)}
+        </Text>
+      </View>
+      <View style={styles.initialCircle}>
+        <Text style={styles.initial} testID={`${testID}-initial`}>
+          {senderInitial(data)}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: 305 },
+  box: {
+    height: 275,
+    marginTop: 30,
+    padding: 15,
+    paddingBottom: 30,
+    borderRadius: 20,
+    backgroundColor: '#f2f2f2',
+  },
+  time: { position: 'absolute', top: 15, right: 15, fontFamily: fonts.regular },
+  subject: { marginTop: 35, width: '85%', color: colors.black, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 22 },
+  line: { marginTop: 5, color: colors.black, fontFamily: fonts.regular, fontStyle: 'italic', fontSize: 14 },
+  rule: { height: 1, backgroundColor: colors.black, marginVertical: 15 },
+  initialCircle: {
+    position: 'absolute',
+    top: 0,
+    left: 15,
+    width: 65,
+    height: 65,
+    borderRadius: 32.5,
+    backgroundColor: '#D9336D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 24 },
+});

@@ -1,0 +1,95 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../../ui/theme';
+import type { EventRow, GroupEventRow } from '../rules/eventRows';
+import type { CalendarEventRecord } from '../rules/events';
+import { homeStyles } from '../styles';
+import { RingButton } from './RingButton';
+
+const noEventsText = 'Seems like there are no events today. Pull down to refresh your events.';
+
+function RowCard({ row, testID, onAdd }: { row: EventRow; testID: string; onAdd?: () => void }) {
+  return (
+    <View style={[styles.row, homeStyles.softShadow]} testID={testID}>
+      <Text style={styles.subject} testID={`${testID}-subject`}>
+        {row.subject}
+      </Text>
+      <Text style={homeStyles.regular} testID={`${testID}-detail`}>
+        {row.detail}
+      </Text>
+      {onAdd ? (
+        <RingButton glyph="add" glyphSize={32} onPress={onAdd} style={styles.add} testID={`${testID}-add`} />
+      ) : null}
+    </View>
+  );
+}
+
+function TextCard({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={[styles.row, homeStyles.softShadow]} testID={testID}>
+      <Text style={homeStyles.regular}>{text}</Text>
+    </View>
+  );
+}
+
+/** Slide 0: today's own events, the refresh card and the hint that group events follow. */
+export const OwnEventsSlide = memo(function OwnEventsSlide({ rows }: { rows: EventRow[] }) {
+  return (
+    <View testID="events-slide-0">
+      <Text style={styles.heading}>My today</Text>
+      {rows.length === 0 ? <TextCard text={noEventsText} testID="own-events-empty" /> : null}
+      {rows.map((row, index) => (
+        <RowCard key={index} row={row} testID={`own-event-${index}`} />
+      ))}
+      <TextCard text="Pull down to refresh your events." testID="own-events-refresh" />
+      <View style={styles.swipeHint}>
+        <Text style={styles.swipeText}>Swipe for Group events</Text>
+        <MaterialIcons name="keyboard-arrow-right" size={32} color={colors.white} style={styles.swipeArrow} />
+      </View>
+    </View>
+  );
+});
+
+interface GroupEventsSlideProps {
+  rows: GroupEventRow[];
+  onAdd(record: CalendarEventRecord): void;
+}
+
+/** Slide 1: today's group-calendar events, each with its add-to-calendar button. */
+export const GroupEventsSlide = memo(function GroupEventsSlide({ rows, onAdd }: GroupEventsSlideProps) {
+  return (
+    <View testID="events-slide-1">
+      <Text style={styles.heading}>Zolt group</Text>
+      {rows.length === 0 ? <TextCard text={noEventsText} testID="group-events-empty" /> : null}
+      {rows.map((row, index) => (
+        <RowCard key={index} row={row} testID={`group-event-${index}`} onAdd={() => onAdd(row.record)} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { color: colors.black, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 28, marginBottom: 25 },
+  row: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingVertical: 15,
+    paddingHorizontal: 30,
+    marginHorizontal: 8,
+    marginBottom: 15,
+  },
+  subject: {
+    color: colors.black,
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: 18,
+    marginBottom: 5,
+    marginRight: 24,
+  },
+  add: { position: 'absolute', right: 15, top: 20 },
+  swipeHint: { height: 70, backgroundColor: 'transparent' },
+  swipeText: { position: 'absolute', left: 25, top: 20, color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 18 },
+  swipeArrow: { position: 'absolute', right: 10, top: 20 },
+});

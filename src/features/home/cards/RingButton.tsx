@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../../ui/theme';
+
+interface RingButtonProps {
+  glyph: ComponentProps<typeof MaterialIcons>['name'];
+  glyphSize: number;
+  onPress(): void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** A 40 by 40 circle with a ring in the brand colour around a black glyph. */
+export function RingButton({ glyph, glyphSize, onPress, style, testID }: RingButtonProps) {
+  return (
+    <Pressable style={[styles.ring, style]} onPress={onPress} testID={testID} accessibilityRole="button">
+      <MaterialIcons name={glyph} size={glyphSize} color={colors.black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 3,
+    borderColor: colors.plimo,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

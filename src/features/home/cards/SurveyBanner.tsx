@@ -1,0 +1,55 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Ionicon } from '../../../ui/Ionicon';
+import { colors, fonts } from '../../../ui/theme';
+
+interface SurveyBannerProps {
+  title: string;
+  onPress(): void;
+}
+
+/** The featured survey's strip; the whole strip opens it. */
+export const SurveyBanner = memo(function SurveyBanner({ title, onPress }: SurveyBannerProps) {
+  return (
+    <Pressable style={styles.strip} onPress={onPress} testID="survey-banner" accessibilityRole="button">
+      <View>
+        <View style={styles.noticeLine}>
+          <View style={styles.bellPill}>
+            <Ionicon name="ios-notifications-outline" size={12} color={colors.black} />
+          </View>
+          <Text style={styles.notice}>New survey available</Text>
+        </View>
+        <Text style={styles.title} testID="survey-banner-title">
+          {title}
+        </Text>
+      </View>
+      <View style={styles.arrow}>
+        <MaterialIcons name="keyboard-arrow-right" size={34} color={colors.black} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: {
+    backgroundColor: colors.plimo,
+    padding: 20,
+    borderRadius: 15,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  noticeLine: { flexDirection: 'row', alignItems: 'center' },
+  bellPill: {
+    backgroundColor: colors.white,
+    borderRadius: 30,
+    paddingHorizontal: 5,
+    paddingVertical: 3,
+    marginRight: 5,
+  },
+  notice: { fontFamily: fonts.regular, fontSize: 12 },
+  title: { marginTop: 5, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16 },
+  arrow: { borderWidth: 2, borderColor: colors.white, borderRadius: 30 },
+});

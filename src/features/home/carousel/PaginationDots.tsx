@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { screenPalette } from '../../../ui/theme';
+
+const palette = screenPalette({ background: '#FFFFFF' });
+
+interface PaginationDotsProps {
+  count: number;
+  active: number;
+  onPressDot(index: number): void;
+  testID: string;
+}
+
+/** One dot per carousel item; the current one black and full size, a tap moves the carousel there. */
+export const PaginationDots = memo(function PaginationDots({ count, active, onPressDot, testID }: PaginationDotsProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {Array.from({ length: count }, (_, index) => (
+        <Pressable
+          key={index}
+          testID={`${testID}-${index}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: index === active }}
+          onPress={() => onPressDot(index)}
+          style={[styles.dot, index === active ? styles.active : styles.inactive]}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 8 },
+  active: { backgroundColor: 'rgba(0, 0, 0, 1)' },
+  inactive: { backgroundColor: palette.black, opacity: 0.5, transform: [{ scale: 0.6 }] },
+});

@@ -1,0 +1,120 @@
+import type { RecordingServer } from '../../state/testing/recordingServer';
+import { startRecordingServer } from '../../state/testing/recordingServer';
+import { until, useCloudAt } from '../../state/testing/cloudUnderTest';
+import { untilQuiet } from './testing/quiet';
+
+/** The home container's requests and the latest-news set against a real local server and a real store. */
+
+let server: RecordingServer;
+const window = { start: '2026-12-17T00:00:00.345Z', end: '2026-12-17T23:59:59.345Z' };
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  server.on('POST', '/collect', { status: 200, body: '' });
+  server.on('POST', '/api/logs', { status: 200, body: '' });
+  useCloudAt(server);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await untilQuiet(server);
+  jest.restoreAllMocks();
+});
+
+function load() {
+  const { createAppStore } = require('../../state/createAppStore');
+  const { homeOperations, runFetchSet, firstShowSet } = require('./operations');
+  const { settings } = require('../../config/settings');
+  const { store } = createAppStore();
+  return { store, operations: homeOperations(store.dispatch, window), runFetchSet, firstShowSet, settings };
+}
+
+const graphPaths = () => server.requests.filter((r) => r.path.startsWith('/v1.0/')).map((r) => `${r.method} ${r.path}`);
+
+describe('home operations', () => {
+  it('send the first-show requests exactly, and their answers land in the slices', async () => {
+    server.on('GET', '/v1.0/me', { body: { givenName: 'Ann', mail: 'ann.lee@zolt.example', birthday: '1990-12-17T00:00:00Z' } });
+    server.on('GET', '/v1.0/me/calendarView', { body: { value: [{ subject: 'Stand-up' }] } });
+    server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', { body: { value: [{ subject: 'Hello' }], '@odata.count': 7 } });
+    server.on('GET', /\/items\?expand=fields\(select=Title,EventDate/, { body: { value: [{ fields: { Title: 'Town hall' } }] } });
+    server.on('GET', /\/lists\/Site Pages\/items\?expand=fields\(select=Title,Category/, { body: { value: [{ id: '1' }, { id: '2' }] } });
+    server.on('GET', /\/lists\/surveys\/items/, { body: { value: [] } });
+    const { store, operations, runFetchSet, firstShowSet, settings } = load();
+
+    runFetchSet(operations, firstShowSet);
+    // The survey worker answers GET_SURVEYS with its own requests, after the five of the container.
+    await until(() => graphPaths().length === 6 && store.getState().mail.value.length === 1 && store.getState().news.articles.length === 2);
+    expect(graphPaths()[5]).toMatch(/^GET \/v1.0\/sites\/[^/]+\/lists\/surveys\/items/);
+    expect(graphPaths().slice(0, 5)).toEqual([
+      'GET /v1.0/me?$select=givenName,mobilePhone,birthday,mail,displayName,jobTitle,surname,companyName,department,interests,skills,responsibilities',
+      `GET /v1.0/sites/${settings.newsSite}/lists/Site Pages/items?expand=fields(select=Title,Category,Description,BannerImageUrl,createdDateTime,webUrl)`,
+      `GET /v1.0/sites/${settings.groupEventsSite}/lists/${settings.groupEventsList}/items?expand=fields(select=Title,EventDate,EndDate,fAllDayEvent,Category)&$filter=fields/EventDate ge '2026-12-17T00:00:00.345Z' and fields/EndDate lt '2026-12-17T23:59:59.345Z'&orderby=fields/EventDate`,
+      'GET /v1.0/me/calendarView?startDateTime=2026-12-17T00:00:00.345Z&endDateTime=2026-12-17T23:59:59.345Z&$select=subject,start,location&orderBy=start/dateTime',
+      'GET /v1.0/me/mailFolders/Inbox/messages?$filter=(isRead eq false)&$count=true&$top=99&$select=subject,bodyPreview,from,receivedDateTime',
+    ]);
+    await until(() => store.getState().events.groupEvents.value.length === 1 && store.getState().personal.givenName === 'Ann');
+    expect(store.getState().events.events.value).toEqual([{ subject: 'Stand-up' }]);
+    expect(store.getState().news.articles.map((a: { id: string }) => a.id)).toEqual(['2', '1']);
+  });
+
+  it('keep an error answer in the events slice, which then reads as no events', async () => {
+    server.on('GET', '/v1.0/me/calendarView', { status: 500, body: { error: { code: 'generalException', message: 'Boom' } } });
+    const { store, operations } = load();
+    const { listOf } = require('./rules/events');
+    operations.fetchEvents();
+    await until(() => store.getState().events.events.STATUS_CODE === 500);
+    expect(listOf(store.getState().events.events)).toEqual([]);
+    await until(() => server.requestsTo('POST', '/api/logs').length === 1);
+  });
+});
+
+describe('fetchLatestNews', () => {
+  const categoryOf = (path: string) => /Category eq '([^']*)'/.exec(path)?.[1];
+  const pages = (category: string, n: number) => Array.from({ length: n }, (_, i) => ({ id: `${category}-${i}` }));
+
+  function answerCategories(answers: Record<string, unknown>) {
+    server.on('GET', /\/lists\/Site Pages\/items\?top=20/, (request) => {
+      const category = categoryOf(request.path)!;
+      const body = answers[category];
+      return body === 'drop' ? { drop: true } : { status: (body as { status?: number }).status ?? 200, body };
+    });
+  }
+
+  const run = () => {
+    const { fetchLatestNews } = require('./rules/latestNews');
+    const { graphFetch } = require('../../cloud/graph');
+    return fetchLatestNews(graphFetch, new Date('2026-12-17T10:00:00Z'));
+  };
+
+  it('asks the four categories together and assembles from the last category back', async () => {
+    answerCategories({
+      'Plimo News': { value: pages('plimo', 1) },
+      'DravoVoice!': { value: [] },
+      'Trade Pulse': { value: pages('trade', 2) },
+      Zuravaduziv: { value: pages('zura', 2) },
+    });
+    const set = await run();
+    expect(set.map((p: { id: string }) => p.id)).toEqual(['zura-0', 'zura-1', 'trade-0', 'trade-1', 'plimo-0']);
+    const { settings } = require('../../config/settings');
+    expect(graphPaths()).toEqual(
+      ['Plimo News', 'DravoVoice!', 'Trade Pulse', 'Zuravaduziv'].map(
+        (category) =>
+          `GET /v1.0/sites/${settings.newsSite}/lists/Site Pages/items?top=20&expand=fields/bannerimageurl,driveitem/thumbnails&filter=fields/Category eq '${category}' and fields/Modified gt '2026-12-03'`,
+      ),
+    );
+  });
+
+  it.each([
+    ['six Zuravaduziv pages and one Plimo News page: the first five Zuravaduziv', { Zuravaduziv: { value: pages('zura', 6) }, 'Plimo News': { value: pages('plimo', 1) } }, ['zura-0', 'zura-1', 'zura-2', 'zura-3', 'zura-4']],
+    ['every category empty: an empty set', {}, []],
+    ['one refused category: the previous set stays', { 'Trade Pulse': { status: 500, error: { code: 'x', message: 'y' } }, 'Plimo News': { value: pages('plimo', 1) } }, undefined],
+    ['one dropped connection: the previous set stays', { 'Trade Pulse': 'drop', 'Plimo News': { value: pages('plimo', 1) } }, undefined],
+  ])('%s', async (_case, answers: Record<string, unknown>, expected) => {
+    answerCategories({ 'Plimo News': { value: [] }, 'DravoVoice!': { value: [] }, 'Trade Pulse': { value: [] }, Zuravaduziv: { value: [] }, ...answers });
+    const set = await run();
+    expect(set?.map((p: { id: string }) => p.id)).toEqual(expected);
+  });
+});

@@ -1,0 +1,35 @@
+import { analytics } from '../../platform/analytics';
+import { openAppLink, openUrl } from '../../platform/linking';
+
+const outlookMail = {
+  url: 'ms-outlook://emails',
+  appName: 'Microsoft Outlook',
+  appStoreId: '951937596',
+  appStoreLocale: 'za',
+  playStoreId: 'com.microsoft.office.outlook',
+};
+
+function sendEvent(category: string, action: string): void {
+  analytics.event(category, action, '', 1).catch((failure: Error) => console.log(failure?.message));
+}
+
+/** Outlook's calendar, opened directly; the event is sent whatever the outcome. */
+export async function openOutlookCalendar(): Promise<void> {
+  try {
+    await openUrl('ms-outlook://events');
+  } catch (failure) {
+    console.log('Could not open the calendar', failure);
+  }
+  sendEvent('Calendar', 'Open Calendar');
+}
+
+/** Outlook's mail, or its store page when Outlook is not installed; the event only after it opened. */
+export async function openOutlookMail(): Promise<void> {
+  try {
+    await openAppLink(outlookMail);
+  } catch (failure) {
+    console.log('Could not open Outlook', failure);
+    return;
+  }
+  sendEvent('Outlook', 'Open Outlook');
+}

@@ -1,0 +1,44 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { SectionArc } from '../../../ui/shapes/SectionArc';
+import { colors } from '../../../ui/theme';
+import { GroupEventsSlide, OwnEventsSlide } from '../cards/EventSlide';
+import { Carousel } from '../carousel/Carousel';
+import type { CarouselGeometry } from '../carousel/geometry';
+import type { EventRow, GroupEventRow } from '../rules/eventRows';
+import type { CalendarEventRecord } from '../rules/events';
+import { OutlookButton } from './OutlookButton';
+
+interface EventsSectionProps {
+  ownRows: EventRow[];
+  groupRows: GroupEventRow[];
+  geometry: CarouselGeometry;
+  onAdd(record: CalendarEventRecord): void;
+  onOpenCalendar(): void;
+  onLayout(event: LayoutChangeEvent): void;
+}
+
+const slides = [0, 1] as const;
+
+export const EventsSection = memo(function EventsSection(props: EventsSectionProps) {
+  const { ownRows, groupRows, geometry, onAdd, onOpenCalendar, onLayout } = props;
+  const renderSlide = useCallback(
+    (slide: 0 | 1) => (slide === 0 ? <OwnEventsSlide rows={ownRows} /> : <GroupEventsSlide rows={groupRows} onAdd={onAdd} />),
+    [ownRows, groupRows, onAdd],
+  );
+  return (
+    <View style={styles.section} onLayout={onLayout} testID="events-section">
+      <View style={styles.arcBox}>
+        <SectionArc color={colors.white} />
+      </View>
+      <Carousel data={slides} renderItem={renderSlide} geometry={geometry} testID="events-carousel" />
+      <OutlookButton label="Open Calendar" filled={false} onPress={onOpenCalendar} testID="open-calendar" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: colors.plimo, paddingBottom: 30 },
+  arcBox: { height: 60, marginTop: -30, overflow: 'hidden' },
+});

@@ -1,0 +1,42 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { EmailCard } from '../cards/EmailCard';
+import { DottedCarousel } from '../carousel/DottedCarousel';
+import type { CarouselGeometry } from '../carousel/geometry';
+import type { UnreadMessage } from '../rules/mail';
+import { homeStyles } from '../styles';
+import { OutlookButton } from './OutlookButton';
+
+const noMailText =
+  "Seems like you don't have any unread emails. To check again, you can scroll to the top of the screen and pull down to refresh.";
+
+interface MailSectionProps {
+  messages: UnreadMessage[];
+  geometry: CarouselGeometry;
+  onOpenOutlook(): void;
+}
+
+export const MailSection = memo(function MailSection({ messages, geometry, onOpenOutlook }: MailSectionProps) {
+  const renderItem = useCallback(
+    (message: UnreadMessage, index: number) => <EmailCard data={message} width={geometry.itemWidth} testID={`email-card-${index}`} />,
+    [geometry.itemWidth],
+  );
+  return (
+    <View style={styles.section} testID="mail-section">
+      <Text style={homeStyles.sectionTitle}>Unread emails</Text>
+      {messages.length > 0 ? (
+        <DottedCarousel data={messages} renderItem={renderItem} geometry={geometry} testID="mail-carousel" />
+      ) : (
+        <View style={homeStyles.emptyCard} testID="mail-empty">
+          <Text style={homeStyles.regular}>{noMailText}</Text>
+        </View>
+      )}
+      <OutlookButton label="Open Outlook" filled onPress={onOpenOutlook} testID="open-outlook" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 30 },
+});

@@ -1,0 +1,44 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { ArticleCard } from '../cards/ArticleCard';
+import { RingButton } from '../cards/RingButton';
+import { DottedCarousel } from '../carousel/DottedCarousel';
+import type { CarouselGeometry } from '../carousel/geometry';
+import type { NewsPage } from '../rules/latestNews';
+import { homeStyles } from '../styles';
+
+interface NewsSectionProps {
+  latestNews: NewsPage[];
+  geometry: CarouselGeometry;
+  onOpenPage(url: string): void;
+  onOpenNews(): void;
+  onLayout(event: LayoutChangeEvent): void;
+}
+
+export const NewsSection = memo(function NewsSection({ latestNews, geometry, onOpenPage, onOpenNews, onLayout }: NewsSectionProps) {
+  const renderItem = useCallback(
+    (page: NewsPage, index: number) => (
+      <ArticleCard data={page} width={geometry.itemWidth} onPress={() => onOpenPage(page.webUrl ?? '')} testID={`article-card-${index}`} />
+    ),
+    [geometry.itemWidth, onOpenPage],
+  );
+  return (
+    <View style={styles.section} onLayout={onLayout} testID="news-section">
+      <Text style={homeStyles.sectionTitle}>Latest news</Text>
+      <RingButton glyph="keyboard-arrow-right" glyphSize={34} onPress={onOpenNews} style={styles.more} testID="latest-news-more" />
+      {latestNews.length > 0 ? (
+        <DottedCarousel data={latestNews} renderItem={renderItem} geometry={geometry} testID="news-carousel" />
+      ) : (
+        <View style={homeStyles.emptyCard} testID="news-empty">
+          <Text style={homeStyles.regular}>There are currently no latest news.</Text>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 30 },
+  more: { position: 'absolute', right: 30, top: 25 },
+});

@@ -1,0 +1,37 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fonts } from '../../../ui/theme';
+
+interface OutlookButtonProps {
+  label: string;
+  /** Filled with the brand colour; otherwise outlined in white. */
+  filled: boolean;
+  onPress(): void;
+  testID: string;
+}
+
+/** A wide rounded button that leaves the app for Outlook, with the open-in-new glyph at its end. */
+export function OutlookButton({ label, filled, onPress, testID }: OutlookButtonProps) {
+  return (
+    <Pressable style={[styles.button, filled ? styles.filled : styles.outlined]} onPress={onPress} testID={testID} accessibilityRole="button">
+      <Text style={styles.text}>{label}</Text>
+      <MaterialIcons name="open-in-new" size={26} color={colors.black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderRadius: 30,
+    marginHorizontal: 30,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+  },
+  filled: { backgroundColor: colors.plimo, marginTop: 10 },
+  outlined: { borderColor: colors.white, borderWidth: 2, marginTop: 15 },
+  text: { fontFamily: fonts.bold, fontWeight: 'bold' },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, screenPalette } from '../../ui/theme';
+
+/** The Home screen's palette: the shared one on a white page. */
+export const palette = screenPalette({ background: '#FFFFFF' });
+
+export const homeStyles = StyleSheet.create({
+  /** The soft shadow of the summary cards and event rows. */
+  softShadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 5 },
+    elevation: 10,
+  },
+  sectionTitle: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 28, marginLeft: 30, marginBottom: 25 },
+  emptyCard: { backgroundColor: '#FFF', marginHorizontal: 30, borderRadius: 20, padding: 20 },
+  regular: { fontFamily: fonts.regular },
+});

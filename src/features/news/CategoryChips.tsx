@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { fonts } from '../../ui/theme';
+import type { CategoryEntry } from './selection';
+
+interface CategoryChipsProps {
+  categories: CategoryEntry[];
+  activeFilter: number | '';
+  onSelect(position: number): void;
+}
+
+/** One chip per named category; the absent entry draws none but keeps its position. */
+export const CategoryChips = memo(function CategoryChips({ categories, activeFilter, onSelect }: CategoryChipsProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.content} testID="news-chips">
+      {categories.map((name, position) =>
+        name ? (
+          <Pressable
+            key={position}
+            style={[styles.chip, position === activeFilter && styles.active]}
+            onPress={() => onSelect(position)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: position === activeFilter }}
+            testID={`news-chip-${position}`}
+          >
+            <Text style={styles.text}>{name}</Text>
+          </Pressable>
+        ) : null,
+      )}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { marginTop: 60, marginBottom: 20, flexGrow: 0 },
+  content: { paddingLeft: 15 },
+  chip: { padding: 15, borderWidth: 1, borderColor: '#e9e9e9', marginRight: 15, backgroundColor: '#FFF' },
+  active: { backgroundColor: '#FFCB05' },
+  text: { fontFamily: fonts.regular },
+});

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { images } from '../../ui/images';
+import { PageCaption } from './PageCaption';
+import type { NewsArticle } from './selection';
+
+interface NewsCardProps {
+  article: NewsArticle;
+  onOpen(url: string): void;
+  testID: string;
+}
+
+/** A news page: the news picture (the same for every page) under the page caption. */
+export const NewsCard = memo(function NewsCard({ article, onOpen, testID }: NewsCardProps) {
+  const open = () => onOpen(article.webUrl ?? '');
+  return (
+    <Pressable style={styles.card} onPress={open} testID={testID}>
+      <Image source={images.newsPlaceholder} style={styles.picture} resizeMode="cover" />
+      <PageCaption
+        category={article.fields?.Category}
+        title={article.fields?.Title}
+        description={article.fields?.Description}
+        onPress={open}
+        testID={testID}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: 300, marginHorizontal: 30, marginBottom: 30, borderRadius: 20, overflow: 'hidden', backgroundColor: '#000' },
+  picture: { width: '100%', height: 275 },
+});
