@@ -1,0 +1,95 @@
+import * as types from '../state/actions';
+import type { AppStore } from '../state/createAppStore';
+import { until, useCloudAt } from '../state/testing/cloudUnderTest';
+import { startRecordingServer, type RecordingServer } from '../state/testing/recordingServer';
+
+let server: RecordingServer;
+let store: AppStore;
+let acquirePushTokens: typeof import('./push').acquirePushTokens;
+let push: typeof import('../platform/push').push;
+let log: jest.SpyInstance;
+
+const pushToken = 'ExponentPushToken[q1w2e3r4t5y6u7i8o9p0]';
+const nativeToken = '4f2a9c1e7b3d5f608a1c2e3b4d5f6a7b';
+const extensionWrites = () =>
+  server.requests.filter((r) => r.method !== 'GET' && r.path.startsWith('/v1.0/me/extensions'));
+/** Only the messages of acquirePushTokens itself; the Graph client logs its requests on its own. */
+const ownMessages = () => log.mock.calls.filter(([text]) => text !== 'poting:' && text !== 'response for:');
+const bodies = (requests: { body: unknown }[]) => requests.map((r) => r.body);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  server.on('POST', '/v1.0/me/extensions', { status: 201, body: { pushToken } });
+  useCloudAt(server);
+  store = require('../state/createAppStore').createAppStore().store;
+  acquirePushTokens = require('./push').acquirePushTokens;
+  push = require('../platform/push').push;
+  jest.spyOn(push, 'getPushServiceToken').mockResolvedValue(pushToken);
+  jest.spyOn(push, 'getNativeToken').mockResolvedValue(nativeToken);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  const logged = JSON.stringify(ownMessages());
+  jest.restoreAllMocks();
+  expect(logged).not.toContain(pushToken);
+  expect(logged).not.toContain(nativeToken);
+});
+
+const signIn = () =>
+  store.dispatch({ type: types.GET_USER_DETAILS, payload: { mail: 'ann.lee@zolt.example' } });
+
+describe('acquirePushTokens', () => {
+  it('registers the device tokens of a signed-in user who allows notifications', async () => {
+    signIn();
+    jest.spyOn(push, 'getPermissionStatus').mockResolvedValue('granted');
+    const ask = jest.spyOn(push, 'requestPermission');
+    await acquirePushTokens();
+    await until(() => server.requestsTo('GET', '/v1.0/me/extensions').length === 1);
+    expect(bodies(extensionWrites())).toEqual([
+      {
+        '@odata.type': 'microsoft.graph.openTypeExtension',
+        extensionName: 'com.zolt.plimofennor',
+        pushToken,
+        nativeToken,
+      },
+    ]);
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it('asks for the permission when it is not granted yet', async () => {
+    signIn();
+    jest.spyOn(push, 'getPermissionStatus').mockResolvedValue('undetermined');
+    jest.spyOn(push, 'requestPermission').mockResolvedValue('granted');
+    await acquirePushTokens();
+    await until(() => server.requestsTo('GET', '/v1.0/me/extensions').length === 1);
+    expect(extensionWrites()).toHaveLength(1);
+  });
+
+  it.each([
+    ['nobody is signed in', false, 'granted', 'No valid user logged in. Skipping:'],
+    ['the permission is refused', true, 'denied', 'Failed to get push token for device!'],
+  ])('sends nothing when %s', async (_name, signedIn, status, message) => {
+    if (signedIn) signIn();
+    jest.spyOn(push, 'getPermissionStatus').mockResolvedValue(status);
+    jest.spyOn(push, 'requestPermission').mockResolvedValue(status);
+    await acquirePushTokens();
+    await settle();
+    expect(extensionWrites()).toEqual([]);
+    expect(log).toHaveBeenCalledWith(message);
+  });
+
+  it('ends quietly when the platform gives no token', async () => {
+    signIn();
+    jest.spyOn(push, 'getPermissionStatus').mockResolvedValue('granted');
+    jest.spyOn(push, 'getPushServiceToken').mockRejectedValue(new Error('No project id'));
+    await expect(acquirePushTokens()).resolves.toBeUndefined();
+    await settle();
+    expect(extensionWrites()).toEqual([]);
+  });
+});

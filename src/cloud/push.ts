@@ -1,0 +1,61 @@
+/**
+ * The device's push tokens: obtained from the platform's push service and
+ * handed to the push worker, which keeps them on the user's Graph profile.
+ */
+import { push } from '../platform/push';
+import { REGISTER_PUSH_TOKENS, type AppAction } from '../state/actions';
+import { get } from './util';
+
+/** The Graph open extension on the user that holds the tokens. */
+export const PUSH_EXTENSION_NAME = 'com.zolt.plimofennor';
+export const PUSH_EXTENSION_PATH = `me/extensions/${PUSH_EXTENSION_NAME}`;
+
+export interface PushTokensPayload {
+  newToken: string;
+  nativeToken: string;
+}
+
+interface StoreAccess {
+  getState(): unknown;
+  dispatch(action: AppAction<PushTokensPayload>): unknown;
+}
+
+let connected: StoreAccess | undefined;
+
+/** The store that acquirePushTokens reads the user from and dispatches to; set when the store is made. */
+export function connectPushStore(store: StoreAccess): void {
+  connected = store;
+}
+
+/**
+ * A token as the console shows it: whoever holds a push token can send
+ * notifications to the device, so only its last characters appear.
+ */
+export function maskToken(token: unknown): string {
+  const text = String(token ?? '');
+  return text.length > 12 ? `…${text.slice(-4)}` : '…';
+}
+
+export async function acquirePushTokens(): Promise<void> {
+  const store = connected;
+  if (!store || !get(store.getState(), 'personal.mail')) {
+    console.log('No valid user logged in. Skipping:');
+    return;
+  }
+  console.log('Attempting to get new push token...');
+  try {
+    let status = await push.getPermissionStatus();
+    if (status !== 'granted') status = await push.requestPermission();
+    if (status !== 'granted') {
+      console.log('Failed to get push token for device!');
+      return;
+    }
+    const newToken = await push.getPushServiceToken();
+    console.log('push token:', maskToken(newToken));
+    const nativeToken = await push.getNativeToken();
+    console.log('Native token', maskToken(nativeToken));
+    store.dispatch({ type: REGISTER_PUSH_TOKENS, payload: { newToken, nativeToken } });
+  } catch (failure) {
+    console.log('Failed to get push token for device!', failure instanceof Error ? failure.message : '');
+  }
+}

@@ -1,0 +1,128 @@
+import * as types from './actions';
+
+type Modules = {
+  createAppStore: typeof import('./createAppStore').createAppStore;
+  resetAppState: typeof import('./reset').resetAppState;
+  storage: typeof import('@react-native-async-storage/async-storage').default;
+};
+
+let app: Modules;
+let log: jest.SpyInstance;
+
+/** A fresh module registry: a new in-memory AsyncStorage, shared by every store of the test. */
+beforeEach(() => {
+  jest.resetModules();
+  app = {
+    createAppStore: require('./createAppStore').createAppStore,
+    resetAppState: require('./reset').resetAppState,
+    storage: require('@react-native-async-storage/async-storage'),
+  };
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+async function startedStore() {
+  const made = app.createAppStore();
+  await new Promise<void>((resolve) => {
+    if (made.persistor.getState().bootstrapped) resolve();
+    const stop = made.persistor.subscribe(() => {
+      if (made.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return made;
+}
+
+/** Puts something into every one of the ten slices; plain payloads pass the middleware at once. */
+function fillEverySlice(dispatch: (action: types.AppAction) => unknown) {
+  const actions: types.AppAction[] = [
+    { type: types.GET_USER_DETAILS, payload: { mail: 'ann.lee@zolt.example', displayName: 'Ann Lee' } },
+    { type: types.SEND_FEEDBACK, payload: { remark: 'Great app' } },
+    { type: types.GET_ALL_PEOPLE, payload: { value: [{ id: 'p1' }] } },
+    { type: types.GET_NEWS, payload: { value: [{ id: 'n1', fields: { Category: 'X' } }] } },
+    { type: types.GET_EVENTS, payload: { value: [{ id: 'e1' }] } },
+    { type: types.GET_MAIL, payload: { value: [{ id: 'm1' }] } },
+    { type: types.SET_PUSH_TOKEN, payload: 'A,B' },
+    { type: types.GET_BOARDROOM_VANUES, payload: { value: [{ id: 'r1' }] } },
+    { type: types.GET_VACANCIES, payload: { value: [{ id: 'v1' }] } },
+    // A request still outstanding when the app stopped: its flag comes back with the slice.
+    { type: types.ASYNC_START, subtype: types.GET_VACANCIES },
+    { type: types.SET_SURVEYS, payload: [{ id: 's1' }] },
+  ];
+  actions.forEach(dispatch);
+}
+
+const stored = ['personal', 'people', 'news', 'events', 'mail', 'app', 'vacancies'] as const;
+const unstored = ['feedback', 'boardroom', 'survey'] as const;
+
+describe('the stored state', () => {
+  it('comes back after a restart for seven slices; the other three start afresh', async () => {
+    const first = await startedStore();
+    const initial = first.store.getState();
+    fillEverySlice(first.store.dispatch);
+    await first.persistor.flush();
+    const before = first.store.getState();
+
+    const copy = JSON.parse((await app.storage.getItem('persist:root'))!);
+    expect(Object.keys(copy).sort()).toEqual([...stored, '_persist'].sort());
+
+    const restarted = (await startedStore()).store.getState();
+    for (const slice of stored) expect(restarted[slice]).toEqual(before[slice]);
+    for (const slice of unstored) expect(restarted[slice]).toEqual(initial[slice]);
+    expect(restarted.vacancies.somethingIsLoading).toBe(true);
+  });
+
+  it('is written in a few coalesced writes, not once per action', async () => {
+    const { store, persistor } = await startedStore();
+    const setItem = app.storage.setItem as jest.Mock;
+    setItem.mockClear();
+    for (let i = 0; i < 200; i++) store.dispatch({ type: types.SET_PUSH_TOKEN, payload: `token-${i}` });
+    fillEverySlice(store.dispatch);
+    await persistor.flush();
+    expect(setItem.mock.calls.length).toBeLessThanOrEqual(2);
+    expect(JSON.parse(JSON.parse((await app.storage.getItem('persist:root'))!).app)).toEqual({
+      pushTokens: 'A,B',
+    });
+  });
+});
+
+describe('resetAppState', () => {
+  it('empties the state in memory and deletes the stored copy', async () => {
+    const { store, persistor } = await startedStore();
+    const initial = store.getState();
+    fillEverySlice(store.dispatch);
+    await persistor.flush();
+
+    await app.resetAppState(store, persistor);
+
+    expect(store.getState()).toEqual(initial);
+    expect(await app.storage.getItem('persist:root')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Purged store on logout: ', expect.anything());
+    // Nothing of the previous user is written back later either.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(await app.storage.getItem('persist:root')).toBeNull();
+
+    // The next user's state is stored again as usual.
+    store.dispatch({ type: types.GET_USER_DETAILS, payload: { mail: 'ben@zolt.example' } });
+    await persistor.flush();
+    expect(await app.storage.getItem('persist:root')).toContain('ben@zolt.example');
+  });
+
+  it('does not write the previous user back when writes were still queued', async () => {
+    const { store, persistor } = await startedStore();
+    fillEverySlice(store.dispatch);
+    // No flush: the writer still holds the filled slices when the sign-out comes.
+    await app.resetAppState(store, persistor);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(await app.storage.getItem('persist:root')).toBeNull();
+  });
+
+  it('goes on when the purge fails, and says so', async () => {
+    const { store, persistor } = await startedStore();
+    (app.storage.removeItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    await expect(app.resetAppState(store, persistor)).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Purged store on logout: ', 'disk full');
+  });
+});

@@ -1,0 +1,56 @@
+import type { Middleware } from 'redux';
+
+import { graphFetch } from '../cloud/graph';
+import { analytics } from '../platform/analytics';
+import { ASYNC_END, ASYNC_START, BOOK_BOARDROOM, GET_MAIL, type AppAction } from './actions';
+import { UNREAD_MAIL_PATH } from './slices/mail';
+
+function isPending(value: unknown): value is PromiseLike<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as PromiseLike<unknown>).then === 'function'
+  );
+}
+
+/** The body of a refused HTTP response that a failure carries; graphFetch's failures carry none. */
+function failureBody(failure: unknown): unknown {
+  return (failure as { response?: { body?: unknown } } | null | undefined)?.response?.body;
+}
+
+/** Sent without waiting: analytics never holds up the state. */
+function reportOutcome(type: string, outcome: 'Success' | 'Failed'): void {
+  analytics.event(type, `${type} - Request ${outcome}!`, '', 1).catch((failure: unknown) => {
+    console.log(failure instanceof Error ? failure.message : String(failure));
+  });
+}
+
+/**
+ * Waits for an action's pending payload, brackets it with ASYNC_START and
+ * ASYNC_END, and hands the action on with the outcome as its payload. HTTP
+ * refusals are outcomes too (graphFetch succeeds for every answer), so only a
+ * request that got no answer at all counts as failed.
+ */
+export const promiseMiddleware: Middleware = (store) => (next) => (dispatched) => {
+  const action = dispatched as AppAction;
+  if (!isPending(action.payload)) return next(action);
+
+  store.dispatch({ type: ASYNC_START, subtype: action.type });
+  action.payload.then(
+    (value) => {
+      reportOutcome(action.type, 'Success');
+      store.dispatch({ type: ASYNC_END, promise: value });
+      store.dispatch({ ...action, error: false, payload: value });
+      if (action.type === BOOK_BOARDROOM) {
+        store.dispatch({ type: GET_MAIL, payload: graphFetch(UNREAD_MAIL_PATH, 'GET') });
+      }
+    },
+    (failure: unknown) => {
+      const payload = failureBody(failure);
+      reportOutcome(action.type, 'Failed');
+      store.dispatch({ type: ASYNC_END, promise: payload });
+      store.dispatch({ ...action, error: true, payload });
+    },
+  );
+  return undefined;
+};

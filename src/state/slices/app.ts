@@ -1,0 +1,21 @@
+import { createSelector } from 'reselect';
+
+import { SET_PUSH_TOKEN, type AppAction } from '../actions';
+
+export interface AppState {
+  /** The push tokens registered on the user's profile, comma-separated. */
+  pushTokens: string;
+}
+
+export const initialApp: AppState = { pushTokens: '' };
+
+export function app(state: AppState = initialApp, action: AppAction): AppState {
+  if (action.type !== SET_PUSH_TOKEN) return state;
+  return { ...state, pushTokens: (action.payload as string | undefined) || '' };
+}
+
+type WithApp = { app?: AppState };
+
+export const selectApp = (state: WithApp) => state.app;
+
+export const pushTokens = createSelector([selectApp], (slice) => slice?.pushTokens || '');

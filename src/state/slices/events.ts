@@ -1,0 +1,26 @@
+import { GET_EVENTS, GET_GROUP_EVENTS, type AppAction } from '../actions';
+
+/** A whole Graph answer whose `value` lists events. */
+export interface EventsAnswer {
+  value: unknown[];
+  [member: string]: unknown;
+}
+
+export interface EventsState {
+  events: EventsAnswer;
+  groupEvents: EventsAnswer;
+}
+
+export const initialEvents: EventsState = { events: { value: [] }, groupEvents: { value: [] } };
+
+export function events(state: EventsState = initialEvents, action: AppAction): EventsState {
+  if (action.payload === undefined || action.payload === null) return state;
+  switch (action.type) {
+    case GET_EVENTS:
+      return { ...state, events: action.payload as EventsAnswer };
+    case GET_GROUP_EVENTS:
+      return { ...state, groupEvents: action.payload as EventsAnswer };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,38 @@
+import { GET_NEWS, type AppAction } from '../actions';
+
+export interface NewsPage {
+  fields?: { Category?: string | null; [column: string]: unknown } | null;
+  [member: string]: unknown;
+}
+
+export interface NewsState {
+  /** Distinct categories, newest page first; one `undefined` stands for pages without one. */
+  categories: (string | undefined)[];
+  articles: NewsPage[];
+  latestArticles: NewsPage[];
+}
+
+export const initialNews: NewsState = { categories: [], articles: [], latestArticles: [] };
+
+/** The news pages as the app shows them, from the list in the order Graph answered it. */
+export function processNews(value: NewsPage[]): NewsState {
+  const articles = [...value].reverse();
+  const categories: (string | undefined)[] = [];
+  let uncategorisedSeen = false;
+  for (const page of articles) {
+    const category = page?.fields?.Category;
+    if (!category) {
+      if (!uncategorisedSeen) categories.push(undefined);
+      uncategorisedSeen = true;
+    } else if (!categories.includes(category)) {
+      categories.push(category);
+    }
+  }
+  return { categories, articles, latestArticles: articles.slice(0, 5) };
+}
+
+export function news(state: NewsState = initialNews, action: AppAction): NewsState {
+  if (action.type !== GET_NEWS) return state;
+  const value = (action.payload as { value?: unknown } | null | undefined)?.value;
+  return Array.isArray(value) ? processNews(value) : state;
+}

@@ -1,0 +1,28 @@
+import { GET_ALL_PEOPLE, GET_PEOPLE_BY_NAME, type AppAction } from '../actions';
+
+export interface PeopleState {
+  /** The user's relevant people. */
+  frequentContacts: unknown[];
+  /** The last directory search result. */
+  dirListing: unknown[];
+}
+
+export const initialPeople: PeopleState = { frequentContacts: [], dirListing: [] };
+
+/** The `value` list of an answer; an error record (no list) counts as an empty one. */
+function valueList(payload: unknown): unknown[] {
+  const value = (payload as { value?: unknown } | null | undefined)?.value;
+  return Array.isArray(value) ? value : [];
+}
+
+export function people(state: PeopleState = initialPeople, action: AppAction): PeopleState {
+  switch (action.type) {
+    case GET_ALL_PEOPLE:
+      if (action.payload === undefined || action.payload === null) return state;
+      return { ...state, frequentContacts: valueList(action.payload) };
+    case GET_PEOPLE_BY_NAME:
+      return { ...state, dirListing: valueList(action.payload) };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,44 @@
+import { createSelector } from 'reselect';
+
+import { GET_USER_DETAILS, type AppAction } from '../actions';
+
+/** The signed-in user's profile; after the first answer it also holds every member Graph returned. */
+export interface PersonalState {
+  displayName: string | null;
+  surname: string | null;
+  mobilePhone: string | null;
+  birthday: string | null;
+  jobTitle: string | null;
+  mail: string | null;
+  skills: string[] | null;
+  interests: string[] | null;
+  responsibilities: string[] | null;
+  [member: string]: unknown;
+}
+
+export const initialPersonal: PersonalState = {
+  displayName: '',
+  surname: '',
+  mobilePhone: '',
+  birthday: '',
+  jobTitle: 'No Job Title',
+  mail: '',
+  skills: [],
+  interests: [],
+  responsibilities: [],
+};
+
+export function personal(state: PersonalState = initialPersonal, action: AppAction): PersonalState {
+  if (action.type !== GET_USER_DETAILS || !isRecord(action.payload)) return state;
+  return { ...state, ...action.payload };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+type WithPersonal = { personal?: PersonalState };
+
+export const selectPersonal = (state: WithPersonal) => state.personal;
+
+export const userEmail = createSelector([selectPersonal], (slice) => slice?.mail ?? undefined);

@@ -1,0 +1,95 @@
+import { createSelector } from 'reselect';
+
+import {
+  CLEAR_SURVEY_RESPONSES,
+  SET_ANSWERED_SURVEYS,
+  SET_FEATURED_SURVEYS,
+  SET_QUESTIONS_FOR_SURVEY,
+  SET_SURVEYS,
+  type AppAction,
+} from '../actions';
+
+/** The pages of the survey screen. */
+export const surveyScreenStates = {
+  WELCOME: 'WELCOME',
+  QUESTIONS: 'QUESTIONS',
+  FINISHED: 'FINISHED',
+} as const;
+
+/** A SharePoint list item: its id and its columns under `fields`. */
+export interface ListItem {
+  id?: string;
+  fields?: Record<string, unknown>;
+  [member: string]: unknown;
+}
+
+export interface SurveyState {
+  /** The field record of the survey offered to the user; {} when there is none. */
+  featuredSurvey: Record<string, unknown>;
+  surveys: ListItem[];
+  /** Ids, as texts, of the surveys the user completed. */
+  answeredSurveys: string[];
+  surveyQuestions: ListItem[];
+}
+
+export const initialSurvey: SurveyState = {
+  featuredSurvey: {},
+  surveys: [],
+  answeredSurveys: [],
+  surveyQuestions: [],
+};
+
+/** Held ids followed by new ones, each once, in order of first appearance. */
+function mergeIds(held: string[], added: Iterable<string>): string[] {
+  return [...new Set([...held, ...added])];
+}
+
+export function survey(state: SurveyState = initialSurvey, action: AppAction): SurveyState {
+  switch (action.type) {
+    case SET_SURVEYS:
+      return { ...state, surveys: action.payload as ListItem[] };
+    case SET_FEATURED_SURVEYS:
+      return { ...state, featuredSurvey: action.payload as Record<string, unknown> };
+    case SET_QUESTIONS_FOR_SURVEY:
+      return { ...state, surveyQuestions: action.payload as ListItem[] };
+    case SET_ANSWERED_SURVEYS:
+      return {
+        ...state,
+        answeredSurveys: mergeIds(state.answeredSurveys, (action.payload as Iterable<string>) ?? []),
+      };
+    case CLEAR_SURVEY_RESPONSES:
+      return { ...state, answeredSurveys: [] };
+    default:
+      return state;
+  }
+}
+
+type WithSurvey = { survey?: SurveyState };
+
+export const selectSurvey = (state: WithSurvey) => state.survey;
+
+export const activeSurveyQuestions = createSelector([selectSurvey], (slice) =>
+  (slice?.surveyQuestions ?? []).map((question) => question.fields),
+);
+
+export const featuredSurvey = createSelector(
+  [selectSurvey],
+  (slice): Record<string, unknown> => slice?.featuredSurvey ?? {},
+);
+
+export const answeredSurveys = createSelector(
+  [selectSurvey],
+  (slice): string[] => slice?.answeredSurveys ?? [],
+);
+
+export const hasFeaturesSurveys = createSelector(
+  [selectSurvey, answeredSurveys],
+  (slice, answered) => {
+    const featured = slice?.featuredSurvey ?? {};
+    return (
+      Boolean(featured.Title) &&
+      (slice?.surveyQuestions ?? []).length > 0 &&
+      !answered.map(String).includes(String(featured.id))
+    );
+  },
+);

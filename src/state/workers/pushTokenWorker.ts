@@ -1,0 +1,61 @@
+import { call, put, select, takeLatest } from 'typed-redux-saga';
+
+import { graphFetch, type GraphBody } from '../../cloud/graph';
+import {
+  maskToken,
+  PUSH_EXTENSION_NAME,
+  PUSH_EXTENSION_PATH,
+  type PushTokensPayload,
+} from '../../cloud/push';
+import { GET_PUSH_TOKENS, REGISTER_PUSH_TOKENS, SET_PUSH_TOKEN, type AppAction } from '../actions';
+import { pushTokens } from '../slices/app';
+import { guardRun } from './guardRun';
+
+/** A user keeps the newest three push-service tokens, oldest first. */
+const KEPT_TOKENS = 3;
+
+/** The stored token list with a new token added, the oldest dropped beyond three. */
+export function withNewToken(current: string, newToken: string): string {
+  const list = current === '' ? [] : current.split(',');
+  list.push(newToken);
+  return list.slice(-KEPT_TOKENS).join(',');
+}
+
+/** Reads the extension into the slice; a user without one (404) has no tokens. */
+export function* fetchPushTokens() {
+  const answer = yield* call(graphFetch<GraphBody>, PUSH_EXTENSION_PATH);
+  if (answer.OK) {
+    yield* put({ type: SET_PUSH_TOKEN, payload: answer.pushToken });
+  } else if (answer.STATUS_CODE === 404) {
+    yield* put({ type: SET_PUSH_TOKEN, payload: '' });
+  }
+}
+
+/** Adds the device's token to the extension, creating it on the first registration. */
+export function* registerPushTokens(action: AppAction<PushTokensPayload>) {
+  const { newToken, nativeToken } = action.payload!;
+  const current = yield* select(pushTokens);
+  // A plain text search, as the sending side reads the list.
+  if (current.includes(newToken)) return;
+
+  const joined = withNewToken(current, newToken);
+  let answer;
+  if (current === '') {
+    console.log('putting push notification');
+    answer = yield* call(graphFetch<GraphBody>, 'me/extensions', 'POST', {
+      '@odata.type': 'microsoft.graph.openTypeExtension',
+      extensionName: PUSH_EXTENSION_NAME,
+      pushToken: joined,
+      nativeToken,
+    });
+  } else {
+    console.log('patching push notification', joined.split(',').map(maskToken).join(','), maskToken(nativeToken));
+    answer = yield* call(graphFetch<GraphBody>, PUSH_EXTENSION_PATH, 'PATCH', { pushToken: joined, nativeToken });
+  }
+  if (answer.OK) yield* put({ type: GET_PUSH_TOKENS });
+}
+
+export function* pushTokenWorker() {
+  yield* takeLatest(GET_PUSH_TOKENS, guardRun('fetchPushTokens', fetchPushTokens));
+  yield* takeLatest(REGISTER_PUSH_TOKENS, guardRun('registerPushTokens', registerPushTokens));
+}

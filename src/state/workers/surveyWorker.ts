@@ -1,0 +1,146 @@
+import { call, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
+
+import { settings } from '../../config/settings';
+import { graphFetch, isOkay, type GraphBody } from '../../cloud/graph';
+import { listDisplayNames, listItemsPath } from '../../cloud/sharepoint';
+import {
+  GET_QUESTIONS_FOR_SURVEY,
+  GET_SURVEYS,
+  MARK_SURVEY_AS_COMPLETE,
+  SEND_SURVEY_RESPONSE,
+  SET_ANSWERED_SURVEYS,
+  SET_FEATURED_SURVEYS,
+  SET_QUESTIONS_FOR_SURVEY,
+  SET_SURVEYS,
+  type AppAction,
+} from '../actions';
+import { userEmail } from '../slices/personal';
+import { answeredSurveys, type ListItem } from '../slices/survey';
+import { guardRun } from './guardRun';
+
+export interface SurveyResponsePayload {
+  meta: { questionType: string; questionID: string | number; surveyID: string | number };
+  answer: unknown;
+}
+
+/** The response column each question type writes; other types write none. */
+const answerColumns = new Map([
+  ['Yes/No', 'Yes_x002f_Noresponse'],
+  ['Text', 'Textresponse'],
+  ['Number', 'Numberresponse'],
+]);
+
+function listItems(value: unknown): ListItem[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The first featured survey not yet answered, as its field record; {} when there is none. */
+export function pickFeaturedSurvey(
+  items: ListItem[],
+  answeredIds: string[],
+): Record<string, unknown> {
+  const featured = items.find(
+    (item) => item?.fields?.Featured === true && !answeredIds.includes(String(item.id)),
+  );
+  return featured?.fields ?? {};
+}
+
+/** The survey ids of completion items, each once; items without one are skipped. */
+export function completedSurveyIds(items: ListItem[]): string[] {
+  const ids = items
+    .map((item) => item?.fields?.Completed_x0020_SurveyLookupId)
+    .filter((id) => id !== undefined && id !== null)
+    .map(String);
+  return [...new Set(ids)];
+}
+
+/**
+ * A survey id as it goes into a $filter. Item ids are whole numbers; anything
+ * else becomes empty, which the list refuses, rather than more query text.
+ */
+export function surveyIdLiteral(id: unknown): string {
+  const text = String(id ?? '');
+  return /^\d+$/.test(text) ? text : '';
+}
+
+const surveyItems = (list: string, query = '') => listItemsPath(settings.surveySite, list, query);
+
+export function* fetchAnsweredSurveys() {
+  const answer = yield* call(
+    graphFetch<GraphBody>,
+    surveyItems(
+      settings.surveysCompletedList,
+      "?$expand=fields($select=Completed_x0020_SurveyLookupId)&$filter=fields/Status eq 'Active'",
+    ),
+  );
+  if (!isOkay(answer.STATUS_CODE)) return;
+  yield* put({ type: SET_ANSWERED_SURVEYS, payload: completedSurveyIds(listItems(answer.value)) });
+}
+
+export function* fetchSurveys() {
+  // Read before the completions are fetched again: may be out of date (see fetchAnsweredSurveys).
+  const answered = yield* select(answeredSurveys);
+  const answer = yield* call(
+    graphFetch<GraphBody>,
+    surveyItems(
+      listDisplayNames.surveys,
+      '?$expand=fields($select=Title,ID,Description,Featured,Attachments,image,Category)',
+    ),
+  );
+  if (!Array.isArray(answer.value)) return;
+  const featured = pickFeaturedSurvey(answer.value, answered);
+  yield* put({ type: SET_SURVEYS, payload: answer.value });
+  yield* put({ type: SET_FEATURED_SURVEYS, payload: featured });
+  yield* call(fetchAnsweredSurveys);
+  yield* put({ type: GET_QUESTIONS_FOR_SURVEY, payload: { ID: featured.id } });
+}
+
+export function* fetchSurveyQuestions(action: AppAction<{ ID?: unknown }>) {
+  const answer = yield* call(
+    graphFetch<GraphBody>,
+    surveyItems(
+      listDisplayNames.questions,
+      '?$expand=fields($select=ID,Title,questiontype,rel_survey_x003a_ID,Attachments,image,Category,g8al)' +
+        `&$filter=fields/rel_surveyLookupId eq ${surveyIdLiteral(action.payload?.ID)}`,
+    ),
+  );
+  yield* put({
+    type: SET_QUESTIONS_FOR_SURVEY,
+    payload: isOkay(answer.STATUS_CODE) ? listItems(answer.value) : [],
+  });
+  yield* call(fetchAnsweredSurveys);
+}
+
+export function* sendSurveyResponse(action: AppAction<SurveyResponsePayload>) {
+  const { meta, answer } = action.payload!;
+  const email = yield* select(userEmail);
+  const column = answerColumns.get(meta.questionType);
+  const result = yield* call(graphFetch<GraphBody>, surveyItems(settings.surveyResponsesList), 'POST', {
+    fields: {
+      Title: email,
+      related_questionLookupId: String(meta.questionID),
+      related_surveyLookupId: String(meta.surveyID),
+      ...(column ? { [column]: String(answer) } : {}),
+    },
+  });
+  if (!isOkay(result.STATUS_CODE)) console.log('Something went wrong submitting question response');
+}
+
+export function* markSurveyComplete(action: AppAction<{ surveyID: string | number }>) {
+  const surveyID = String(action.payload!.surveyID);
+  const result = yield* call(graphFetch<GraphBody>, surveyItems(settings.surveysCompletedList), 'POST', {
+    fields: { Title: `S${surveyID}`, Completed_x0020_SurveyLookupId: surveyID },
+  });
+  if (!isOkay(result.STATUS_CODE)) return;
+  yield* put({ type: SET_ANSWERED_SURVEYS, payload: [surveyID] });
+  yield* put({ type: SET_FEATURED_SURVEYS, payload: {} });
+  yield* call(fetchSurveys);
+}
+
+export function* surveyWorker() {
+  yield* takeLatest(GET_SURVEYS, guardRun('fetchSurveys', fetchSurveys));
+  yield* takeLatest(GET_QUESTIONS_FOR_SURVEY, guardRun('fetchSurveyQuestions', fetchSurveyQuestions));
+  // Every answer is written, even when several are on their way at once.
+  yield* takeEvery(SEND_SURVEY_RESPONSE, guardRun('sendSurveyResponse', sendSurveyResponse));
+  yield* takeLatest(MARK_SURVEY_AS_COMPLETE, guardRun('markSurveyComplete', markSurveyComplete));
+}
