@@ -1,0 +1,97 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { GraphError, sendGraphError } from '../http/errors';
+import { parseQueryString, readQuery } from '../odata';
+import { renderItem } from './itemJson';
+import { queryItems, skipTokenFor } from './listQuery';
+import { itemPage } from './pages';
+import { pictureSizes, type PictureSize } from './pictures';
+import type { SharePointStore } from './store';
+
+interface ItemsRoute {
+  Params: { site: string; list: string };
+}
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+function splitUrl(url: string): { path: string; query: string } {
+  const at = url.indexOf('?');
+  return at < 0 ? { path: url, query: '' } : { path: url.slice(0, at), query: url.slice(at + 1) };
+}
+
+/** Answers Graph's refusals in Graph's shape; anything else is left to the server's error handler. */
+async function graphAnswer(reply: FastifyReply, answer: () => unknown) {
+  try {
+    return await answer();
+  } catch (error) {
+    if (error instanceof GraphError) return sendGraphError(reply, error.status, error.code, error.message);
+    throw error;
+  }
+}
+
+function nextLink(origin: string, path: string, query: Record<string, string>, offset: number): string {
+  const kept = Object.entries(query)
+    .filter(([name]) => name.replace(/^\$/, '').toLowerCase() !== 'skiptoken')
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`);
+  return `${origin}${path}?${[...kept, `$skiptoken=${skipTokenFor(offset)}`].join('&')}`;
+}
+
+/**
+ * SharePoint lists through Graph (GET and POST of list items), the seeded news
+ * pictures and the pages behind the items' web addresses. The bearer check of
+ * the Graph routes runs before these handlers and names the signed-in user.
+ * A tenant that replaces its store on reset passes a function that gives the
+ * current one.
+ */
+export function registerSharePoint(app: FastifyInstance, stores: SharePointStore | (() => SharePointStore)): void {
+  const current = typeof stores === 'function' ? stores : () => stores;
+
+  app.get<ItemsRoute>('/v1.0/sites/:site/lists/:list/items', (request, reply) =>
+    graphAnswer(reply, () => {
+      const found = current().find(request.params.site, request.params.list);
+      const { path, query } = splitUrl(request.url);
+      const raw = parseQueryString(query);
+      const options = readQuery(raw);
+      const origin = originOf(request);
+      const page = queryItems(found, options, origin);
+      return reply.type('application/json').send({
+        '@odata.context': `${origin}/v1.0/$metadata#sites('${encodeURIComponent(found.site.setting)}')/lists('${found.list.def.id}')/items`,
+        ...(options.count && { '@odata.count': page.count }),
+        value: page.value,
+        ...(page.nextOffset !== undefined && { '@odata.nextLink': nextLink(origin, path, raw, page.nextOffset) }),
+      });
+    }),
+  );
+
+  app.post<ItemsRoute>('/v1.0/sites/:site/lists/:list/items', (request, reply) =>
+    graphAnswer(reply, () => {
+      const user = request.tenantUser;
+      if (!user) throw new GraphError(401, 'InvalidAuthenticationToken', 'Access token is empty.');
+      const created = current().create(request.params.site, request.params.list, request.body, {
+        displayName: user.displayName,
+        email: user.mail,
+      });
+      const item = renderItem(created, created.item, { fields: 'all' }, originOf(request));
+      return reply.code(201).type('application/json').send(item);
+    }),
+  );
+
+  app.get<{ Params: { file: string }; Querystring: { size?: string } }>('/pictures/news/:file', (request, reply) => {
+    const n = /^(\d+)\.png$/.exec(request.params.file)?.[1];
+    const size = (request.query.size ?? 'large') as PictureSize;
+    const png = n !== undefined && Object.hasOwn(pictureSizes, size) ? current().picture(Number(n), size) : undefined;
+    if (!png) return reply.code(404).type('text/plain').send('No such picture');
+    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
+  });
+
+  app.get('/sites/*', (request, reply) => {
+    let path: string;
+    try {
+      path = decodeURI(request.url);
+    } catch {
+      path = request.url;
+    }
+    const found = current().itemAtPage(path);
+    if (!found) return reply.code(404).type('text/plain').send('This page does not exist');
+    return reply.type('text/html; charset=utf-8').send(itemPage(found, found.item, originOf(request)));
+  });
+}
