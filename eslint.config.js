@@ -9,7 +9,7 @@ module.exports = defineConfig([
   },
   {
     // Jest's module factories must require lazily.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
