@@ -2,38 +2,55 @@ import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, fonts, spacing } from '../theme';
-import { inputMin, inputValue, pickedDate } from './dateInput';
+import { dayMin, initialValue, pickedDate, timeOptions } from './dateInput';
 import type { DateTimeComponent } from './DateTime.types';
 import { earliestPickable } from './halfHour';
 
 /**
- * The browser's own date or time input in a small modal: minutes in steps of
- * 30 and nothing before the next half hour (worked out at each drawing).
+ * A small modal with the browser's day input, or a list of the day's half
+ * hours on a 24-hour clock; nothing before the next half hour (worked out at
+ * each drawing) is offered.
  */
 export const DateTime = (({ display = false, date, mode, onChange, onCancel = () => {} }) => {
-  const [value, setValue] = useState(() => inputValue(date, mode));
+  const earliest = earliestPickable();
+  const [value, setValue] = useState(() => initialValue(date, mode, earliest));
   // Every opening starts again from the caller's date.
   useEffect(() => {
-    if (display) setValue(inputValue(date, mode));
+    if (display) setValue(initialValue(date, mode, earliestPickable()));
   }, [display, date, mode]);
 
-  const earliest = earliestPickable();
   const confirm = () => onChange(pickedDate(value, mode, date, earliest));
+  const label = mode === 'date' ? 'Date' : 'Time';
 
   return (
     <Modal visible={display} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="datetime-picker">
-          <input
-            type={mode}
-            value={value}
-            min={inputMin(earliest, date, mode)}
-            step={mode === 'time' ? 1800 : undefined}
-            onChange={(event) => setValue(event.target.value)}
-            style={inputStyle}
-            aria-label={mode === 'date' ? 'Date' : 'Time'}
-            data-testid="datetime-input"
-          />
+          {mode === 'date' ? (
+            <input
+              type="date"
+              value={value}
+              min={dayMin(earliest)}
+              onChange={(event) => setValue(event.target.value)}
+              style={inputStyle}
+              aria-label={label}
+              data-testid="datetime-input"
+            />
+          ) : (
+            <select
+              value={value}
+              onChange={(event) => setValue(event.target.value)}
+              style={inputStyle}
+              aria-label={label}
+              data-testid="datetime-input"
+            >
+              {timeOptions(earliest, date).map((slot) => (
+                <option key={slot} value={slot}>
+                  {slot}
+                </option>
+              ))}
+            </select>
+          )}
           <View style={styles.actions}>
             <TouchableOpacity onPress={onCancel} style={styles.action} testID="datetime-cancel">
               <Text style={styles.cancel}>Cancel</Text>

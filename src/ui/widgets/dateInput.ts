@@ -5,22 +5,42 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 dayjs.extend(customParseFormat);
 
 /**
- * The browser's date and time inputs speak "YYYY-MM-DD" and "HH:mm" texts in
- * local time; these turn the picker's dates into those texts and back.
+ * The browser picks a day with its date input ("YYYY-MM-DD", local time) and a
+ * time from a list of half hours ("HH:mm"): the browser's own time input follows
+ * the browser's locale (often a 12-hour clock) and lets any minute be typed.
  */
 export type PickerMode = 'date' | 'time';
 
-const PATTERN: Record<PickerMode, string> = { date: 'YYYY-MM-DD', time: 'HH:mm' };
 const STEP_MINUTES = 30;
+const HALF_HOURS = Array.from({ length: 48 }, (_, i) => `${String(Math.floor(i / 2)).padStart(2, '0')}:${i % 2 ? '30' : '00'}`);
 
-export function inputValue(date: Date, mode: PickerMode): string {
-  return dayjs(date).format(PATTERN[mode]);
+function stepped(time: Dayjs): Dayjs {
+  return time
+    .minute(Math.floor(time.minute() / STEP_MINUTES) * STEP_MINUTES)
+    .second(0)
+    .millisecond(0);
 }
 
-/** The input's `min`: a time limit holds only on the day of the earliest value (or a day before it). */
-export function inputMin(earliest: Date, date: Date, mode: PickerMode): string | undefined {
-  if (mode === 'time' && dayjs(date).isAfter(earliest, 'day')) return undefined;
-  return inputValue(earliest, mode);
+/** The day input's `min`: the day of the earliest value. */
+export function dayMin(earliest: Date): string {
+  return dayjs(earliest).format('YYYY-MM-DD');
+}
+
+/** The half hours of `date`'s day from `earliest` on; on a day wholly before it, `earliest` alone. */
+export function timeOptions(earliest: Date, date: Date): string[] {
+  const day = dayjs(date).format('YYYY-MM-DD');
+  const open = HALF_HOURS.filter((slot) => !dayjs(`${day} ${slot}`, 'YYYY-MM-DD HH:mm').isBefore(earliest));
+  return open.length > 0 ? open : [dayjs(earliest).format('HH:mm')];
+}
+
+/** What the input shows when it opens: `date`, moved to its half hour and to the earliest allowed. */
+export function initialValue(date: Date, mode: PickerMode, earliest: Date): string {
+  if (mode === 'date') {
+    return dayjs(date).isBefore(earliest, 'day') ? dayMin(earliest) : dayjs(date).format('YYYY-MM-DD');
+  }
+  const options = timeOptions(earliest, date);
+  const time = stepped(dayjs(date)).format('HH:mm');
+  return options.includes(time) ? time : options[0];
 }
 
 /** A picked day keeps the time of `start`, a picked time keeps its day; strict, so "2026-02-31" reads as nothing. */
@@ -38,10 +58,6 @@ function readInput(value: string, mode: PickerMode, start: Dayjs): Dayjs | undef
  * nothing comes out before `earliest`. Unreadable text leaves `date` as it was.
  */
 export function pickedDate(value: string, mode: PickerMode, date: Date, earliest: Date): Date {
-  const picked = readInput(value, mode, dayjs(date)) ?? dayjs(date);
-  const stepped = picked
-    .minute(Math.floor(picked.minute() / STEP_MINUTES) * STEP_MINUTES)
-    .second(0)
-    .millisecond(0);
-  return stepped.isBefore(earliest) ? earliest : stepped.toDate();
+  const picked = stepped(readInput(value, mode, dayjs(date)) ?? dayjs(date));
+  return picked.isBefore(earliest) ? earliest : picked.toDate();
 }
