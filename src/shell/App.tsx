@@ -1,9 +1,22 @@
-import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
+import { store } from '../state/store';
+import { usePersistGate } from '../state/usePersistGate';
+import { AppView } from './AppView';
+
+/** Shows nothing until the stored state has been read back. */
+function PersistedStateGate({ children }: { children: ReactNode }) {
+  return usePersistGate() ? children : null;
+}
+
+/** The app's root: the store for the whole tree, the gate, then the app view. */
 export default function App() {
   return (
-    <View>
-      <Text>PlimoFennor</Text>
-    </View>
+    <Provider store={store}>
+      <PersistedStateGate>
+        <AppView />
+      </PersistedStateGate>
+    </Provider>
   );
 }

@@ -1,0 +1,167 @@
+/**
+ * The browser tests' fixtures. Every test gets a fresh browser context
+ * (empty storage), its own dev tenant on a free port and its own server of
+ * the web export, pointed at that tenant. See e2e/README.md.
+ */
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startTenant } from '../devtenant/src/index';
+import { credentialsFromAnswer, credentialsKey } from '../src/cloud/auth/credentials';
+import { defaultSettings } from '../src/config/settings';
+import { startAppServer } from './support/appServer';
+import { webAppDir } from './support/globalSetup';
+import { TenantAdmin, type FaultRule } from './support/tenantAdmin';
+
+export { expect };
+export type { FaultRule, GraphRequestRecord } from './support/tenantAdmin';
+
+export const annLee = 'ann.lee@zolt.example';
+export const demoPassword = 'demo';
+
+/** Set per file or per test with `test.use({ tenantOptions: { ... } })`. */
+export interface TenantOptions {
+  tokenTtlSeconds?: number;
+  latencyMs?: number;
+  faults?: FaultRule[];
+}
+
+export interface TenantHandle {
+  url: string;
+  admin: TenantAdmin;
+}
+
+interface Fixtures {
+  tenantOptions: TenantOptions;
+  stack: { tenant: TenantHandle; app: string };
+  /** This test's dev tenant: its address and its admin client. */
+  tenant: TenantHandle;
+  /** The app's address (its start page). */
+  app: string;
+  /** Signs in through the tenant's sign-in page, then waits for the tabs. */
+  signIn: (page: Page, user?: string, password?: string) => Promise<void>;
+  /** Opens the app with a stored sign-in (tokens minted by the tenant), then waits for the tabs. */
+  openSignedIn: (page: Page, user?: string) => Promise<void>;
+  /** Every console message of every page of the test's context, as text. */
+  consoleMessages: string[];
+}
+
+// Playwright hands each fixture a function to provide its value (named `use` in its documents).
+export const test = base.extend<Fixtures>({
+  tenantOptions: [{}, { option: true }],
+
+  stack: async ({ tenantOptions }, provide) => {
+    const appServer = await startAppServer(webAppDir);
+    const running = await startTenant({
+      port: 0,
+      quiet: true,
+      redirectUris: [appServer.url, `${appServer.url}/`],
+      ...tenantOptions,
+    });
+    appServer.useTenant(running.url);
+    await provide({ tenant: { url: running.url, admin: new TenantAdmin(running.url) }, app: appServer.url });
+    await Promise.all([appServer.close(), running.close()]);
+  },
+
+  tenant: async ({ stack }, provide) => provide(stack.tenant),
+  app: async ({ stack }, provide) => provide(stack.app),
+
+  signIn: async ({ app }, provide) => {
+    await provide(async (page, user = annLee, password = demoPassword) => {
+      if (!page.url().startsWith(app)) await page.goto(app);
+      const button = page.getByTestId('sign-in-button');
+      await expect(button).toBeEnabled();
+      const opened = page.context().waitForEvent('page');
+      await button.click();
+      const popup = await opened;
+      const closed = popup.waitForEvent('close', { timeout: 20_000 });
+      const email = popup.getByLabel('Email');
+      // A session the tenant remembers answers at once, and the popup closes by itself.
+      await Promise.race([email.waitFor().catch(() => undefined), closed]);
+      if (!popup.isClosed()) {
+        await email.fill(user);
+        await popup.getByLabel('Password').fill(password);
+        await popup.getByRole('button', { name: 'Sign in' }).click();
+        await closed;
+      }
+      await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+    });
+  },
+
+  openSignedIn: async ({ app, tenant }, provide) => {
+    await provide(async (page, user = annLee) => {
+      const credentials = credentialsFromAnswer(await tenant.admin.tokens(user), tenant.url, Date.now());
+      // Written once per tab: a later sign-out must stay signed out across reloads.
+      await page.addInitScript(
+        ({ key, value }) => {
+          if (sessionStorage.getItem('e2e-sign-in-stored')) return;
+          sessionStorage.setItem('e2e-sign-in-stored', '1');
+          sessionStorage.setItem(key, value);
+        },
+        { key: credentialsKey, value: JSON.stringify(credentials) },
+      );
+      await page.goto(app);
+      await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+    });
+  },
+
+  consoleMessages: async ({ context }, provide) => {
+    const messages: string[] = [];
+    context.on('console', (message) => messages.push(message.text()));
+    context.on('weberror', (error) => messages.push(String(error.error())));
+    await provide(messages);
+  },
+});
+
+/** The app's web storage: localStorage (plain storage, the persisted state) and sessionStorage (secure storage). */
+export async function webStorage(page: Page): Promise<{ local: Record<string, string>; session: Record<string, string> }> {
+  return page.evaluate(() => {
+    const all = (storage: Storage) =>
+      Object.fromEntries(Array.from({ length: storage.length }, (_, i) => storage.key(i)!).map((key) => [key, storage.getItem(key)!]));
+    return { local: all(localStorage), session: all(sessionStorage) };
+  });
+}
+
+/** The tokens the app holds now, and the secrets of the settings: none of them may show up anywhere else. */
+export async function secretsOf(page: Page): Promise<string[]> {
+  const { session } = await webStorage(page);
+  const credentials = session[credentialsKey] ? JSON.parse(session[credentialsKey]) : {};
+  return [
+    credentials.accessToken,
+    credentials.refreshToken,
+    session.accessToken,
+    defaultSettings.logAnalyticsSharedKey,
+    defaultSettings.aadClientSecret,
+  ].filter((secret): secret is string => typeof secret === 'string' && secret.length > 0);
+}
+
+/** Fails naming the place where a secret was found. */
+export function expectNoSecrets(places: Record<string, string>, secrets: string[]): void {
+  const found = Object.entries(places).flatMap(([place, text]) =>
+    secrets.filter((secret) => text.includes(secret)).map(() => place),
+  );
+  expect(found, 'places holding a token, secret or shared key').toEqual([]);
+}
+
+/**
+ * Starts noting, from the first script of every page load, each testID the
+ * app draws, in the order they first appear (brief states included, such as
+ * a loader that shows for a moment). Call before `page.goto`.
+ */
+export async function recordAppearances(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { e2eAppearances: string[] }).e2eAppearances = seen;
+    const note = (node: Node) => {
+      if (!(node instanceof Element)) return;
+      for (const element of [node, ...Array.from(node.querySelectorAll('[data-testid]'))]) {
+        const id = element.getAttribute('data-testid');
+        if (id && !seen.includes(id)) seen.push(id);
+      }
+    };
+    new MutationObserver((changes) => changes.forEach((change) => change.addedNodes.forEach(note))).observe(document, {
+      childList: true,
+      subtree: true,
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { e2eAppearances: string[] }).e2eAppearances);
+}

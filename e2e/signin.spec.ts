@@ -1,0 +1,104 @@
+import {
+  annLee,
+  expect,
+  expectNoSecrets,
+  recordAppearances,
+  secretsOf,
+  test,
+  webStorage,
+  type TenantHandle,
+} from './fixtures';
+
+const loginEvents = async (tenant: TenantHandle) =>
+  (await tenant.admin.analytics()).filter((hit) => hit.t === 'event' && hit.ec === 'Login');
+
+test('a first start shows the loader, then the sign-in view', async ({ page, app }) => {
+  const appearances = await recordAppearances(page);
+  await page.goto(app);
+  await expect(page.getByTestId('sign-in-button')).toBeVisible();
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  const seen = await appearances();
+  expect(seen).toContain('loader-overlay');
+  expect(seen.indexOf('loader-overlay')).toBeLessThan(seen.indexOf('sign-in-view'));
+});
+
+test('signing in shows the Home tab, sends "Login" / "Open App" once, and a reload keeps the sign-in', async ({
+  page,
+  app,
+  tenant,
+  signIn,
+  consoleMessages,
+}) => {
+  await page.goto(app);
+  await signIn(page);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect.poll(() => loginEvents(tenant)).toEqual([expect.objectContaining({ ea: 'Open App', el: '', ev: '1' })]);
+
+  const appearances = await recordAppearances(page);
+  await page.reload();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  expect(await appearances()).not.toContain('sign-in-view');
+  // Give a stray event the time to arrive before counting.
+  await page.waitForTimeout(1000);
+  expect(await loginEvents(tenant)).toHaveLength(1);
+
+  const { local } = await webStorage(page);
+  expectNoSecrets(
+    {
+      console: consoleMessages.join('\n'),
+      analytics: JSON.stringify(await tenant.admin.analytics()),
+      crashes: JSON.stringify(await tenant.admin.crashes()),
+      localStorage: JSON.stringify(local),
+    },
+    await secretsOf(page),
+  );
+});
+
+test('after signing out the sign-in view returns, nothing of the user is kept, and a reload asks for the password again', async ({
+  page,
+  tenant,
+  openSignedIn,
+  signIn,
+}) => {
+  await openSignedIn(page);
+  // The Home screen's first requests leave the user's details in the stored state.
+  await expect.poll(async () => JSON.stringify((await webStorage(page)).local)).toContain(annLee);
+
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await page.getByTestId('menu-logout').click();
+  await expect(page.getByTestId('screen-AuthLogout')).toBeVisible();
+  await expect.poll(async () => (await tenant.admin.analytics()).some((hit) => hit.ec === 'Account' && hit.ea === 'Logout')).toBe(true);
+
+  const afterSignOut = async () => {
+    const { local, session } = await webStorage(page);
+    return { stored: JSON.stringify(local).toLowerCase(), session: Object.keys(session).sort(), loggedOut: local.loggedOut };
+  };
+  await expect.poll(afterSignOut).toEqual(
+    expect.objectContaining({ loggedOut: 'true', session: ['e2e-sign-in-stored'] }),
+  );
+  const { stored } = await afterSignOut();
+  for (const trace of [annLee, 'ann lee', 'lee, ann']) expect(stored).not.toContain(trace);
+
+  await page.reload();
+  await expect(page.getByTestId('screen-AuthLoading')).toBeVisible();
+  // The tenant remembers Ann's session, yet a sign-out makes it ask again.
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('sign-in-button').click();
+  const popup = await opened;
+  await expect(popup.getByLabel('Password')).toBeVisible();
+  await popup.close();
+  await expect(page.getByTestId('sign-in-button')).toBeEnabled();
+
+  await signIn(page);
+  await expect.poll(async () => (await loginEvents(tenant)).map((hit) => hit.ea)).toEqual(['Open App']);
+  expect((await webStorage(page)).local.loggedOut).toBeUndefined();
+});
+
+test('signing in again on the sign-out screen sends "Open App from logout"', async ({ page, tenant, openSignedIn, signIn }) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await page.getByTestId('menu-logout').click();
+  await expect(page.getByTestId('screen-AuthLogout')).toBeVisible();
+  await signIn(page, 'ann.lee@zolt.example');
+  await expect.poll(async () => (await loginEvents(tenant)).map((hit) => hit.ea)).toEqual(['Open App from logout']);
+});

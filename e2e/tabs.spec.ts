@@ -1,0 +1,27 @@
+import { expect, test, type TenantHandle } from './fixtures';
+
+const pageHits = async (tenant: TenantHandle) =>
+  (await tenant.admin.analytics()).filter((hit) => hit.t === 'pageview').map((hit) => hit.dp ?? hit.dt);
+
+test('the IT tab sends the page hit "Techbar"; the Menu tab sends none and closes the menu screen shown', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  await openSignedIn(page);
+  for (const label of ['Home', 'People', 'HCM', 'IT', 'Menu']) await expect(page.getByText(label, { exact: true })).toBeVisible();
+
+  await page.getByTestId('tab-TechbarStack').click();
+  await expect(page.getByTestId('screen-Techbar')).toBeVisible();
+  await expect.poll(() => pageHits(tenant)).toEqual(['/Techbar']);
+
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await page.getByTestId('menu-News').click();
+  await expect(page.getByTestId('screen-News')).toBeVisible();
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await expect(page.getByTestId('screen-MegaMenu')).toBeVisible();
+  await expect(page.getByTestId('screen-News')).toHaveCount(0);
+
+  await page.getByTestId('tab-HCMStack').click();
+  await expect.poll(() => pageHits(tenant)).toEqual(['/Techbar', '/HCM']);
+});

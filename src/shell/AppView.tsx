@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { acquirePushTokens } from '../cloud/push';
+import { push } from '../platform/push';
+import { GET_PUSH_TOKENS } from '../state/actions';
+import { handleLoadingError, loadResourcesAsync } from './loadResources';
+import { RootNavigator } from './navigation/RootNavigator';
+import { navigationRef, setTopLevelNavigator } from './navigationService';
+import { stopNotificationResponses } from './start';
+import { StatusBarArea } from './StatusBarArea';
+
+// The platform's loading screen stays up until the fonts and pictures are in.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The app view: the loading screen, then the navigation tree at "AuthLoading". */
+export function AppView({ skipLoadingScreen = false }: { skipLoadingScreen?: boolean }) {
+  const [isLoadingComplete, setLoadingComplete] = useState(false);
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    dispatch({ type: GET_PUSH_TOKENS });
+    acquirePushTokens().catch((failure: Error) => console.log(failure.message));
+    const notificationRecieved = push.addReceivedListener(() => undefined);
+    return () => {
+      notificationRecieved.remove();
+      stopNotificationResponses();
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (skipLoadingScreen) return;
+    const handleFinishLoading = () => {
+      setLoadingComplete(true);
+      SplashScreen.hideAsync().catch(() => undefined);
+    };
+    loadResourcesAsync().catch(handleLoadingError).finally(handleFinishLoading);
+  }, [skipLoadingScreen]);
+
+  if (!isLoadingComplete && !skipLoadingScreen) return null;
+  return (
+    <View style={styles.app}>
+      <StatusBarArea />
+      <NavigationContainer ref={navigationRef} onReady={() => setTopLevelNavigator(navigationRef)}>
+        <RootNavigator />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1, backgroundColor: '#FFF' },
+});

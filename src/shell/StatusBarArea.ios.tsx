@@ -1,0 +1,5 @@
+import { StatusBar } from 'react-native';
+
+import type { StatusBarAreaView } from './StatusBarArea';
+
+export const StatusBarArea: StatusBarAreaView = () => <StatusBar backgroundColor="#FFCB05" barStyle="default" />;

@@ -1,0 +1,45 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { signInContext } from '../../cloud/auth/signInContext';
+import { SignInView } from '../../cloud/auth/SignInView';
+import { settings } from '../../config/settings';
+import { storage } from '../../platform/storage';
+import { LoaderOverlay } from '../../ui/LoaderOverlay';
+import { checkStoredSignIn } from './authCheck';
+import { onLoginSuccess } from './onLoginSuccess';
+import { authStyles } from './styles';
+
+/** "AuthLoading": straight to the tabs with a stored sign-in, otherwise the sign-in view. */
+export function Auth({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const [authCheck, setAuthCheck] = useState(false);
+  const [needLogout, setNeedLogout] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    checkStoredSignIn(storage, signInContext, settings.graphResourceUrl).then((found) => {
+      if (!shown) return;
+      if (found.signedIn) {
+        navigation.navigate('Main');
+        return;
+      }
+      setNeedLogout(found.needLogout);
+      setAuthCheck(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [navigation]);
+
+  if (!authCheck) return <LoaderOverlay />;
+  return (
+    <View style={[authStyles.page, authStyles.signInInset]} testID="screen-AuthLoading">
+      <SignInView
+        context={signInContext}
+        signOutFirst={needLogout}
+        onSuccess={() => onLoginSuccess((route) => navigation.navigate(route), 'Open App')}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+
+import { GlyphIcon } from '../../ui/GlyphIcon';
+import { fonts } from '../../ui/theme';
+import * as screens from '../screens';
+import { tabPageHit } from '../tabPageHit';
+import { tabs, type ScreenRoute, type TabName } from './routes';
+
+const activeColour = '#000';
+const inactiveColour = 'rgba(0,0,0,0.2)';
+
+type TabIcon = (props: { focused: boolean }) => ReactNode;
+
+function glyph(name: 'home' | 'account' | 'hrnew' | 'apps', size: number): TabIcon {
+  function TabGlyph({ focused }: { focused: boolean }) {
+    return <GlyphIcon name={name} size={size} color={focused ? activeColour : inactiveColour} />;
+  }
+  return TabGlyph;
+}
+
+const icons: Record<TabName, TabIcon> = {
+  HomeStack: glyph('home', 25),
+  PeopleStack: glyph('account', 25),
+  HCMStack: glyph('hrnew', 35),
+  TechbarStack: glyph('apps', 25),
+  MegaMenuStack: ({ focused }) => (
+    <MaterialIcons name="more-horiz" size={25} color={focused ? activeColour : inactiveColour} />
+  ),
+};
+
+// Route names are screen names: the stacks take their screens from the index by name.
+const screenOf: Record<ScreenRoute, ComponentType<any>> = screens;
+
+const Stack = createNativeStackNavigator();
+
+/** One stack per tab, built from the route table; the menu's screens draw their own header bar. */
+function tabStack(tab: (typeof tabs)[number]) {
+  function TabStack() {
+    return (
+      <Stack.Navigator
+        initialRouteName={tab.initialRoute}
+        screenOptions={tab.name === 'MegaMenuStack' ? { headerShown: false } : undefined}
+      >
+        {tab.routes.map((route: ScreenRoute) => (
+          <Stack.Screen key={route} name={route} component={screenOf[route]} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = tab.name;
+  return TabStack;
+}
+
+// Made once: a new component per draw would rebuild the tab's screens.
+const tabStacks = tabs.map((tab) => ({ tab, component: tabStack(tab) }));
+
+const Tab = createBottomTabNavigator();
+
+const tabBarOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: false,
+  tabBarActiveTintColor: activeColour,
+  tabBarInactiveTintColor: inactiveColour,
+  tabBarLabelStyle: { fontFamily: fonts.regular },
+  tabBarStyle: { paddingTop: 5 },
+};
+
+/**
+ * "Main": the five tabs. Presses of Home, People, HCM and IT send their page
+ * hit; the Menu tab always goes back to the mega menu and sends none.
+ */
+export function MainTabs() {
+  return (
+    <Tab.Navigator initialRouteName="HomeStack" screenOptions={tabBarOptions}>
+      {tabStacks.map(({ tab, component }) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={component}
+          options={{ tabBarLabel: tab.label, tabBarIcon: icons[tab.name], tabBarButtonTestID: `tab-${tab.name}` }}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              if (tab.name !== 'MegaMenuStack') {
+                tabPageHit(tab.name);
+                return;
+              }
+              event.preventDefault();
+              navigation.navigate('MegaMenuStack', { screen: 'MegaMenu', pop: true });
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

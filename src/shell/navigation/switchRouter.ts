@@ -1,0 +1,29 @@
+import {
+  TabRouter,
+  type ParamListBase,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+
+type SwitchState = TabNavigationState<ParamListBase>;
+
+/**
+ * A router that shows one route at a time and keeps no history: going back
+ * leaves the switch, and a route that was left starts afresh when it is
+ * shown again (signing in again never returns to the last user's screens).
+ */
+export function SwitchRouter(options: TabRouterOptions): ReturnType<typeof TabRouter> {
+  const router = TabRouter({ ...options, backBehavior: 'none' });
+  return {
+    ...router,
+    getStateForAction(state, action, config) {
+      const next = router.getStateForAction(state, action, config);
+      if (!next || !('routes' in next) || next.type !== state.type || next.index === state.index) return next;
+      const switched = next as SwitchState;
+      const routes = switched.routes.map((route, index) =>
+        index === switched.index ? route : { key: route.key, name: route.name, params: config.routeParamList[route.name] },
+      );
+      return { ...switched, routes } as SwitchState;
+    },
+  };
+}

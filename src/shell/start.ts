@@ -1,0 +1,39 @@
+import { createAzureAdTokenContext } from '../cloud/auth/azureAd';
+import { useTokenContextFactory as installTokenContextFactory } from '../cloud/auth/tokenContext';
+import { settings } from '../config/settings';
+import { startCrashReporting } from '../platform/crash';
+import { openUrl } from '../platform/linking';
+import { push } from '../platform/push';
+import { navigate } from './navigationService';
+import { handleNotificationTap } from './notifications';
+
+let notificationResponses: { remove(): void } | undefined;
+
+/**
+ * What runs at program load, before any screen, in this order: the token
+ * context the Graph client asks, crash reporting, the notification category
+ * with its "View" action, the foreground handler, and the listener for taps.
+ */
+export function startProgram(): void {
+  installTokenContextFactory(createAzureAdTokenContext);
+  startCrashReporting(settings.crashReporterDsn);
+  push.setCategory('yellowLink', [{ identifier: 'View', buttonTitle: 'View' }]).then(
+    () => console.log("Category 'yellowLink' created!"),
+    () => console.log("Category 'yellowLink' not created!"),
+  );
+  push.showAlertsInForeground();
+  notificationResponses = push.addResponseListener((response) =>
+    handleNotificationTap(response, {
+      navigate,
+      openUrl,
+      getPresentedNotifications: push.getPresentedNotifications,
+      defaultActionId: push.defaultActionId,
+    }),
+  );
+}
+
+/** The tap listener lives as long as the app view. */
+export function stopNotificationResponses(): void {
+  notificationResponses?.remove();
+  notificationResponses = undefined;
+}
