@@ -1,21 +1,17 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FilledCurve } from './FilledCurve';
+import type { SeamShapeProps } from './SeamShape';
 
 export const BANNER_WAVE_PATH =
   'M0,0 C76.4327922,21.6962525 157.300642,32.5443787 242.60355,32.5443787 C327.906458,32.5443787 413.705275,21.6962525 500,0 L500,34 L0,34 L0,0 Z';
 export const BANNER_WAVE_VIEW_BOX = '0 0 500 34';
 
-interface Props {
-  /** The colour of the page part that follows the banner. */
-  color: string;
-  /** Screens that move the wave up pass their own offset here. */
-  style?: StyleProp<ViewStyle>;
-}
-
-/** The downward curve that ends a banner, laid along its bottom edge. */
-export function BannerWave({ color, style }: Props) {
+/**
+ * The downward curve that ends a banner, laid along its bottom edge in the
+ * colour of the page part that follows; screens that move it up pass a style.
+ */
+export function BannerWave({ color, style }: SeamShapeProps) {
   const { width } = useWindowDimensions();
   return (
     <FilledCurve

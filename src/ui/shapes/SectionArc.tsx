@@ -1,17 +1,14 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Ellipse } from 'react-native-svg';
 
 import { SECTION_ARC_HEIGHT, sectionArcEllipse } from './sectionArc';
+import type { SeamShapeProps } from './SeamShape';
 
-interface Props {
-  /** The colour of the section above, which seems to bulge into the one below. */
-  color: string;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** Laid at the top of a section, raised by 1 to close the seam with the one above. */
-export function SectionArc({ color, style }: Props) {
+/**
+ * Laid at the top of a section in the colour of the section above, which then
+ * seems to bulge into this one; raised by 1 to close the seam.
+ */
+export function SectionArc({ color, style }: SeamShapeProps) {
   const { width } = useWindowDimensions();
   return (
     <Svg width={width} height={SECTION_ARC_HEIGHT} style={[styles.arc, style]} testID="section-arc">
