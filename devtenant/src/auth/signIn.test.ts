@@ -1,0 +1,157 @@
+import * as oauth from 'oauth4webapi';
+import { identity } from '../identity';
+import { testTenant } from '../testkit';
+import type { RunningTenant } from '../index';
+
+const redirectUri = 'http://localhost:8081';
+const insecure = { [oauth.allowInsecureRequests]: true };
+
+let tenant: RunningTenant;
+let as: oauth.AuthorizationServer;
+// The version 1 endpoint hands out unsigned id_tokens.
+const client: oauth.Client = { client_id: identity.clientId, id_token_signed_response_alg: 'none' };
+
+beforeAll(async () => {
+  tenant = await testTenant({ tokenTtlSeconds: 2 });
+  as = {
+    issuer: `${tenant.url}/${identity.tenantId}/`,
+    authorization_endpoint: `${tenant.url}/common/oauth2/authorize`,
+    token_endpoint: `${tenant.url}/common/oauth2/token`,
+  };
+});
+afterAll(() => tenant.close());
+
+interface Flow {
+  verifier: string;
+  state: string;
+  callback: URL;
+}
+
+/** Runs the sign-in page as a browser would: open the authorize URL, post the form, follow nothing. */
+async function signIn(params: Record<string, string> = {}, password = 'demo', cookie?: string): Promise<Flow & { response: Response; page: string }> {
+  const verifier = oauth.generateRandomCodeVerifier();
+  const state = oauth.generateRandomState();
+  const url = new URL(as.authorization_endpoint!);
+  const query = {
+    client_id: identity.clientId,
+    response_type: 'code',
+    redirect_uri: redirectUri,
+    state,
+    resource: identity.resource,
+    code_challenge: await oauth.calculatePKCECodeChallenge(verifier),
+    code_challenge_method: 'S256',
+    prompt: 'login',
+    ...params,
+  };
+  for (const [k, v] of Object.entries(query)) if (v !== '') url.searchParams.set(k, v);
+  let response = await fetch(url, { redirect: 'manual', headers: cookie ? { cookie } : {} });
+  const page = response.headers.get('location') ? '' : await response.text();
+  const flow = /name="flow" value="([^"]+)"/.exec(page)?.[1];
+  if (flow) {
+    response = await fetch(as.authorization_endpoint!, {
+      method: 'POST',
+      redirect: 'manual',
+      body: new URLSearchParams({ flow, email: 'Ann.Lee@zolt.example', password }),
+    });
+  }
+  const location = response.headers.get('location');
+  return { verifier, state, callback: new URL(location ?? 'http://none/'), response, page };
+}
+
+async function redeem(flow: Flow, verifier = flow.verifier, redirect = redirectUri) {
+  const params = oauth.validateAuthResponse(as, client, flow.callback, flow.state);
+  const response = await oauth.authorizationCodeGrantRequest(as, client, oauth.None(), params, redirect, verifier, insecure);
+  return oauth.processAuthorizationCodeResponse(as, client, response);
+}
+
+const me = (token: string) => fetch(`${tenant.url}/v1.0/me`, { headers: { Authorization: `Bearer ${token}` } });
+
+describe('sign-in with the authorization code and PKCE, driven by a standard OAuth client', () => {
+  it('shows the form, returns state unchanged, and issues tokens that Graph accepts', async () => {
+    const flow = await signIn();
+    expect(flow.page).toMatch(/<label for="email">Email<\/label>/);
+    expect(flow.page).toMatch(/<label for="password">Password<\/label>/);
+    expect(flow.page).toMatch(/<button type="submit">Sign in<\/button>/);
+    expect(flow.response.status).toBe(302);
+    expect(flow.callback.origin + flow.callback.pathname).toBe(`${redirectUri}/`);
+    expect(flow.callback.searchParams.get('state')).toBe(flow.state);
+
+    const tokens = await redeem(flow);
+    expect(tokens).toMatchObject({ token_type: 'bearer', resource: identity.resource, expires_in: 2 });
+    expect(oauth.getValidatedIdTokenClaims(tokens)).toMatchObject({ upn: 'ann.lee@zolt.example', name: 'Ann Lee' });
+    const answer = await me(tokens.access_token);
+    expect(answer.status).toBe(200);
+    expect((await answer.json()).displayName).toBe('Ann Lee');
+  });
+
+  it('renews with the refresh token after the access token expired, and refuses revoked refresh tokens', async () => {
+    const tokens = await redeem(await signIn());
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    const expired = await me(tokens.access_token);
+    expect(expired.status).toBe(401);
+    expect((await expired.json()).error.code).toBe('InvalidAuthenticationToken');
+
+    const refresh = (token: string) => oauth.refreshTokenGrantRequest(as, client, oauth.None(), token, insecure).then((r) => oauth.processRefreshTokenResponse(as, client, r));
+    const renewed = await refresh(tokens.refresh_token!);
+    expect((await me(renewed.access_token)).status).toBe(200);
+    // The old refresh token stays valid, as Azure AD's do, so concurrent renewals both succeed.
+    await expect(refresh(tokens.refresh_token!)).resolves.toHaveProperty('access_token');
+
+    await fetch(`${tenant.url}/_admin/tokens/revoke`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mail: 'ann.lee@zolt.example' }) });
+    await expect(refresh(renewed.refresh_token!)).rejects.toMatchObject({ error: 'invalid_grant' });
+  });
+
+  it('refuses a code used twice and withdraws the tokens it gave', async () => {
+    const flow = await signIn();
+    const tokens = await redeem(flow);
+    await expect(redeem(flow)).rejects.toMatchObject({ error: 'invalid_grant' });
+    expect((await me(tokens.access_token)).status).toBe(401);
+  });
+
+  it.each([
+    ['a wrong verifier', (flow: Flow) => redeem(flow, oauth.generateRandomCodeVerifier())],
+    ['another redirect URI', (flow: Flow) => redeem(flow, flow.verifier, 'plimofennor://redirect')],
+  ])('refuses %s at the token endpoint', async (_case, attempt) => {
+    await expect(attempt(await signIn())).rejects.toMatchObject({ error: 'invalid_grant' });
+  });
+
+  it.each([
+    ['an unregistered redirect URI', { redirect_uri: 'http://localhost:9999/steal' }, /AADSTS50011/],
+    ['a redirect URI that only starts like a registered one', { redirect_uri: 'http://localhost:8081.evil.example' }, /AADSTS50011/],
+    ['an unknown client', { client_id: '00000000-0000-0000-0000-000000000000' }, /AADSTS700016/],
+  ])('shows an error page for %s and never redirects', async (_case, params, message) => {
+    const flow = await signIn(params);
+    expect(flow.response.status).toBe(400);
+    expect(flow.response.headers.get('location')).toBeNull();
+    expect(flow.page).toMatch(message);
+  });
+
+  it.each([
+    ['no PKCE challenge', { code_challenge: '', code_challenge_method: '' }, 'invalid_request'],
+    ['a plain challenge', { code_challenge_method: 'plain' }, 'invalid_request'],
+    ['another response type', { response_type: 'token' }, 'unsupported_response_type'],
+  ])('answers %s with an error at the registered redirect URI, state included', async (_case, params, error) => {
+    const flow = await signIn(params);
+    expect(flow.response.status).toBe(302);
+    expect(flow.callback.searchParams.get('error')).toBe(error);
+    expect(flow.callback.searchParams.get('state')).toBe(flow.state);
+  });
+
+  it('asks again after a wrong password, and reuses a remembered session unless prompt=login', async () => {
+    const wrong = await signIn({}, 'nope');
+    expect(wrong.response.status).toBe(200);
+    expect(await wrong.response.text()).toMatch(/Your account or password is incorrect\./);
+
+    const first = await signIn();
+    const cookie = first.response.headers.get('set-cookie')!;
+    expect(cookie).toMatch(/HttpOnly/);
+    expect(cookie).toMatch(/SameSite=Lax/);
+    const session = cookie.split(';')[0];
+
+    const silent = await signIn({ prompt: '' }, 'demo', session);
+    expect(silent.page).toBe('');
+    expect(await redeem(silent)).toHaveProperty('access_token');
+    const again = await signIn({ prompt: 'login' }, 'demo', session);
+    expect(again.page).toMatch(/Sign in/);
+  });
+});

@@ -1,0 +1,144 @@
+import { identity } from '../identity';
+import type { RunningTenant } from '../index';
+import { admin, graphAs, testTenant, type GraphAnswer } from '../testkit';
+import { parseDuration, parseMeetingSearch } from './meetingTimes';
+
+const hour = 3_600_000;
+const utcDay = (offset: number) => {
+  const d = new Date();
+  return Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate() + offset);
+};
+
+let tenant: RunningTenant;
+let graph: (path: string, init?: { method?: string; body?: unknown; headers?: Record<string, string> }) => Promise<GraphAnswer>;
+
+beforeAll(async () => {
+  tenant = await testTenant();
+  graph = await graphAs(tenant, identity.demoUser);
+});
+afterAll(() => tenant.close());
+
+async function roomsOf(list: string): Promise<{ displayName: string; emailAddress: string }[]> {
+  const answer = await graph(`beta/places/${list}/microsoft.graph.roomlist/rooms?$top=100`);
+  expect(answer.status).toBe(200);
+  return answer.body.value;
+}
+
+/** The free-time search body exactly as the booking screen builds it. */
+function searchBody(rooms: { displayName: string; emailAddress: string }[], start: number, end: number, duration: string) {
+  return {
+    attendees: [],
+    locationConstraint: {
+      isRequired: 'true',
+      suggestLocation: 'false',
+      locations: rooms.map((r) => ({ name: r.displayName, locationEmailAddress: r.emailAddress })),
+    },
+    timeConstraint: {
+      activityDomain: 'work',
+      timeslots: [{ start: { dateTime: new Date(start).toISOString(), timeZone: 'UTC' }, end: { dateTime: new Date(end).toISOString(), timeZone: 'UTC' } }],
+    },
+    isOrganizerOptional: false,
+    meetingDuration: duration,
+    returnSuggestionReasons: true,
+    minimumAttendeePercentage: '0',
+  };
+}
+
+const search = (body: unknown) => graph('beta/me/findMeetingTimes', { method: 'POST', body });
+const addresses = (s: { locations: { locationEmailAddress: string }[] }) => s.locations.map((l) => l.locationEmailAddress);
+
+describe('meeting-time search over the rooms of a room list', () => {
+  it('suggests slots of the asked duration inside the window, in UTC without zone designator, each with its rooms', async () => {
+    const rooms = await roomsOf(identity.roomLists.internal);
+    expect(rooms.length).toBeGreaterThan(0);
+    const from = utcDay(3) + 6 * hour;
+    const { status, body } = await search(searchBody(rooms, from, from + 10 * hour, 'PT1H30M'));
+    expect(status).toBe(200);
+    expect(body.meetingTimeSuggestions.length).toBeGreaterThan(0);
+    for (const s of body.meetingTimeSuggestions) {
+      const start = Date.parse(`${s.meetingTimeSlot.start.dateTime}Z`);
+      const end = Date.parse(`${s.meetingTimeSlot.end.dateTime}Z`);
+      expect(s.meetingTimeSlot.start).toEqual({ dateTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:[03]0:00\.0000000$/), timeZone: 'UTC' });
+      expect(end - start).toBe(1.5 * hour);
+      expect(start).toBeGreaterThanOrEqual(from);
+      expect(end).toBeLessThanOrEqual(from + 10 * hour);
+      expect(s.locations.length).toBeGreaterThan(0);
+      expect(s.locations[0]).toEqual(expect.objectContaining({ displayName: expect.stringMatching(/^Room \d$/) }));
+    }
+  });
+
+  it('gives an empty list when every room is taken (the board meeting fills the guest boardrooms tomorrow)', async () => {
+    const rooms = await roomsOf(identity.roomLists.guest);
+    const { body } = await search(searchBody(rooms, utcDay(1) + 8 * hour, utcDay(1) + 10 * hour, 'PT2H0M'));
+    expect(body).toMatchObject({ meetingTimeSuggestions: [], emptySuggestionsReason: 'LocationsUnavailable' });
+  });
+
+  it('leaves out a project room booked for whole days', async () => {
+    const rooms = await roomsOf(identity.roomLists.project);
+    const { body } = await search(searchBody(rooms, utcDay(2), utcDay(4), 'PT24H'));
+    expect(body.meetingTimeSuggestions.length).toBeGreaterThan(0);
+    const offered = body.meetingTimeSuggestions.flatMap(addresses);
+    expect(offered).not.toContain(rooms.find((r) => r.displayName === 'Project Room Kudu')!.emailAddress);
+  });
+
+  it('puts a booking in the room\'s schedule, so the same search no longer offers that room; a second booking is declined', async () => {
+    const rooms = await roomsOf(identity.roomLists.internal);
+    const from = utcDay(5) + 6 * hour;
+    const body = searchBody(rooms, from, from + 10 * hour, 'PT0H30M');
+    const [first] = (await search(body)).body.meetingTimeSuggestions;
+    const room = first.locations[0];
+    const slotStart = new Date(`${first.meetingTimeSlot.start.dateTime}Z`).toISOString();
+    const slotEnd = new Date(`${first.meetingTimeSlot.end.dateTime}Z`).toISOString();
+    const book = () =>
+      graph('v1.0/me/events', {
+        method: 'POST',
+        headers: { Prefer: 'outlook.timezone="Africa/Johannesburg"', 'Content-Type': 'application/json' },
+        body: {
+          subject: 'Boardroom Booking',
+          body: { contentType: 'HTML', content: 'Boardroom booking for: Ann Lee' },
+          start: { dateTime: slotStart, timeZone: 'Africa/Johannesburg' },
+          end: { dateTime: slotEnd, timeZone: 'Africa/Johannesburg' },
+          location: { displayName: room.displayName },
+          attendees: [{ emailAddress: { address: room.locationEmailAddress, name: room.displayName }, type: 'required' }],
+        },
+      });
+
+    const booked = await book();
+    expect(booked.status).toBe(201);
+    // The instant is kept; the answer shows it on Johannesburg's clock (UTC+2).
+    const local = new Date(Date.parse(slotStart) + 2 * hour).toISOString().slice(0, 19);
+    expect(booked.body.start).toEqual({ dateTime: `${local}.0000000`, timeZone: 'Africa/Johannesburg' });
+    expect(booked.body.attendees[0].status.response).toBe('accepted');
+
+    const again = (await search(body)).body.meetingTimeSuggestions[0];
+    expect(again.meetingTimeSlot).toEqual(first.meetingTimeSlot);
+    expect(addresses(again)).not.toContain(room.locationEmailAddress);
+    const schedule = await admin(tenant, `events?user=${encodeURIComponent(room.locationEmailAddress)}`);
+    expect(schedule[0]).toMatchObject({ subject: 'Boardroom Booking' });
+
+    expect((await book()).body.attendees[0].status.response).toBe('declined');
+  });
+});
+
+describe('reading the search body', () => {
+  it.each([
+    ['PT0H30M', 0.5],
+    ['PT1H0M', 1],
+    ['PT1H30M', 1.5],
+    ['PT3H0M', 3],
+    ['PT24H', 24],
+    ['P1D', 24],
+  ])('reads the duration %s as %d hours', (text, hours) => {
+    expect(parseDuration(text)).toBe(hours * hour);
+  });
+
+  it.each(['PT', 'PT0H0M', '1H', 90])('refuses the duration %j', (text) => {
+    expect(() => parseDuration(text)).toThrow(expect.objectContaining({ status: 400 }));
+  });
+
+  it('takes booleans and numbers given as texts, and refuses other texts', () => {
+    const parsed = parseMeetingSearch({ locationConstraint: { isRequired: 'true' }, isOrganizerOptional: 'false', minimumAttendeePercentage: '0' });
+    expect(parsed).toMatchObject({ locationRequired: true, organizerOptional: false, minimumAttendeePercentage: 0 });
+    expect(() => parseMeetingSearch({ isOrganizerOptional: 'yes' })).toThrow(expect.objectContaining({ status: 400 }));
+  });
+});

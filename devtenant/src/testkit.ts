@@ -1,0 +1,38 @@
+import { startTenant, type RunningTenant, type TenantOptions } from './index';
+
+/** Test helpers: a tenant on a free port and a small Graph client with a minted token. */
+export async function testTenant(options: TenantOptions = {}): Promise<RunningTenant> {
+  return startTenant({ port: 0, quiet: true, ...options });
+}
+
+export async function admin(tenant: RunningTenant, path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
+  const response = await fetch(`${tenant.url}/_admin/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+export interface GraphAnswer {
+  status: number;
+  headers: Headers;
+  /** Parsed JSON, or the bytes of any other answer; tests check it member by member. */
+  body: any;
+}
+
+/** Sends a Graph request as the given user, as the app's client does (JSON content type, bearer token). */
+export async function graphAs(tenant: RunningTenant, mail: string) {
+  const { access_token: token } = await admin(tenant, 'tokens', { mail });
+  return async (path: string, init: { method?: string; body?: unknown; headers?: Record<string, string> } = {}): Promise<GraphAnswer> => {
+    const raw = Buffer.isBuffer(init.body);
+    const response = await fetch(`${tenant.url}/${path}`, {
+      method: init.method ?? 'GET',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', ...init.headers },
+      body: init.body === undefined ? undefined : raw ? new Uint8Array(init.body as Buffer) : JSON.stringify(init.body),
+    });
+    const type = response.headers.get('content-type') ?? '';
+    const body = type.includes('json') ? await response.json() : Buffer.from(await response.arrayBuffer());
+    return { status: response.status, headers: response.headers, body };
+  };
+}
