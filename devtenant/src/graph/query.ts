@@ -48,6 +48,7 @@ export const contextUrl = (query: GraphQuery, fragment: string) => `${query.root
 
 /** The value at a path such as "from/emailAddress/address". */
 export function valueAt(record: Json, path: string): unknown {
+  if (!path.includes('/')) return record[path];
   return path.split('/').reduce<unknown>((v, name) => (v && typeof v === 'object' ? (v as Json)[name] : undefined), record);
 }
 
