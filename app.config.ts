@@ -9,10 +9,19 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: './assets/images/icon.png',
   ios: { bundleIdentifier: 'com.zolt.plimofennor', supportsTablet: false },
-  android: { package: 'com.zolt.plimofennor', predictiveBackGestureEnabled: false },
-  web: { bundler: 'metro', output: 'single' },
+  android: {
+    package: 'com.zolt.plimofennor',
+    predictiveBackGestureEnabled: false,
+    adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#FFCB05' },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
   plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#FFCB05' },
+    ],
     'expo-secure-store',
     'expo-web-browser',
     'expo-font',
