@@ -5,6 +5,7 @@ import { buildServer } from './server';
 import { Tenant } from './tenant';
 
 export type { FaultRule } from './faults';
+export type { GraphRequestRecord } from './tenant';
 
 export interface TenantOptions {
   /** 4280 by default; 0 takes a free port. */

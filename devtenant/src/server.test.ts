@@ -1,17 +1,9 @@
 import { request as httpRequest } from 'node:http';
 import { identity } from './identity';
-import type { RunningTenant } from './index';
-import { admin, graphAs, testTenant, type GraphAnswer } from './testkit';
+import { admin, graphAs, testTenant, tenantForTests } from './testkit';
 
-let tenant: RunningTenant;
-let graph: (path: string, init?: { method?: string; body?: unknown; headers?: Record<string, string> }) => Promise<GraphAnswer>;
-
-beforeAll(async () => {
-  tenant = await testTenant();
-  graph = await graphAs(tenant, identity.demoUser);
-});
-afterAll(() => tenant.close());
-afterEach(() => admin(tenant, 'faults', undefined, 'DELETE'));
+const running = tenantForTests();
+afterEach(() => admin(running.tenant, 'faults', undefined, 'DELETE'));
 
 describe('the bearer check', () => {
   it.each([
@@ -20,7 +12,7 @@ describe('the bearer check', () => {
     ['another scheme', { Authorization: 'Basic YW5uOmRlbW8=' }],
   ])('answers %s with 401 InvalidAuthenticationToken', async (_case, headers) => {
     for (const path of ['v1.0/me', 'beta/me/findMeetingTimes']) {
-      const answer = await fetch(`${tenant.url}/${path}`, { headers });
+      const answer = await fetch(`${running.tenant.url}/${path}`, { headers });
       expect(answer.status).toBe(401);
       expect((await answer.json()).error.code).toBe('InvalidAuthenticationToken');
     }
@@ -29,7 +21,7 @@ describe('the bearer check', () => {
 
 describe('cross-origin access for the web app', () => {
   it('answers a preflight from any local port, allowing the headers the app sends', async () => {
-    const answer = await fetch(`${tenant.url}/v1.0/me/events`, {
+    const answer = await fetch(`${running.tenant.url}/v1.0/me/events`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:51234', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,prefer,content-type' },
     });
@@ -39,15 +31,15 @@ describe('cross-origin access for the web app', () => {
   });
 
   it('grants nothing to a foreign origin, and the admin API refuses it', async () => {
-    const answer = await graph('v1.0/me', { headers: { Origin: 'https://evil.example' } });
+    const answer = await running.graph('v1.0/me', { headers: { Origin: 'https://evil.example' } });
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();
-    const reset = await fetch(`${tenant.url}/_admin/reset`, { method: 'POST', headers: { Origin: 'https://evil.example' } });
+    const reset = await fetch(`${running.tenant.url}/_admin/reset`, { method: 'POST', headers: { Origin: 'https://evil.example' } });
     expect(reset.status).toBe(403);
   });
 
   it('serves only requests addressed to a loopback name', async () => {
     const status = await new Promise<number>((resolve, reject) => {
-      const req = httpRequest({ host: '127.0.0.1', port: tenant.port, path: '/', headers: { Host: 'rebound.example:4280' } }, (res) => resolve(res.statusCode ?? 0));
+      const req = httpRequest({ host: '127.0.0.1', port: running.tenant.port, path: '/', headers: { Host: 'rebound.example:4280' } }, (res) => resolve(res.statusCode ?? 0));
       req.on('error', reject);
       req.end();
     });
@@ -57,48 +49,48 @@ describe('cross-origin access for the web app', () => {
 
 describe('injected faults', () => {
   it('answers a status with a Graph error for as many requests as asked, then behaves again', async () => {
-    await admin(tenant, 'faults', { rules: [{ method: 'GET', path: '^/v1\\.0/me/manager', status: 429, times: 1 }] });
-    const faulted = await graph('v1.0/me/manager');
+    await admin(running.tenant, 'faults', { rules: [{ method: 'GET', path: '^/v1\\.0/me/manager', status: 429, times: 1 }] });
+    const faulted = await running.graph('v1.0/me/manager');
     expect(faulted.status).toBe(429);
     expect(faulted.body.error).toEqual(expect.objectContaining({ code: 'TooManyRequests', message: expect.any(String) }));
-    expect((await graph('v1.0/me/manager')).status).toBe(200);
+    expect((await running.graph('v1.0/me/manager')).status).toBe(200);
   });
 
   it('can send a malformed JSON body, drop the connection or wait', async () => {
-    await admin(tenant, 'faults', {
+    await admin(running.tenant, 'faults', {
       rules: [
         { path: 'directReports', malformed: true },
         { path: 'mailFolders', drop: true },
         { path: '^/v1\\.0/me\\?', latencyMs: 150 },
       ],
     });
-    const malformed = await fetch(`${tenant.url}/v1.0/me/directReports`);
+    const malformed = await fetch(`${running.tenant.url}/v1.0/me/directReports`);
     expect(malformed.headers.get('content-type')).toMatch(/application\/json/);
     await expect(malformed.json()).rejects.toThrow();
-    await expect(fetch(`${tenant.url}/v1.0/me/mailFolders/Inbox/messages`)).rejects.toThrow();
+    await expect(fetch(`${running.tenant.url}/v1.0/me/mailFolders/Inbox/messages`)).rejects.toThrow();
     const started = Date.now();
-    expect((await graph('v1.0/me?$select=id')).status).toBe(200);
+    expect((await running.graph('v1.0/me?$select=id')).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
   it('refuses a rule whose path is not a regular expression', async () => {
-    const answer = await fetch(`${tenant.url}/_admin/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ rules: [{ path: '(' }] }) });
+    const answer = await fetch(`${running.tenant.url}/_admin/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ rules: [{ path: '(' }] }) });
     expect(answer.status).toBe(400);
   });
 });
 
 describe('inspection', () => {
   it('records Graph requests without the token value', async () => {
-    await admin(tenant, 'requests', undefined, 'DELETE');
-    await graph('v1.0/me', { method: 'PATCH', body: { mobilePhone: '+27 82 123 4567' } });
-    const [entry] = await admin(tenant, 'requests');
+    await admin(running.tenant, 'requests', undefined, 'DELETE');
+    await running.graph('v1.0/me', { method: 'PATCH', body: { mobilePhone: '+27 82 123 4567' } });
+    const [entry] = await admin(running.tenant, 'requests');
     expect(entry).toMatchObject({ method: 'PATCH', url: '/v1.0/me', body: { mobilePhone: '+27 82 123 4567' }, status: 204 });
     expect(entry.headers.authorization).toBe('Bearer [redacted]');
   });
 
   it('shows on its page what it received, escaped', async () => {
-    await fetch(`${tenant.url}/collect`, { method: 'POST', body: 'v=1&t=event&ec=%3Cscript%3Ealert(1)%3C%2Fscript%3E' });
-    const page = await (await fetch(`${tenant.url}/`)).text();
+    await fetch(`${running.tenant.url}/collect`, { method: 'POST', body: 'v=1&t=event&ec=%3Cscript%3Ealert(1)%3C%2Fscript%3E' });
+    const page = await (await fetch(`${running.tenant.url}/`)).text();
     expect(page).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(page).not.toContain('<script>alert(1)');
     expect(page).toContain('Ann Lee');
@@ -107,11 +99,11 @@ describe('inspection', () => {
   it('reseeds on reset, and each tenant has its own data', async () => {
     const other = await testTenant();
     try {
-      await graph('v1.0/me', { method: 'PATCH', body: { skills: ['Juggling'] } });
+      await running.graph('v1.0/me', { method: 'PATCH', body: { skills: ['Juggling'] } });
       const otherGraph = await graphAs(other, identity.demoUser);
       expect((await otherGraph('v1.0/me?$select=skills')).body.skills).not.toContain('Juggling');
-      await admin(tenant, 'reset', {});
-      expect((await graph('v1.0/me?$select=skills')).body.skills).not.toContain('Juggling');
+      await admin(running.tenant, 'reset', {});
+      expect((await running.graph('v1.0/me?$select=skills')).body.skills).not.toContain('Juggling');
     } finally {
       await other.close();
     }

@@ -1,3 +1,4 @@
+import { identity } from './identity';
 import { startTenant, type RunningTenant, type TenantOptions } from './index';
 
 /** Test helpers: a tenant on a free port and a small Graph client with a minted token. */
@@ -35,4 +36,17 @@ export async function graphAs(tenant: RunningTenant, mail: string) {
     const body = type.includes('json') ? await response.json() : Buffer.from(await response.arrayBuffer());
     return { status: response.status, headers: response.headers, body };
   };
+}
+
+export type Graph = Awaited<ReturnType<typeof graphAs>>;
+
+/** A tenant for the tests of one file, started before them and closed after, with a client signed in as `mail`. */
+export function tenantForTests(options: TenantOptions = {}, mail: string = identity.demoUser) {
+  const running = {} as { tenant: RunningTenant; graph: Graph };
+  beforeAll(async () => {
+    running.tenant = await testTenant(options);
+    running.graph = await graphAs(running.tenant, mail);
+  });
+  afterAll(() => running.tenant.close());
+  return running;
 }

@@ -1,9 +1,4 @@
-import { identity } from '../identity';
-import type { RunningTenant } from '../index';
-import { graphAs, testTenant, type GraphAnswer } from '../testkit';
-
-let tenant: RunningTenant;
-let graph: (path: string, init?: { method?: string; body?: unknown; headers?: Record<string, string> }) => Promise<GraphAnswer>;
+import { tenantForTests } from '../testkit';
 
 /** The day window as the home dashboard builds it: today's UTC date with the milliseconds of the moment. */
 const now = new Date().toISOString();
@@ -12,15 +7,11 @@ const windowEnd = now.replace(/T.*?\./, 'T23:59:59.');
 const dayView = `v1.0/me/calendarView?startDateTime=${windowStart}&endDateTime=${windowEnd}&$select=subject,start,location&orderBy=start/dateTime`;
 const johannesburg = { Prefer: 'outlook.timezone="Africa/Johannesburg"' };
 
-beforeAll(async () => {
-  tenant = await testTenant();
-  graph = await graphAs(tenant, identity.demoUser);
-});
-afterAll(() => tenant.close());
+const running = tenantForTests();
 
 describe("the signed-in user's calendar", () => {
   it("holds today one meeting already over and two to come, in UTC, and nothing of yesterday or tomorrow", async () => {
-    const { body } = await graph(dayView);
+    const { body } = await running.graph(dayView);
     const events = body.value as { subject: string; start: { dateTime: string; timeZone: string }; location: { displayName: string } }[];
     expect(events).toHaveLength(3);
     expect(Object.keys(events[0])).toEqual(['@odata.etag', 'id', 'subject', 'start', 'location']);
@@ -32,8 +23,8 @@ describe("the signed-in user's calendar", () => {
   });
 
   it('writes times on the clock of the zone asked for by Prefer', async () => {
-    const utc = (await graph(dayView)).body.value[0].start.dateTime;
-    const local = await graph(dayView, { headers: johannesburg });
+    const utc = (await running.graph(dayView)).body.value[0].start.dateTime;
+    const local = await running.graph(dayView, { headers: johannesburg });
     expect(local.headers.get('preference-applied')).toBe('outlook.timezone="Africa/Johannesburg"');
     expect(local.body.value[0].start.timeZone).toBe('Africa/Johannesburg');
     expect(Date.parse(`${local.body.value[0].start.dateTime}Z`) - Date.parse(`${utc}Z`)).toBe(2 * 3_600_000);
@@ -42,7 +33,7 @@ describe("the signed-in user's calendar", () => {
   it('adds a group event as the home dashboard sends it, all day on Johannesburg\'s clock', async () => {
     const day = now.slice(0, 10);
     const next = new Date(Date.parse(day) + 86_400_000).toISOString().slice(0, 10);
-    const added = await graph('v1.0/me/events', {
+    const added = await running.graph('v1.0/me/events', {
       method: 'POST',
       body: {
         subject: 'Year-end function ',
@@ -55,7 +46,7 @@ describe("the signed-in user's calendar", () => {
     });
     expect(added.status).toBe(201);
     expect(added.body.start).toEqual({ dateTime: `${new Date(Date.parse(day) - 2 * 3_600_000).toISOString().slice(0, 19)}.0000000`, timeZone: 'UTC' });
-    const subjects = (await graph(`v1.0/me/calendarView?startDateTime=${day}T00:00:00Z&endDateTime=${next}T00:00:00Z`)).body.value.map((e: { subject: string }) => e.subject);
+    const subjects = (await running.graph(`v1.0/me/calendarView?startDateTime=${day}T00:00:00Z&endDateTime=${next}T00:00:00Z`)).body.value.map((e: { subject: string }) => e.subject);
     expect(subjects).toContain('Year-end function ');
   });
 
@@ -65,13 +56,13 @@ describe("the signed-in user's calendar", () => {
     ['an unknown time zone', { start: { dateTime: '2026-12-22T10:00:00', timeZone: 'Mars/Olympus' }, end: { dateTime: '2026-12-22T11:00:00', timeZone: 'UTC' } }, 'TimeZoneNotSupportedException'],
     ['a start without a time zone', { start: { dateTime: '2026-12-22T10:00:00' }, end: { dateTime: '2026-12-22T11:00:00', timeZone: 'UTC' } }, 'ErrorInvalidRequest'],
   ])('refuses %s', async (_case, body, code) => {
-    const answer = await graph('v1.0/me/events', { method: 'POST', body: { subject: 'x', ...body } });
+    const answer = await running.graph('v1.0/me/events', { method: 'POST', body: { subject: 'x', ...body } });
     expect(answer.status).toBe(400);
     expect(answer.body.error.code).toBe(code);
   });
 
   it('refuses a day view without its window', async () => {
-    const answer = await graph('v1.0/me/calendarView?$select=subject');
+    const answer = await running.graph('v1.0/me/calendarView?$select=subject');
     expect(answer.status).toBe(400);
     expect(answer.body.error.code).toBe('ErrorInvalidParameter');
   });

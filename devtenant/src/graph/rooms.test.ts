@@ -1,6 +1,5 @@
 import { identity } from '../identity';
-import type { RunningTenant } from '../index';
-import { admin, graphAs, testTenant, type GraphAnswer } from '../testkit';
+import { admin, tenantForTests } from '../testkit';
 import { parseDuration, parseMeetingSearch } from './meetingTimes';
 
 const hour = 3_600_000;
@@ -9,17 +8,10 @@ const utcDay = (offset: number) => {
   return Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate() + offset);
 };
 
-let tenant: RunningTenant;
-let graph: (path: string, init?: { method?: string; body?: unknown; headers?: Record<string, string> }) => Promise<GraphAnswer>;
-
-beforeAll(async () => {
-  tenant = await testTenant();
-  graph = await graphAs(tenant, identity.demoUser);
-});
-afterAll(() => tenant.close());
+const running = tenantForTests();
 
 async function roomsOf(list: string): Promise<{ displayName: string; emailAddress: string }[]> {
-  const answer = await graph(`beta/places/${list}/microsoft.graph.roomlist/rooms?$top=100`);
+  const answer = await running.graph(`beta/places/${list}/microsoft.graph.roomlist/rooms?$top=100`);
   expect(answer.status).toBe(200);
   return answer.body.value;
 }
@@ -44,7 +36,7 @@ function searchBody(rooms: { displayName: string; emailAddress: string }[], star
   };
 }
 
-const search = (body: unknown) => graph('beta/me/findMeetingTimes', { method: 'POST', body });
+const search = (body: unknown) => running.graph('beta/me/findMeetingTimes', { method: 'POST', body });
 const addresses = (s: { locations: { locationEmailAddress: string }[] }) => s.locations.map((l) => l.locationEmailAddress);
 
 describe('meeting-time search over the rooms of a room list', () => {
@@ -90,7 +82,7 @@ describe('meeting-time search over the rooms of a room list', () => {
     const slotStart = new Date(`${first.meetingTimeSlot.start.dateTime}Z`).toISOString();
     const slotEnd = new Date(`${first.meetingTimeSlot.end.dateTime}Z`).toISOString();
     const book = () =>
-      graph('v1.0/me/events', {
+      running.graph('v1.0/me/events', {
         method: 'POST',
         headers: { Prefer: 'outlook.timezone="Africa/Johannesburg"', 'Content-Type': 'application/json' },
         body: {
@@ -113,7 +105,7 @@ describe('meeting-time search over the rooms of a room list', () => {
     const again = (await search(body)).body.meetingTimeSuggestions[0];
     expect(again.meetingTimeSlot).toEqual(first.meetingTimeSlot);
     expect(addresses(again)).not.toContain(room.locationEmailAddress);
-    const schedule = await admin(tenant, `events?user=${encodeURIComponent(room.locationEmailAddress)}`);
+    const schedule = await admin(running.tenant, `events?user=${encodeURIComponent(room.locationEmailAddress)}`);
     expect(schedule[0]).toMatchObject({ subject: 'Boardroom Booking' });
 
     expect((await book()).body.attendees[0].status.response).toBe('declined');

@@ -1,7 +1,5 @@
-import type { RunningTenant } from '../index';
-import { graphAs, testTenant, type GraphAnswer } from '../testkit';
+import { graphAs, tenantForTests } from '../testkit';
 
-const ann = 'ann.lee@zolt.example';
 const selectList = 'id,displayName,givenName,surname,jobTitle,mail,businessPhones,mobilePhone,department';
 
 /** The directory search as the app builds it: four startswith tests, the text an OData literal, percent-encoded. */
@@ -11,24 +9,17 @@ function searchPath(text: string, top = 15) {
   return `v1.0/users?$top=${top}&$select=${selectList}&$filter=${encodeURIComponent(filter)}`;
 }
 
-let tenant: RunningTenant;
-let graph: (path: string, init?: { method?: string; body?: unknown; headers?: Record<string, string> }) => Promise<GraphAnswer>;
-
-beforeAll(async () => {
-  tenant = await testTenant();
-  graph = await graphAs(tenant, ann);
-});
-afterAll(() => tenant.close());
+const running = tenantForTests();
 
 describe('directory search', () => {
   it('pages by absolute next links under the service root and "/v1.0/", each person once', async () => {
-    const first = await graph(searchPath('M'));
+    const first = await running.graph(searchPath('M'));
     expect(first.body.value).toHaveLength(15);
     const seen = [...first.body.value];
     let link: string | undefined = first.body['@odata.nextLink'];
     while (link) {
-      expect(link.startsWith(`${tenant.url}/v1.0/users?`)).toBe(true);
-      const page = await graph(link.slice(`${tenant.url}/`.length));
+      expect(link.startsWith(`${running.tenant.url}/v1.0/users?`)).toBe(true);
+      const page = await running.graph(link.slice(`${running.tenant.url}/`.length));
       expect(page.status).toBe(200);
       seen.push(...page.body.value);
       link = page.body['@odata.nextLink'];
@@ -42,7 +33,7 @@ describe('directory search', () => {
   });
 
   it('answers only the selected members, null when unset, and no link for a single page', async () => {
-    const { body } = await graph(searchPath("O'Brien"));
+    const { body } = await running.graph(searchPath("O'Brien"));
     expect(body['@odata.nextLink']).toBeUndefined();
     expect(body.value).toEqual([
       expect.objectContaining({ displayName: "Megan O'Brien", surname: "O'Brien", mobilePhone: null }),
@@ -51,15 +42,15 @@ describe('directory search', () => {
   });
 
   it.each(['&', '#', '+', 'R&D $top=1', "''"])('treats %j as search text, never as query options', async (text) => {
-    const answer = await graph(searchPath(text));
+    const answer = await running.graph(searchPath(text));
     expect(answer.status).toBe(200);
     expect(answer.body.value).toEqual([]);
   });
 
   it('finds accented names and display names with a bracketed part', async () => {
-    const accented = await graph(searchPath('Zoë'));
+    const accented = await running.graph(searchPath('Zoë'));
     expect(accented.body.value.map((u: { displayName: string }) => u.displayName)).toContain('Zoë Müller');
-    const shared = await graph(searchPath('Facilities'));
+    const shared = await running.graph(searchPath('Facilities'));
     expect(shared.body.value[0]).toMatchObject({ displayName: 'Facilities Helpdesk [ Shared Mailbox ]', givenName: null });
   });
 
@@ -70,7 +61,7 @@ describe('directory search', () => {
     ['an unknown $select name', 'v1.0/me?$select=id,shoeSize'],
     ['a page size above 999', 'v1.0/users?$top=1000'],
   ])('refuses %s with 400 and a Graph error', async (_case, path) => {
-    const answer = await graph(path);
+    const answer = await running.graph(path);
     expect(answer.status).toBe(400);
     expect(answer.body.error).toEqual(expect.objectContaining({ code: 'BadRequest', message: expect.any(String) }));
   });
@@ -78,13 +69,13 @@ describe('directory search', () => {
 
 describe('profiles', () => {
   it('gives Ann a birthday today, a manager and three direct reports; the second demo user none of these', async () => {
-    const me = await graph('v1.0/me?$select=id,givenName,birthday,mail,displayName,pastProjects');
+    const me = await running.graph('v1.0/me?$select=id,givenName,birthday,mail,displayName,pastProjects');
     expect(me.body.birthday.slice(5, 10)).toBe(new Date().toISOString().slice(5, 10));
     expect(me.body.pastProjects.length).toBeGreaterThan(0);
-    expect((await graph('v1.0/me/manager')).body).toHaveProperty('id');
-    expect((await graph(`v1.0/users/${me.body.id}/directReports`)).body.value).toHaveLength(3);
+    expect((await running.graph('v1.0/me/manager')).body).toHaveProperty('id');
+    expect((await running.graph(`v1.0/users/${me.body.id}/directReports`)).body.value).toHaveLength(3);
 
-    const sam = await graphAs(tenant, 'sam.naidoo@zolt.example');
+    const sam = await graphAs(running.tenant, 'sam.naidoo@zolt.example');
     expect((await sam('v1.0/me?$select=birthday')).body.birthday).toBe('0001-01-01T00:00:00Z');
     const manager = await sam('v1.0/me/manager');
     expect(manager.status).toBe(404);
@@ -93,7 +84,7 @@ describe('profiles', () => {
   });
 
   it('ranks relevant people for the signed-in user with the members the app selects', async () => {
-    const { body } = await graph('v1.0/me/people?select=id,displayName,givenName,surname,jobTitle,department,scoredEmailAddresses,phones,birthday');
+    const { body } = await running.graph('v1.0/me/people?select=id,displayName,givenName,surname,jobTitle,department,scoredEmailAddresses,phones,birthday');
     expect(body.value.length).toBeGreaterThanOrEqual(10);
     expect(body.value[0].scoredEmailAddresses[0].address).toMatch(/@zolt\.example$/);
     expect(body.value.every((p: object) => !('mail' in p))).toBe(true);
@@ -102,29 +93,29 @@ describe('profiles', () => {
   it('applies the own profile edits the app sends and refuses members a user may not change', async () => {
     const edits = { mobilePhone: '+27 82 000 1111', interests: ['Chess', ' Jazz', ''], birthday: '1990-07-04T00:00:00' };
     for (const [name, value] of Object.entries(edits)) {
-      expect((await graph('v1.0/me', { method: 'PATCH', body: { [name]: value } })).status).toBe(204);
+      expect((await running.graph('v1.0/me', { method: 'PATCH', body: { [name]: value } })).status).toBe(204);
     }
-    const { body } = await graph('v1.0/me?$select=mobilePhone,interests,birthday');
+    const { body } = await running.graph('v1.0/me?$select=mobilePhone,interests,birthday');
     expect(body).toMatchObject({ mobilePhone: '+27 82 000 1111', interests: ['Chess', ' Jazz', ''], birthday: '1990-07-04T00:00:00Z' });
 
-    expect((await graph('v1.0/me', { method: 'PATCH', body: { jobTitle: 'CEO' } })).status).toBe(403);
-    expect((await graph('v1.0/me', { method: 'PATCH', body: { skills: 'Excel' } })).status).toBe(400);
-    expect((await graph('v1.0/me', { method: 'PATCH', body: { birthday: 'soon' } })).status).toBe(400);
+    expect((await running.graph('v1.0/me', { method: 'PATCH', body: { jobTitle: 'CEO' } })).status).toBe(403);
+    expect((await running.graph('v1.0/me', { method: 'PATCH', body: { skills: 'Excel' } })).status).toBe(400);
+    expect((await running.graph('v1.0/me', { method: 'PATCH', body: { birthday: 'soon' } })).status).toBe(400);
   });
 
   it('stores an uploaded photo and serves it; a user without one gets a 404 with an error', async () => {
     const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
-    const upload = await graph('v1.0/me/photo/$value', { method: 'PATCH', body: jpeg, headers: { 'Content-Type': 'image/jpeg' } });
+    const upload = await running.graph('v1.0/me/photo/$value', { method: 'PATCH', body: jpeg, headers: { 'Content-Type': 'image/jpeg' } });
     expect(upload.status).toBe(200);
-    const photo = await graph('v1.0/me/photo/$value?ver=1');
+    const photo = await running.graph('v1.0/me/photo/$value?ver=1');
     expect(photo.headers.get('content-type')).toBe('image/jpeg');
     expect(photo.body).toEqual(jpeg);
-    const refused = await graph('v1.0/me/photo/$value', { method: 'PATCH', body: Buffer.from('not a picture'), headers: { 'Content-Type': 'image/jpeg' } });
+    const refused = await running.graph('v1.0/me/photo/$value', { method: 'PATCH', body: Buffer.from('not a picture'), headers: { 'Content-Type': 'image/jpeg' } });
     expect(refused.status).toBe(400);
 
-    const seeded = await graph('v1.0/users/megan.obrien@zolt.example/photo/$value');
+    const seeded = await running.graph('v1.0/users/megan.obrien@zolt.example/photo/$value');
     expect(seeded.headers.get('content-type')).toBe('image/png');
-    const none = await graph('v1.0/users/sam.naidoo@zolt.example/photo/$value');
+    const none = await running.graph('v1.0/users/sam.naidoo@zolt.example/photo/$value');
     expect(none.status).toBe(404);
     expect(none.body.error.code).toBe('ImageNotFound');
   });
