@@ -1,7 +1,11 @@
 import { expect, test, type TenantHandle } from './fixtures';
 
+/** The page hits the tenant received, in the order they were sent. */
 const pageHits = async (tenant: TenantHandle) =>
-  (await tenant.admin.analytics()).filter((hit) => hit.t === 'pageview').map((hit) => hit.dp ?? hit.dt);
+  (await tenant.admin.analytics())
+    .filter((hit) => hit.t === 'pageview')
+    .map((hit) => hit.dp)
+    .reverse();
 
 test('the IT tab sends the page hit "Techbar"; the Menu tab sends none and closes the menu screen shown', async ({
   page,
@@ -9,7 +13,8 @@ test('the IT tab sends the page hit "Techbar"; the Menu tab sends none and close
   openSignedIn,
 }) => {
   await openSignedIn(page);
-  for (const label of ['Home', 'People', 'HCM', 'IT', 'Menu']) await expect(page.getByText(label, { exact: true })).toBeVisible();
+  const labels = { HomeStack: 'Home', PeopleStack: 'People', HCMStack: 'HCM', TechbarStack: 'IT', MegaMenuStack: 'Menu' };
+  for (const [tab, label] of Object.entries(labels)) await expect(page.getByTestId(`tab-${tab}`)).toContainText(label);
 
   await page.getByTestId('tab-TechbarStack').click();
   await expect(page.getByTestId('screen-Techbar')).toBeVisible();

@@ -28,7 +28,7 @@ export interface MintedTokens {
   expires_on: string | number;
 }
 
-/** The tenant's /_admin API, for tests: faults, what it received, tokens. */
+/** The tenant's /_admin API, for tests: faults, what it received (newest first), tokens. */
 export class TenantAdmin {
   constructor(readonly url: string) {}
 

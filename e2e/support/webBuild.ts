@@ -26,12 +26,18 @@ export function placeholderEnvironment(): Record<string, string> {
   return environment;
 }
 
-/** `expo export --platform web` into `outputDir`, with the placeholder settings. */
-export function exportWebApp(outputDir: string, extraEnvironment: Record<string, string> = {}): void {
+/**
+ * `expo export --platform web` into `outputDir`, with the placeholder
+ * settings. Metro's transform cache does not notice changed EXPO_PUBLIC_*
+ * values, so this build keeps a cache of its own (under the system's temp
+ * directory, which is where Metro puts it), never mixed with builds made
+ * with the default settings.
+ */
+export function exportWebApp(outputDir: string, cacheDir: string): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: repoRoot,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...placeholderEnvironment(), ...extraEnvironment, CI: '1', SENTRYCLI_SKIP_DOWNLOAD: '1' },
+    env: { ...process.env, ...placeholderEnvironment(), TMPDIR: cacheDir, CI: '1', SENTRYCLI_SKIP_DOWNLOAD: '1' },
   });
   if (result.status !== 0 || !existsSync(join(outputDir, 'index.html'))) {
     throw new Error(`The web export failed (exit ${result.status}); see the output above.`);
