@@ -14,9 +14,11 @@ export function parseInstant(text: string): number | undefined {
   if (!m) return undefined;
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone = 'Z'] = m;
   const ms = Math.round(Number(`0.${fraction || '0'}`) * 1000);
-  const utc = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
+  // Date.UTC reads years 0-99 as 1900-1999; Graph's "no birthday" is year 1.
+  const check = new Date(Date.UTC(2000, Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms));
+  check.setUTCFullYear(Number(y));
+  const utc = check.getTime();
   if (Number.isNaN(utc)) return undefined;
-  const check = new Date(utc);
   // Reject roll-overs such as February 30th.
   if (check.getUTCDate() !== Number(d) || check.getUTCMonth() !== Number(mo) - 1) return undefined;
   return utc - zoneOffsetMinutes(zone) * 60_000;

@@ -1,3 +1,4 @@
+import { parseInstant } from './compare';
 import { GraphError } from '../http/errors';
 import { parseExpand } from './expand';
 import { parseOrderBy, sortByKeys } from './orderby';
@@ -57,5 +58,19 @@ describe('orderby', () => {
 
   test.each(['at sideways', 'at,', 'fields/'])('refuses %j', (text) => {
     expect(() => parseOrderBy(text)).toThrow(GraphError);
+  });
+});
+
+describe('parseInstant', () => {
+  test.each([
+    ['0001-01-01T00:00:00Z', '0001-01-01T00:00:00.000Z'],
+    ['2026-12-22T00:00:00.345Z', '2026-12-22T00:00:00.345Z'],
+    ['2026-12-22T02:00:00+02:00', '2026-12-22T00:00:00.000Z'],
+  ])('reads %s as its instant', (text, expected) => {
+    expect(new Date(parseInstant(text)!).toISOString()).toBe(expected);
+  });
+
+  test.each(['2026-02-30T00:00:00Z', '2025-02-29', 'yesterday'])('refuses %s', (text) => {
+    expect(parseInstant(text)).toBeUndefined();
   });
 });
