@@ -1,6 +1,9 @@
 /* Central test set-up of the app's project: real network, in-memory native stores. */
 // React Native's `performance` has only `now`, and undici reports each answer's timing through it.
 Object.assign(performance, { markResourceTiming: () => {} });
+// The preset's own ReadableStream never pulls an answer past its first chunk, so
+// bodies over ~16 KB would hang: undici needs Node's, installed before it loads.
+Object.assign(globalThis, { ReadableStream: require('node:stream/web').ReadableStream });
 const { fetch, Headers, Request, Response } = require('undici') as typeof import('undici');
 
 // jest-expo swaps in Expo's own fetch; tests talk to real local servers instead.
