@@ -26,7 +26,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   server.on('POST', '/v1.0/me/extensions', { status: 201, body: { pushToken } });
-  useCloudAt(server);
+  useCloudAt(server.url);
   store = require('../state/createAppStore').createAppStore().store;
   acquirePushTokens = require('./push').acquirePushTokens;
   push = require('../platform/push').push;

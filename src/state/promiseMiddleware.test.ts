@@ -35,7 +35,7 @@ beforeEach(() => {
   server.on('POST', '/api/logs', { status: 200, body: '' });
   server.on('GET', '/v1.0/me', { body: { mail: 'ann.lee@zolt.example', displayName: 'Ann Lee' } });
   server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', { body: { value: [{ subject: 'Hi' }] } });
-  useCloudAt(server);
+  useCloudAt(server.url);
   graphFetch = require('../cloud/graph').graphFetch;
   seen = [];
   store = makeStore();

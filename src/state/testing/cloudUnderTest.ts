@@ -11,26 +11,30 @@ const { fetch, Headers, Request, Response } = globalThis;
 export const TEST_TOKEN = 'test-access-token-5f1c9a';
 
 /**
- * Points Graph, analytics and the diagnostics log at the server and forgets
+ * Points Graph, analytics and the diagnostics log at a local server (a
+ * recording server or the dev tenant), signs in with the token and forgets
  * every loaded module; `require` the modules under test after calling this.
  */
-export function useCloudAt(server: RecordingServer): void {
-  process.env.EXPO_PUBLIC_GRAPH_RESOURCE_URL = server.url;
-  process.env.EXPO_PUBLIC_ANALYTICS_ENDPOINT = `${server.url}/collect`;
-  process.env.EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT = server.url;
+export function useCloudAt(origin: string, token = TEST_TOKEN): void {
+  process.env.EXPO_PUBLIC_GRAPH_RESOURCE_URL = origin;
+  process.env.EXPO_PUBLIC_ANALYTICS_ENDPOINT = `${origin}/collect`;
+  process.env.EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT = origin;
   jest.resetModules();
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('expo');
   Object.assign(globalThis, { fetch, Headers, Request, Response });
   const tokens: typeof import('../../cloud/auth/tokenContext') = require('../../cloud/auth/tokenContext');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  tokens.useTokenContextFactory(({ clientId }) => ({ clientId, ensureToken: async () => TEST_TOKEN }));
+  tokens.useTokenContextFactory(({ clientId }) => ({ clientId, ensureToken: async () => token }));
 }
 
 /** Waits until the condition holds, checking every few milliseconds. */
-export async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  timeoutMs = 3000,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() > deadline) throw new Error('Timed out waiting for the condition');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }

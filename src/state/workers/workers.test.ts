@@ -20,7 +20,7 @@ beforeEach(() => {
   server.reset();
   server.on('POST', '/api/logs', { body: '' });
   server.on('POST', '/collect', { body: '' });
-  useCloudAt(server);
+  useCloudAt(server.url);
   settings = require('../../config/settings').settings;
   store = require('../createAppStore').createAppStore().store;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,0 +1,109 @@
+/**
+ * The workers against the dev tenant's seeded lists and extensions, which
+ * answer and refuse as SharePoint and Graph do.
+ */
+import type { RunningTenant } from '../../../devtenant/src/index';
+import * as types from '../actions';
+import type { AppStore } from '../createAppStore';
+import { until, useCloudAt } from '../testing/cloudUnderTest';
+
+const ann = 'ann.lee@zolt.example';
+
+let tenant: RunningTenant;
+let store: AppStore;
+let settings: typeof import('../../config/settings').settings;
+let hasFeaturesSurveys: typeof import('../slices/survey').hasFeaturesSurveys;
+
+async function admin(path: string, body?: unknown) {
+  const response = await fetch(`${tenant.url}/_admin/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** Every item of a list, newest first, with all its fields. */
+async function itemsOf(listId: string): Promise<{ fields: Record<string, unknown> }[]> {
+  const sites: { lists: { id: string; items: { fields: Record<string, unknown> }[] }[] }[] = await admin('lists');
+  return sites.flatMap((site) => site.lists).find((list) => list.id === listId)!.items;
+}
+
+beforeAll(async () => {
+  const { startTenant }: typeof import('../../../devtenant/src/index') = require('../../../devtenant/src/index');
+  tenant = await startTenant({ port: 0, quiet: true });
+});
+afterAll(() => tenant.close());
+
+beforeEach(async () => {
+  await admin('reset', {});
+  const { access_token: token } = await admin('tokens', { mail: ann });
+  useCloudAt(tenant.url, token);
+  settings = require('../../config/settings').settings;
+  hasFeaturesSurveys = require('../slices/survey').hasFeaturesSurveys;
+  store = require('../createAppStore').createAppStore().store;
+  store.dispatch({ type: types.GET_USER_DETAILS, payload: { mail: ann } });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const surveyState = () => store.getState().survey;
+
+it('runs a survey from the offer to its completion', async () => {
+  // First offer: survey 1 was completed earlier, but the answered ids are read only afterwards.
+  store.dispatch({ type: types.GET_SURVEYS });
+  await until(() => surveyState().answeredSurveys.includes('1'));
+  expect(surveyState().featuredSurvey).toMatchObject({ Title: 'Canteen satisfaction' });
+  expect(hasFeaturesSurveys(store.getState())).toBe(false);
+
+  store.dispatch({ type: types.GET_SURVEYS });
+  await until(() => surveyState().featuredSurvey.Title === 'Working at Zolt 2026' && surveyState().surveyQuestions.length === 5);
+  expect(hasFeaturesSurveys(store.getState())).toBe(true);
+
+  const survey = String(surveyState().featuredSurvey.id);
+  const answers: Record<string, unknown> = { 'Yes/No': true, Text: 'More fruit', Number: '4', Choice: false };
+  for (const { fields } of surveyState().surveyQuestions) {
+    const questionType = String(fields!.questiontype);
+    store.dispatch({
+      type: types.SEND_SURVEY_RESPONSE,
+      payload: { meta: { questionType, questionID: fields!.id, surveyID: survey }, answer: answers[questionType] },
+    });
+  }
+  store.dispatch({ type: types.MARK_SURVEY_AS_COMPLETE, payload: { surveyID: survey } });
+  await until(() => surveyState().answeredSurveys.includes(survey) && surveyState().surveyQuestions.length === 0);
+  expect(surveyState().featuredSurvey).toEqual({});
+
+  const responses = (await itemsOf(settings.surveyResponsesList)).filter(
+    (item) => String(item.fields.related_surveyLookupId) === survey,
+  );
+  expect(responses).toHaveLength(5);
+  expect(responses.map((item) => item.fields.Title)).toEqual(Array(5).fill(ann));
+  const completions = await itemsOf(settings.surveysCompletedList);
+  expect(completions[0].fields).toMatchObject({ Title: `S${survey}`, Completed_x0020_SurveyLookupId: Number(survey) });
+});
+
+it('stores kudos that SharePoint accepts, with every quality', async () => {
+  const before = (await itemsOf(settings.kudosList)).length;
+  const qualities = ['Innovative', 'Candor', 'Accountable'];
+  store.dispatch({
+    type: types.GIVE_KUDOS,
+    payload: { recipient: 'sam.naidoo@zolt.example', qualities, level: 'gold', modalFeedback: 'Thanks!' },
+  });
+  await until(async () => (await itemsOf(settings.kudosList)).length > before);
+  expect((await itemsOf(settings.kudosList))[0].fields).toMatchObject({ Title: 'Thanks!', recipient: 'sam.naidoo@zolt.example', qualities });
+});
+
+it('registers push tokens on a user without the extension, then adds to them', async () => {
+  const tokens = () => store.getState().app.pushTokens;
+  const register = (newToken: string) =>
+    store.dispatch({ type: types.REGISTER_PUSH_TOKENS, payload: { newToken, nativeToken: `native-${newToken}` } });
+
+  store.dispatch({ type: types.SET_PUSH_TOKEN, payload: 'from another user' });
+  store.dispatch({ type: types.GET_PUSH_TOKENS });
+  await until(() => tokens() === '');
+
+  register('ExponentPushToken[A]');
+  await until(() => tokens() === 'ExponentPushToken[A]');
+  register('ExponentPushToken[B]');
+  await until(() => tokens() === 'ExponentPushToken[A],ExponentPushToken[B]');
+});
