@@ -36,7 +36,7 @@ export function placeholderEnvironment(): Record<string, string> {
 export function exportWebApp(outputDir: string, cacheDir: string): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: repoRoot,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...placeholderEnvironment(), TMPDIR: cacheDir, CI: '1', SENTRYCLI_SKIP_DOWNLOAD: '1' },
   });
   if (result.status !== 0 || !existsSync(join(outputDir, 'index.html'))) {
