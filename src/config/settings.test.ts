@@ -21,6 +21,11 @@ describe('settings', () => {
     }
   });
 
+  it('is listed in the README with its variable', () => {
+    const readme = readFileSync(join(__dirname, '../../README.md'), 'utf8');
+    for (const key of keys) expect(readme).toContain(`| \`${settingVariable(key)}\` | \`${key}\` |`);
+  });
+
   it('defaults to the dev tenant and keeps the documented forms', () => {
     expect(settings.graphResourceUrl).toBe('http://localhost:4280');
     expect(settings.aadClientSecret).toBe('');
