@@ -1,25 +1,6 @@
-/** A fault rule of the dev tenant's admin API (see devtenant/README.md). */
-export interface FaultRule {
-  method?: string;
-  /** A RegExp source matched against the URL path and query. */
-  path: string;
-  latencyMs?: number;
-  status?: number;
-  code?: string;
-  message?: string;
-  malformed?: boolean;
-  drop?: boolean;
-  times?: number;
-}
+import type { FaultRule, GraphRequestRecord } from '../../devtenant/src/index';
 
-export interface GraphRequestRecord {
-  method: string;
-  url: string;
-  headers: Record<string, unknown>;
-  body?: unknown;
-  status?: number;
-  time: string;
-}
+export type { FaultRule, GraphRequestRecord };
 
 export interface MintedTokens {
   access_token: string;

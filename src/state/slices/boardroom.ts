@@ -1,14 +1,13 @@
 import { get } from '../../cloud/util';
 import { showAlert } from '../../platform/alert';
 import {
-  ASYNC_END,
-  ASYNC_START,
   BOOK_BOARDROOM,
   CLEAR_BOARDROOM_STATE,
   GET_BOARDROOM,
   GET_BOARDROOM_VANUES,
   type AppAction,
 } from '../actions';
+import { withLoadingFlag } from './loadingFlag';
 
 /** A meeting-time answer, or after a booking the created event. */
 export interface RoomsAnswer {
@@ -74,12 +73,8 @@ export function boardroom(
       return { ...state, rooms: roomsFrom(payload) };
     case CLEAR_BOARDROOM_STATE:
       return initialBoardroom;
-    case ASYNC_START:
-      return state.somethingIsLoading ? state : { ...state, somethingIsLoading: true };
-    case ASYNC_END:
-      return state.somethingIsLoading ? { ...state, somethingIsLoading: false } : state;
     default:
-      return state;
+      return withLoadingFlag(state, action);
   }
 }
 

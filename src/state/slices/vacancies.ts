@@ -1,5 +1,6 @@
 import { get } from '../../cloud/util';
-import { ASYNC_END, ASYNC_START, GET_VACANCIES, type AppAction } from '../actions';
+import { GET_VACANCIES, type AppAction } from '../actions';
+import { withLoadingFlag } from './loadingFlag';
 
 export interface VacanciesState {
   /** Stored with the slice: a flag saved mid-request comes back true until the next ASYNC_END. */
@@ -16,12 +17,8 @@ export function vacancies(
   switch (action.type) {
     case GET_VACANCIES:
       return { ...state, list: get(action, 'payload.value', []) as unknown[] };
-    case ASYNC_START:
-      return state.somethingIsLoading ? state : { ...state, somethingIsLoading: true };
-    case ASYNC_END:
-      return state.somethingIsLoading ? { ...state, somethingIsLoading: false } : state;
     default:
-      return state;
+      return withLoadingFlag(state, action);
   }
 }
 
