@@ -20,6 +20,7 @@ const esmPackages = [
   'domelementtype',
   'undici',
   'redux-persist',
+  'react-redux',
 ].join('|');
 
 module.exports = {

@@ -15,7 +15,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   server.on('POST', '/api/logs', { status: 200, body: '' });
-  useCloudAt(server);
+  useCloudAt(server.url);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

@@ -16,7 +16,7 @@ beforeEach(() => {
   server.reset();
   server.on('POST', '/collect', { status: 200, body: '' });
   server.on('POST', '/api/logs', { status: 200, body: '' });
-  useCloudAt(server);
+  useCloudAt(server.url);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {

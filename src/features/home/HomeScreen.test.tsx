@@ -1,0 +1,234 @@
+import * as matchers from '@testing-library/react-native/matchers';
+import type { Profiler as ProfilerType, ProfilerOnRenderCallback, ReactNode } from 'react';
+
+import { until, useCloudAt } from '../../state/testing/cloudUnderTest';
+import { startRecordingServer, type RecordingServer } from '../../state/testing/recordingServer';
+import { untilQuiet } from './testing/quiet';
+import { renderScreen, type RenderedScreen } from './testing/renderScreen';
+
+// The screen's own copy of the testing library is loaded afresh per test; its matchers are the same.
+expect.extend(matchers);
+
+/** Renders counted per part of the page: the page itself (one container call per drawing), carousels, countdown. */
+const mockRenders = { page: 0, carousel: 0, countdown: 0 };
+/** The back-button handlers the screen installed, newest last. */
+const mockBackHandlers: (() => boolean)[] = [];
+
+function mockProfiled(id: 'carousel' | 'countdown', children: ReactNode) {
+  const { Profiler } = require('react') as { Profiler: typeof ProfilerType };
+  const count: ProfilerOnRenderCallback = () => void (mockRenders[id] += 1);
+  return <Profiler id={id} onRender={count}>{children}</Profiler>;
+}
+
+jest.mock('./useHomeContainer', () => {
+  const actual = jest.requireActual('./useHomeContainer');
+  return {
+    useHomeContainer: () => {
+      mockRenders.page += 1;
+      return actual.useHomeContainer();
+    },
+  };
+});
+jest.mock('./carousel/Carousel', () => {
+  const actual = jest.requireActual('./carousel/Carousel');
+  const { forwardRef } = require('react');
+  return {
+    Carousel: forwardRef(function CountedCarousel(props: object, ref: unknown) {
+      return mockProfiled('carousel', <actual.Carousel {...props} ref={ref} />);
+    }),
+  };
+});
+jest.mock('./sections/Countdown', () => {
+  const actual = jest.requireActual('./sections/Countdown');
+  return { Countdown: (props: { seconds: number }) => mockProfiled('countdown', <actual.Countdown {...props} />) };
+});
+jest.mock('../../platform/backButton', () => ({
+  subscribeBackButton: (handler: () => boolean) => {
+    mockBackHandlers.push(handler);
+    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+  },
+}));
+
+let server: RecordingServer;
+let rendered: RenderedScreen | undefined;
+
+const today = new Date().toISOString().slice(0, 10);
+const yesterday = new Date(Date.now() - 86400_000).toISOString().slice(0, 10);
+const inHours = (hours: number) => new Date(Date.now() + hours * 3600_000).toISOString().replace('Z', '0000');
+const annToday = {
+  me: { givenName: 'Ann', displayName: 'Ann Lee', mail: 'ann.lee@zolt.example', birthday: `1990${today.slice(4)}T00:00:00Z` },
+  events: [
+    { subject: ' Stand-up ', start: { dateTime: inHours(-1), timeZone: 'UTC' }, location: { displayName: '' } },
+    { subject: 'Planning', start: { dateTime: inHours(2), timeZone: 'UTC' }, location: { displayName: 'Boardroom' } },
+  ],
+  groupEvents: [
+    // All day at +02:00: from 22:00 UTC the day before.
+    { fields: { Title: 'Founders day', EventDate: `${yesterday}T22:00:00Z`, EndDate: `${today}T21:59:00Z`, fAllDayEvent: true } },
+  ],
+  mail: Array.from({ length: 7 }, (_, i) => ({
+    subject: `Message ${i}`,
+    bodyPreview: 'Line one\r\nline two',
+    from: { emailAddress: { name: 'bob', address: 'bob@zolt.example' } },
+    receivedDateTime: `${today}T08:00:00Z`,
+  })),
+  news: [{ id: 'z1', webUrl: 'https://zolt.sharepoint.example/news/z1', fields: { Title: 'Zura', Category: 'Zuravaduziv' } }],
+};
+
+function answerAs(data: typeof annToday) {
+  server.on('GET', '/v1.0/me', { body: data.me });
+  server.on('GET', '/v1.0/me/calendarView', { body: { value: data.events } });
+  server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', { body: { value: data.mail } });
+  server.on('GET', /\/items\?expand=fields\(select=Title,EventDate/, { body: { value: data.groupEvents } });
+  server.on('GET', /Category eq 'Zuravaduziv'/, { body: { value: data.news } });
+}
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  server.on('POST', '/collect', { status: 200, body: '' });
+  server.on('POST', '/api/logs', { status: 200, body: '' });
+  server.on('GET', /./, { body: { value: [] } });
+  useCloudAt(server.url);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await untilQuiet(server);
+  rendered?.testing.cleanup();
+  rendered = undefined;
+  jest.restoreAllMocks();
+});
+
+const loadHome = () => require('./HomeScreen').Home;
+const graphGets = () => server.requestsTo('GET', '/v1.0/').map((r) => r.path);
+
+async function openHome(params?: object) {
+  rendered = renderScreen('Home', loadHome, { params, otherRoutes: ['News', 'Survey'] });
+  await rendered.testing.screen.findByTestId('home-scroll', {}, { timeout: 4000 });
+  return rendered;
+}
+
+describe('Home', () => {
+  it('shows only the loader until the latest news has answered', async () => {
+    server.on('GET', /\/lists\/Site Pages\/items\?top=20/, { body: { value: [] }, delayMs: 400 });
+    rendered = renderScreen('Home', loadHome);
+    const { screen } = rendered.testing;
+    await until(() => graphGets().filter((path) => path.includes('top=20')).length === 4);
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('home-scroll')).toBeNull();
+    await screen.findByTestId('home-scroll', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  it("draws the birthday user's day: greeting, figures, rows and cards", async () => {
+    answerAs(annToday);
+    const { testing } = await openHome();
+    const { screen } = testing;
+    await screen.findByText('Ann!');
+    expect(screen.getByTestId('birthday-banner')).toBeTruthy();
+    expect(screen.getByText('Plimo')).toBeTruthy();
+    expect(screen.getByText("It's your birthday!")).toBeTruthy();
+    await until(() => screen.queryByTestId('email-card-4') !== null);
+    expect(screen.getByTestId('summary-unread-count')).toHaveTextContent('7');
+    expect(screen.queryByTestId('email-card-5')).toBeNull();
+    expect(screen.getAllByTestId(/^mail-carousel-dots-\d$/)).toHaveLength(5);
+    expect(screen.getByTestId('email-card-0-preview')).toHaveTextContent('Line one line two');
+    expect(screen.getByTestId('email-card-0-initial')).toHaveTextContent('B');
+    expect(screen.getByTestId('summary-news-count')).toHaveTextContent('1');
+    expect(screen.getByTestId('own-event-0-subject')).toHaveTextContent(/^Stand-up$/);
+    expect(screen.getByTestId('own-event-1-detail')).toHaveTextContent(/ \| Boardroom$/);
+    expect(screen.getByTestId('group-event-0-detail')).toHaveTextContent('All day');
+    expect(screen.getByTestId('countdown-hours')).toHaveTextContent(/^0[12]$/);
+    // The user's address arrived: push registration ran for it.
+    expect(jest.mocked(console.log).mock.calls).toContainEqual(['Attempting to get new push token...']);
+  });
+
+  it('draws the empty states for a user with no data', async () => {
+    server.on('GET', '/v1.0/me', { body: { givenName: 'Sam', mail: 'sam@zolt.example', birthday: '0001-01-01T00:00:00Z' } });
+    const { testing } = await openHome();
+    const { screen } = testing;
+    await until(() => server.requestsTo('GET', '/v1.0/me').length > 0);
+    expect(screen.getByTestId('home-banner')).toBeTruthy();
+    expect(screen.queryByText('Plimo')).toBeNull();
+    expect(screen.getByText('There are currently no latest news.')).toBeTruthy();
+    expect(screen.getAllByText('Seems like there are no events today. Pull down to refresh your events.')).toHaveLength(2);
+    expect(screen.getByTestId('mail-empty')).toBeTruthy();
+    expect(screen.queryByTestId('mail-carousel-dots')).toBeNull();
+    expect(screen.getByTestId('summary-unread-count')).toHaveTextContent('0');
+    expect(screen.getByTestId('summary-news-count')).toHaveTextContent('0');
+  });
+
+  it('sends the focus set with the first-show set, and the refresh set on a pull', async () => {
+    const { testing } = await openHome();
+    await untilQuiet(server);
+    const kind = (path: string) =>
+      ['me?$select', 'calendarView', 'mailFolders', 'fAllDayEvent', 'createdDateTime', 'surveys/items'].find((part) => path.includes(part));
+    const firstShow = graphGets().map(kind).filter(Boolean);
+    expect(firstShow.filter((k) => k === 'me?$select')).toHaveLength(2);
+    expect(firstShow.filter((k) => k === 'createdDateTime')).toHaveLength(1);
+
+    server.requests.length = 0;
+    const scroll = testing.screen.getByTestId('home-scroll');
+    testing.act(() => scroll.props.refreshControl.props.onRefresh());
+    expect(testing.screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(true);
+    await until(() => graphGets().length >= 4);
+    expect(graphGets().slice(0, 4).map(kind)).toEqual(['me?$select', 'fAllDayEvent', 'calendarView', 'mailFolders']);
+    await until(() => testing.screen.getByTestId('home-scroll').props.refreshControl.props.refreshing === false);
+    expect(graphGets().some((path) => path.includes('createdDateTime') || path.includes('top=20'))).toBe(false);
+  });
+
+  it('re-draws the countdown alone on a one-second tick', async () => {
+    answerAs(annToday);
+    const { testing, store } = await openHome();
+    await testing.screen.findByTestId('own-event-1-subject');
+    await untilQuiet(server);
+    // A new answer restarts the countdown, now on timers the test drives.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const later = [{ subject: 'Review', start: { dateTime: inHours(3), timeZone: 'UTC' }, location: { displayName: '' } }];
+    testing.act(() => void store.dispatch({ type: 'GET_EVENTS', payload: { value: later } }));
+    // The lists finish laying out the new rows on their own deferred timers first.
+    testing.act(() => jest.advanceTimersByTime(1000));
+    const before = { ...mockRenders };
+    testing.act(() => jest.advanceTimersByTime(1000));
+    expect(mockRenders.countdown).toBe(before.countdown + 1);
+    expect(mockRenders.page).toBe(before.page);
+    expect(mockRenders.carousel).toBe(before.carousel);
+    jest.useRealTimers();
+  });
+
+  it('opens a deep link once and keeps later links closed; back closes the page first', async () => {
+    const first = 'https://zolt.sharepoint.example/news/first';
+    const { testing, navigation } = await openHome({ deepLinkUrl: first });
+    const { screen } = testing;
+    expect(screen.getByTestId('webview-page').props.source).toEqual({ uri: first });
+
+    const back = () => mockBackHandlers[mockBackHandlers.length - 1]();
+    let consumed = false;
+    testing.act(() => {
+      consumed = back();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByTestId('webview-page')).toBeNull();
+    expect(back()).toBe(false);
+
+    testing.act(() => navigation.navigate('Home', { deepLinkUrl: 'https://zolt.sharepoint.example/news/second' }));
+    testing.act(() => navigation.navigate('Home', { deepLinkUrl: first }));
+    expect(screen.queryByTestId('webview-page')).toBeNull();
+  });
+
+  it('opens a news card in the overlay and leads to News and Survey', async () => {
+    answerAs(annToday);
+    const { testing, shownRoute } = await openHome();
+    const { screen } = testing;
+    testing.fireEvent.press(screen.getByTestId('article-card-0'));
+    expect(screen.getByTestId('webview-page').props.source).toEqual({ uri: annToday.news[0].webUrl });
+    testing.fireEvent.press(screen.getByTestId('webview-close'));
+    expect(screen.queryByTestId('webview-page')).toBeNull();
+
+    testing.fireEvent.press(screen.getByTestId('latest-news-more'));
+    expect(shownRoute()).toBe('News');
+  });
+});

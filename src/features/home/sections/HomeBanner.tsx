@@ -1,0 +1,75 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../../../ui/images';
+import { BannerWave } from '../../../ui/shapes/BannerWave';
+import { colors, fonts } from '../../../ui/theme';
+import { BirthdayAnimation } from './BirthdayAnimation';
+import { bannerTextOffsets } from './bannerOffsets';
+
+const fadeMs = 768;
+
+/** Wait, fade the second birthday picture in, fade it out, and again, for as long as it shows. */
+function birthdayFade(opacity: Animated.Value): Animated.CompositeAnimation {
+  return Animated.loop(
+    Animated.sequence([
+      Animated.delay(fadeMs),
+      Animated.timing(opacity, { toValue: 1, duration: fadeMs, easing: Easing.bezier(0.17, 0.67, 0.83, 0.67), useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 0, duration: fadeMs, easing: Easing.bezier(0.42, 0, 0.58, 1), useNativeDriver: true }),
+    ]),
+  );
+}
+
+interface HomeBannerProps {
+  /** A new record each time the birthday test runs: a true test (re)starts the fade loop. */
+  birthdayTest: { isBirthday: boolean };
+  firstName: string;
+}
+
+/** The banner at the top of the dashboard; on the user's birthday, the greeting over it. */
+export const HomeBanner = memo(function HomeBanner({ birthdayTest, firstName }: HomeBannerProps) {
+  const { isBirthday } = birthdayTest;
+  const [animateBirthdayBannerOpacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!birthdayTest.isBirthday) return;
+    const loop = birthdayFade(animateBirthdayBannerOpacity);
+    loop.start();
+    return () => loop.stop();
+  }, [birthdayTest, animateBirthdayBannerOpacity]);
+
+  return (
+    <View style={styles.banner} testID={isBirthday ? 'birthday-banner' : 'home-banner'}>
+      <View style={styles.clip}>
+      <Image source={isBirthday ? images.birthdayBanner : images.homeBanner} style={styles.picture} resizeMode="cover" />
+      {isBirthday ? (
+        <>
+          <Animated.Image
+            source={images.birthdaySparkles}
+            style={[styles.picture, { opacity: animateBirthdayBannerOpacity }]}
+            resizeMode="cover"
+            testID="birthday-sparkles"
+          />
+          <View style={[styles.greeting, { top: bannerTextOffsets.greetingTop }]}>
+            <Text style={styles.big}>Plimo</Text>
+            <Text style={[styles.big, styles.name]} testID="birthday-name">{`${firstName}!`}</Text>
+            <Text style={[styles.wish, { marginTop: -bannerTextOffsets.wishRaise }]}>It&apos;s your birthday!</Text>
+          </View>
+          <BirthdayAnimation />
+        </>
+      ) : null}
+      </View>
+      <BannerWave color={colors.plimo} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: { height: 240, width: '100%', backgroundColor: '#ccc' },
+  clip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  picture: { position: 'absolute', top: 20, left: 0, width: '100%', height: 240 },
+  greeting: { position: 'absolute', left: 30 },
+  big: { fontFamily: fonts.bold, fontWeight: 'bold', color: colors.white, fontSize: 34 },
+  name: { marginTop: -10 },
+  wish: { fontFamily: fonts.regular, color: colors.plimo, fontSize: 15 },
+});

@@ -1,0 +1,56 @@
+/**
+ * Draws a feature screen as the app does: a real store, a real navigation
+ * container with a stack, safe-area metrics. Modules are loaded afresh (after
+ * the settings were pointed at a test server), so React and the testing
+ * library are required here too: one copy of each for the whole tree.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+export interface RenderedScreen {
+  testing: typeof import('@testing-library/react-native/pure');
+  store: import('../../../state/store').AppStore;
+  navigation: import('@react-navigation/native').NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
+  /** The route shown now; the stack's other routes are drawn as their name, to see navigation happen. */
+  shownRoute(): string | undefined;
+}
+
+export function renderScreen(
+  name: string,
+  load: () => ComponentType<any>,
+  options: { params?: object; otherRoutes?: string[] } = {},
+): RenderedScreen {
+  const testing: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
+  const { Provider } = require('react-redux');
+  const { NavigationContainer, createNavigationContainerRef } = require('@react-navigation/native');
+  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+  const { SafeAreaProvider } = require('react-native-safe-area-context');
+  const { Text } = require('react-native');
+  const { createAppStore } = require('../../../state/createAppStore');
+
+  const { store } = createAppStore();
+  const Screen = load();
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef();
+  const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+  testing.render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={Screen} initialParams={options.params} />
+            {(options.otherRoutes ?? []).map((route) => (
+              <Stack.Screen key={route} name={route}>
+                {() => <Text>{route}</Text>}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  // Answers arrive from a real server at their own pace, as in the app: updates outside act() are expected.
+  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
+  return { testing, store, navigation, shownRoute: () => navigation.getCurrentRoute()?.name };
+}
