@@ -9,8 +9,8 @@ export { Auth } from './auth/Auth';
 export { Logout } from './auth/Logout';
 export { MegaMenu } from './placeholders/MegaMenuPlaceholder';
 
-export const Home = placeholderScreen('Home');
-export const News = placeholderScreen('News');
+export { Home } from '../features/home/HomeScreen';
+export { News } from '../features/news/NewsScreen';
 export const People = placeholderScreen('People');
 export const Leave = placeholderScreen('Leave');
 export const Techbar = placeholderScreen('Techbar');
