@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { captureConsole } from './testing/consoleCapture';
-import { startLocalServer, type LocalServer } from './testing/localServer';
+import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
 import { signatureOf, startLogCollector, type LogCollector } from './testing/logCollector';
-import { waitUntil } from './testing/waitUntil';
+import { until } from './testing/cloudUnderTest';
 
 type Diagnostics = typeof import('./diagnostics');
 
@@ -30,15 +30,15 @@ const failedRequest = {
 };
 
 describe('postLogAnalyticsData', () => {
-  let server: LocalServer;
+  let server: RecordingServer;
   let collector: LogCollector;
   let diagnostics: Diagnostics;
   let output: ReturnType<typeof captureConsole>;
 
   beforeAll(async () => {
-    server = await startLocalServer();
+    server = await startRecordingServer();
     diagnostics = loadDiagnostics({
-      EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT: server.origin,
+      EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT: server.url,
       EXPO_PUBLIC_LOG_ANALYTICS_WORKSPACE_ID: workspaceId,
       EXPO_PUBLIC_LOG_ANALYTICS_SHARED_KEY: sharedKey,
     });
@@ -47,15 +47,15 @@ describe('postLogAnalyticsData', () => {
 
   beforeEach(() => {
     collector = startLogCollector(workspaceId, sharedKey);
-    server.route('/api/logs', collector.responder);
-    server.received.length = 0;
+    server.on('*', '/api/logs', collector.responder);
+    server.requests.length = 0;
     output = captureConsole();
     diagnostics.setUserReader(() => undefined);
   });
   afterEach(() => {
     const everything = output.messages.join('\n');
     expect(everything).not.toContain(sharedKey);
-    for (const request of server.received) expect(everything).not.toContain(String(request.headers.authorization));
+    for (const request of server.requests) expect(everything).not.toContain(String(request.headers.authorization));
     output.restore();
   });
 
@@ -64,9 +64,9 @@ describe('postLogAnalyticsData', () => {
     await collector.waitForPosts(1);
 
     expect(collector.refused).toEqual([]);
-    const [request] = server.received;
-    const body = request.body.toString('utf8');
-    expect(request.body.length).toBeGreaterThan(body.length);
+    const [request] = server.requests;
+    const body = request.raw.toString('utf8');
+    expect(request.raw.length).toBeGreaterThan(body.length);
     expect(request.headers['x-ms-date']).toMatch(/^[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} GMT$/);
     expect(collector.accepted).toEqual([
       {
@@ -99,9 +99,9 @@ describe('postLogAnalyticsData', () => {
 
   it('is refused by a workspace with another key, and says so on the console', async () => {
     const other = startLogCollector(workspaceId, randomBytes(64).toString('base64'));
-    server.route('/api/logs', other.responder);
+    server.on('*', '/api/logs', other.responder);
     diagnostics.postLogAnalyticsData(failedRequest);
-    await waitUntil(() => output.messages.length > 0);
+    await until(() => output.messages.length > 0);
 
     expect(other.accepted).toEqual([]);
     expect(output.messages).toEqual(['Network Error occured: Data not sent to Azure Logs']);
@@ -117,19 +117,19 @@ describe('postLogAnalyticsData', () => {
   });
 
   it('logs a failed send as an error and goes on', async () => {
-    const closed = await startLocalServer();
+    const closed = await startRecordingServer();
     await closed.close();
-    const unreachable = loadDiagnostics({ EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT: closed.origin });
+    const unreachable = loadDiagnostics({ EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT: closed.url });
     unreachable.postLogAnalyticsData(failedRequest);
-    await waitUntil(() => output.messages.length > 0);
+    await until(() => output.messages.length > 0);
     expect(output.messages).toEqual([expect.stringMatching(/fetch failed/)]);
   });
 
   it('sends nothing when the shared key is not base64, and never shows the key', async () => {
     const broken = loadDiagnostics({ EXPO_PUBLIC_LOG_ANALYTICS_SHARED_KEY: `${sharedKey.slice(0, 80)}!!!!!!!!` });
     broken.postLogAnalyticsData(failedRequest);
-    await waitUntil(() => output.messages.length > 0);
-    expect(server.received).toEqual([]);
+    await until(() => output.messages.length > 0);
+    expect(server.requests).toEqual([]);
     expect(output.messages).toEqual(['Error Occured: Error: invalid base64 text']);
     expect(output.messages.join()).not.toContain(sharedKey.slice(0, 80));
   });

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { TokenUnavailableError } from './auth/tokenContext';
 import type { GraphRequestData } from './graph';
 import { captureConsole } from './testing/consoleCapture';
-import { answer, startLocalServer, type LocalServer, type Responder } from './testing/localServer';
+import { startRecordingServer, type Answer, type RecordingServer } from './testing/recordingServer';
 import { startLogCollector, type LogCollector } from './testing/logCollector';
 
 type Graph = typeof import('./graph');
@@ -14,9 +14,11 @@ const clientSecret = 'client-secret-0123456789abcdefghijk';
 const workspaceId = 'b7e4c2d1-3a5f-4e6b-8c9d-0f1a2b3c4d5e';
 const sharedKey = randomBytes(64).toString('base64');
 
-let server: LocalServer;
+const answer = (status: number, body?: unknown, headers?: Record<string, string>): Answer => ({ status, body, headers });
+
+let server: RecordingServer;
 let collector: LogCollector;
-let graphAnswer: Responder;
+let graphAnswer: Answer;
 let graph: Graph;
 let tokens: Tokens;
 let readAccessToken: () => Promise<string | null>;
@@ -25,13 +27,12 @@ let ensureToken: jest.Mock<Promise<string | null>, [string]>;
 let output: ReturnType<typeof captureConsole>;
 
 beforeAll(async () => {
-  server = await startLocalServer();
-  server.route('/v1.0/', (request, response) => graphAnswer(request, response));
-  server.route('/beta/', (request, response) => graphAnswer(request, response));
+  server = await startRecordingServer();
+  server.on('*', /^\/(v1\.0|beta)\//, () => graphAnswer);
   Object.assign(process.env, {
-    EXPO_PUBLIC_GRAPH_RESOURCE_URL: server.origin,
+    EXPO_PUBLIC_GRAPH_RESOURCE_URL: server.url,
     EXPO_PUBLIC_AAD_CLIENT_SECRET: clientSecret,
-    EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT: server.origin,
+    EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT: server.url,
     EXPO_PUBLIC_LOG_ANALYTICS_WORKSPACE_ID: workspaceId,
     EXPO_PUBLIC_LOG_ANALYTICS_SHARED_KEY: sharedKey,
   });
@@ -47,8 +48,8 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   collector = startLogCollector(workspaceId, sharedKey);
-  server.route('/api/logs', collector.responder);
-  server.received.length = 0;
+  server.on('*', '/api/logs', collector.responder);
+  server.requests.length = 0;
   navigations = [];
   ensureToken = jest.fn(async (_resource: string): Promise<string | null> => token);
   tokens.useTokenContextFactory(({ clientId }) => ({ clientId, ensureToken }));
@@ -62,7 +63,7 @@ afterEach(() => {
   for (const secret of [token, clientSecret, sharedKey]) expect(everything).not.toContain(secret);
 });
 
-const graphRequests = () => server.received.filter((request) => !request.url.startsWith('/api/logs'));
+const graphRequests = () => server.requests.filter((request) => !request.url.startsWith('/api/logs'));
 
 /** Lets any diagnostic record still in flight arrive before the records are counted. */
 async function settledRecords() {
@@ -83,13 +84,13 @@ describe('graphFetch requests', () => {
     const [request] = graphRequests();
     expect(request).toMatchObject({ method: 'GET', url: '/v1.0/me?$select=displayName,mail' });
     expect(request.headers).toMatchObject({ authorization: `Bearer ${token}`, 'content-type': 'application/json' });
-    expect(request.body).toHaveLength(0);
+    expect(request.raw).toHaveLength(0);
     expect(registered).toHaveBeenCalledWith({
       clientId: '5d2f6a1c-8b3e-4f0a-9c71-2e6b4d8a1f30',
       clientSecret,
-      resources: [server.origin],
+      resources: [server.url],
     });
-    expect(ensureToken).toHaveBeenCalledWith(server.origin);
+    expect(ensureToken).toHaveBeenCalledWith(server.url);
     await expect(readAccessToken()).resolves.toBe(token);
     expect(await settledRecords()).toEqual([]);
   });
@@ -151,7 +152,7 @@ describe('graphFetch requests', () => {
     const [request] = graphRequests();
     expect(request.method).toBe(method);
     expect(request.headers).toMatchObject({ authorization: `Bearer ${token}`, 'content-type': contentType, ...extraHeaders });
-    expect(request.body).toEqual(body);
+    expect(request.raw).toEqual(body);
     expect(data ?? {}).not.toHaveProperty('headers');
   });
 
@@ -200,7 +201,7 @@ describe('graphFetch results', () => {
   });
 
   it.each([
-    ['the connection is dropped', ((_, response) => response.socket?.destroy()) as Responder, TypeError],
+    ['the connection is dropped', { drop: true } as Answer, TypeError],
     ['the JSON body cannot be parsed', answer(200, '{"value": [', { 'Content-Type': 'application/json' }), SyntaxError],
   ])('fails when %s, logs it and writes a record', async (_, responder, failure) => {
     graphAnswer = responder;

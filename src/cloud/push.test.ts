@@ -1,7 +1,7 @@
 import * as types from '../state/actions';
 import type { AppStore } from '../state/createAppStore';
-import { until, useCloudAt } from '../state/testing/cloudUnderTest';
-import { startRecordingServer, type RecordingServer } from '../state/testing/recordingServer';
+import { until, useCloudAt } from './testing/cloudUnderTest';
+import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
 let server: RecordingServer;
 let store: AppStore;

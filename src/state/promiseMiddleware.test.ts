@@ -2,8 +2,8 @@ import { applyMiddleware, legacy_createStore, type Middleware, type UnknownActio
 import { Alert } from 'react-native';
 
 import * as types from './actions';
-import { analyticsHits, TEST_TOKEN, until, useCloudAt } from './testing/cloudUnderTest';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { analyticsHits, TEST_TOKEN, until, useCloudAt } from '../cloud/testing/cloudUnderTest';
+import { startRecordingServer, type RecordingServer } from '../cloud/testing/recordingServer';
 
 let server: RecordingServer;
 let graphFetch: typeof import('../cloud/graph').graphFetch;

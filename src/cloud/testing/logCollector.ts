@@ -5,12 +5,12 @@
  */
 import { createHmac } from 'node:crypto';
 
-import type { ReceivedRequest, Responder } from './localServer';
+import type { Answer, RecordedRequest } from './recordingServer';
 
 export interface LogCollector {
-  responder: Responder;
+  responder: (request: RecordedRequest) => Answer;
   accepted: unknown[];
-  refused: ReceivedRequest[];
+  refused: RecordedRequest[];
   /** Resolves once at least `count` posts arrived, accepted or refused. */
   waitForPosts(count: number): Promise<void>;
 }
@@ -22,10 +22,10 @@ export function signatureOf(sharedKey: string, byteLength: number, date: string)
 
 export function startLogCollector(workspaceId: string, sharedKey: string): LogCollector {
   const accepted: unknown[] = [];
-  const refused: ReceivedRequest[] = [];
+  const refused: RecordedRequest[] = [];
   const waiting: (() => void)[] = [];
 
-  const isValid = (request: ReceivedRequest) => {
+  const isValid = (request: RecordedRequest) => {
     const date = request.headers['x-ms-date'];
     return (
       request.method === 'POST' &&
@@ -33,22 +33,19 @@ export function startLogCollector(workspaceId: string, sharedKey: string): LogCo
       request.headers['content-type'] === 'application/json' &&
       request.headers['log-type'] === 'fennorAppGraphFetchLogType' &&
       typeof date === 'string' &&
-      request.headers.authorization === `SharedKey ${workspaceId}:${signatureOf(sharedKey, request.body.length, date)}`
+      request.headers.authorization === `SharedKey ${workspaceId}:${signatureOf(sharedKey, request.raw.length, date)}`
     );
   };
 
   return {
     accepted,
     refused,
-    responder: (request, response) => {
-      if (!isValid(request)) {
-        refused.push(request);
-        response.writeHead(403).end();
-      } else {
-        accepted.push(JSON.parse(request.body.toString('utf8')));
-        response.writeHead(200).end();
-      }
+    responder: (request) => {
+      const valid = isValid(request);
+      if (valid) accepted.push(JSON.parse(request.raw.toString('utf8')));
+      else refused.push(request);
       waiting.splice(0).forEach((wake) => wake());
+      return { status: valid ? 200 : 403 };
     },
     waitForPosts: (count) =>
       new Promise((resolve) => {

@@ -5,7 +5,7 @@
 import type { RunningTenant } from '../../../devtenant/src/index';
 import * as types from '../actions';
 import type { AppStore } from '../createAppStore';
-import { until, useCloudAt } from '../testing/cloudUnderTest';
+import { until, useCloudAt } from '../../cloud/testing/cloudUnderTest';
 
 const ann = 'ann.lee@zolt.example';
 

@@ -1,7 +1,7 @@
 import * as types from '../actions';
 import type { AppStore } from '../createAppStore';
-import { TEST_TOKEN, until, useCloudAt } from '../testing/cloudUnderTest';
-import { startRecordingServer, type RecordedRequest, type RecordingServer } from '../testing/recordingServer';
+import { TEST_TOKEN, until, useCloudAt } from '../../cloud/testing/cloudUnderTest';
+import { startRecordingServer, type RecordedRequest, type RecordingServer } from '../../cloud/testing/recordingServer';
 
 let server: RecordingServer;
 let store: AppStore;

@@ -23,7 +23,7 @@ export function useCloudAt(origin: string, token = TEST_TOKEN): void {
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('expo');
   Object.assign(globalThis, { fetch, Headers, Request, Response });
-  const tokens: typeof import('../../cloud/auth/tokenContext') = require('../../cloud/auth/tokenContext');
+  const tokens: typeof import('../auth/tokenContext') = require('../auth/tokenContext');
   /* eslint-enable @typescript-eslint/no-require-imports */
   tokens.useTokenContextFactory(({ clientId }) => ({ clientId, ensureToken: async () => token }));
 }

@@ -10,9 +10,13 @@ export interface RecordedRequest {
   method: string;
   /** Path and query, percent-decoded: "/v1.0/me/extensions/com.zolt.plimofennor". */
   path: string;
+  /** Path and query exactly as sent. */
+  url: string;
   headers: IncomingHttpHeaders;
   /** Parsed JSON when the request said so, else the text ("" when empty). */
   body: unknown;
+  /** The body's bytes as they arrived. */
+  raw: Buffer;
 }
 
 /** What a route answers: JSON by default; `drop` destroys the connection instead. */
@@ -31,8 +35,9 @@ export interface RecordingServer {
   url: string;
   requests: RecordedRequest[];
   /**
-   * Adds a route; the newest matching route answers. A text matches the path
-   * without its query, or the whole path with it; a RegExp is tested on the whole path.
+   * Adds a route; the newest matching route answers. The method "*" takes any
+   * method. A text matches the path without its query, or the whole path with
+   * it; a RegExp is tested on the whole path.
    */
   on(method: string, path: string | RegExp, responder: Responder): void;
   /** Recorded requests of one method whose path (without query) starts with the prefix. */
@@ -54,7 +59,7 @@ const notFound: Answer = {
 };
 
 function matches(route: Route, method: string, path: string): boolean {
-  if (route.method !== method) return false;
+  if (route.method !== '*' && route.method !== method) return false;
   if (route.path instanceof RegExp) return route.path.test(path);
   return route.path === path || route.path === path.split('?')[0];
 }
@@ -84,11 +89,14 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', async () => {
+      const raw = Buffer.concat(chunks);
       const request: RecordedRequest = {
         method: req.method ?? 'GET',
         path: decoded(req.url ?? '/'),
+        url: req.url ?? '/',
         headers: req.headers,
-        body: parseBody(Buffer.concat(chunks).toString('utf8'), req.headers),
+        body: parseBody(raw.toString('utf8'), req.headers),
+        raw,
       };
       requests.push(request);
       const route = [...routes].reverse().find((r) => matches(r, request.method, request.path));
