@@ -1,8 +1,8 @@
 import * as matchers from '@testing-library/react-native/matchers';
 import type { Profiler as ProfilerType, ProfilerOnRenderCallback, ReactNode } from 'react';
 
-import { until, useCloudAt } from '../../state/testing/cloudUnderTest';
-import { startRecordingServer, type RecordingServer } from '../../state/testing/recordingServer';
+import { until, useCloudAt } from '../../cloud/testing/cloudUnderTest';
+import { startRecordingServer, type RecordingServer } from '../../cloud/testing/recordingServer';
 import { untilQuiet } from './testing/quiet';
 import { renderScreen, type RenderedScreen } from './testing/renderScreen';
 

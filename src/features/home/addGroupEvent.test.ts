@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import { useCloudAt } from '../../state/testing/cloudUnderTest';
-import { startRecordingServer, type RecordingServer } from '../../state/testing/recordingServer';
+import { useCloudAt } from '../../cloud/testing/cloudUnderTest';
+import { startRecordingServer, type RecordingServer } from '../../cloud/testing/recordingServer';
 import type { CalendarEventRecord } from './rules/events';
 import { untilQuiet } from './testing/quiet';
 

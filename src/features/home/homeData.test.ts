@@ -1,6 +1,6 @@
-import type { RecordingServer } from '../../state/testing/recordingServer';
-import { startRecordingServer } from '../../state/testing/recordingServer';
-import { until, useCloudAt } from '../../state/testing/cloudUnderTest';
+import type { RecordingServer } from '../../cloud/testing/recordingServer';
+import { startRecordingServer } from '../../cloud/testing/recordingServer';
+import { until, useCloudAt } from '../../cloud/testing/cloudUnderTest';
 import { untilQuiet } from './testing/quiet';
 
 /** The home container's requests and the latest-news set against a real local server and a real store. */
