@@ -1,8 +1,11 @@
+import { writeSync } from 'node:fs';
+
 import * as types from '../src/state/actions';
 
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 
-const print = (line: string) => process.stdout.write(`${line}\n`);
+// Written at once: a forced exit right after the last test would drop buffered output.
+const print = (line: string) => writeSync(1, `${line}\n`);
 const nextTick = () => new Promise((resolve) => setImmediate(resolve));
 
 const mails = Array.from({ length: 99 }, (_, i) => ({
