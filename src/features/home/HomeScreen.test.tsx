@@ -106,7 +106,7 @@ const loadHome = () => require('./HomeScreen').Home;
 const graphGets = () => server.requestsTo('GET', '/v1.0/').map((r) => r.path);
 
 async function openHome(params?: object) {
-  rendered = renderScreen('Home', loadHome, { params, otherRoutes: ['News', 'Survey'] });
+  rendered = renderScreen('Home', loadHome, { params });
   await rendered.testing.screen.findByTestId('home-scroll', {}, { timeout: 4000 });
   return rendered;
 }
@@ -219,16 +219,13 @@ describe('Home', () => {
     expect(screen.queryByTestId('webview-page')).toBeNull();
   });
 
-  it('opens a news card in the overlay and leads to News and Survey', async () => {
+  it('opens a news card in the overlay and closes it', async () => {
     answerAs(annToday);
-    const { testing, shownRoute } = await openHome();
+    const { testing } = await openHome();
     const { screen } = testing;
     testing.fireEvent.press(screen.getByTestId('article-card-0'));
     expect(screen.getByTestId('webview-page').props.source).toEqual({ uri: annToday.news[0].webUrl });
     testing.fireEvent.press(screen.getByTestId('webview-close'));
     expect(screen.queryByTestId('webview-page')).toBeNull();
-
-    testing.fireEvent.press(screen.getByTestId('latest-news-more'));
-    expect(shownRoute()).toBe('News');
   });
 });

@@ -7,6 +7,7 @@ import { LoaderOverlay } from '../../ui/LoaderOverlay';
 import type { Navigator } from '../../ui/navigation';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { SectionArc } from '../../ui/shapes/SectionArc';
+import { navigate } from '../../shell/navigationService';
 import { colors } from '../../ui/theme';
 import { WebViewOverlay } from '../../ui/WebViewOverlay';
 import { addGroupEventToCalendar } from './addGroupEvent';
@@ -32,10 +33,13 @@ import { useDeepLink } from './useDeepLink';
 import { useHomeContainer } from './useHomeContainer';
 import { useHomeLifecycle, usePushRegistration } from './useHomeLifecycle';
 
+// News, Survey and Notifications lie in the menu's stack, out of reach of the home stack's own navigation.
+const anywhere: Navigator = { navigate };
+
 const scrollPageTo = (scroll: RefObject<ScrollView | null>, y: number) => scroll.current?.scrollTo({ x: 0, y, animated: true });
 
 export interface HomeProps {
-  navigation: Navigator & { setOptions(options: { headerShown: boolean }): void };
+  navigation: { setOptions(options: { headerShown: boolean }): void };
   route: { params?: { deepLinkUrl?: string } };
 }
 
@@ -54,6 +58,11 @@ export function Home({ navigation, route }: HomeProps) {
   );
   const [refreshedInputs, setRefreshedInputs] = useState<typeof inputs>();
   const refreshing = refreshedInputs === inputs;
+  // A pull compares against the inputs on screen, whichever drawing handed out the handler.
+  const shownInputs = useRef(inputs);
+  useLayoutEffect(() => {
+    shownInputs.current = inputs;
+  });
   const birthdayTest = useMemo(() => ({ isBirthday: isBirthday(inputs.personal?.birthday, new Date(), deviceOffset) }), [inputs]);
   const scroll = useRef<ScrollView>(null);
   const sectionY = useRef({ viewYLatestNews: 0, viewYEvent: 0 });
@@ -92,9 +101,9 @@ export function Home({ navigation, route }: HomeProps) {
   const shownMessages = useMemo(() => mailCards(messages), [messages]);
 
   const handleRefresh = useCallback(() => {
-    setRefreshedInputs(inputs);
+    setRefreshedInputs(shownInputs.current);
     runFetchSet(operations, refreshSet);
-  }, [inputs, operations]);
+  }, [operations]);
   const handleAdd = useCallback(
     (record: CalendarEventRecord) =>
       addGroupEventToCalendar(record, {
@@ -112,7 +121,7 @@ export function Home({ navigation, route }: HomeProps) {
   const handleEventsLayout = useCallback((event: LayoutChangeEvent) => {
     sectionY.current.viewYEvent = event.nativeEvent.layout.y;
   }, []);
-  const openNews = useCallback(() => navigation.navigate('News'), [navigation]);
+  const openNews = useCallback(() => anywhere.navigate('News'), []);
   const scrollToMail = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
   const scrollToEvents = useCallback(() => scrollPageTo(scroll, sectionY.current.viewYEvent), []);
   const scrollToNews = useCallback(() => scrollPageTo(scroll, sectionY.current.viewYLatestNews), []);
@@ -129,7 +138,7 @@ export function Home({ navigation, route }: HomeProps) {
     <SafeAreaView style={styles.page} testID="screen-Home">
       <RefreshableScroll ref={scroll} refreshing={refreshing} onRefresh={handleRefresh} style={styles.scroll} testID="home-scroll">
         <HomeBanner birthdayTest={birthdayTest} firstName={getUsersName(personal ?? {}, 'first')} />
-        <HeaderBar navigation={navigation} iconColor="white" />
+        <HeaderBar navigation={anywhere} iconColor="white" />
         <SummaryCards
           unreadCount={unreadCount(messages)}
           secondsTillNext={getTimeTillNext(ownEvents, new Date(), deviceOffset)}
@@ -142,7 +151,7 @@ export function Home({ navigation, route }: HomeProps) {
         <SectionArc color={colors.plimo} />
         {hasFeaturesSurveys ? (
           <View style={styles.survey}>
-            <SurveyBanner title={String(featuredSurvey.Title ?? '')} onPress={() => navigation.navigate('Survey')} />
+            <SurveyBanner title={String(featuredSurvey.Title ?? '')} onPress={() => anywhere.navigate('Survey')} />
           </View>
         ) : null}
         <NewsSection latestNews={latestNews} geometry={geometry} onOpenPage={openArticle} onOpenNews={openNews} onLayout={handleNewsLayout} />
