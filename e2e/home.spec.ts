@@ -1,0 +1,295 @@
+import type { Page } from '@playwright/test';
+
+import { defaultSettings as settings } from '../src/config/settings';
+import { annLee, expect, recordAppearances, test, type GraphRequestRecord, type TenantHandle } from './fixtures';
+import { graphAs } from './support/graphAs';
+
+const samNaidoo = 'sam.naidoo@zolt.example';
+const latestCategories = ['Plimo News', 'DravoVoice!', 'Trade Pulse', 'Zuravaduziv'];
+const today = () => new Date().toISOString().slice(0, 10);
+
+// Own events show on the device's clock: with UTC the tenant's times read as they are.
+test.use({ timezoneId: 'UTC' });
+
+/** Graph requests received, oldest first, with the URL decoded. */
+async function graphRequests(tenant: TenantHandle): Promise<(GraphRequestRecord & { path: string })[]> {
+  return (await tenant.admin.requests()).reverse().map((request) => ({ ...request, path: decodeURIComponent(request.url) }));
+}
+
+const isLatestNews = (path: string) => path.includes('/lists/Site Pages/items?top=20');
+
+/** The dashboard is drawn (the loader has gone). */
+const dashboard = (page: Page) => page.getByTestId('home-scroll');
+
+/**
+ * What a tapped notification does to the Home screen: the shell navigates to
+ * "Home" with the address as `deepLinkUrl`. The web gets no notifications, so
+ * the test reaches the screen's own navigation through React's tree.
+ */
+async function navigateHomeWithLink(page: Page, deepLinkUrl: string) {
+  await page.evaluate((url) => {
+    type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown }; route?: unknown }; return?: Fiber };
+    const node = document.querySelector('[data-testid="screen-Home"]') as unknown as Record<string, Fiber>;
+    let fiber: Fiber | undefined = node[Object.keys(node).find((key) => key.startsWith('__reactFiber$'))!];
+    while (fiber && !(fiber.memoizedProps?.route && fiber.memoizedProps.navigation?.navigate)) fiber = fiber.return;
+    (fiber!.memoizedProps!.navigation as { navigate(name: string, params: object): void }).navigate('Home', { deepLinkUrl: url });
+  }, deepLinkUrl);
+}
+
+/** The latest-news set as the tenant holds it: recent pages of the four categories, last category first, five at most. */
+async function expectedLatestNews(tenant: TenantHandle) {
+  const graph = await graphAs(tenant, annLee);
+  const cutOff = new Date(Date.now() - 14 * 86_400_000).toISOString().slice(0, 10);
+  const answers = await Promise.all(
+    latestCategories.map((category) =>
+      graph<{ value: { webUrl: string; fields: { Title: string } }[] }>(
+        `sites/${settings.newsSite}/lists/Site Pages/items?top=20&expand=fields/bannerimageurl,driveitem/thumbnails` +
+          `&filter=fields/Category eq '${category}' and fields/Modified gt '${cutOff}'`,
+      ),
+    ),
+  );
+  return answers.reverse().flatMap((answer) => answer.value).slice(0, 5);
+}
+
+test('the loader shows until the four latest-news requests have all answered', async ({ page, tenant, openSignedIn }) => {
+  await tenant.admin.faults([{ path: 'top=20.*Zuravaduziv', latencyMs: 2500 }]);
+  const appearances = await recordAppearances(page);
+  await openSignedIn(page);
+
+  await expect
+    .poll(async () => (await graphRequests(tenant)).filter((r) => isLatestNews(r.path) && r.status === 200).length)
+    .toBe(3);
+  await expect(page.getByTestId('screen-Home').getByTestId('loader-overlay')).toBeVisible();
+  await expect(dashboard(page)).toHaveCount(0);
+
+  await expect(dashboard(page)).toBeVisible();
+  const latest = (await graphRequests(tenant)).filter((r) => isLatestNews(r.path));
+  expect(latest.map((r) => r.status)).toEqual([200, 200, 200, 200]);
+  expect(await appearances()).not.toContain('news-empty');
+});
+
+test("Ann's day: birthday greeting, unread mail, latest news and today's events", async ({ page, tenant, openSignedIn }) => {
+  const graph = await graphAs(tenant, annLee);
+  // An own event at midnight on the device's clock reads "All day".
+  await graph('me/events', {
+    method: 'POST',
+    body: {
+      subject: 'Midnight release',
+      start: { dateTime: `${today()}T00:00:00`, timeZone: 'UTC' },
+      end: { dateTime: `${today()}T00:30:00`, timeZone: 'UTC' },
+    },
+  });
+  const unread = await graph<{ '@odata.count': number }>('me/mailFolders/Inbox/messages?$filter=(isRead eq false)&$count=true&$top=1');
+  const own = await graph<{ value: { subject: string }[] }>(
+    `me/calendarView?startDateTime=${today()}T00:00:00.999Z&endDateTime=${today()}T23:59:59.000Z&$select=subject&orderBy=start/dateTime`,
+  );
+  const latestNews = await expectedLatestNews(tenant);
+
+  await openSignedIn(page);
+  await expect(dashboard(page)).toBeVisible();
+
+  await expect(page.getByTestId('birthday-banner')).toBeVisible();
+  for (const text of ['Plimo', 'Ann!', "It's your birthday!"]) await expect(page.getByText(text, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('birthday-animation')).toBeAttached();
+
+  const unreadShown = Math.min(unread['@odata.count'], 99);
+  await expect(page.getByTestId('summary-unread-count')).toHaveText(String(unreadShown));
+  const cards = Math.min(unreadShown, 5);
+  await expect(page.getByTestId(/^email-card-\d+$/)).toHaveCount(cards);
+  await expect(page.getByTestId(/^mail-carousel-dots-\d+$/)).toHaveCount(cards);
+
+  await expect(page.getByTestId('summary-news-count')).toHaveText(String(latestNews.length));
+  await expect(page.getByTestId(/^article-card-\d+$/)).toHaveCount(latestNews.length);
+  for (const [index, item] of latestNews.entries()) {
+    await expect(page.getByTestId(`article-card-${index}`)).toContainText(item.fields.Title);
+  }
+
+  const ownShown = own.value.slice(0, 3);
+  expect(ownShown[0].subject).toBe('Midnight release');
+  await expect(page.getByTestId(/^own-event-\d+$/)).toHaveCount(ownShown.length);
+  for (const [index, event] of ownShown.entries()) {
+    await expect(page.getByTestId(`own-event-${index}-subject`)).toHaveText(event.subject.trim());
+  }
+  await expect(page.getByTestId('own-event-0-detail')).toHaveText('All day');
+  await expect(page.getByTestId('own-events-refresh')).toBeVisible();
+
+  // Five timed group events today: the first four show, at +02:00, titles trimmed.
+  await expect(page.getByTestId(/^group-event-\d+$/)).toHaveCount(4);
+  for (const index of [0, 1, 2, 3]) {
+    await expect(page.getByTestId(`group-event-${index}-detail`)).toHaveText(/^\d\d:\d\d( \| .+)?$/);
+    expect(await page.getByTestId(`group-event-${index}-subject`).textContent()).toBe(
+      (await page.getByTestId(`group-event-${index}-subject`).textContent())?.trim(),
+    );
+  }
+});
+
+test('"add" on an all-day group event puts it in Ann\'s calendar from midnight to midnight', async ({ page, tenant, openSignedIn }) => {
+  const graph = await graphAs(tenant, annLee);
+  // Stored as SharePoint keeps all-day events; starting just after midnight UTC it lies inside the app's window.
+  await graph(`sites/${settings.groupEventsSite}/lists/${settings.groupEventsList}/items`, {
+    method: 'POST',
+    body: { fields: { Title: 'Founders day ', EventDate: `${today()}T00:00:01Z`, EndDate: `${today()}T23:59:00Z`, fAllDayEvent: true } },
+  });
+  await openSignedIn(page);
+  await expect(page.getByTestId('group-event-0-subject')).toHaveText('Founders day');
+
+  // The alert holds the page until it is answered.
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId('group-event-0-add').click();
+  await expect.poll(() => alerts).toEqual(['Founders day  has been added to your calendar.']);
+
+  const [added] = (await tenant.admin.events(annLee)).filter((event) => event.subject === 'Founders day ');
+  const dayBefore = new Date(Date.parse(`${today()}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
+  // Midnight to midnight in Johannesburg (UTC+2), as the tenant keeps it in UTC.
+  expect(added).toMatchObject({
+    isAllDay: true,
+    start: { dateTime: expect.stringMatching(new RegExp(`^${dayBefore}T22:00:00`)), timeZone: 'UTC' },
+    end: { dateTime: expect.stringMatching(new RegExp(`^${today()}T22:00:00`)), timeZone: 'UTC' },
+    body: { contentType: 'html', content: expect.stringContaining('Taken from the Zolt Group calendar.') },
+  });
+  // The own events are asked for again.
+  await expect.poll(async () => (await graphRequests(tenant)).filter((r) => r.path.includes('me/calendarView')).length).toBe(3);
+});
+
+test('a news card opens its page over the dashboard; the close control and back close it', async ({ page, tenant, openSignedIn }) => {
+  const [first] = await expectedLatestNews(tenant);
+  await openSignedIn(page);
+  const frame = page.getByTestId('webview-frame');
+
+  await page.getByTestId('article-card-0').click();
+  await expect(frame).toHaveAttribute('src', first.webUrl);
+  await page.getByTestId('webview-close').click();
+  await expect(page.getByTestId('webview-overlay')).toHaveCount(0);
+
+  await page.getByTestId('article-card-0-open').click();
+  await expect(frame).toHaveAttribute('src', first.webUrl);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('webview-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+});
+
+test('pulling the page down sends the refresh set, without the news', async ({ page, tenant, openSignedIn }) => {
+  await openSignedIn(page);
+  await expect(dashboard(page)).toBeVisible();
+  // Let the first-show and focus sets finish (the survey worker follows them).
+  await expect.poll(async () => (await graphRequests(tenant)).some((r) => r.path.includes('/lists/surveys/items'))).toBe(true);
+  await page.waitForTimeout(500);
+  await tenant.admin.clearRequests();
+  // Slow enough for the spinner to be seen.
+  await tenant.admin.latency(400);
+
+  await page.getByTestId('home-scroll').hover();
+  await page.mouse.wheel(0, -300);
+  await expect(page.getByTestId('home-scroll-refreshing')).toBeVisible();
+  await expect(page.getByTestId('home-scroll-refreshing')).toHaveCount(0);
+
+  const kind = (path: string) =>
+    [
+      ['me?$select=', 'fetchInfo'],
+      ['fAllDayEvent', 'fetchGroupEvents'],
+      ['me/calendarView', 'fetchEvents'],
+      ['me/mailFolders/Inbox/messages', 'fetchMail'],
+      ['/lists/surveys/items', 'surveys'],
+      ['/lists/Site Pages/', 'news'],
+    ].find(([part]) => path.includes(part))?.[1];
+  await expect.poll(async () => (await graphRequests(tenant)).map((r) => kind(r.path)).includes('surveys')).toBe(true);
+  const sent = (await graphRequests(tenant)).map((r) => kind(r.path)).filter(Boolean);
+  expect(sent.slice(0, 4)).toEqual(['fetchInfo', 'fetchGroupEvents', 'fetchEvents', 'fetchMail']);
+  expect(sent).not.toContain('news');
+});
+
+test('the second demo user sees the ordinary banner and the empty texts', async ({ page, openSignedIn }) => {
+  await openSignedIn(page, samNaidoo);
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page.getByTestId('home-banner')).toBeVisible();
+  await expect(page.getByTestId('birthday-banner')).toHaveCount(0);
+  await expect(page.getByText('Plimo', { exact: true })).toHaveCount(0);
+  await expect(page.getByText("It's your birthday!")).toHaveCount(0);
+
+  await expect(page.getByTestId('summary-unread-count')).toHaveText('0');
+  await expect(page.getByTestId('mail-empty')).toContainText("Seems like you don't have any unread emails.");
+  await expect(page.getByTestId('mail-carousel-dots')).toHaveCount(0);
+  await expect(page.getByTestId('own-events-empty')).toHaveText(
+    'Seems like there are no events today. Pull down to refresh your events.',
+  );
+  await expect(page.getByTestId(/^own-event-\d+$/)).toHaveCount(0);
+  await expect(page.getByTestId('summary-countdown')).toContainText('00:00');
+  // The group calendar and the news are the company's: Sam sees them too.
+  await expect(page.getByTestId(/^group-event-\d+$/)).toHaveCount(4);
+});
+
+test('a deep link opens its intranet page once; a second link does not open', async ({ page, tenant, openSignedIn }) => {
+  const [first, second] = await expectedLatestNews(tenant);
+  await openSignedIn(page);
+  await expect(dashboard(page)).toBeVisible();
+
+  await navigateHomeWithLink(page, first.webUrl);
+  await expect(page.getByTestId('webview-frame')).toHaveAttribute('src', first.webUrl);
+  await page.getByTestId('webview-close').click();
+  await expect(page.getByTestId('webview-overlay')).toHaveCount(0);
+
+  await navigateHomeWithLink(page, second.webUrl);
+  await navigateHomeWithLink(page, first.webUrl);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('webview-overlay')).toHaveCount(0);
+});
+
+test('with mail, events and news refused, the dashboard draws its empty states and logs each refusal', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  await tenant.admin.faults(
+    ['me/mailFolders', 'me/calendarView', settings.groupEventsList, 'lists/Site%20Pages'].map((path) => ({ path, status: 500 })),
+  );
+  await openSignedIn(page);
+  await expect(dashboard(page)).toBeVisible();
+
+  await expect(page.getByTestId('birthday-banner')).toBeVisible();
+  await expect(page.getByTestId('news-empty')).toHaveText('There are currently no latest news.');
+  await expect(page.getByTestId('summary-news-count')).toHaveText('0');
+  await expect(page.getByTestId('own-events-empty')).toBeVisible();
+  await expect(page.getByTestId('group-events-empty')).toBeVisible();
+  await expect(page.getByTestId('mail-empty')).toBeVisible();
+  await expect(page.getByTestId('summary-unread-count')).toHaveText('0');
+
+  const refusedPaths = async () =>
+    (await graphRequests(tenant))
+      .filter((r) => r.status === 500)
+      .map((r) => r.path.replace(/^\/v1\.0\//, ''))
+      .sort();
+  // A record names the Graph path the app asked for.
+  const loggedPaths = async () =>
+    (await tenant.admin.diagnostics())
+      .map((record) => (record.requestError as { url?: string } | undefined)?.url)
+      .filter((url): url is string => typeof url === 'string')
+      .sort();
+  // First show, focus and the four latest-news requests: every one refused and every one logged.
+  await expect.poll(async () => (await refusedPaths()).length).toBeGreaterThanOrEqual(9);
+  const refused = await refusedPaths();
+  // Other refusals (the push extension not made yet) are logged as well; these must each be there once.
+  await expect.poll(async () => (await loggedPaths()).filter((path) => refused.includes(path))).toEqual(refused);
+  expect(await tenant.admin.crashes()).toEqual([]);
+});
+
+test('the arrow beside "Latest news" opens News, the survey banner Survey, the header bar Notifications', async ({
+  page,
+  openSignedIn,
+}) => {
+  await openSignedIn(page);
+  await page.getByTestId('latest-news-more').click();
+  await expect(page.getByTestId('screen-News')).toBeVisible();
+
+  await page.getByTestId('tab-HomeStack').click();
+  await expect(page.getByTestId('survey-banner-title')).toHaveText('Working at Zolt 2026');
+  await page.getByTestId('survey-banner').click();
+  await expect(page.getByTestId('screen-Survey')).toBeVisible();
+
+  await page.getByTestId('tab-HomeStack').click();
+  await page.getByTestId('screen-Home').getByTestId('header-bar-notifications').click();
+  await expect(page.getByTestId('screen-Notifications')).toBeVisible();
+});
