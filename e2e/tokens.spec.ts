@@ -36,6 +36,15 @@ test('an expired access token is renewed without the user noticing', async ({ pa
 
 test('a refused renewal sends the app to "AuthLogout"', async ({ page, tenant, openSignedIn }) => {
   await openSignedIn(page);
+  // The Home screen's first requests (and the survey worker's after them) are over before the token expires.
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const before = (await tenant.admin.requests()).length;
+      await page.waitForTimeout(500);
+      return (await tenant.admin.requests()).length === before;
+    })
+    .toBe(true);
   await tenant.admin.revokeTokens(annLee);
   await expireAccessToken(page);
 
