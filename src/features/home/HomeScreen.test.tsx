@@ -4,7 +4,7 @@ import type { Profiler as ProfilerType, ProfilerOnRenderCallback, ReactNode } fr
 import { until, useCloudAt } from '../../cloud/testing/cloudUnderTest';
 import { startRecordingServer, type RecordingServer } from '../../cloud/testing/recordingServer';
 import { untilQuiet } from './testing/quiet';
-import { renderScreen, type RenderedScreen } from './testing/renderScreen';
+import { renderScreen, type RenderedScreen } from '../../state/testing/renderScreen';
 
 // The screen's own copy of the testing library is loaded afresh per test; its matchers are the same.
 expect.extend(matchers);

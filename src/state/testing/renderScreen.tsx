@@ -9,26 +9,24 @@ import type { ComponentType } from 'react';
 
 export interface RenderedScreen {
   testing: typeof import('@testing-library/react-native/pure');
-  store: import('../../../state/store').AppStore;
+  store: import('../store').AppStore;
   navigation: import('@react-navigation/native').NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
-  /** The route shown now; the stack's other routes are drawn as their name, to see navigation happen. */
-  shownRoute(): string | undefined;
 }
 
 export function renderScreen(
   name: string,
   load: () => ComponentType<any>,
-  options: { params?: object; otherRoutes?: string[] } = {},
+  options: { params?: object; /** Dispatched before the screen is drawn. */ actions?: object[] } = {},
 ): RenderedScreen {
   const testing: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
   const { Provider } = require('react-redux');
   const { NavigationContainer, createNavigationContainerRef } = require('@react-navigation/native');
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
   const { SafeAreaProvider } = require('react-native-safe-area-context');
-  const { Text } = require('react-native');
-  const { createAppStore } = require('../../../state/createAppStore');
+  const { createAppStore } = require('../createAppStore');
 
   const { store } = createAppStore();
+  for (const action of options.actions ?? []) store.dispatch(action);
   const Screen = load();
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef();
@@ -40,11 +38,6 @@ export function renderScreen(
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={Screen} initialParams={options.params} />
-            {(options.otherRoutes ?? []).map((route) => (
-              <Stack.Screen key={route} name={route}>
-                {() => <Text>{route}</Text>}
-              </Stack.Screen>
-            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
@@ -52,5 +45,5 @@ export function renderScreen(
   );
   // Answers arrive from a real server at their own pace, as in the app: updates outside act() are expected.
   Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
-  return { testing, store, navigation, shownRoute: () => navigation.getCurrentRoute()?.name };
+  return { testing, store, navigation };
 }
