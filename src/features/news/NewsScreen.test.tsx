@@ -1,0 +1,88 @@
+import * as matchers from '@testing-library/react-native/matchers';
+
+import { renderScreen, type RenderedScreen } from '../../state/testing/renderScreen';
+
+// The screen's own copy of the testing library is loaded with it; its matchers are the same.
+expect.extend(matchers);
+
+/** The back-button handlers the screen has installed, newest last. */
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('../../platform/backButton', () => ({
+  subscribeBackButton: (handler: () => boolean) => {
+    mockBackHandlers.push(handler);
+    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+  },
+}));
+
+let rendered: RenderedScreen | undefined;
+afterEach(() => {
+  rendered?.testing.cleanup();
+  rendered = undefined;
+});
+
+/** A "Site Pages" answer, oldest first as the list gives it. */
+const sitePages = (...pages: [id: string, category?: string][]) => ({
+  value: pages.map(([id, Category]) => ({ id, webUrl: `https://intranet.example/news/${id}`, fields: { Title: `Page ${id}`, Category } })),
+});
+
+/** Opens the screen, with the news already in the store when given (the Home screen fetches it first). */
+function openNews(answer?: object) {
+  rendered = renderScreen('News', () => require('./NewsScreen').News, {
+    actions: answer ? [{ type: 'GET_NEWS', payload: answer }] : [],
+  });
+  return rendered;
+}
+
+describe('News', () => {
+  it("opens on the newest page's category, here none: its pages without labels, no chip lit, an empty name shown", () => {
+    const { testing, store } = openNews(sitePages(['a', 'Trade Pulse'], ['b'], ['c']));
+    const { screen } = testing;
+    expect(store.getState().news.categories).toEqual([undefined, 'Trade Pulse']);
+
+    expect(screen.getByTestId('news-showing')).toHaveTextContent("Showing news from ''");
+    expect(screen.getAllByTestId(/^news-card-\d+$/).map((card) => card.props.testID)).toEqual(['news-card-0', 'news-card-1']);
+    expect(screen.getByTestId('news-card-0')).toHaveTextContent(/Page c/);
+    expect(screen.queryByTestId('news-card-0-category')).toBeNull();
+    expect(screen.queryByTestId('news-chip-0')).toBeNull();
+    expect(screen.getByTestId('news-chip-1')).not.toBeSelected();
+
+    testing.fireEvent.press(screen.getByTestId('news-chip-1'));
+    expect(screen.getByTestId('news-showing')).toHaveTextContent("Showing news from 'Trade Pulse'");
+    expect(screen.getByTestId('news-card-0')).toHaveTextContent(/Page a/);
+    expect(screen.getByTestId('news-card-0-category')).toHaveTextContent('Trade Pulse');
+    expect(screen.queryByTestId('news-card-1')).toBeNull();
+    expect(screen.getByTestId('news-chip-1')).toBeSelected();
+  });
+
+  it('news arriving while shown adds chips, not cards, until a chip is tapped', () => {
+    const { testing, store } = openNews();
+    const { screen } = testing;
+    expect(screen.getByTestId('news-showing')).toHaveTextContent("Showing news from ''");
+    expect(screen.queryByTestId(/^news-chip-/)).toBeNull();
+
+    testing.act(() => void store.dispatch({ type: 'GET_NEWS', payload: sitePages(['a', 'Plimo News'], ['b', 'Plimo News']) }));
+    expect(screen.getByTestId('news-chip-0')).toHaveTextContent('Plimo News');
+    expect(screen.queryByTestId('news-card-0')).toBeNull();
+
+    testing.fireEvent.press(screen.getByTestId('news-chip-0'));
+    expect(screen.getByTestId('news-card-0')).toHaveTextContent(/Page b/);
+    expect(screen.getByTestId('news-card-1')).toHaveTextContent(/Page a/);
+  });
+
+  it('back closes an open page and is left to the navigation otherwise', () => {
+    const { testing } = openNews(sitePages(['a', 'Plimo News']));
+    const { screen } = testing;
+    expect(mockBackHandlers).toHaveLength(0);
+
+    testing.fireEvent.press(screen.getByTestId('news-card-0'));
+    expect(screen.getByTestId('webview-page').props.source).toEqual({ uri: 'https://intranet.example/news/a' });
+    let consumed = false;
+    testing.act(() => {
+      consumed = mockBackHandlers[mockBackHandlers.length - 1]();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByTestId('webview-page')).toBeNull();
+    expect(mockBackHandlers).toHaveLength(0);
+  });
+});
+
