@@ -1,0 +1,93 @@
+/**
+ * What the browser benchmarks share: the web export, a dev tenant with its
+ * app server, Chromium, and opening the app with a stored sign-in while
+ * noting when chosen testIDs are first drawn.
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startTenant } from '../devtenant/src/index';
+import { startAppServer } from '../e2e/support/appServer';
+import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
+import { TenantAdmin } from '../e2e/support/tenantAdmin';
+import { exportWebApp, repoRoot } from '../e2e/support/webBuild';
+import { credentialsFromAnswer, credentialsKey } from '../src/cloud/auth/credentials';
+
+export const benchOut = join(repoRoot, 'bench', 'out');
+export const runs = Number(process.env.BENCH_RUNS) || 9;
+export const print = (line: string) => process.stdout.write(`${line}\n`);
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** "median 812 ms, min 790 ms, max 901 ms" */
+export const spread = (values: number[]) =>
+  `median ${median(values).toFixed(0)} ms, min ${Math.min(...values).toFixed(0)} ms, max ${Math.max(...values).toFixed(0)} ms`;
+
+/** Exports the web app into bench/out/web (with its own build cache) and gives the directory. */
+export function exportBenchWebApp(): string {
+  const webDir = join(benchOut, 'web');
+  const cacheDir = join(benchOut, 'build-tmp');
+  mkdirSync(cacheDir, { recursive: true });
+  exportWebApp(webDir, cacheDir);
+  return webDir;
+}
+
+export interface WebStack {
+  app: string;
+  tenant: string;
+  admin: TenantAdmin;
+  browser: Browser;
+}
+
+/** Serves the export against a fresh dev tenant and launches Chromium, for the length of `body`. */
+export async function withWebStack<T>(
+  webDir: string,
+  tenantOptions: { latencyMs?: number },
+  body: (stack: WebStack) => Promise<T>,
+): Promise<T> {
+  const appServer = await startAppServer(webDir);
+  const tenant = await startTenant({ port: 0, quiet: true, redirectUris: [appServer.url, `${appServer.url}/`], ...tenantOptions });
+  appServer.useTenant(tenant.url);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    return await body({ app: appServer.url, tenant: tenant.url, admin: new TenantAdmin(tenant.url), browser });
+  } finally {
+    await browser.close();
+    await Promise.all([tenant.close(), appServer.close()]);
+  }
+}
+
+/**
+ * Opens the app in a fresh context with the user's sign-in stored, waits
+ * until every testID is drawn and gives the milliseconds from the start of
+ * navigation at which each first appeared. The page stays open for more.
+ */
+export async function openSignedInTimed(
+  stack: WebStack,
+  testIds: string[],
+  mail = 'ann.lee@zolt.example',
+): Promise<{ times: Record<string, number>; page: Page; close(): Promise<void> }> {
+  const context = await stack.browser.newContext();
+  const credentials = credentialsFromAnswer(await stack.admin.tokens(mail), stack.tenant, Date.now());
+  await context.addInitScript(
+    ({ key, value, ids }) => {
+      // Written without named inner functions: the page gets this function's source as it is.
+      sessionStorage.setItem(key, value);
+      const seen: Record<string, number> = {};
+      (window as unknown as { benchSeen: Record<string, number> }).benchSeen = seen;
+      new MutationObserver((_changes, observer) => {
+        for (const id of ids) {
+          if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+        }
+        if (Object.keys(seen).length === ids.length) observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    },
+    { key: credentialsKey, value: JSON.stringify(credentials), ids: testIds },
+  );
+  const page = await context.newPage();
+  await page.goto(stack.app);
+  for (const id of testIds) await page.waitForSelector(`[data-testid="${id}"]`, { state: 'attached', timeout: 30_000 });
+  const times = await page.evaluate(() => (window as unknown as { benchSeen: Record<string, number> }).benchSeen);
+  return { times, page, close: () => context.close() };
+}
