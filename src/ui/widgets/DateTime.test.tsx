@@ -14,8 +14,16 @@ describe('DateTime', () => {
     expect(dayjs(picker.props.minimumDate).format('YYYY-MM-DD HH:mm:ss')).toBe('2026-03-05 10:30:00');
     expect(picker.props).toMatchObject({ isVisible: true, mode: 'time', minuteInterval: 30, is24Hour: true });
 
-    picker.props.onConfirm(dayjs('2026-03-05T11:00:00').toDate());
-    expect(onChange).toHaveBeenCalledWith(dayjs('2026-03-05T11:00:00').toDate());
+    // Android's time picker lets any time through; what is handed on is still confined.
+    for (const [picked, handedOn] of [
+      ['2026-03-05T11:00:00', '2026-03-05 11:00'],
+      ['2026-03-05T11:47:00', '2026-03-05 11:30'],
+      ['2026-03-05T09:15:00', '2026-03-05 10:30'],
+      ['2026-03-05T10:20:00', '2026-03-05 10:30'],
+    ]) {
+      picker.props.onConfirm(dayjs(picked).toDate());
+      expect(dayjs(onChange.mock.lastCall[0]).format('YYYY-MM-DD HH:mm')).toBe(handedOn);
+    }
   });
 
   it('works the limit out again at each drawing', () => {

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { confinePick, toHalfHour } from './halfHour';
+
 dayjs.extend(customParseFormat);
 
 /**
@@ -11,15 +13,7 @@ dayjs.extend(customParseFormat);
  */
 export type PickerMode = 'date' | 'time';
 
-const STEP_MINUTES = 30;
 const HALF_HOURS = Array.from({ length: 48 }, (_, i) => `${String(Math.floor(i / 2)).padStart(2, '0')}:${i % 2 ? '30' : '00'}`);
-
-function stepped(time: Dayjs): Dayjs {
-  return time
-    .minute(Math.floor(time.minute() / STEP_MINUTES) * STEP_MINUTES)
-    .second(0)
-    .millisecond(0);
-}
 
 /** The day input's `min`: the day of the earliest value. */
 export function dayMin(earliest: Date): string {
@@ -39,7 +33,7 @@ export function initialValue(date: Date, mode: PickerMode, earliest: Date): stri
     return dayjs(date).isBefore(earliest, 'day') ? dayMin(earliest) : dayjs(date).format('YYYY-MM-DD');
   }
   const options = timeOptions(earliest, date);
-  const time = stepped(dayjs(date)).format('HH:mm');
+  const time = toHalfHour(dayjs(date)).format('HH:mm');
   return options.includes(time) ? time : options[0];
 }
 
@@ -58,6 +52,5 @@ function readInput(value: string, mode: PickerMode, start: Dayjs): Dayjs | undef
  * nothing comes out before `earliest`. Unreadable text leaves `date` as it was.
  */
 export function pickedDate(value: string, mode: PickerMode, date: Date, earliest: Date): Date {
-  const picked = stepped(readInput(value, mode, dayjs(date)) ?? dayjs(date));
-  return picked.isBefore(earliest) ? earliest : picked.toDate();
+  return confinePick(readInput(value, mode, dayjs(date)) ?? dayjs(date), earliest);
 }

@@ -18,3 +18,18 @@ export function roundToNearest30Minutes(time: Date | Dayjs, pattern?: string): D
 export function earliestPickable(now: Date = new Date()): Date {
   return roundToNearest30Minutes(now).toDate();
 }
+
+/**
+ * What a picker hands on: minutes fall to their half hour and nothing comes
+ * out before `earliest`. Android's time picker ignores both its minimum and
+ * its minute step, so every platform confines the pick here.
+ */
+export function confinePick(picked: Date | Dayjs, earliest: Date): Date {
+  const stepped = toHalfHour(dayjs(picked));
+  return stepped.isBefore(earliest) ? earliest : stepped.toDate();
+}
+
+/** The half hour a time falls in: 10:47 gives 10:30. */
+export function toHalfHour(time: Dayjs): Dayjs {
+  return time.minute(time.minute() < 30 ? 0 : 30).second(0).millisecond(0);
+}
