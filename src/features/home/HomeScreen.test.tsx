@@ -1,8 +1,8 @@
 import * as matchers from '@testing-library/react-native/matchers';
 import type { Profiler as ProfilerType, ProfilerOnRenderCallback, ReactNode } from 'react';
 
-import { until, useCloudAt } from '../../cloud/testing/cloudUnderTest';
-import { startRecordingServer, type RecordingServer } from '../../cloud/testing/recordingServer';
+import { until } from '../../cloud/testing/cloudUnderTest';
+import { recordingCloudPerFile } from './testing/recordingCloud';
 import { untilQuiet } from './testing/quiet';
 import { renderScreen, type RenderedScreen } from '../../state/testing/renderScreen';
 
@@ -49,7 +49,7 @@ jest.mock('../../platform/backButton', () => ({
   },
 }));
 
-let server: RecordingServer;
+const cloud = recordingCloudPerFile();
 let rendered: RenderedScreen | undefined;
 
 const today = new Date().toISOString().slice(0, 10);
@@ -75,35 +75,26 @@ const annToday = {
 };
 
 function answerAs(data: typeof annToday) {
-  server.on('GET', '/v1.0/me', { body: data.me });
-  server.on('GET', '/v1.0/me/calendarView', { body: { value: data.events } });
-  server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', { body: { value: data.mail } });
-  server.on('GET', /\/items\?expand=fields\(select=Title,EventDate/, { body: { value: data.groupEvents } });
-  server.on('GET', /Category eq 'Zuravaduziv'/, { body: { value: data.news } });
+  cloud.server.on('GET', '/v1.0/me', { body: data.me });
+  cloud.server.on('GET', '/v1.0/me/calendarView', { body: { value: data.events } });
+  cloud.server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', { body: { value: data.mail } });
+  cloud.server.on('GET', /\/items\?expand=fields\(select=Title,EventDate/, { body: { value: data.groupEvents } });
+  cloud.server.on('GET', /Category eq 'Zuravaduziv'/, { body: { value: data.news } });
 }
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  server.on('POST', '/collect', { status: 200, body: '' });
-  server.on('POST', '/api/logs', { status: 200, body: '' });
-  server.on('GET', /./, { body: { value: [] } });
-  useCloudAt(server.url);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  cloud.server.on('GET', /./, { body: { value: [] } });
 });
 afterEach(async () => {
   jest.useRealTimers();
-  await untilQuiet(server);
+  await untilQuiet(cloud.server);
   rendered?.testing.cleanup();
   rendered = undefined;
   jest.restoreAllMocks();
 });
 
 const loadHome = () => require('./HomeScreen').Home;
-const graphGets = () => server.requestsTo('GET', '/v1.0/').map((r) => r.path);
+const graphGets = () => cloud.server.requestsTo('GET', '/v1.0/').map((r) => r.path);
 
 async function openHome(params?: object) {
   rendered = renderScreen('Home', loadHome, { params });
@@ -113,7 +104,7 @@ async function openHome(params?: object) {
 
 describe('Home', () => {
   it('shows only the loader until the latest news has answered', async () => {
-    server.on('GET', /\/lists\/Site Pages\/items\?top=20/, { body: { value: [] }, delayMs: 400 });
+    cloud.server.on('GET', /\/lists\/Site Pages\/items\?top=20/, { body: { value: [] }, delayMs: 400 });
     rendered = renderScreen('Home', loadHome);
     const { screen } = rendered.testing;
     await until(() => graphGets().filter((path) => path.includes('top=20')).length === 4);
@@ -147,10 +138,10 @@ describe('Home', () => {
   });
 
   it('draws the empty states for a user with no data', async () => {
-    server.on('GET', '/v1.0/me', { body: { givenName: 'Sam', mail: 'sam@zolt.example', birthday: '0001-01-01T00:00:00Z' } });
+    cloud.server.on('GET', '/v1.0/me', { body: { givenName: 'Sam', mail: 'sam@zolt.example', birthday: '0001-01-01T00:00:00Z' } });
     const { testing } = await openHome();
     const { screen } = testing;
-    await until(() => server.requestsTo('GET', '/v1.0/me').length > 0);
+    await until(() => cloud.server.requestsTo('GET', '/v1.0/me').length > 0);
     expect(screen.getByTestId('home-banner')).toBeTruthy();
     expect(screen.queryByText('Plimo')).toBeNull();
     expect(screen.getByText('There are currently no latest news.')).toBeTruthy();
@@ -163,14 +154,14 @@ describe('Home', () => {
 
   it('sends the focus set with the first-show set, and the refresh set on a pull', async () => {
     const { testing } = await openHome();
-    await untilQuiet(server);
+    await untilQuiet(cloud.server);
     const kind = (path: string) =>
       ['me?$select', 'calendarView', 'mailFolders', 'fAllDayEvent', 'createdDateTime', 'surveys/items'].find((part) => path.includes(part));
     const firstShow = graphGets().map(kind).filter(Boolean);
     expect(firstShow.filter((k) => k === 'me?$select')).toHaveLength(2);
     expect(firstShow.filter((k) => k === 'createdDateTime')).toHaveLength(1);
 
-    server.requests.length = 0;
+    cloud.server.requests.length = 0;
     const scroll = testing.screen.getByTestId('home-scroll');
     testing.act(() => scroll.props.refreshControl.props.onRefresh());
     expect(testing.screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(true);
@@ -184,7 +175,7 @@ describe('Home', () => {
     answerAs(annToday);
     const { testing, store } = await openHome();
     await testing.screen.findByTestId('own-event-1-subject');
-    await untilQuiet(server);
+    await untilQuiet(cloud.server);
     // A new answer restarts the countdown, now on timers the test drives.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const later = [{ subject: 'Review', start: { dateTime: inHours(3), timeZone: 'UTC' }, location: { displayName: '' } }];

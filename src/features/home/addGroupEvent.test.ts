@@ -1,26 +1,17 @@
 import { Alert } from 'react-native';
 
-import { useCloudAt } from '../../cloud/testing/cloudUnderTest';
-import { startRecordingServer, type RecordingServer } from '../../cloud/testing/recordingServer';
 import type { CalendarEventRecord } from './rules/events';
 import { untilQuiet } from './testing/quiet';
+import { recordingCloudPerFile } from './testing/recordingCloud';
 
-let server: RecordingServer;
+const cloud = recordingCloudPerFile();
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  server.on('POST', '/api/logs', { status: 200, body: '' });
-  useCloudAt(server.url);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  await untilQuiet(server);
+  await untilQuiet(cloud.server);
   jest.restoreAllMocks();
 });
 
@@ -43,10 +34,10 @@ async function add(record: CalendarEventRecord) {
 
 describe('addGroupEventToCalendar', () => {
   it('posts the all-day record midnight to midnight and confirms with the untrimmed subject', async () => {
-    server.on('POST', '/v1.0/me/events', { status: 201, body: { id: 'AAMk1' } });
+    cloud.server.on('POST', '/v1.0/me/events', { status: 201, body: { id: 'AAMk1' } });
     const { spinner, onAdded } = await add(allDay);
 
-    const [posted] = server.requestsTo('POST', '/v1.0/me/events');
+    const [posted] = cloud.server.requestsTo('POST', '/v1.0/me/events');
     expect(posted.headers['content-type']).toBe('application/json');
     expect(posted.body).toEqual({
       ...allDay,
@@ -60,7 +51,7 @@ describe('addGroupEventToCalendar', () => {
   });
 
   it("shows Graph's own message for a refusal and does not count it as added", async () => {
-    server.on('POST', '/v1.0/me/events', { status: 400, body: { error: { code: 'ErrorInvalidRequest', message: 'Your request is invalid.' } } });
+    cloud.server.on('POST', '/v1.0/me/events', { status: 400, body: { error: { code: 'ErrorInvalidRequest', message: 'Your request is invalid.' } } });
     const { spinner, onAdded } = await add(allDay);
     expect(alert).toHaveBeenCalledWith('Your request is invalid.', undefined, undefined);
     expect(spinner).toEqual([true, false]);
@@ -68,7 +59,7 @@ describe('addGroupEventToCalendar', () => {
   });
 
   it('only hides the spinner when no answer comes', async () => {
-    server.on('POST', '/v1.0/me/events', { drop: true });
+    cloud.server.on('POST', '/v1.0/me/events', { drop: true });
     const { spinner, onAdded } = await add(allDay);
     expect(alert).not.toHaveBeenCalled();
     expect(spinner).toEqual([true, false]);

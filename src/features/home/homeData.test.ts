@@ -1,26 +1,14 @@
-import type { RecordingServer } from '../../cloud/testing/recordingServer';
-import { startRecordingServer } from '../../cloud/testing/recordingServer';
-import { until, useCloudAt } from '../../cloud/testing/cloudUnderTest';
+import { until } from '../../cloud/testing/cloudUnderTest';
 import { untilQuiet } from './testing/quiet';
+import { recordingCloudPerFile } from './testing/recordingCloud';
 
-/** The home container's requests and the latest-news set against a real local server and a real store. */
+/** The home container's requests and the latest-news set against a real local cloud.server and a real store. */
 
-let server: RecordingServer;
+const cloud = recordingCloudPerFile();
 const window = { start: '2026-12-17T00:00:00.345Z', end: '2026-12-17T23:59:59.345Z' };
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  server.on('POST', '/collect', { status: 200, body: '' });
-  server.on('POST', '/api/logs', { status: 200, body: '' });
-  useCloudAt(server.url);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(async () => {
-  await untilQuiet(server);
+  await untilQuiet(cloud.server);
   jest.restoreAllMocks();
 });
 
@@ -32,16 +20,16 @@ function load() {
   return { store, operations: homeOperations(store.dispatch, window), runFetchSet, firstShowSet, settings };
 }
 
-const graphPaths = () => server.requests.filter((r) => r.path.startsWith('/v1.0/')).map((r) => `${r.method} ${r.path}`);
+const graphPaths = () => cloud.server.requests.filter((r) => r.path.startsWith('/v1.0/')).map((r) => `${r.method} ${r.path}`);
 
 describe('home operations', () => {
   it('send the first-show requests exactly, and their answers land in the slices', async () => {
-    server.on('GET', '/v1.0/me', { body: { givenName: 'Ann', mail: 'ann.lee@zolt.example', birthday: '1990-12-17T00:00:00Z' } });
-    server.on('GET', '/v1.0/me/calendarView', { body: { value: [{ subject: 'Stand-up' }] } });
-    server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', { body: { value: [{ subject: 'Hello' }], '@odata.count': 7 } });
-    server.on('GET', /\/items\?expand=fields\(select=Title,EventDate/, { body: { value: [{ fields: { Title: 'Town hall' } }] } });
-    server.on('GET', /\/lists\/Site Pages\/items\?expand=fields\(select=Title,Category/, { body: { value: [{ id: '1' }, { id: '2' }] } });
-    server.on('GET', /\/lists\/surveys\/items/, { body: { value: [] } });
+    cloud.server.on('GET', '/v1.0/me', { body: { givenName: 'Ann', mail: 'ann.lee@zolt.example', birthday: '1990-12-17T00:00:00Z' } });
+    cloud.server.on('GET', '/v1.0/me/calendarView', { body: { value: [{ subject: 'Stand-up' }] } });
+    cloud.server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', { body: { value: [{ subject: 'Hello' }], '@odata.count': 7 } });
+    cloud.server.on('GET', /\/items\?expand=fields\(select=Title,EventDate/, { body: { value: [{ fields: { Title: 'Town hall' } }] } });
+    cloud.server.on('GET', /\/lists\/Site Pages\/items\?expand=fields\(select=Title,Category/, { body: { value: [{ id: '1' }, { id: '2' }] } });
+    cloud.server.on('GET', /\/lists\/surveys\/items/, { body: { value: [] } });
     const { store, operations, runFetchSet, firstShowSet, settings } = load();
 
     runFetchSet(operations, firstShowSet);
@@ -61,13 +49,13 @@ describe('home operations', () => {
   });
 
   it('keep an error answer in the events slice, which then reads as no events', async () => {
-    server.on('GET', '/v1.0/me/calendarView', { status: 500, body: { error: { code: 'generalException', message: 'Boom' } } });
+    cloud.server.on('GET', '/v1.0/me/calendarView', { status: 500, body: { error: { code: 'generalException', message: 'Boom' } } });
     const { store, operations } = load();
     const { listOf } = require('./rules/events');
     operations.fetchEvents();
     await until(() => store.getState().events.events.STATUS_CODE === 500);
     expect(listOf(store.getState().events.events)).toEqual([]);
-    await until(() => server.requestsTo('POST', '/api/logs').length === 1);
+    await until(() => cloud.server.requestsTo('POST', '/api/logs').length === 1);
   });
 });
 
@@ -76,7 +64,7 @@ describe('fetchLatestNews', () => {
   const pages = (category: string, n: number) => Array.from({ length: n }, (_, i) => ({ id: `${category}-${i}` }));
 
   function answerCategories(answers: Record<string, unknown>) {
-    server.on('GET', /\/lists\/Site Pages\/items\?top=20/, (request) => {
+    cloud.server.on('GET', /\/lists\/Site Pages\/items\?top=20/, (request) => {
       const category = categoryOf(request.path)!;
       const body = answers[category];
       return body === 'drop' ? { drop: true } : { status: (body as { status?: number }).status ?? 200, body };
