@@ -119,6 +119,19 @@ describe('resetAppState', () => {
     expect(await app.storage.getItem('persist:root')).toBeNull();
   });
 
+  it('keeps out an answer that arrives after the sign-out, in memory and in the stored copy', async () => {
+    const { store, persistor } = await startedStore();
+    let answer: (value: unknown) => void = () => undefined;
+    store.dispatch({ type: types.GET_MAIL, payload: new Promise((resolve) => (answer = resolve)) });
+
+    await app.resetAppState(store, persistor);
+    answer({ value: [{ id: 'm1', subject: 'For Ann only' }], STATUS_CODE: 200, OK: true });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+
+    expect(store.getState().mail).toEqual({ value: [] });
+    expect(String(await app.storage.getItem('persist:root'))).not.toContain('For Ann only');
+  });
+
   it('goes on when the purge fails, and says so', async () => {
     const { store, persistor } = await startedStore();
     (app.storage.removeItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));

@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 
 import { graphFetch } from '../cloud/graph';
 import { analytics } from '../platform/analytics';
-import { ASYNC_END, ASYNC_START, BOOK_BOARDROOM, GET_MAIL, type AppAction } from './actions';
+import { ASYNC_END, ASYNC_START, BOOK_BOARDROOM, GET_MAIL, RESET_STATE, type AppAction } from './actions';
 import { UNREAD_MAIL_PATH } from './slices/mail';
 
 function isPending(value: unknown): value is PromiseLike<unknown> {
@@ -30,27 +30,37 @@ function reportOutcome(type: string, outcome: 'Success' | 'Failed'): void {
  * ASYNC_END, and hands the action on with the outcome as its payload. HTTP
  * refusals are outcomes too (graphFetch succeeds for every answer), so only a
  * request that got no answer at all counts as failed.
+ *
+ * An answer to a request sent before a sign-out reset is dropped: it belongs
+ * to the user who left and must not reach the fresh state or its stored copy.
  */
-export const promiseMiddleware: Middleware = (store) => (next) => (dispatched) => {
-  const action = dispatched as AppAction;
-  if (!isPending(action.payload)) return next(action);
+export const promiseMiddleware: Middleware = (store) => {
+  let signedInSession = 0;
+  return (next) => (dispatched) => {
+    const action = dispatched as AppAction;
+    if (action.type === RESET_STATE) signedInSession += 1;
+    if (!isPending(action.payload)) return next(action);
 
-  store.dispatch({ type: ASYNC_START, subtype: action.type });
-  action.payload.then(
-    (value) => {
-      reportOutcome(action.type, 'Success');
-      store.dispatch({ type: ASYNC_END, promise: value });
-      store.dispatch({ ...action, error: false, payload: value });
-      if (action.type === BOOK_BOARDROOM) {
-        store.dispatch({ type: GET_MAIL, payload: graphFetch(UNREAD_MAIL_PATH, 'GET') });
-      }
-    },
-    (failure: unknown) => {
-      const payload = failureBody(failure);
-      reportOutcome(action.type, 'Failed');
-      store.dispatch({ type: ASYNC_END, promise: payload });
-      store.dispatch({ ...action, error: true, payload });
-    },
-  );
-  return undefined;
+    const session = signedInSession;
+    store.dispatch({ type: ASYNC_START, subtype: action.type });
+    action.payload.then(
+      (value) => {
+        reportOutcome(action.type, 'Success');
+        if (session !== signedInSession) return;
+        store.dispatch({ type: ASYNC_END, promise: value });
+        store.dispatch({ ...action, error: false, payload: value });
+        if (action.type === BOOK_BOARDROOM) {
+          store.dispatch({ type: GET_MAIL, payload: graphFetch(UNREAD_MAIL_PATH, 'GET') });
+        }
+      },
+      (failure: unknown) => {
+        const payload = failureBody(failure);
+        reportOutcome(action.type, 'Failed');
+        if (session !== signedInSession) return;
+        store.dispatch({ type: ASYNC_END, promise: payload });
+        store.dispatch({ ...action, error: true, payload });
+      },
+    );
+    return undefined;
+  };
 };

@@ -251,6 +251,21 @@ describe('surveyWorker', () => {
     expect(hasFeatured()).toBe(true);
   });
 
+  it('drops a run still waiting for its answer at sign-out, and serves the next user afresh', async () => {
+    server.on('GET', surveysList, { delayMs: 300, body: { value: [survey('12', true)] } });
+    store.dispatch({ type: types.GET_SURVEYS });
+    await until(() => server.requestsTo('GET', surveysList).length === 1);
+    store.dispatch({ type: types.RESET_STATE });
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    expect(surveyState().surveys).toEqual([]);
+    expect(server.requestsTo('GET', questionsList)).toEqual([]);
+
+    server.on('GET', surveysList, { body: { value: [survey('13', true)] } });
+    store.dispatch({ type: types.GET_SURVEYS });
+    await until(() => surveyState().surveyQuestions.length === 1);
+    expect(surveyState().featuredSurvey).toMatchObject({ id: '13' });
+  });
+
   it('skips answered surveys once their ids are known, and clears the questions when none is left', async () => {
     completed = ['7', '12', '13'];
     store.dispatch({ type: types.SET_ANSWERED_SURVEYS, payload: ['7', '12'] });
