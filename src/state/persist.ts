@@ -16,7 +16,9 @@ export const persistConfig: PersistConfig<SlicesState> = {
   // Never give up on a slow read: a timed-out read would start empty and then
   // overwrite the stored copy with that empty state.
   timeout: 0,
-  // Changed slices are written together, at most every quarter second per slice.
+  // The writer takes one changed slice per quarter-second tick and stores the
+  // copy once no change is waiting: a burst of actions costs one write, made
+  // when the burst is over (up to a couple of seconds later).
   throttle: 250,
 };
 

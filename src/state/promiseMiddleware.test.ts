@@ -63,7 +63,11 @@ describe('promiseMiddleware', () => {
     expect(store.getState().personal.displayName).toBe('Ann Lee');
 
     await until(() => analyticsHits(server).length === 1);
+    // A hit without the protocol version, the property or a client id is thrown away by the collector.
     expect(analyticsHits(server)[0]).toMatchObject({
+      v: '1',
+      tid: require('../config/settings').settings.analyticsTrackingId,
+      cid: expect.stringMatching(/^[0-9a-f-]{36}$/),
       t: 'event',
       ec: 'GET_USER_DETAILS',
       ea: 'GET_USER_DETAILS - Request Success!',

@@ -251,6 +251,18 @@ describe('surveyWorker', () => {
     expect(hasFeatured()).toBe(true);
   });
 
+  it('keeps the questions of the survey asked for last, when an earlier answer comes late', async () => {
+    server.on('GET', questionsList, (request) => {
+      const id = /eq (\d+)$/.exec(request.path)?.[1] ?? '';
+      return { delayMs: id === '12' ? 300 : 0, body: { value: questionsOf[id] ?? [] } };
+    });
+    store.dispatch({ type: types.GET_QUESTIONS_FOR_SURVEY, payload: { ID: '12' } });
+    await until(() => server.requestsTo('GET', questionsList).length === 1);
+    store.dispatch({ type: types.GET_QUESTIONS_FOR_SURVEY, payload: { ID: '13' } });
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    expect(surveyState().surveyQuestions).toEqual(questionsOf['13']);
+  });
+
   it('drops a run still waiting for its answer at sign-out, and serves the next user afresh', async () => {
     server.on('GET', surveysList, { delayMs: 300, body: { value: [survey('12', true)] } });
     store.dispatch({ type: types.GET_SURVEYS });
