@@ -12,7 +12,7 @@ const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.
  */
 export default defineConfig({
   testDir: '.',
-  testMatch: '*.spec.ts',
+  testMatch: '*.test.ts',
   outputDir: '../.test-results/e2e',
   globalSetup: './support/globalSetup.ts',
   fullyParallel: true,

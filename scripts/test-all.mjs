@@ -44,7 +44,7 @@ if (jest) {
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
 } else if (jestStatus !== 0) failed++;
 
-const hasE2e = existsSync(join(root, 'e2e')) && readdirSync(join(root, 'e2e')).some((f) => f.endsWith('.spec.ts'));
+const hasE2e = existsSync(join(root, 'e2e')) && readdirSync(join(root, 'e2e')).some((f) => f.endsWith('.test.ts'));
 if (hasE2e) {
   const e2eFile = join(out, 'e2e.json');
   const status = run('browser', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], {

@@ -3,7 +3,7 @@ import type { TenantAdmin } from './tenantAdmin';
 export type GraphCall = <T = Record<string, unknown>>(path: string, init?: { method?: string; body?: unknown }) => Promise<T>;
 
 /**
- * Graph as a seeded user sees it, straight from the tenant: what a spec
+ * Graph as a seeded user sees it, straight from the tenant: what a test
  * expects the app to show, or the data it arranges before the app asks.
  */
 export async function graphAs(tenant: { url: string; admin: TenantAdmin }, mail: string): Promise<GraphCall> {
