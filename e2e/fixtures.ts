@@ -43,6 +43,10 @@ interface Fixtures {
   openSignedIn: (page: Page, user?: string) => Promise<void>;
   /** Every console message of every page of the test's context, as text. */
   consoleMessages: string[];
+  /** Every token the tenant gave this test's app, and the settings' secrets. */
+  issuedSecrets: string[];
+  /** After every test: none of those secrets in a console message, an analytics hit, a diagnostic record, a crash report or the stored state. */
+  secretsStayHidden: void;
 }
 
 // Playwright hands each fixture a function to provide its value (named `use` in its documents).
@@ -87,9 +91,10 @@ export const test = base.extend<Fixtures>({
     });
   },
 
-  openSignedIn: async ({ app, tenant }, provide) => {
+  openSignedIn: async ({ app, tenant, issuedSecrets }, provide) => {
     await provide(async (page, user = annLee) => {
       const credentials = credentialsFromAnswer(await tenant.admin.tokens(user), tenant.url, Date.now());
+      issuedSecrets.push(credentials.accessToken, credentials.refreshToken ?? '');
       // Written once per tab: a later sign-out must stay signed out across reloads.
       await page.addInitScript(
         ({ key, value }) => {
@@ -110,6 +115,43 @@ export const test = base.extend<Fixtures>({
     context.on('weberror', (error) => messages.push(String(error.error())));
     await provide(messages);
   },
+
+  issuedSecrets: async ({ context }, provide) => {
+    const secrets = [defaultSettings.logAnalyticsSharedKey, defaultSettings.aadClientSecret];
+    context.on('response', (response) => {
+      if (!response.url().includes('/oauth2/token')) return;
+      response.json().then(
+        (answer: { access_token?: string; refresh_token?: string }) => secrets.push(answer.access_token ?? '', answer.refresh_token ?? ''),
+        () => undefined,
+      );
+    });
+    await provide(secrets);
+  },
+
+  secretsStayHidden: [
+    async ({ context, tenant, consoleMessages, issuedSecrets }, provide) => {
+      await provide();
+      const stored = await Promise.all(
+        context.pages().map((page) => webStorage(page).then((storage) => JSON.stringify(storage.local), () => '')),
+      );
+      const [analytics, diagnostics, crashes] = await Promise.all([
+        tenant.admin.analytics(),
+        tenant.admin.diagnostics(),
+        tenant.admin.crashes(),
+      ]);
+      expectNoSecrets(
+        {
+          'console messages': consoleMessages.join('\n'),
+          'analytics hits': JSON.stringify(analytics),
+          'diagnostic records': JSON.stringify(diagnostics),
+          'crash reports': JSON.stringify(crashes),
+          'stored state': stored.join('\n'),
+        },
+        issuedSecrets.filter((secret) => secret.length > 0),
+      );
+    },
+    { auto: true },
+  ],
 });
 
 /** The app's web storage: localStorage (plain storage, the persisted state) and sessionStorage (secure storage). */
