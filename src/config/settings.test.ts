@@ -21,9 +21,13 @@ describe('settings', () => {
     }
   });
 
-  it('is listed in the README with its variable', () => {
+  it('is listed in the README and in the example environment file', () => {
     const readme = readFileSync(join(__dirname, '../../README.md'), 'utf8');
-    for (const key of keys) expect(readme).toContain(`| \`${settingVariable(key)}\` | \`${key}\` |`);
+    const example = readFileSync(join(__dirname, '../../.env.example'), 'utf8').split('\n');
+    for (const key of keys) {
+      expect(readme).toContain(`| \`${settingVariable(key)}\` | \`${key}\` |`);
+      expect(example).toContain(`${settingVariable(key)}=`);
+    }
   });
 
   it('defaults to the dev tenant and keeps the documented forms', () => {
