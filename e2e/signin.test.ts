@@ -20,6 +20,9 @@ test('a first start shows the loader, then the sign-in view', async ({ page, app
   const seen = await appearances();
   expect(seen).toContain('loader-overlay');
   expect(seen.indexOf('loader-overlay')).toBeLessThan(seen.indexOf('sign-in-view'));
+  // The start-up check, not the sign-out screen, offers the sign-in: nobody was marked signed out.
+  expect(seen).not.toContain('screen-AuthLogout');
+  expect((await webStorage(page)).local.loggedOut).toBeUndefined();
 });
 
 test('signing in shows the Home tab, sends "Login" / "Open App" once, and a reload keeps the sign-in', async ({

@@ -55,6 +55,8 @@ test('a refused renewal sends the app to "AuthLogout"', async ({ page, tenant, o
   await expect(page.getByTestId('screen-AuthLogout')).toBeVisible();
   await expect.poll(async () => (await webStorage(page)).local.loggedOut).toBe('true');
   expect(await credentialsOf(page)).toBeNull();
+  // The sign-out screen itself empties the state: nothing of Ann is kept.
+  await expect.poll(async () => JSON.stringify((await webStorage(page)).local)).not.toContain(annLee);
 });
 
 test('at start, a refused renewal shows the sign-in view', async ({ page, tenant, openSignedIn }) => {
