@@ -7,7 +7,7 @@ import { basename, join } from 'node:path';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svg2ttf from 'svg2ttf';
 
-// Code points other apps and the notification texts already rely on.
+// The glyphs whose code points the app's icon table fixes.
 const fixedCodePoints = {
   apps: 0xe901,
   account: 0xe902,

@@ -6,7 +6,7 @@ describe('fonts', () => {
     expect(Object.keys(fontAssets).sort()).toEqual(['icomoon', 'ionicons', 'material-community', 'zolt', 'zolt-bold']);
   });
 
-  it('keeps the glyph code points other clients rely on', () => {
+  it('keeps the fixed code points of the icon table', () => {
     const fixed = {
       apps: 0xe901,
       account: 0xe902,
