@@ -24,6 +24,9 @@ const esmPackages = [
 ].join('|');
 
 module.exports = {
+  // Tests talk to real local servers and a cold transform cache can take seconds
+  // on a busy machine: the bound is there to end a hung test, not to time one.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

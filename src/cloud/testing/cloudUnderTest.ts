@@ -31,7 +31,7 @@ export function useCloudAt(origin: string, token = TEST_TOKEN): void {
 /** Waits until the condition holds, checking every few milliseconds. */
 export async function until(
   condition: () => boolean | Promise<boolean>,
-  timeoutMs = 3000,
+  timeoutMs = 10_000,
 ): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!(await condition())) {

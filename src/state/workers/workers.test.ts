@@ -10,6 +10,16 @@ let log: jest.SpyInstance;
 
 const itemsPath = (site: string, list: string) => `/v1.0/sites/${site}/lists/${list}/items`;
 const bodies = (requests: RecordedRequest[]) => requests.map((r) => r.body);
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until the server has had no new request for a moment, so that nothing of a test spills into the next. */
+async function quiet() {
+  let seen: number;
+  do {
+    seen = server.requests.length;
+    await pause(200);
+  } while (seen !== server.requests.length);
+}
 
 beforeAll(async () => {
   server = await startRecordingServer();
@@ -259,7 +269,9 @@ describe('surveyWorker', () => {
     store.dispatch({ type: types.GET_QUESTIONS_FOR_SURVEY, payload: { ID: '12' } });
     await until(() => server.requestsTo('GET', questionsList).length === 1);
     store.dispatch({ type: types.GET_QUESTIONS_FOR_SURVEY, payload: { ID: '13' } });
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await until(() => surveyState().surveyQuestions === questionsOf['13'] || surveyState().surveyQuestions.length === 1);
+    // Long enough for the earlier, slower answer to have come in.
+    await pause(600);
     expect(surveyState().surveyQuestions).toEqual(questionsOf['13']);
   });
 
@@ -268,7 +280,7 @@ describe('surveyWorker', () => {
     store.dispatch({ type: types.GET_SURVEYS });
     await until(() => server.requestsTo('GET', surveysList).length === 1);
     store.dispatch({ type: types.RESET_STATE });
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await pause(450);
     expect(surveyState().surveys).toEqual([]);
     expect(server.requestsTo('GET', questionsList)).toEqual([]);
 
@@ -276,6 +288,7 @@ describe('surveyWorker', () => {
     store.dispatch({ type: types.GET_SURVEYS });
     await until(() => surveyState().surveyQuestions.length === 1);
     expect(surveyState().featuredSurvey).toMatchObject({ id: '13' });
+    await quiet();
   });
 
   it('skips answered surveys once their ids are known, and clears the questions when none is left', async () => {
