@@ -276,6 +276,34 @@ test('with mail, events and news refused, the dashboard draws its empty states a
   expect(await tenant.admin.crashes()).toEqual([]);
 });
 
+for (const [answer, fault] of [
+  ['throttled (429)', { status: 429, code: 'TooManyRequests' }],
+  ['cut-off JSON', { malformed: true }],
+  ['a dropped connection', { drop: true }],
+] as const) {
+  test(`with mail, events and news answered by ${answer}, the dashboard still draws its empty states`, async ({
+    page,
+    tenant,
+    openSignedIn,
+    consoleMessages,
+  }) => {
+    await tenant.admin.faults(
+      ['me/mailFolders', 'me/calendarView', settings.groupEventsList, 'lists/Site%20Pages'].map((path) => ({ path, ...fault })),
+    );
+    await openSignedIn(page);
+    await expect(dashboard(page)).toBeVisible();
+
+    await expect(page.getByTestId('birthday-banner')).toBeVisible();
+    for (const empty of ['news-empty', 'own-events-empty', 'group-events-empty', 'mail-empty']) {
+      await expect(page.getByTestId(empty)).toBeVisible();
+    }
+    await expect(page.getByTestId('summary-unread-count')).toHaveText('0');
+    await expect.poll(async () => (await tenant.admin.diagnostics()).length).toBeGreaterThan(0);
+    expect(await tenant.admin.crashes()).toEqual([]);
+    expect(consoleMessages.filter((message) => /Uncaught|TypeError: (?!Failed to fetch)/.test(message))).toEqual([]);
+  });
+}
+
 test('the arrow beside "Latest news" opens News, the survey banner Survey, the header bar Notifications', async ({
   page,
   openSignedIn,
