@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { store } from '../state/store';
 import { usePersistGate } from '../state/usePersistGate';
@@ -10,13 +11,15 @@ function PersistedStateGate({ children }: { children: ReactNode }) {
   return usePersistGate() ? children : null;
 }
 
-/** The app's root: the store for the whole tree, the gate, then the app view. */
+/** The app's root: the device's safe-area insets and the store for the whole tree, the gate, then the app view. */
 export default function App() {
   return (
-    <Provider store={store}>
-      <PersistedStateGate>
-        <AppView />
-      </PersistedStateGate>
-    </Provider>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistedStateGate>
+          <AppView />
+        </PersistedStateGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlyphIcon } from '../../ui/GlyphIcon';
 import { fonts } from '../../ui/theme';
@@ -65,16 +66,24 @@ const tabBarOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: activeColour,
   tabBarInactiveTintColor: inactiveColour,
   tabBarLabelStyle: { fontFamily: fonts.regular },
-  tabBarStyle: { paddingTop: 5 },
 };
+
+/** The navigator's own bar height, which the top inset would otherwise eat into, clipping the labels. */
+const defaultTabBarHeight = 49;
+const topInset = 5;
 
 /**
  * "Main": the five tabs. Presses of Home, People, HCM and IT send their page
  * hit; the Menu tab always goes back to the mega menu and sends none.
  */
 export function MainTabs() {
+  const { bottom } = useSafeAreaInsets();
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({ ...tabBarOptions, tabBarStyle: { paddingTop: topInset, height: defaultTabBarHeight + topInset + bottom } }),
+    [bottom],
+  );
   return (
-    <Tab.Navigator initialRouteName="HomeStack" screenOptions={tabBarOptions}>
+    <Tab.Navigator initialRouteName="HomeStack" screenOptions={screenOptions}>
       {tabStacks.map(({ tab, component }) => (
         <Tab.Screen
           key={tab.name}
