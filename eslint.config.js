@@ -1,6 +1,20 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
+// Every feature folder may use the others only through their index.
+const features = readdirSync(join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = features.map((name) => ({
+  target: `./src/features/${name}`,
+  from: './src/features',
+  except: [`./${name}`, ...features.map((other) => `./${other}/index.ts`)],
+  message: 'Use another feature through its index, or share through state, cloud or ui.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -38,18 +52,7 @@ module.exports = defineConfig([
               except: ['./util.ts'],
               message: 'The shared look sends no requests; only the plain helpers of cloud/util serve it.',
             },
-            {
-              target: './src/features/home',
-              from: './src/features',
-              except: ['./home', './news/index.ts'],
-              message: 'Use another feature through its index, or share through state, cloud or ui.',
-            },
-            {
-              target: './src/features/news',
-              from: './src/features',
-              except: ['./news'],
-              message: 'Use another feature through its index, or share through state, cloud or ui.',
-            },
+            ...featureZones,
             { target: './src', from: './devtenant', message: 'The dev tenant is for tests and development only.' },
           ],
         },
