@@ -50,10 +50,13 @@ describe('addGroupEventToCalendar', () => {
     expect(onAdded).toHaveBeenCalledTimes(1);
   });
 
-  it("shows Graph's own message for a refusal and does not count it as added", async () => {
-    cloud.server.on('POST', '/v1.0/me/events', { status: 400, body: { error: { code: 'ErrorInvalidRequest', message: 'Your request is invalid.' } } });
+  it.each([
+    ["Graph's own message", { status: 400, body: { error: { code: 'ErrorInvalidRequest', message: 'Your request is invalid.' } } }, 'Your request is invalid.'],
+    ['a plain text for a refusal without one', { status: 502, body: '<html>Bad gateway</html>' }, 'The event could not be added to your calendar. Please try again later.'],
+  ])('shows %s for a refusal and does not count it as added', async (_, answer, text) => {
+    cloud.server.on('POST', '/v1.0/me/events', answer);
     const { spinner, onAdded } = await add(allDay);
-    expect(alert).toHaveBeenCalledWith('Your request is invalid.', undefined, undefined);
+    expect(alert).toHaveBeenCalledWith(text, undefined, undefined);
     expect(spinner).toEqual([true, false]);
     expect(onAdded).not.toHaveBeenCalled();
   });

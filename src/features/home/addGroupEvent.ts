@@ -10,15 +10,21 @@ export interface AddGroupEventHooks {
   onAdded(): void;
 }
 
-/** Adds a group-calendar event to the user's own calendar, reporting the outcome in an alert. */
+/** Shown for a refusal that carries no message of its own (a gateway's error page, say). */
+export const notAddedText = 'The event could not be added to your calendar. Please try again later.';
+
+/**
+ * Adds a group-calendar event to the user's own calendar, reporting the
+ * outcome in an alert. Only an answer that Graph accepted counts as added.
+ */
 export async function addGroupEventToCalendar(record: CalendarEventRecord, hooks: AddGroupEventHooks): Promise<void> {
   const posted = calendarEventToPost(record);
   hooks.setSpinner(true);
   try {
     const answer = await graphFetch(myEventsPath, 'POST', { ...posted });
     hooks.setSpinner(false);
-    if (answer.error) {
-      showAlert(String(answer.error.message ?? ''));
+    if (answer.error || !answer.OK) {
+      showAlert(String(answer.error?.message || notAddedText));
       return;
     }
     showAlert(addedToCalendarText(posted));
