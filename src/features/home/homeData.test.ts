@@ -95,6 +95,21 @@ describe('fetchLatestNews', () => {
     );
   });
 
+  it('waits for every category, even when one fails at once', async () => {
+    let slowAnswered = false;
+    cloud.server.on('GET', /\/lists\/Site Pages\/items\?top=20/, async (request) => {
+      const category = categoryOf(request.path);
+      if (category === 'Trade Pulse') return { drop: true };
+      if (category === 'Zuravaduziv') {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        slowAnswered = true;
+      }
+      return { body: { value: [] } };
+    });
+    expect(await run()).toBeUndefined();
+    expect(slowAnswered).toBe(true);
+  });
+
   it.each([
     ['six Zuravaduziv pages and one Plimo News page: the first five Zuravaduziv', { Zuravaduziv: { value: pages('zura', 6) }, 'Plimo News': { value: pages('plimo', 1) } }, ['zura-0', 'zura-1', 'zura-2', 'zura-3', 'zura-4']],
     ['every category empty: an empty set', {}, []],

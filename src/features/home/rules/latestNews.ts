@@ -42,17 +42,17 @@ export function assembleLatestNews(answers: unknown[]): NewsPage[] | undefined {
     .slice(0, latestNewsSize);
 }
 
-/** Asks for the four categories together and assembles the set once all have answered; nothing on any failure. */
+/**
+ * Asks for the four categories together and assembles the set once all have
+ * answered; nothing on any failure. A failed request does not end the wait
+ * early: the screen's loader stays until every request has settled.
+ */
 export async function fetchLatestNews(
   fetchPath: (path: string) => Promise<unknown>,
   now: Date,
 ): Promise<NewsPage[] | undefined> {
   const cutoff = newsCutoff(now);
-  try {
-    return assembleLatestNews(
-      await Promise.all(latestNewsCategories.map((category) => fetchPath(latestNewsPath(category, cutoff)))),
-    );
-  } catch {
-    return undefined;
-  }
+  const outcomes = await Promise.allSettled(latestNewsCategories.map((category) => fetchPath(latestNewsPath(category, cutoff))));
+  if (outcomes.some((outcome) => outcome.status === 'rejected')) return undefined;
+  return assembleLatestNews(outcomes.map((outcome) => (outcome as PromiseFulfilledResult<unknown>).value));
 }
