@@ -171,6 +171,16 @@ describe('Home', () => {
     expect(graphGets().some((path) => path.includes('createdDateTime') || path.includes('top=20'))).toBe(false);
   });
 
+  it('stops the refresh spinner when no request of the pull gets an answer', async () => {
+    const { testing } = await openHome();
+    await untilQuiet(cloud.server);
+    cloud.server.on('*', /^\/v1\.0\/(me|sites)/, { drop: true });
+    const scroll = testing.screen.getByTestId('home-scroll');
+    testing.act(() => scroll.props.refreshControl.props.onRefresh());
+    expect(testing.screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(true);
+    await until(() => testing.screen.getByTestId('home-scroll').props.refreshControl.props.refreshing === false);
+  });
+
   it('re-draws the countdown alone on a one-second tick', async () => {
     answerAs(annToday);
     const { testing, store } = await openHome();

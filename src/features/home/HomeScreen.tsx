@@ -60,6 +60,7 @@ export function Home({ navigation, route }: HomeProps) {
   const refreshing = refreshedInputs === inputs;
   // A pull compares against the inputs on screen, whichever drawing handed out the handler.
   const shownInputs = useRef(inputs);
+  const pulls = useRef(0);
   useLayoutEffect(() => {
     shownInputs.current = inputs;
   });
@@ -101,8 +102,12 @@ export function Home({ navigation, route }: HomeProps) {
   const shownMessages = useMemo(() => mailCards(messages), [messages]);
 
   const handleRefresh = useCallback(() => {
+    const pull = ++pulls.current;
     setRefreshedInputs(shownInputs.current);
-    runFetchSet(operations, refreshSet);
+    // Requests that get no answer change nothing in the store: the spinner also stops once all have settled.
+    void runFetchSet(operations, refreshSet).then(() => {
+      if (pull === pulls.current) setRefreshedInputs(undefined);
+    });
   }, [operations]);
   const handleAdd = useCallback(
     (record: CalendarEventRecord) =>

@@ -17,7 +17,9 @@ import { groupEventsPath, newsPagesPath, ownEventsPath, userDetailsPath } from '
 /** The home container's fetch operations: each dispatches one action, most with a pending request. */
 export function homeOperations(dispatch: Dispatch, window: DayWindow) {
   const request = (type: string, path: string) => () => {
-    dispatch({ type, payload: graphFetch(path) });
+    const pending = graphFetch(path);
+    dispatch({ type, payload: pending });
+    return pending;
   };
   return {
     fetchInfo: request(GET_USER_DETAILS, userDetailsPath),
@@ -41,6 +43,8 @@ export const firstShowSet = ['fetchInfo', 'fetchNews', 'fetchGroupEvents', 'fetc
 export const focusSet = ['fetchInfo', 'fetchSurveys', 'fetchGroupEvents', 'fetchEvents', 'fetchMail'] as const;
 export const refreshSet = ['fetchInfo', 'fetchGroupEvents', 'fetchEvents', 'fetchMail', 'fetchSurveys'] as const;
 
-export function runFetchSet(operations: HomeOperations, set: readonly (keyof HomeOperations)[]): void {
-  for (const name of set) operations[name]();
+/** Runs a set; settles once every request it sent has answered or failed (the store has the answers by then). */
+export function runFetchSet(operations: HomeOperations, set: readonly (keyof HomeOperations)[]): Promise<void> {
+  const sent = set.map((name) => operations[name]());
+  return Promise.allSettled(sent).then(() => undefined);
 }
