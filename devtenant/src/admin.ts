@@ -2,7 +2,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { tokenResponse } from './auth/tokenResponse';
 import { eventMembers } from './graph/calendar';
 import { badRequest, notFound } from './http/errors';
-import { isLoopbackOrigin } from './http/loopback';
 import { identity } from './identity';
 import type { RecordLog } from './records';
 import type { Tenant } from './tenant';
@@ -14,10 +13,11 @@ const bodyOf = (request: FastifyRequest): Body => (typeof request.body === 'obje
 export function registerAdmin(app: FastifyInstance, tenant: Tenant): void {
   app.register(
     async (admin) => {
-      // Only the tenant's own tools and local pages may call it; a foreign page gets no say.
+      // Only tools (which send no Origin) and the tenant's own pages may call it: it mints tokens
+      // for any user, so another local page, the app's included, gets no say.
       admin.addHook('onRequest', async (request, reply) => {
         const origin = request.headers.origin;
-        if (origin !== undefined && !isLoopbackOrigin(origin)) return reply.code(403).send({ error: 'foreign origin' });
+        if (origin !== undefined && origin !== `http://${request.headers.host}`) return reply.code(403).send({ error: 'foreign origin' });
       });
 
       admin.post('/faults', async (request) => {

@@ -37,6 +37,19 @@ describe('cross-origin access for the web app', () => {
     expect(reset.status).toBe(403);
   });
 
+  it('lets only tools and its own pages use the admin API, which mints tokens for anyone', async () => {
+    const mint = (headers: Record<string, string>) =>
+      fetch(`${running.tenant.url}/_admin/tokens`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: JSON.stringify({ mail: 'ann.lee@zolt.example' }),
+      });
+    expect((await mint({ Origin: 'http://localhost:3000' })).status).toBe(403);
+    expect((await mint({ Origin: 'http://localhost:8081' })).status).toBe(403);
+    expect((await mint({ Origin: new URL(running.tenant.url).origin })).status).toBe(200);
+    expect((await mint({})).status).toBe(200);
+  });
+
   it('serves only requests addressed to a loopback name', async () => {
     const status = await new Promise<number>((resolve, reject) => {
       const req = httpRequest({ host: '127.0.0.1', port: running.tenant.port, path: '/', headers: { Host: 'rebound.example:4280' } }, (res) => resolve(res.statusCode ?? 0));

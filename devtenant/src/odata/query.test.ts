@@ -28,7 +28,7 @@ describe('parseQueryString', () => {
       '$filter=startswith(surname,%27O%27%27Brien%20%26%20%23%2B1%27)&$top=15',
       { $filter: "startswith(surname,'O''Brien & #+1')", $top: '15' },
     ],
-    ['a raw "+" stays a plus sign', "$filter=startswith(displayName,'C++')", { $filter: "startswith(displayName,'C++')" }],
+    ['a raw "+" is a blank, as Graph reads it', "$filter=startswith(displayName,'Ann+Lee')", { $filter: "startswith(displayName,'Ann Lee')" }],
     ['a stray "%" is kept', "$filter=fields/Title eq '100%'&top=1", { $filter: "fields/Title eq '100%'", top: '1' }],
     ['options without a value', '?$count&expand=fields&', { $count: '', expand: 'fields' }],
   ])('%s', (_name, raw, expected) => {

@@ -3,8 +3,8 @@ import { badRequest } from '../http/errors';
 /**
  * Splits a raw query string into its options. A "&" inside a quoted OData text
  * ('People & Culture') belongs to the text, even when the client left it
- * unencoded; "+" stays a plus sign (clients send blanks as %20), and a "%" that
- * starts no valid escape is kept as it stands.
+ * unencoded. A raw "+" is a blank, as Graph reads it (a plus sign travels as
+ * %2B), and a "%" that starts no valid escape is kept as it stands.
  */
 export function parseQueryString(raw: string): Record<string, string> {
   const options: Record<string, string> = {};
@@ -31,7 +31,8 @@ export function parseQueryString(raw: string): Record<string, string> {
   return options;
 }
 
-function decodeLoosely(text: string): string {
+function decodeLoosely(raw: string): string {
+  const text = raw.replace(/\+/g, ' ');
   try {
     return decodeURIComponent(text);
   } catch {

@@ -50,6 +50,20 @@ describe('the diagnostics log (Data Collector API)', () => {
     expect((await answer.json()).Error).toBe('InvalidAuthorization');
   });
 
+  // A strict decoder takes only canonical base64 and the RFC 1123 date; a loose check would hide an encoding fault.
+  const altered = (change: (signature: string) => string) => {
+    const headers = signed(record);
+    const [scheme, signature] = headers.Authorization.split(':');
+    return { ...headers, Authorization: `${scheme}:${change(signature)}` };
+  };
+  it.each([
+    ['a base64url signature', altered((signature) => signature.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')), 403],
+    ['text after the padding', altered((signature) => `${signature}AA`), 403],
+    ['an ISO date', { ...signed(record), 'x-ms-date': new Date().toISOString() }, 400],
+  ])('refuses %s', async (_case, headers, status) => {
+    expect((await postLog(record, headers)).status).toBe(status);
+  });
+
   it('refuses a body changed after signing, and a request without Log-Type', async () => {
     expect((await postLog(`${record} `, signed(record))).status).toBe(403);
     const { 'Log-Type': _omitted, ...withoutType } = signed(record);

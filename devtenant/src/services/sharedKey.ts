@@ -10,6 +10,8 @@ export interface SharedKeyRequest {
 export type SharedKeyCheck = { ok: true } | { ok: false; status: 400 | 403; error: string; message: string };
 
 const maxClockSkewMs = 15 * 60_000;
+/** The one date form the service takes: RFC 1123, as `Date.prototype.toUTCString` writes it. */
+const rfc1123 = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4} \d{2}:\d{2}:\d{2} GMT$/;
 
 /** What the Data Collector API signs: five lines, no line feed after the last. */
 export function stringToSign(contentLength: number, contentType: string, date: string): string {
@@ -32,7 +34,7 @@ export function verifySharedKey(
   if (match[1].toLowerCase() !== workspace.id.toLowerCase()) {
     return refuse(403, 'InvalidAuthorization', 'The workspace id in the Authorization header is not this workspace');
   }
-  const sent = Date.parse(request.date ?? '');
+  const sent = rfc1123.test(request.date ?? '') ? Date.parse(request.date ?? '') : NaN;
   if (Number.isNaN(sent)) return refuse(400, 'MissingDateHeader', 'The x-ms-date header is missing or not an HTTP date');
   if (Math.abs(now - sent) > maxClockSkewMs) {
     return refuse(403, 'InvalidAuthorization', 'The x-ms-date header is more than 15 minutes from the current time');
@@ -40,8 +42,11 @@ export function verifySharedKey(
   const expected = createHmac('sha256', Buffer.from(workspace.key, 'base64'))
     .update(stringToSign(request.body.length, request.contentType, request.date ?? ''), 'utf8')
     .digest();
-  const given = Buffer.from(match[2], 'base64');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
+  // Compared as canonical base64 text, as a strict decoder would read it: Node's own
+  // decoder also takes base64url, stray characters and text after the padding.
+  const given = Buffer.from(match[2], 'utf8');
+  const wanted = Buffer.from(expected.toString('base64'), 'utf8');
+  if (given.length !== wanted.length || !timingSafeEqual(given, wanted)) {
     return refuse(403, 'InvalidAuthorization', 'An invalid signature was specified in the Authorization header');
   }
   return { ok: true };
