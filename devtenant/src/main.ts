@@ -1,5 +1,5 @@
 import { identity } from './identity';
-import { startTenant } from './index';
+import { startTenant, type FaultRule } from './index';
 
 function numberFrom(name: string, text: string | undefined): number | undefined {
   if (text === undefined || text === '') return undefined;
@@ -11,12 +11,25 @@ function numberFrom(name: string, text: string | undefined): number | undefined 
   return n;
 }
 
+function faultsFrom(text: string | undefined): FaultRule[] | undefined {
+  if (!text) return undefined;
+  try {
+    const rules: unknown = JSON.parse(text);
+    if (Array.isArray(rules)) return rules as FaultRule[];
+  } catch {
+    // reported below
+  }
+  console.error('DEVTENANT_FAULTS must be a JSON list of fault rules, as the admin API takes them.');
+  process.exit(2);
+}
+
 async function main() {
   const password = process.env.DEVTENANT_PASSWORD || identity.defaultPassword;
   const tenant = await startTenant({
     port: numberFrom('DEVTENANT_PORT', process.env.DEVTENANT_PORT),
     tokenTtlSeconds: numberFrom('DEVTENANT_TOKEN_TTL', process.env.DEVTENANT_TOKEN_TTL),
     latencyMs: numberFrom('DEVTENANT_LATENCY_MS', process.env.DEVTENANT_LATENCY_MS),
+    faults: faultsFrom(process.env.DEVTENANT_FAULTS),
     redirectUris: (process.env.DEVTENANT_REDIRECT_URIS ?? '').split(',').map((u: string) => u.trim()).filter(Boolean),
     password,
   });
