@@ -1,5 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
+import withQueriedSchemes from './plugins/withQueriedSchemes';
+
+/** Apps the app opens by their scheme when installed (else their store page). */
+const queriedSchemes = ['ms-outlook'];
+
 // Everything in the app bundle is public. Settings come from EXPO_PUBLIC_*
 // variables (see src/config/settings.ts); nothing secret belongs in this file.
 const config: ExpoConfig = {
@@ -32,4 +37,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+export default withQueriedSchemes(config, queriedSchemes);

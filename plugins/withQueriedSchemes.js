@@ -1,0 +1,28 @@
+// Plain JavaScript: the app config loads its plugins without a TypeScript step.
+const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
+
+/**
+ * Lets the app ask whether another app is installed for a URL scheme. Without
+ * these declarations iOS and Android (11 and later) answer "no" for every
+ * scheme, and an app link would always fall back to the store page.
+ *
+ * @type {import('expo/config-plugins').ConfigPlugin<string[]>}
+ */
+const withQueriedSchemes = (config, schemes) => {
+  const withIos = withInfoPlist(config, (mod) => {
+    const declared = mod.modResults.LSApplicationQueriesSchemes ?? [];
+    mod.modResults.LSApplicationQueriesSchemes = [...new Set([...declared, ...schemes])];
+    return mod;
+  });
+  return withAndroidManifest(withIos, (mod) => {
+    const { manifest } = mod.modResults;
+    const intents = schemes.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return mod;
+  });
+};
+
+module.exports = withQueriedSchemes;
