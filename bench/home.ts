@@ -58,6 +58,7 @@ async function main() {
     line('dashboard drawn (loader gone):', spread(times['home-scroll']));
     for (const id of milestones.slice(2)) line(`first ${id.replace(/-0$/, '')}:`, spread(times[id]));
     line('every part filled:', spread(whole));
+    line('filled, against the latency:', `${(median(whole) / latencyMs).toFixed(1)} x the latency (open to filled)`);
     // The floor: one round trip (the latest news) after the screen's code has run.
     const overTab = median(times['home-scroll']) - median(times['tab-HomeStack']);
     line('dashboard after the tab bar:', `${overTab.toFixed(0)} ms median, ${(overTab / latencyMs).toFixed(1)} x the latency`);
