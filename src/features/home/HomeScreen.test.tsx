@@ -3,7 +3,7 @@ import type { Profiler as ProfilerType, ProfilerOnRenderCallback, ReactNode } fr
 
 import { until } from '../../cloud/testing/cloudUnderTest';
 import { recordingCloudPerFile } from './testing/recordingCloud';
-import { untilQuiet } from './testing/quiet';
+import { untilQuiet } from '../../cloud/testing/untilQuiet';
 import { renderScreen, type RenderedScreen } from '../../state/testing/renderScreen';
 
 // The screen's own copy of the testing library is loaded afresh per test; its matchers are the same.

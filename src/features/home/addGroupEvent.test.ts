@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import type { CalendarEventRecord } from './rules/events';
-import { untilQuiet } from './testing/quiet';
+import { untilQuiet } from '../../cloud/testing/untilQuiet';
 import { recordingCloudPerFile } from './testing/recordingCloud';
 
 const cloud = recordingCloudPerFile();

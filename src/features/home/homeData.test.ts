@@ -1,5 +1,5 @@
 import { until } from '../../cloud/testing/cloudUnderTest';
-import { untilQuiet } from './testing/quiet';
+import { untilQuiet } from '../../cloud/testing/untilQuiet';
 import { recordingCloudPerFile } from './testing/recordingCloud';
 
 /** The home container's requests and the latest-news set against a real local cloud.server and a real store. */

@@ -2,6 +2,7 @@ import * as types from '../actions';
 import type { AppStore } from '../createAppStore';
 import { TEST_TOKEN, until, useCloudAt } from '../../cloud/testing/cloudUnderTest';
 import { startRecordingServer, type RecordedRequest, type RecordingServer } from '../../cloud/testing/recordingServer';
+import { untilQuiet } from '../../cloud/testing/untilQuiet';
 
 let server: RecordingServer;
 let store: AppStore;
@@ -11,15 +12,6 @@ let log: jest.SpyInstance;
 const itemsPath = (site: string, list: string) => `/v1.0/sites/${site}/lists/${list}/items`;
 const bodies = (requests: RecordedRequest[]) => requests.map((r) => r.body);
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Waits until the server has had no new request for a moment, so that nothing of a test spills into the next. */
-async function quiet() {
-  let seen: number;
-  do {
-    seen = server.requests.length;
-    await pause(200);
-  } while (seen !== server.requests.length);
-}
 
 beforeAll(async () => {
   server = await startRecordingServer();
@@ -288,7 +280,8 @@ describe('surveyWorker', () => {
     store.dispatch({ type: types.GET_SURVEYS });
     await until(() => surveyState().surveyQuestions.length === 1);
     expect(surveyState().featuredSurvey).toMatchObject({ id: '13' });
-    await quiet();
+    // Nothing of this run may spill into the next test's counts.
+    await untilQuiet(server);
   });
 
   it('skips answered surveys once their ids are known, and clears the questions when none is left', async () => {

@@ -1,4 +1,4 @@
-import type { RecordingServer } from '../../../cloud/testing/recordingServer';
+import type { RecordingServer } from './recordingServer';
 
 /** Waits until the server has heard nothing new for a while: workers and the diagnostics log may still be talking. */
 export async function untilQuiet(server: RecordingServer, quietMs = 150): Promise<void> {
