@@ -321,3 +321,19 @@ test('the arrow beside "Latest news" opens News, the survey banner Survey, the h
   await page.getByTestId('screen-Home').getByTestId('header-bar-notifications').click();
   await expect(page.getByTestId('screen-Notifications')).toBeVisible();
 });
+
+test('a tap on a dot moves the news carousel there, and the dots follow a swipe', async ({ page, openSignedIn }) => {
+  await openSignedIn(page);
+  const dot = (index: number) => page.getByTestId(`news-carousel-dots-${index}`);
+  await expect(dot(0)).toHaveAttribute('aria-selected', 'true');
+
+  await dot(3).click();
+  await expect(dot(3)).toHaveAttribute('aria-selected', 'true');
+  await expect(dot(0)).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('article-card-3')).toBeInViewport({ ratio: 0.9 });
+
+  // Scrolled back by one card's width, as a swipe leaves it.
+  const card = await page.getByTestId('news-carousel-item-3').boundingBox();
+  await page.getByTestId('news-carousel').evaluate((list, width) => list.scrollBy({ left: -width }), card!.width);
+  await expect(dot(2)).toHaveAttribute('aria-selected', 'true');
+});

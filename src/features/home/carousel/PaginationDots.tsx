@@ -15,13 +15,15 @@ interface PaginationDotsProps {
 /** One dot per carousel item; the current one black and full size, a tap moves the carousel there. */
 export const PaginationDots = memo(function PaginationDots({ count, active, onPressDot, testID }: PaginationDotsProps) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} accessibilityRole="tablist">
       {Array.from({ length: count }, (_, index) => (
         <Pressable
           key={index}
           testID={`${testID}-${index}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: index === active }}
+          // A row of tabs, one per item: assistive technology then says which item is current.
+          accessibilityRole="tab"
+          aria-selected={index === active}
+          accessibilityLabel={`Item ${index + 1} of ${count}`}
           onPress={() => onPressDot(index)}
           style={[styles.dot, index === active ? styles.active : styles.inactive]}
         />
