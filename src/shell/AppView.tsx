@@ -32,10 +32,14 @@ export function AppView({ skipLoadingScreen = false }: { skipLoadingScreen?: boo
   }, [dispatch]);
 
   useEffect(() => {
-    if (skipLoadingScreen) return;
+    const hideSplash = () => SplashScreen.hideAsync().catch(() => undefined);
+    if (skipLoadingScreen) {
+      hideSplash();
+      return;
+    }
     const handleFinishLoading = () => {
       setLoadingComplete(true);
-      SplashScreen.hideAsync().catch(() => undefined);
+      hideSplash();
     };
     loadResourcesAsync().catch(handleLoadingError).finally(handleFinishLoading);
   }, [skipLoadingScreen]);
