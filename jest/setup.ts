@@ -22,6 +22,8 @@ jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {
     ...jest.requireActual('expo-secure-store'),
+    // Kept a module, so that tests can spy on it through the app's own import.
+    __esModule: true,
     getItemAsync: async (key: string) => items.get(key) ?? null,
     setItemAsync: async (key: string, value: string) => void items.set(key, value),
     deleteItemAsync: async (key: string) => void items.delete(key),

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { TokenUnavailableError } from './auth/tokenContext';
 import type { GraphRequestData } from './graph';
 import { captureConsole } from './testing/consoleCapture';
+import { until } from './testing/cloudUnderTest';
 import { startRecordingServer, type Answer, type RecordingServer } from './testing/recordingServer';
 import { startLogCollector, type LogCollector } from './testing/logCollector';
 
@@ -22,6 +23,7 @@ let graphAnswer: Answer;
 let graph: Graph;
 let tokens: Tokens;
 let readAccessToken: () => Promise<string | null>;
+let secureStore: typeof import('expo-secure-store');
 let navigations: string[];
 let ensureToken: jest.Mock<Promise<string | null>, [string]>;
 let output: ReturnType<typeof captureConsole>;
@@ -42,6 +44,7 @@ beforeAll(async () => {
     graph = require('./graph');
     tokens = require('./auth/tokenContext');
     readAccessToken = require('./accessToken').readAccessToken;
+    secureStore = require('expo-secure-store');
   });
 });
 afterAll(() => server.close());
@@ -198,6 +201,29 @@ describe('graphFetch results', () => {
         user: { id: 'Not logged in.' },
       }),
     ]);
+  });
+
+  it('hands over a refusal without waiting for the diagnostics log, however slow it is', async () => {
+    let logAnswered = false;
+    server.on('*', '/api/logs', async (request) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      logAnswered = true;
+      return collector.responder(request);
+    });
+    graphAnswer = answer(404, { error: { code: 'itemNotFound', message: 'Gone' } });
+
+    await expect(graph.graphFetch('me/manager')).resolves.toMatchObject({ STATUS_CODE: 404 });
+    expect(logAnswered).toBe(false);
+    await until(() => logAnswered);
+  });
+
+  it('still sends the request when the token cannot be kept, and logs that without the token', async () => {
+    jest.spyOn(secureStore, 'setItemAsync').mockRejectedValueOnce(new Error('The keychain is locked'));
+
+    await expect(graph.graphFetch('me')).resolves.toMatchObject({ STATUS_CODE: 200, OK: true });
+
+    expect(graphRequests()).toHaveLength(1);
+    await until(() => output.messages.some((message) => message.startsWith('error storing access token')));
   });
 
   it.each([
