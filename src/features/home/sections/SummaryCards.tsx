@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../../ui/theme';
@@ -14,32 +14,43 @@ interface SummaryCardsProps {
   onPressNews(): void;
 }
 
+interface SummaryCardProps {
+  place: 'left' | 'middle' | 'right';
+  onPress(): void;
+  testID: string;
+  /** The figure, or the countdown in its place. */
+  children: ReactNode;
+  caption: string;
+}
+
+function SummaryCard({ place, onPress, testID, children, caption }: SummaryCardProps) {
+  return (
+    <Pressable style={[styles.column, styles[place]]} onPress={onPress} testID={testID}>
+      <View style={[styles.card, homeStyles.softShadow]}>
+        {children}
+        <Text style={styles.text}>{caption}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
 /** The three cards over the banner's lower edge; each scrolls to its section. */
 export const SummaryCards = memo(function SummaryCards(props: SummaryCardsProps) {
   return (
     <View style={styles.row}>
-      <Pressable style={[styles.column, styles.left]} onPress={props.onPressMail} testID="summary-unread">
-        <View style={[styles.card, homeStyles.softShadow]}>
-          <Text style={styles.figure} testID="summary-unread-count">
-            {props.unreadCount}
-          </Text>
-          <Text style={styles.text}>unread emails</Text>
-        </View>
-      </Pressable>
-      <Pressable style={[styles.column, styles.middle]} onPress={props.onPressEvents} testID="summary-countdown">
-        <View style={[styles.card, homeStyles.softShadow]}>
-          <Countdown seconds={props.secondsTillNext} />
-          <Text style={styles.text}>{'until next\nevent'}</Text>
-        </View>
-      </Pressable>
-      <Pressable style={[styles.column, styles.right]} onPress={props.onPressNews} testID="summary-news">
-        <View style={[styles.card, homeStyles.softShadow]}>
-          <Text style={styles.figure} testID="summary-news-count">
-            {props.newsCount}
-          </Text>
-          <Text style={styles.text}>new articles</Text>
-        </View>
-      </Pressable>
+      <SummaryCard place="left" onPress={props.onPressMail} testID="summary-unread" caption="unread emails">
+        <Text style={styles.figure} testID="summary-unread-count">
+          {props.unreadCount}
+        </Text>
+      </SummaryCard>
+      <SummaryCard place="middle" onPress={props.onPressEvents} testID="summary-countdown" caption={'until next\nevent'}>
+        <Countdown seconds={props.secondsTillNext} />
+      </SummaryCard>
+      <SummaryCard place="right" onPress={props.onPressNews} testID="summary-news" caption="new articles">
+        <Text style={styles.figure} testID="summary-news-count">
+          {props.newsCount}
+        </Text>
+      </SummaryCard>
     </View>
   );
 });
