@@ -154,4 +154,33 @@ describe('sign-in with the authorization code and PKCE, driven by a standard OAu
     const again = await signIn({ prompt: 'login' }, 'demo', session);
     expect(again.page).toMatch(/Sign in/);
   });
+
+  it('answers prompt=none without a session with login_required at the redirect URI', async () => {
+    const flow = await signIn({ prompt: 'none' });
+    expect(flow.response.status).toBe(302);
+    expect(flow.callback.searchParams.get('error')).toBe('login_required');
+    expect(flow.callback.searchParams.get('state')).toBe(flow.state);
+  });
+
+  it('shows what it reflects as text, never as markup', async () => {
+    const markup = '"><script>alert(1)</script>';
+    const reflected: Record<string, string>[] = [{ redirect_uri: `http://localhost:9999/${markup}` }, { client_id: `x${markup}` }];
+    for (const params of reflected) {
+      const refused = await signIn(params);
+      expect(refused.page).not.toContain('<script>');
+    }
+
+    // The address typed on the form comes back after a wrong password.
+    const form = await signIn({}, 'not-posted');
+    const flow = /name="flow" value="([^"]+)"/.exec(form.page)?.[1];
+    const again = await fetch(as.authorization_endpoint!, {
+      method: 'POST',
+      redirect: 'manual',
+      body: new URLSearchParams({ flow: flow ?? '', email: markup, password: 'nope' }),
+    });
+    const page = await again.text();
+    expect(page).toMatch(/Your account or password is incorrect\./);
+    expect(page).not.toContain('<script>');
+    expect(page).toContain('&lt;script&gt;');
+  });
 });
