@@ -2,8 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { analytics } from '../../platform/analytics';
-import { resetAppState } from '../../state/reset';
-import { persistor, store } from '../../state/store';
 import { colors, fonts, spacing } from '../../ui/theme';
 import { menuRoutes } from '../navigation/routes';
 
@@ -11,9 +9,9 @@ const entries = menuRoutes.filter((route) => route !== 'MegaMenu');
 
 /** Until the mega menu is built: a plain list of the menu's screens and a way to sign out. */
 export function MegaMenu({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  // The sign-out screen resets the state itself, however it is reached.
   const handleLogout = () => {
     analytics.event('Account', 'Logout', '', 1).catch((failure: Error) => console.log(failure.message));
-    resetAppState(store, persistor);
     navigation.navigate('AuthLogout');
   };
   return (
