@@ -9,7 +9,7 @@ import { push } from '../platform/push';
 import { GET_PUSH_TOKENS } from '../state/actions';
 import { handleLoadingError, loadResourcesAsync } from './loadResources';
 import { RootNavigator } from './navigation/RootNavigator';
-import { navigationRef, setTopLevelNavigator } from './navigationService';
+import { navigationRef } from './navigationService';
 import { stopNotificationResponses } from './start';
 import { StatusBarArea } from './StatusBarArea';
 
@@ -48,7 +48,7 @@ export function AppView({ skipLoadingScreen = false }: { skipLoadingScreen?: boo
   return (
     <View style={styles.app}>
       <StatusBarArea />
-      <NavigationContainer ref={navigationRef} onReady={() => setTopLevelNavigator(navigationRef)}>
+      <NavigationContainer ref={navigationRef}>
         <RootNavigator />
       </NavigationContainer>
     </View>

@@ -8,13 +8,6 @@ import { routePath } from './navigation/routes';
  */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-type Navigator = typeof navigationRef;
-let topLevelNavigator: Navigator | undefined;
-
-export function setTopLevelNavigator(navigator: Navigator): void {
-  topLevelNavigator = navigator;
-}
-
 interface NestedNavigation {
   name: string;
   params?: object;
@@ -36,14 +29,14 @@ export function nestedNavigation(path: string[], params?: object): NestedNavigat
  * mark a user signed out who never signed in.
  */
 export function navigate(routeName: string, params?: object): void {
-  if (!topLevelNavigator?.isReady()) return;
+  if (!navigationRef.isReady()) return;
   const path = routePath(routeName);
   if (!path) {
     console.warn('no route named', routeName);
     return;
   }
-  const root = topLevelNavigator.getRootState();
+  const root = navigationRef.getRootState();
   if (routeName === 'AuthLogout' && root?.routes[root.index]?.name === 'AuthLoading') return;
   const { name, params: nested } = nestedNavigation(path, params);
-  topLevelNavigator.dispatch(CommonActions.navigate(name, nested));
+  navigationRef.dispatch(CommonActions.navigate(name, nested));
 }
