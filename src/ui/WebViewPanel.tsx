@@ -1,7 +1,6 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-
-import { Ionicon } from './Ionicon';
 
 const PANEL_YELLOW = '#FC0';
 
@@ -16,7 +15,7 @@ export function WebViewPanel({ onClose, children }: { onClose?: () => void; chil
         accessibilityLabel="Close"
         testID="webview-close"
       >
-        <Ionicon name="md-close" size={25} color="#000" />
+        <Ionicons name="close" size={25} color="#000" />
       </TouchableOpacity>
       <View style={styles.page}>{children}</View>
     </View>

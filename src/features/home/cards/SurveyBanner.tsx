@@ -1,8 +1,8 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicon } from '../../../ui/Ionicon';
 import { colors, fonts } from '../../../ui/theme';
 
 interface SurveyBannerProps {
@@ -17,7 +17,7 @@ export const SurveyBanner = memo(function SurveyBanner({ title, onPress }: Surve
       <View>
         <View style={styles.noticeLine}>
           <View style={styles.bellPill}>
-            <Ionicon name="ios-notifications-outline" size={12} color={colors.black} />
+            <Ionicons name="notifications-outline" size={12} color={colors.black} />
           </View>
           <Text style={styles.notice}>New survey available</Text>
         </View>
