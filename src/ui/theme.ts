@@ -42,7 +42,6 @@ export const fonts = {
   regular: 'zolt',
   bold: 'zolt-bold',
   glyphs: 'icomoon',
-  materialCommunity: 'material-community',
 } as const;
 
 const basePalette = {
