@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { acquirePushTokens } from '../cloud/push';
 import { push } from '../platform/push';
 import { GET_PUSH_TOKENS } from '../state/actions';
+import { colors } from '../ui/theme';
 import { handleLoadingError, loadResourcesAsync } from './loadResources';
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationRef } from './navigationService';
@@ -56,5 +57,5 @@ export function AppView({ skipLoadingScreen = false }: { skipLoadingScreen?: boo
 }
 
 const styles = StyleSheet.create({
-  app: { flex: 1, backgroundColor: '#FFF' },
+  app: { flex: 1, backgroundColor: colors.white },
 });

@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { VectorAnimation } from './animation/VectorAnimation';
 import { animations } from './images';
 import { loaderSide } from './loaderSize';
+import { colors } from './theme';
 
-const LOADER_YELLOW = '#FC0';
 // Measured once, when this module loads, like the rest of the loader's look.
 const side = loaderSide(Dimensions.get('window').width);
 
@@ -25,9 +25,9 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
     zIndex: 999,
-    backgroundColor: LOADER_YELLOW,
+    backgroundColor: colors.loaderYellow,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  animation: { width: side, height: side, backgroundColor: LOADER_YELLOW },
+  animation: { width: side, height: side, backgroundColor: colors.loaderYellow },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoaderOverlay } from './LoaderOverlay';
 import { isWebAddress } from './safeUrl';
+import { colors } from './theme';
 import { WebViewPanel } from './WebViewPanel';
 import type { WebViewOverlayComponent } from './WebViewOverlay.types';
 
@@ -38,7 +39,7 @@ export const WebViewOverlay = (({ url, onClose }) => {
   );
 }) satisfies WebViewOverlayComponent;
 
-const frameStyle = { flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: '#FFF' };
+const frameStyle = { flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: colors.white };
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-const PANEL_YELLOW = '#FC0';
+import { colors } from './theme';
 
 /** The full-screen panel a web page is shown on, with its close control above the page. */
 export function WebViewPanel({ onClose, children }: { onClose?: () => void; children: ReactNode }) {
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: '100%',
-    backgroundColor: PANEL_YELLOW,
+    backgroundColor: colors.loaderYellow,
     zIndex: 100,
   },
   close: { alignSelf: 'flex-end', marginRight: 20, marginTop: 38, marginBottom: 18 },

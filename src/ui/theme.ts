@@ -7,6 +7,8 @@ export const colors = {
   white: '#FFF',
   grey: '#CCC',
   greyLight: '#F2F2F2',
+  /** The lighter yellow behind the loader and the web page panel. */
+  loaderYellow: '#FC0',
 } as const;
 
 /** Spacing, text sizes and corner radii, in layout points. */
@@ -47,8 +49,8 @@ export const fonts = {
 const basePalette = {
   black: '#1a1917',
   gray: '#888888',
-  background: '#F2F2F2',
-  yellow: '#FFCB05',
+  background: colors.greyLight as string,
+  yellow: colors.plimo as string,
 };
 
 export type ScreenPalette = typeof basePalette & { white?: string };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, screenPalette } from '../../ui/theme';
+import { colors, fonts, screenPalette } from '../../ui/theme';
 
 /** The Home screen's palette: the shared one on a white page. */
 export const palette = screenPalette({ background: '#FFFFFF' });
@@ -15,6 +15,6 @@ export const homeStyles = StyleSheet.create({
     elevation: 10,
   },
   sectionTitle: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 28, marginLeft: 30, marginBottom: 25 },
-  emptyCard: { backgroundColor: '#FFF', marginHorizontal: 30, borderRadius: 20, padding: 20 },
+  emptyCard: { backgroundColor: colors.white, marginHorizontal: 30, borderRadius: 20, padding: 20 },
   regular: { fontFamily: fonts.regular },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../../ui/theme';
+import { colors, fonts } from '../../ui/theme';
 import type { CategoryEntry } from './selection';
 
 interface CategoryChipsProps {
@@ -35,7 +35,7 @@ export const CategoryChips = memo(function CategoryChips({ categories, activeFil
 const styles = StyleSheet.create({
   row: { marginTop: 60, marginBottom: 20, flexGrow: 0 },
   content: { paddingLeft: 15 },
-  chip: { padding: 15, borderWidth: 1, borderColor: '#e9e9e9', marginRight: 15, backgroundColor: '#FFF' },
-  active: { backgroundColor: '#FFCB05' },
+  chip: { padding: 15, borderWidth: 1, borderColor: '#e9e9e9', marginRight: 15, backgroundColor: colors.white },
+  active: { backgroundColor: colors.plimo },
   text: { fontFamily: fonts.regular },
 });
