@@ -1,7 +1,7 @@
 import { analytics } from '../platform/analytics';
 
 /** The page a tab stands for: its route name without "Stack" ("TechbarStack" → "Techbar"). */
-export function tabPageName(tabRoute: string): string {
+function tabPageName(tabRoute: string): string {
   return tabRoute.replace('Stack', '');
 }
 

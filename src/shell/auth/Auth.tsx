@@ -13,8 +13,8 @@ import { authStyles } from './styles';
 
 /** "AuthLoading": straight to the tabs with a stored sign-in, otherwise the sign-in view. */
 export function Auth({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const [authCheck, setAuthCheck] = useState(false);
-  const [needLogout, setNeedLogout] = useState(false);
+  // Set once the stored sign-in was found wanting: the sign-in view then shows.
+  const [notSignedIn, setNotSignedIn] = useState<{ needLogout: boolean }>();
 
   useEffect(() => {
     let shown = true;
@@ -24,20 +24,19 @@ export function Auth({ navigation }: { navigation: NavigationProp<ParamListBase>
         navigation.navigate('Main');
         return;
       }
-      setNeedLogout(found.needLogout);
-      setAuthCheck(true);
+      setNotSignedIn({ needLogout: found.needLogout });
     });
     return () => {
       shown = false;
     };
   }, [navigation]);
 
-  if (!authCheck) return <LoaderOverlay />;
+  if (!notSignedIn) return <LoaderOverlay />;
   return (
     <View style={[authStyles.page, authStyles.signInInset]} testID="screen-AuthLoading">
       <SignInView
         context={signInContext}
-        signOutFirst={needLogout}
+        signOutFirst={notSignedIn.needLogout}
         onSuccess={() => onLoginSuccess((route) => navigation.navigate(route), 'Open App')}
       />
     </View>

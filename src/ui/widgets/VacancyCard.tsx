@@ -19,7 +19,7 @@ function applicationUnavailable() {
 }
 
 /** Opens the vacancy's page in the system's handler, or says it cannot. */
-export async function openApplication(webUrl: string): Promise<void> {
+async function openApplication(webUrl: string): Promise<void> {
   try {
     if (webUrl !== '' && (await canOpenUrl(webUrl))) {
       await openUrl(webUrl);
