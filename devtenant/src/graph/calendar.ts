@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { findRoom, type Attendee, type CalendarEvent } from '../calendars';
 import { now } from '../clock';
+import { isRecord, jsonObjectBody } from '../http/body';
 import { badRequest, GraphError } from '../http/errors';
 import type { Tenant } from '../tenant';
 import { graphDateTime, instantText, parseDateTime, preferredZone, resolveZone, unsupportedZone, wallTime } from './datetime';
@@ -38,8 +39,6 @@ export function eventMembers(e: CalendarEvent, zone: string, mailbox: string): J
   };
 }
 
-type Body = Record<string, unknown>;
-const isRecord = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function timeOf(value: unknown, name: string): { at: Date; zone: string } {
   if (!isRecord(value) || typeof value.dateTime !== 'string' || typeof value.timeZone !== 'string') {
@@ -61,8 +60,8 @@ function attendeesOf(value: unknown): Omit<Attendee, 'status'>[] {
 }
 
 /** Reads the body of POST me/events; `organizer` is the signed-in user. */
-export function eventFromBody(body: unknown, organizer: { name: string; address: string }): CalendarEvent {
-  if (!isRecord(body)) throw badRequest('The request body must be a JSON object.');
+export function eventFromBody(request: unknown, organizer: { name: string; address: string }): CalendarEvent {
+  const body = jsonObjectBody(request);
   const start = timeOf(body.start, 'start');
   const end = timeOf(body.end, 'end');
   if (end.at < start.at) throw invalidEvent('The end time of the event is before its start time.');

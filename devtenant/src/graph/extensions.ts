@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { jsonObjectBody } from '../http/body';
 import { badRequest, GraphError } from '../http/errors';
 import type { Tenant } from '../tenant';
 import { contextUrl, graphQuery, type Json } from './query';
@@ -23,11 +24,7 @@ export function registerExtensions(app: FastifyInstance, tenant: Tenant): void {
     '@odata.type': `#${openType}`,
     ...record,
   });
-  const bodyOf = (request: FastifyRequest): Json => {
-    const body = request.body;
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('The request body must be a JSON object.');
-    return body as Json;
-  };
+  const bodyOf = (request: FastifyRequest): Json => jsonObjectBody(request.body);
   const named = (request: FastifyRequest) => {
     const { name } = request.params as { name: string };
     const record = extensionsOf(request).get(name.toLowerCase());

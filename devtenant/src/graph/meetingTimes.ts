@@ -1,3 +1,4 @@
+import { isRecord, jsonObjectBody } from '../http/body';
 import { badRequest } from '../http/errors';
 import { now } from '../clock';
 import { parseDateTime } from './datetime';
@@ -30,8 +31,6 @@ export interface SearchResult {
   emptySuggestionsReason: '' | 'LocationsUnavailable' | 'AttendeesUnavailable' | 'Unknown';
 }
 
-type Json = Record<string, unknown>;
-const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Graph reads members of this body without regard to case ("timeslots" or "timeSlots"). */
 function member(record: unknown, name: string): unknown {
@@ -78,8 +77,8 @@ function addressOf(value: unknown): string | undefined {
 }
 
 /** Reads the request body of findMeetingTimes; refuses what Outlook would refuse. */
-export function parseMeetingSearch(body: unknown): MeetingSearch {
-  if (!isRecord(body)) throw badRequest('The request body must be a JSON object.');
+export function parseMeetingSearch(request: unknown): MeetingSearch {
+  const body = jsonObjectBody(request);
   const timeConstraint = member(body, 'timeConstraint');
   const rawSlots = member(timeConstraint, 'timeSlots');
   if (rawSlots !== undefined && !Array.isArray(rawSlots)) throw badRequest('timeSlots must be a list.');

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import type { Json } from '../http/body';
 import { badRequest } from '../http/errors';
 import { requestOrigin } from '../http/loopback';
 import {
@@ -13,7 +14,7 @@ import {
   type QueryOptions,
 } from '../odata';
 
-export type Json = Record<string, unknown>;
+export type { Json };
 
 /** The parts of a Graph request that its answer depends on. */
 export interface GraphQuery {

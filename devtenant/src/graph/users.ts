@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DirectoryUser } from '../directory';
+import { jsonObjectBody } from '../http/body';
 import { badRequest, GraphError } from '../http/errors';
 import { parseSelect } from '../odata';
 import type { Tenant } from '../tenant';
@@ -41,9 +42,8 @@ const editable: Record<string, 'text' | 'texts' | 'date'> = {
 
 /** Checks a PATCH body of "me" and gives the changes to apply. */
 export function profileChanges(body: unknown, user: DirectoryUser): Partial<DirectoryUser> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('The request body must be a JSON object.');
   const changes: Json = {};
-  for (const [name, value] of Object.entries(body)) {
+  for (const [name, value] of Object.entries(jsonObjectBody(body))) {
     if (name.startsWith('@odata.')) continue;
     const kind = editable[name];
     if (!kind) {

@@ -1,7 +1,6 @@
+import { isRecord } from '../http/body';
 import { builtInColumns, coerceColumnValue, collectionOfStrings, invalidRequest, type ColumnDef } from './columns';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The column values of a POST body { fields: { … } }, coerced to their stored
