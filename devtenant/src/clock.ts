@@ -22,3 +22,8 @@ export function utcDay(offsetDays = 0): Date {
 export function isoDate(d: Date): string {
   return d.toISOString().slice(0, 10);
 }
+
+/** An instant as Graph and SharePoint write it: "2026-12-22T08:00:00Z", no fraction. */
+export function instantText(at: Date | number): string {
+  return new Date(at).toISOString().replace(/\.\d{3}Z$/, 'Z');
+}

@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { findRoom, type Attendee, type CalendarEvent } from '../calendars';
-import { now } from '../clock';
+import { instantText, now } from '../clock';
 import { isRecord, jsonObjectBody } from '../http/body';
 import { badRequest, GraphError } from '../http/errors';
 import type { Tenant } from '../tenant';
-import { graphDateTime, instantText, parseDateTime, preferredZone, resolveZone, unsupportedZone, wallTime } from './datetime';
+import { graphDateTime, parseDateTime, preferredZone, resolveZone, unsupportedZone, wallTime } from './datetime';
 import { collection, contextUrl, graphQuery, rawOption, type Json } from './query';
 import { targetUser } from './users';
 

@@ -74,9 +74,6 @@ export function wallTime(instant: Date, zoneName: string): string {
   return `${p.y}-${pad(p.mo)}-${pad(p.d)}T${pad(p.h)}:${pad(p.mi)}:${pad(p.s)}.0000000`;
 }
 
-/** An instant as Graph writes plain date-time members: "2026-12-22T08:00:00Z", whole seconds. */
-export const instantText = (d: Date) => d.toISOString().replace(/\.\d{3}Z$/, 'Z');
-
 export function graphDateTime(instant: Date, zoneName: string) {
   return { dateTime: wallTime(instant, zoneName), timeZone: zoneName };
 }

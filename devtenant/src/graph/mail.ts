@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Message } from '../mail';
 import { notFound } from '../http/errors';
 import type { Tenant } from '../tenant';
-import { instantText } from './datetime';
+import { instantText } from '../clock';
 import { collection, graphQuery, type Json } from './query';
 import { targetUser } from './users';
 

@@ -4,7 +4,8 @@ import { jsonObjectBody } from '../http/body';
 import { badRequest, GraphError } from '../http/errors';
 import { parseSelect } from '../odata';
 import type { Tenant } from '../tenant';
-import { instantText, parseDateTime } from './datetime';
+import { instantText } from '../clock';
+import { parseDateTime } from './datetime';
 import { collection, contextUrl, graphQuery, selectMembers, type Json } from './query';
 
 const userType = 'microsoft.graph.user';

@@ -5,7 +5,7 @@
  */
 import { parseInstant } from '../odata';
 import { GraphError } from '../http/errors';
-import { instantText } from './time';
+import { instantText } from '../clock';
 
 /**
  * `picture` is a text column holding a picture address; seeded values are paths

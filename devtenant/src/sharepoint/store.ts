@@ -1,11 +1,10 @@
-import { now } from '../clock';
+import { instantText, now } from '../clock';
 import { GraphError } from '../http/errors';
 import { allColumns, fieldsFromBody, seedBody } from './fields';
 import { renderItem, type ItemJson } from './itemJson';
 import type { Author, ItemSeed, ListState, SiteSeed, SiteState, StoredItem } from './model';
 import { newsPicture, type PictureSize } from './pictures';
 import { seedSites } from './seed';
-import { instantText } from './time';
 
 export interface FoundList {
   site: SiteState;

@@ -3,7 +3,8 @@ import { seededRandom, guidFrom } from '../../random';
 import { columnsOf } from '../columns';
 import type { ItemSeed, ListSeed } from '../model';
 import { newsPictureCount, pictureUrl } from '../pictures';
-import { dayAt, instantText } from '../time';
+import { instantText } from '../../clock';
+import { dayAt } from '../time';
 import { intranetEditor } from './authors';
 
 /** The four categories of the Home screen's latest news, and one with an ampersand in its name. */
