@@ -74,7 +74,8 @@ export function readQuery(query: Record<string, string | undefined>): QueryOptio
   const { top, count, ...texts } = found;
   const options: QueryOptions = texts;
   if (top !== undefined) {
-    if (!/^\d+$/.test(top.trim())) throw badRequest(`Invalid value '${top}' for $top`);
+    // A page of none would hand back a next link to the same place for ever.
+    if (!/^\d+$/.test(top.trim()) || Number(top) < 1) throw badRequest(`Invalid value '${top}' for $top`);
     options.top = Number(top);
   }
   if (count !== undefined) {

@@ -194,6 +194,7 @@ describe('refusals and paging', () => {
     [`${items(settings.kudosSite, settings.kudosList)}?orderby=fields/Nope`, 400, 'invalidRequest'],
     [`${items(settings.kudosSite, settings.kudosList)}?expand=author`, 400, 'BadRequest'],
     [`${items(settings.kudosSite, settings.kudosList)}?$top=many`, 400, 'BadRequest'],
+    [`${items(settings.kudosSite, settings.kudosList)}?$top=0`, 400, 'BadRequest'],
     [`${items(settings.kudosSite, settings.kudosList)}?$skiptoken=bogus`, 400, 'BadRequest'],
   ])('%s → %d', async (path, status, code) => {
     const answer = await get(path);
