@@ -39,15 +39,13 @@ function nextLink(origin: string, path: string, query: Record<string, string>, o
  * SharePoint lists through Graph (GET and POST of list items), the seeded news
  * pictures and the pages behind the items' web addresses. The bearer check of
  * the Graph routes runs before these handlers and names the signed-in user.
- * A tenant that replaces its store on reset passes a function that gives the
- * current one.
+ * The store resets in place, so the routes keep the one they are given.
  */
-export function registerSharePoint(app: FastifyInstance, stores: SharePointStore | (() => SharePointStore)): void {
-  const current = typeof stores === 'function' ? stores : () => stores;
+export function registerSharePoint(app: FastifyInstance, store: SharePointStore): void {
 
   app.get<ItemsRoute>('/v1.0/sites/:site/lists/:list/items', (request, reply) =>
     graphAnswer(reply, () => {
-      const found = current().find(request.params.site, request.params.list);
+      const found = store.find(request.params.site, request.params.list);
       const { path, query } = splitUrl(request.url);
       const raw = parseQueryString(query);
       const options = readQuery(raw);
@@ -66,7 +64,7 @@ export function registerSharePoint(app: FastifyInstance, stores: SharePointStore
     graphAnswer(reply, () => {
       const user = request.tenantUser;
       if (!user) throw new GraphError(401, 'InvalidAuthenticationToken', 'Access token is empty.');
-      const created = current().create(request.params.site, request.params.list, request.body, {
+      const created = store.create(request.params.site, request.params.list, request.body, {
         displayName: user.displayName,
         email: user.mail,
       });
@@ -78,7 +76,7 @@ export function registerSharePoint(app: FastifyInstance, stores: SharePointStore
   app.get<{ Params: { file: string }; Querystring: { size?: string } }>('/pictures/news/:file', (request, reply) => {
     const n = /^(\d+)\.png$/.exec(request.params.file)?.[1];
     const size = (request.query.size ?? 'large') as PictureSize;
-    const png = n !== undefined && Object.hasOwn(pictureSizes, size) ? current().picture(Number(n), size) : undefined;
+    const png = n !== undefined && Object.hasOwn(pictureSizes, size) ? store.picture(Number(n), size) : undefined;
     if (!png) return reply.code(404).type('text/plain').send('No such picture');
     return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
   });
@@ -90,7 +88,7 @@ export function registerSharePoint(app: FastifyInstance, stores: SharePointStore
     } catch {
       path = request.url;
     }
-    const found = current().itemAtPage(path);
+    const found = store.itemAtPage(path);
     if (!found) return reply.code(404).type('text/plain').send('This page does not exist');
     return reply.type('text/html; charset=utf-8').send(itemPage(found, found.item, originOf(request)));
   });
