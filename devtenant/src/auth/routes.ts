@@ -1,5 +1,5 @@
-import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { sameText } from '../sameText';
 import type { Tenant } from '../tenant';
 import { checkAuthorizeRequest, redirectWith } from './authorizeRequest';
 import { authorizePath, signInErrorPage, signInPage } from './pages';
@@ -15,12 +15,6 @@ function cookie(header: string | undefined, name: string): string | undefined {
     if (key === name) return value.join('=');
   }
   return undefined;
-}
-
-function sameText(a: string, b: string): boolean {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
 }
 
 function html(reply: FastifyReply, status: number, page: string) {

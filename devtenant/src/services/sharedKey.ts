@@ -1,4 +1,5 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac } from 'node:crypto';
+import { sameText } from '../sameText';
 
 export interface SharedKeyRequest {
   authorization: string | undefined;
@@ -44,9 +45,7 @@ export function verifySharedKey(
     .digest();
   // Compared as canonical base64 text, as a strict decoder would read it: Node's own
   // decoder also takes base64url, stray characters and text after the padding.
-  const given = Buffer.from(match[2], 'utf8');
-  const wanted = Buffer.from(expected.toString('base64'), 'utf8');
-  if (given.length !== wanted.length || !timingSafeEqual(given, wanted)) {
+  if (!sameText(match[2], expected.toString('base64'))) {
     return refuse(403, 'InvalidAuthorization', 'An invalid signature was specified in the Authorization header');
   }
   return { ok: true };
