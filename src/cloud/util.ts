@@ -13,6 +13,12 @@ export function get(object: unknown, path: string, defaultValue: unknown = false
   return current === undefined ? defaultValue : current;
 }
 
+/** The `value` list of a Graph collection answer; an answer without one (an error) counts as empty. */
+export function valueList<T = unknown>(answer: unknown): T[] {
+  const value = (answer as { value?: unknown } | null | undefined)?.value;
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
 /** True when every step of the dotted path names an own member of a non-null record. */
 export function hasProperty(object: unknown, path: string): boolean {
   let current = object;

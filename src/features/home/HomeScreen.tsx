@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { valueList } from '../../cloud/util';
 import { ActivitySpinner } from '../../ui/ActivitySpinner';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
 import type { Navigator } from '../../ui/navigation';
@@ -18,7 +19,7 @@ import { openOutlookCalendar, openOutlookMail } from './outlook';
 import { RefreshableScroll } from './RefreshableScroll';
 import { getUsersName, isBirthday } from './rules/birthday';
 import { groupEventRows, ownEventRows } from './rules/eventRows';
-import { listOf, type CalendarEventRecord, type GroupEventItem, type OwnEvent } from './rules/events';
+import type { CalendarEventRecord, GroupEventItem, OwnEvent } from './rules/events';
 import type { NewsPage } from './rules/latestNews';
 import { mailCards, unreadCount, type UnreadMessage } from './rules/mail';
 import { getTimeTillNext } from './rules/timeTillNext';
@@ -95,10 +96,10 @@ export function Home({ navigation, route }: HomeProps) {
   usePushRegistration(personal?.mail);
   useDeepLink(route.params?.deepLinkUrl, article.articleUri, openArticle);
 
-  const ownEvents = listOf<OwnEvent>(events.events);
+  const ownEvents = valueList<OwnEvent>(events.events);
   const ownRows = useMemo(() => ownEventRows(ownEvents, deviceOffset), [ownEvents]);
-  const groupRows = useMemo(() => groupEventRows(listOf<GroupEventItem>(events.groupEvents)), [events.groupEvents]);
-  const messages = listOf<UnreadMessage>(mail);
+  const groupRows = useMemo(() => groupEventRows(valueList<GroupEventItem>(events.groupEvents)), [events.groupEvents]);
+  const messages = valueList<UnreadMessage>(mail);
   const shownMessages = useMemo(() => mailCards(messages), [messages]);
 
   const handleRefresh = useCallback(() => {

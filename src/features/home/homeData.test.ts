@@ -51,10 +51,10 @@ describe('home operations', () => {
   it('keep an error answer in the events slice, which then reads as no events', async () => {
     cloud.server.on('GET', '/v1.0/me/calendarView', { status: 500, body: { error: { code: 'generalException', message: 'Boom' } } });
     const { store, operations } = load();
-    const { listOf } = require('./rules/events');
+    const { valueList } = require('../../cloud/util');
     operations.fetchEvents();
     await until(() => store.getState().events.events.STATUS_CODE === 500);
-    expect(listOf(store.getState().events.events)).toEqual([]);
+    expect(valueList(store.getState().events.events)).toEqual([]);
     await until(() => cloud.server.requestsTo('POST', '/api/logs').length === 1);
   });
 });

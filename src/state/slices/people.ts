@@ -1,3 +1,4 @@
+import { valueList } from '../../cloud/util';
 import { GET_ALL_PEOPLE, GET_PEOPLE_BY_NAME, type AppAction } from '../actions';
 
 export interface PeopleState {
@@ -8,12 +9,6 @@ export interface PeopleState {
 }
 
 export const initialPeople: PeopleState = { frequentContacts: [], dirListing: [] };
-
-/** The `value` list of an answer; an error record (no list) counts as an empty one. */
-function valueList(payload: unknown): unknown[] {
-  const value = (payload as { value?: unknown } | null | undefined)?.value;
-  return Array.isArray(value) ? value : [];
-}
 
 export function people(state: PeopleState = initialPeople, action: AppAction): PeopleState {
   switch (action.type) {

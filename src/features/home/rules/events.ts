@@ -36,8 +36,3 @@ export interface CalendarEventRecord {
   isAllDay: boolean;
 }
 
-/** The list of a Graph collection answer, or none when the answer carries no list (an error). */
-export function listOf<T>(answer: unknown): T[] {
-  const value = (answer as { value?: unknown } | null | undefined)?.value;
-  return Array.isArray(value) ? (value as T[]) : [];
-}

@@ -1,6 +1,6 @@
 import { encodeODataString, listDisplayNames, listItemsPath } from '../../../cloud/sharepoint';
 import { settings } from '../../../config/settings';
-import { listOf } from './events';
+import { valueList } from '../../../cloud/util';
 
 /** The categories of the latest-news set, in the order they are asked for. */
 export const latestNewsCategories = ['Plimo News', 'DravoVoice!', 'Trade Pulse', 'Zuravaduziv'];
@@ -38,7 +38,7 @@ export function assembleLatestNews(answers: unknown[]): NewsPage[] | undefined {
   return answers
     .slice()
     .reverse()
-    .flatMap((answer) => listOf<NewsPage>(answer))
+    .flatMap((answer) => valueList<NewsPage>(answer))
     .slice(0, latestNewsSize);
 }
 
