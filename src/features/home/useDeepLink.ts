@@ -10,7 +10,7 @@ import { isWebAddress } from '../../ui/safeUrl';
 export function useDeepLink(deepLinkUrl: unknown, articleUri: string, open: (url: string) => void): void {
   const deepLinked = useRef(false);
   useEffect(() => {
-    if (deepLinked.current || !deepLinkUrl || deepLinkUrl === articleUri || !isWebAddress(deepLinkUrl)) return;
+    if (deepLinked.current || deepLinkUrl === articleUri || !isWebAddress(deepLinkUrl)) return;
     deepLinked.current = true;
     open(deepLinkUrl);
   }, [deepLinkUrl, articleUri, open]);

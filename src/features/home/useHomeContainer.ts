@@ -24,5 +24,3 @@ export function useHomeContainer() {
   const operations = useMemo(() => homeOperations(dispatch, startWindow), [dispatch]);
   return { personal, events, mail, featuredSurvey: survey, hasFeaturesSurveys: hasSurvey, operations };
 }
-
-export type HomeInputs = ReturnType<typeof useHomeContainer>;

@@ -6,7 +6,7 @@ import type { CategoryEntry } from './selection';
 
 interface CategoryChipsProps {
   categories: CategoryEntry[];
-  activeFilter: number | '';
+  activeFilter: number;
   onSelect(position: number): void;
 }
 

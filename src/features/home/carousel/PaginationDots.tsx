@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { screenPalette } from '../../../ui/theme';
-
-const palette = screenPalette({ background: '#FFFFFF' });
+import { palette } from '../styles';
 
 interface PaginationDotsProps {
   count: number;

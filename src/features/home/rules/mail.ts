@@ -1,7 +1,6 @@
+import { unreadPageSize } from '../../../state/slices/mail';
 import { toLocal, type UtcOffset } from './zone';
 
-/** The page size of the unread-mail request, and so the most the count can show. */
-export const unreadPageSize = 99;
 export const mailCardsShown = 5;
 
 export interface UnreadMessage {
