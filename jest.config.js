@@ -5,10 +5,8 @@ const esmPackages = [
   'expo(nent)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
-  'react-navigation',
   '@react-navigation/.*',
   '@sentry/react-native',
-  'native-base',
   'react-native-svg',
   '@noble/.*',
   'oauth4webapi',
@@ -18,8 +16,6 @@ const esmPackages = [
   'dom-serializer',
   'entities',
   'domelementtype',
-  'undici',
-  'redux-persist',
   'react-redux',
 ].join('|');
 
