@@ -3,6 +3,7 @@ import { call, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
 import { settings } from '../../config/settings';
 import { graphFetch, isOkay, type GraphBody } from '../../cloud/graph';
 import { listDisplayNames, listItemsPath } from '../../cloud/sharepoint';
+import { valueList } from '../../cloud/util';
 import {
   GET_QUESTIONS_FOR_SURVEY,
   GET_SURVEYS,
@@ -29,10 +30,6 @@ const answerColumns = new Map([
   ['Text', 'Textresponse'],
   ['Number', 'Numberresponse'],
 ]);
-
-function listItems(value: unknown): ListItem[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /** The first featured survey not yet answered, as its field record; {} when there is none. */
 export function pickFeaturedSurvey(
@@ -74,7 +71,7 @@ export function* fetchAnsweredSurveys() {
     ),
   );
   if (!isOkay(answer.STATUS_CODE)) return;
-  yield* put({ type: SET_ANSWERED_SURVEYS, payload: completedSurveyIds(listItems(answer.value)) });
+  yield* put({ type: SET_ANSWERED_SURVEYS, payload: completedSurveyIds(valueList<ListItem>(answer)) });
 }
 
 export function* fetchSurveys() {
@@ -106,7 +103,7 @@ export function* fetchSurveyQuestions(action: AppAction<{ ID?: unknown }>) {
   );
   yield* put({
     type: SET_QUESTIONS_FOR_SURVEY,
-    payload: isOkay(answer.STATUS_CODE) ? listItems(answer.value) : [],
+    payload: isOkay(answer.STATUS_CODE) ? valueList<ListItem>(answer) : [],
   });
   yield* call(fetchAnsweredSurveys);
 }
