@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { store } from '../state/store';
+import { persistor, store } from '../state/store';
 import { usePersistGate } from '../state/usePersistGate';
 import { AppView } from './AppView';
 
 /** Shows nothing until the stored state has been read back. */
 function PersistedStateGate({ children }: { children: ReactNode }) {
-  return usePersistGate() ? children : null;
+  return usePersistGate(persistor) ? children : null;
 }
 
 /** The app's root: the device's safe-area insets and the store for the whole tree, the gate, then the app view. */
