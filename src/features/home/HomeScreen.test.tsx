@@ -2,7 +2,7 @@ import * as matchers from '@testing-library/react-native/matchers';
 import type { Profiler as ProfilerType, ProfilerOnRenderCallback, ReactNode } from 'react';
 
 import { until } from '../../cloud/testing/cloudUnderTest';
-import { recordingCloudPerFile } from './testing/recordingCloud';
+import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
 import { untilQuiet } from '../../cloud/testing/untilQuiet';
 import { renderScreen, type RenderedScreen } from '../../state/testing/renderScreen';
 

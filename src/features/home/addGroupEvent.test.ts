@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { CalendarEventRecord } from './rules/events';
 import { untilQuiet } from '../../cloud/testing/untilQuiet';
-import { recordingCloudPerFile } from './testing/recordingCloud';
+import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
 
 const cloud = recordingCloudPerFile();
 let alert: jest.SpyInstance;

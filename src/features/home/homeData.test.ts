@@ -1,6 +1,6 @@
 import { until } from '../../cloud/testing/cloudUnderTest';
 import { untilQuiet } from '../../cloud/testing/untilQuiet';
-import { recordingCloudPerFile } from './testing/recordingCloud';
+import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
 
 /** The home container's requests and the latest-news set against a real local cloud.server and a real store. */
 

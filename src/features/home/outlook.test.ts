@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { analyticsHits, until } from '../../cloud/testing/cloudUnderTest';
 import { untilQuiet } from '../../cloud/testing/untilQuiet';
-import { recordingCloudPerFile } from './testing/recordingCloud';
+import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
 
 const cloud = recordingCloudPerFile();
 let opened: string[];

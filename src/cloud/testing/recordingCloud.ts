@@ -1,6 +1,6 @@
 // Not a React hook, whatever its name says.
-import { useCloudAt as pointCloudAt } from '../../../cloud/testing/cloudUnderTest';
-import { startRecordingServer, type RecordingServer } from '../../../cloud/testing/recordingServer';
+import { useCloudAt as pointCloudAt } from './cloudUnderTest';
+import { startRecordingServer, type RecordingServer } from './recordingServer';
 
 /**
  * One recording server for the test file, with analytics and the diagnostics
