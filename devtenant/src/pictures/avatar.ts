@@ -1,18 +1,10 @@
+import { accentColours, mix, white } from './palette';
 import { encodePng } from './png';
-
-const palette: [number, number, number][] = [
-  [15, 105, 135],
-  [225, 45, 110],
-  [220, 100, 40],
-  [15, 175, 75],
-  [90, 30, 90],
-  [5, 50, 65],
-];
 
 /** A person's picture: a coloured square with a head and shoulders in a lighter tint. */
 export function avatarPng(colourIndex: number, size = 96): Buffer {
-  const [r, g, b] = palette[colourIndex % palette.length];
-  const tint = [r, g, b].map((c) => Math.round(c + (255 - c) * 0.6));
+  const colour = accentColours[colourIndex % accentColours.length];
+  const tint = mix(colour, white, 0.6);
   const pixels = new Uint8Array(size * size * 3);
   const head = { x: size / 2, y: size * 0.38, r: size * 0.18 };
   const body = { x: size / 2, y: size * 0.95, rx: size * 0.34, ry: size * 0.3 };
@@ -20,7 +12,7 @@ export function avatarPng(colourIndex: number, size = 96): Buffer {
     for (let x = 0; x < size; x++) {
       const inHead = (x - head.x) ** 2 + (y - head.y) ** 2 <= head.r ** 2;
       const inBody = ((x - body.x) / body.rx) ** 2 + ((y - body.y) / body.ry) ** 2 <= 1;
-      pixels.set(inHead || inBody ? tint : [r, g, b], (y * size + x) * 3);
+      pixels.set(inHead || inBody ? tint : colour, (y * size + x) * 3);
     }
   }
   return encodePng(size, size, pixels);

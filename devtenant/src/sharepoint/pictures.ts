@@ -3,10 +3,10 @@
  * drawn here from a seeded generator, one per number, in Graph's three
  * thumbnail sizes.
  */
+import { brandColours, mix } from '../pictures/palette';
 import { encodePng } from '../pictures/png';
 import { seededRandom } from '../random';
 
-type Rgb = readonly [number, number, number];
 
 export const pictureSizes = {
   large: { width: 640, height: 360 },
@@ -23,18 +23,7 @@ export function pictureUrl(n: number, size: PictureSize = 'large'): string {
   return `/pictures/news/${n}.png${size === 'large' ? '' : `?size=${size}`}`;
 }
 
-const palette: Rgb[] = [
-  [0xff, 0xcb, 0x05],
-  [0x0f, 0x69, 0x87],
-  [0xe1, 0x2d, 0x6e],
-  [0xdc, 0x64, 0x28],
-  [0x0f, 0xaf, 0x4b],
-  [0x5a, 0x1e, 0x5a],
-  [0x05, 0x32, 0x41],
-  [0xf2, 0xf2, 0xf2],
-];
-
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as unknown as Rgb;
+const palette = brandColours;
 
 /** Picture number `n` (1 to newsPictureCount) as PNG bytes, or undefined for another number. */
 export function newsPicture(n: number, size: PictureSize): Buffer | undefined {
