@@ -2,6 +2,7 @@
 /* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -18,6 +19,8 @@ const featureZones = features.map((name) => ({
 
 module.exports = defineConfig([
   expoConfig,
+  // Formatting is Prettier's, checked by lint (settings in .prettierrc.json).
+  prettierRecommended,
   {
     ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'e2e/out/*', '.test-results/*', '.expo/*'],
   },
