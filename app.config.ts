@@ -23,10 +23,7 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
   plugins: [
-    [
-      'expo-splash-screen',
-      { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#FFCB05' },
-    ],
+    ['expo-splash-screen', { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#FFCB05' }],
     'expo-secure-store',
     'expo-web-browser',
     'expo-font',

@@ -4,7 +4,16 @@
  * after a fixed latency (BENCH_LATENCY_MS, 100 by default). Also the Graph
  * requests of the first show. Run: `npx tsx bench/home.ts`.
  */
-import { exportBenchWebApp, median, openSignedInTimed, print, runs, spread, withWebStack, type WebStack } from './webApp';
+import {
+  exportBenchWebApp,
+  median,
+  openSignedInTimed,
+  print,
+  runs,
+  spread,
+  withWebStack,
+  type WebStack,
+} from './webApp';
 
 const latencyMs = Number(process.env.BENCH_LATENCY_MS ?? 100);
 
@@ -46,13 +55,17 @@ async function main() {
       const opened = await openSignedInTimed(stack, milestones);
       for (const id of milestones) times[id].push(opened.times[id]);
       await quiet(stack);
-      requests = (await stack.admin.requests()).reverse().map((request) => `${request.method} ${requestKind(request.url)}`);
+      requests = (await stack.admin.requests())
+        .reverse()
+        .map((request) => `${request.method} ${requestKind(request.url)}`);
       await opened.close();
     }
 
     const filled = milestones.slice(2).map((id) => times[id]);
     const whole = times['home-scroll'].map((_, run) => Math.max(...filled.map((part) => part[run])));
-    print(`Home, stored sign-in, Graph latency ${latencyMs} ms per request (web, ${runs} runs), from the start of navigation:`);
+    print(
+      `Home, stored sign-in, Graph latency ${latencyMs} ms per request (web, ${runs} runs), from the start of navigation:`,
+    );
     const line = (label: string, text: string) => print(`  ${label.padEnd(32)}${text}`);
     line('tab bar drawn:', spread(times['tab-HomeStack']));
     line('dashboard drawn (loader gone):', spread(times['home-scroll']));
@@ -61,7 +74,10 @@ async function main() {
     line('filled, against the latency:', `${(median(whole) / latencyMs).toFixed(1)} x the latency (open to filled)`);
     // The floor: one round trip (the latest news) after the screen's code has run.
     const overTab = median(times['home-scroll']) - median(times['tab-HomeStack']);
-    line('dashboard after the tab bar:', `${overTab.toFixed(0)} ms median, ${(overTab / latencyMs).toFixed(1)} x the latency`);
+    line(
+      'dashboard after the tab bar:',
+      `${overTab.toFixed(0)} ms median, ${(overTab / latencyMs).toFixed(1)} x the latency`,
+    );
 
     const counts = new Map<string, number>();
     for (const kind of requests) counts.set(kind, (counts.get(kind) ?? 0) + 1);

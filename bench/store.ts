@@ -5,8 +5,12 @@
  */
 import { spawnSync } from 'node:child_process';
 
-const run = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent', '--forceExit', 'bench/store.bench.ts'], {
-  cwd: new URL('..', import.meta.url).pathname,
-  stdio: 'inherit',
-});
+const run = spawnSync(
+  'npx',
+  ['jest', '--config', 'bench/jest.config.js', '--silent', '--forceExit', 'bench/store.bench.ts'],
+  {
+    cwd: new URL('..', import.meta.url).pathname,
+    stdio: 'inherit',
+  },
+);
 process.exit(run.status ?? 1);

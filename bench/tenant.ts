@@ -26,7 +26,13 @@ async function startTenantProcess() {
     });
     child.once('exit', (code) => reject(new Error(`the tenant exited with ${code}`)));
   });
-  return { url, stop: async () => { child.kill('SIGTERM'); await once(child, 'exit'); } };
+  return {
+    url,
+    stop: async () => {
+      child.kill('SIGTERM');
+      await once(child, 'exit');
+    },
+  };
 }
 
 async function run(pool: Pool, path: string, token: string) {
@@ -36,7 +42,11 @@ async function run(pool: Pool, path: string, token: string) {
   const client = async () => {
     while (performance.now() < end) {
       const started = performance.now();
-      const response = await pool.request({ path, method: 'GET', headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' } });
+      const response = await pool.request({
+        path,
+        method: 'GET',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      });
       await response.body.text();
       if (response.statusCode === 200) latencies.push(performance.now() - started);
       else failures++;
@@ -58,10 +68,13 @@ async function main() {
       body: JSON.stringify({ mail: 'ann.lee@zolt.example' }),
     });
     const { access_token: token } = await minted.json();
-    const filter = ['surname', 'givenName', 'displayName', 'department'].map((p) => `startswith(${p},'M')`).join(' or ');
+    const filter = ['surname', 'givenName', 'displayName', 'department']
+      .map((p) => `startswith(${p},'M')`)
+      .join(' or ');
     const day = new Date().toISOString().slice(0, 10);
     const scenarios = {
-      'GET me': '/v1.0/me?$select=givenName,mobilePhone,birthday,mail,displayName,jobTitle,surname,companyName,department,interests,skills,responsibilities',
+      'GET me':
+        '/v1.0/me?$select=givenName,mobilePhone,birthday,mail,displayName,jobTitle,surname,companyName,department,interests,skills,responsibilities',
       'users search': `/v1.0/users?$top=15&$select=id,displayName,givenName,surname,jobTitle,mail,businessPhones,mobilePhone,department&$filter=${encodeURIComponent(filter)}`,
       'list query': encodeURI(
         `/v1.0/sites/${settings.groupEventsSite}/lists/${settings.groupEventsList}/items?expand=fields(select=Title,EventDate,EndDate,fAllDayEvent,Category)` +

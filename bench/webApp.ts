@@ -47,7 +47,12 @@ export async function withWebStack<T>(
   body: (stack: WebStack) => Promise<T>,
 ): Promise<T> {
   const appServer = await startAppServer(webDir);
-  const tenant = await startTenant({ port: 0, quiet: true, redirectUris: [appServer.url, `${appServer.url}/`], ...tenantOptions });
+  const tenant = await startTenant({
+    port: 0,
+    quiet: true,
+    redirectUris: [appServer.url, `${appServer.url}/`],
+    ...tenantOptions,
+  });
   appServer.useTenant(tenant.url);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {

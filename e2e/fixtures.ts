@@ -121,7 +121,8 @@ export const test = base.extend<Fixtures>({
     context.on('response', (response) => {
       if (!response.url().includes('/oauth2/token')) return;
       response.json().then(
-        (answer: { access_token?: string; refresh_token?: string }) => secrets.push(answer.access_token ?? '', answer.refresh_token ?? ''),
+        (answer: { access_token?: string; refresh_token?: string }) =>
+          secrets.push(answer.access_token ?? '', answer.refresh_token ?? ''),
         () => undefined,
       );
     });
@@ -132,7 +133,12 @@ export const test = base.extend<Fixtures>({
     async ({ context, tenant, consoleMessages, issuedSecrets }, provide) => {
       await provide();
       const stored = await Promise.all(
-        context.pages().map((page) => webStorage(page).then((storage) => JSON.stringify(storage.local), () => '')),
+        context.pages().map((page) =>
+          webStorage(page).then(
+            (storage) => JSON.stringify(storage.local),
+            () => '',
+          ),
+        ),
       );
       const [analytics, diagnostics, crashes] = await Promise.all([
         tenant.admin.analytics(),
@@ -155,10 +161,14 @@ export const test = base.extend<Fixtures>({
 });
 
 /** The app's web storage: localStorage (plain storage, the persisted state) and sessionStorage (secure storage). */
-export async function webStorage(page: Page): Promise<{ local: Record<string, string>; session: Record<string, string> }> {
+export async function webStorage(
+  page: Page,
+): Promise<{ local: Record<string, string>; session: Record<string, string> }> {
   return page.evaluate(() => {
     const all = (storage: Storage) =>
-      Object.fromEntries(Array.from({ length: storage.length }, (_, i) => storage.key(i)!).map((key) => [key, storage.getItem(key)!]));
+      Object.fromEntries(
+        Array.from({ length: storage.length }, (_, i) => storage.key(i)!).map((key) => [key, storage.getItem(key)!]),
+      );
     return { local: all(localStorage), session: all(sessionStorage) };
   });
 }

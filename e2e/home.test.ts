@@ -13,7 +13,9 @@ test.use({ timezoneId: 'UTC' });
 
 /** Graph requests received, oldest first, with the URL decoded. */
 async function graphRequests(tenant: TenantHandle): Promise<(GraphRequestRecord & { path: string })[]> {
-  return (await tenant.admin.requests()).reverse().map((request) => ({ ...request, path: decodeURIComponent(request.url) }));
+  return (await tenant.admin.requests())
+    .reverse()
+    .map((request) => ({ ...request, path: decodeURIComponent(request.url) }));
 }
 
 const isLatestNews = (path: string) => path.includes('/lists/Site Pages/items?top=20');
@@ -32,7 +34,9 @@ async function navigateHomeWithLink(page: Page, deepLinkUrl: string) {
     const node = document.querySelector('[data-testid="screen-Home"]') as unknown as Record<string, Fiber>;
     let fiber: Fiber | undefined = node[Object.keys(node).find((key) => key.startsWith('__reactFiber$'))!];
     while (fiber && !(fiber.memoizedProps?.route && fiber.memoizedProps.navigation?.navigate)) fiber = fiber.return;
-    (fiber!.memoizedProps!.navigation as { navigate(name: string, params: object): void }).navigate('Home', { deepLinkUrl: url });
+    (fiber!.memoizedProps!.navigation as { navigate(name: string, params: object): void }).navigate('Home', {
+      deepLinkUrl: url,
+    });
   }, deepLinkUrl);
 }
 
@@ -48,10 +52,17 @@ async function expectedLatestNews(tenant: TenantHandle) {
       ),
     ),
   );
-  return answers.reverse().flatMap((answer) => answer.value).slice(0, 5);
+  return answers
+    .reverse()
+    .flatMap((answer) => answer.value)
+    .slice(0, 5);
 }
 
-test('the loader shows until the four latest-news requests have all answered', async ({ page, tenant, openSignedIn }) => {
+test('the loader shows until the four latest-news requests have all answered', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
   await tenant.admin.faults([{ path: 'top=20.*Zuravaduziv', latencyMs: 2500 }]);
   const appearances = await recordAppearances(page);
   await openSignedIn(page);
@@ -68,7 +79,11 @@ test('the loader shows until the four latest-news requests have all answered', a
   expect(await appearances()).not.toContain('news-empty');
 });
 
-test("Ann's day: birthday greeting, unread mail, latest news and today's events", async ({ page, tenant, openSignedIn }) => {
+test("Ann's day: birthday greeting, unread mail, latest news and today's events", async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
   const graph = await graphAs(tenant, annLee);
   // An own event at midnight on the device's clock reads "All day".
   await graph('me/events', {
@@ -79,7 +94,9 @@ test("Ann's day: birthday greeting, unread mail, latest news and today's events"
       end: { dateTime: `${today()}T00:30:00`, timeZone: 'UTC' },
     },
   });
-  const unread = await graph<{ '@odata.count': number }>('me/mailFolders/Inbox/messages?$filter=(isRead eq false)&$count=true&$top=1');
+  const unread = await graph<{ '@odata.count': number }>(
+    'me/mailFolders/Inbox/messages?$filter=(isRead eq false)&$count=true&$top=1',
+  );
   const own = await graph<{ value: { subject: string }[] }>(
     `me/calendarView?startDateTime=${today()}T00:00:00.999Z&endDateTime=${today()}T23:59:59.000Z&$select=subject&orderBy=start/dateTime`,
   );
@@ -89,7 +106,8 @@ test("Ann's day: birthday greeting, unread mail, latest news and today's events"
   await expect(dashboard(page)).toBeVisible();
 
   await expect(page.getByTestId('birthday-banner')).toBeVisible();
-  for (const text of ['Plimo', 'Ann!', "It's your birthday!"]) await expect(page.getByText(text, { exact: true })).toBeVisible();
+  for (const text of ['Plimo', 'Ann!', "It's your birthday!"])
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
   await expect(page.getByTestId('birthday-animation')).toBeAttached();
 
   const unreadShown = Math.min(unread['@odata.count'], 99);
@@ -123,12 +141,23 @@ test("Ann's day: birthday greeting, unread mail, latest news and today's events"
   }
 });
 
-test('"add" on an all-day group event puts it in Ann\'s calendar from midnight to midnight', async ({ page, tenant, openSignedIn }) => {
+test('"add" on an all-day group event puts it in Ann\'s calendar from midnight to midnight', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
   const graph = await graphAs(tenant, annLee);
   // Stored as SharePoint keeps all-day events; starting just after midnight UTC it lies inside the app's window.
   await graph(`sites/${settings.groupEventsSite}/lists/${settings.groupEventsList}/items`, {
     method: 'POST',
-    body: { fields: { Title: 'Founders day ', EventDate: `${today()}T00:00:01Z`, EndDate: `${today()}T23:59:00Z`, fAllDayEvent: true } },
+    body: {
+      fields: {
+        Title: 'Founders day ',
+        EventDate: `${today()}T00:00:01Z`,
+        EndDate: `${today()}T23:59:00Z`,
+        fAllDayEvent: true,
+      },
+    },
   });
   await openSignedIn(page);
   await expect(page.getByTestId('group-event-0-subject')).toHaveText('Founders day');
@@ -152,10 +181,16 @@ test('"add" on an all-day group event puts it in Ann\'s calendar from midnight t
     body: { contentType: 'html', content: expect.stringContaining('Taken from the Zolt Group calendar.') },
   });
   // The own events are asked for again.
-  await expect.poll(async () => (await graphRequests(tenant)).filter((r) => r.path.includes('me/calendarView')).length).toBe(3);
+  await expect
+    .poll(async () => (await graphRequests(tenant)).filter((r) => r.path.includes('me/calendarView')).length)
+    .toBe(3);
 });
 
-test('a news card opens its page over the dashboard; the close control and back close it', async ({ page, tenant, openSignedIn }) => {
+test('a news card opens its page over the dashboard; the close control and back close it', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
   const [first] = await expectedLatestNews(tenant);
   await openSignedIn(page);
   const frame = page.getByTestId('webview-frame');
@@ -176,7 +211,9 @@ test('pulling the page down sends the refresh set, without the news', async ({ p
   await openSignedIn(page);
   await expect(dashboard(page)).toBeVisible();
   // Let the first-show and focus sets finish (the survey worker follows them).
-  await expect.poll(async () => (await graphRequests(tenant)).some((r) => r.path.includes('/lists/surveys/items'))).toBe(true);
+  await expect
+    .poll(async () => (await graphRequests(tenant)).some((r) => r.path.includes('/lists/surveys/items')))
+    .toBe(true);
   await page.waitForTimeout(500);
   await tenant.admin.clearRequests();
   // Slow enough for the spinner to be seen.
@@ -222,7 +259,11 @@ test('the second demo user sees the ordinary banner and the empty texts', async 
   await expect(page.getByTestId(/^group-event-\d+$/)).toHaveCount(4);
 });
 
-test('a deep link opens its intranet page once; a second link does not open', async ({ page, tenant, openSignedIn }) => {
+test('a deep link opens its intranet page once; a second link does not open', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
   const [first, second] = await expectedLatestNews(tenant);
   await openSignedIn(page);
   await expect(dashboard(page)).toBeVisible();
@@ -244,7 +285,10 @@ test('with mail, events and news refused, the dashboard draws its empty states a
   openSignedIn,
 }) => {
   await tenant.admin.faults(
-    ['me/mailFolders', 'me/calendarView', settings.groupEventsList, 'lists/Site%20Pages'].map((path) => ({ path, status: 500 })),
+    ['me/mailFolders', 'me/calendarView', settings.groupEventsList, 'lists/Site%20Pages'].map((path) => ({
+      path,
+      status: 500,
+    })),
   );
   await openSignedIn(page);
   await expect(dashboard(page)).toBeVisible();
@@ -288,7 +332,10 @@ for (const [answer, fault] of [
     consoleMessages,
   }) => {
     await tenant.admin.faults(
-      ['me/mailFolders', 'me/calendarView', settings.groupEventsList, 'lists/Site%20Pages'].map((path) => ({ path, ...fault })),
+      ['me/mailFolders', 'me/calendarView', settings.groupEventsList, 'lists/Site%20Pages'].map((path) => ({
+        path,
+        ...fault,
+      })),
     );
     await openSignedIn(page);
     await expect(dashboard(page)).toBeVisible();

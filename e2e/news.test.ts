@@ -16,7 +16,10 @@ async function newsPages(tenant: TenantHandle): Promise<Page[]> {
   return [...answer.value].reverse();
 }
 
-async function openNews(page: import('@playwright/test').Page, openSignedIn: (page: import('@playwright/test').Page) => Promise<void>) {
+async function openNews(
+  page: import('@playwright/test').Page,
+  openSignedIn: (page: import('@playwright/test').Page) => Promise<void>,
+) {
   await openSignedIn(page);
   // The Home screen's first show brings the news into the store.
   await expect(page.getByTestId('home-scroll')).toBeVisible();
@@ -25,7 +28,7 @@ async function openNews(page: import('@playwright/test').Page, openSignedIn: (pa
   await expect(page.getByTestId('screen-News')).toBeVisible();
 }
 
-test('the chips are the pages\' categories; each chip shows exactly its pages, newest first, at most 15', async ({
+test("the chips are the pages' categories; each chip shows exactly its pages, newest first, at most 15", async ({
   page,
   tenant,
   openSignedIn,
@@ -53,7 +56,11 @@ test('the chips are the pages\' categories; each chip shows exactly its pages, n
   }
 });
 
-test('a news card opens its page over the screen; the close control and back close it', async ({ page, tenant, openSignedIn }) => {
+test('a news card opens its page over the screen; the close control and back close it', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
   const [newest] = await newsPages(tenant);
   await openNews(page, openSignedIn);
 

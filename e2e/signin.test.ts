@@ -70,15 +70,21 @@ test('after signing out the sign-in view returns, nothing of the user is kept, a
   await page.getByTestId('tab-MegaMenuStack').click();
   await page.getByTestId('menu-logout').click();
   await expect(page.getByTestId('screen-AuthLogout')).toBeVisible();
-  await expect.poll(async () => (await tenant.admin.analytics()).some((hit) => hit.ec === 'Account' && hit.ea === 'Logout')).toBe(true);
+  await expect
+    .poll(async () => (await tenant.admin.analytics()).some((hit) => hit.ec === 'Account' && hit.ea === 'Logout'))
+    .toBe(true);
 
   const afterSignOut = async () => {
     const { local, session } = await webStorage(page);
-    return { stored: JSON.stringify(local).toLowerCase(), session: Object.keys(session).sort(), loggedOut: local.loggedOut };
+    return {
+      stored: JSON.stringify(local).toLowerCase(),
+      session: Object.keys(session).sort(),
+      loggedOut: local.loggedOut,
+    };
   };
-  await expect.poll(afterSignOut).toEqual(
-    expect.objectContaining({ loggedOut: 'true', session: ['e2e-sign-in-stored'] }),
-  );
+  await expect
+    .poll(afterSignOut)
+    .toEqual(expect.objectContaining({ loggedOut: 'true', session: ['e2e-sign-in-stored'] }));
   const { stored } = await afterSignOut();
   for (const trace of [annLee, 'ann lee', 'lee, ann']) expect(stored).not.toContain(trace);
 
@@ -97,7 +103,12 @@ test('after signing out the sign-in view returns, nothing of the user is kept, a
   expect((await webStorage(page)).local.loggedOut).toBeUndefined();
 });
 
-test('signing in again on the sign-out screen sends "Open App from logout"', async ({ page, tenant, openSignedIn, signIn }) => {
+test('signing in again on the sign-out screen sends "Open App from logout"', async ({
+  page,
+  tenant,
+  openSignedIn,
+  signIn,
+}) => {
   await openSignedIn(page);
   await page.getByTestId('tab-MegaMenuStack').click();
   await page.getByTestId('menu-logout').click();

@@ -13,7 +13,13 @@ test('the IT tab sends the page hit "Techbar"; the Menu tab sends none and close
   openSignedIn,
 }) => {
   await openSignedIn(page);
-  const labels = { HomeStack: 'Home', PeopleStack: 'People', HCMStack: 'HCM', TechbarStack: 'IT', MegaMenuStack: 'Menu' };
+  const labels = {
+    HomeStack: 'Home',
+    PeopleStack: 'People',
+    HCMStack: 'HCM',
+    TechbarStack: 'IT',
+    MegaMenuStack: 'Menu',
+  };
   for (const [tab, label] of Object.entries(labels)) await expect(page.getByTestId(`tab-${tab}`)).toContainText(label);
 
   await page.getByTestId('tab-TechbarStack').click();

@@ -11,7 +11,12 @@ async function expireAccessToken(page: Parameters<typeof webStorage>[0]) {
   });
 }
 
-test('an expired access token is renewed without the user noticing', async ({ page, tenant, openSignedIn, consoleMessages }) => {
+test('an expired access token is renewed without the user noticing', async ({
+  page,
+  tenant,
+  openSignedIn,
+  consoleMessages,
+}) => {
   await openSignedIn(page);
   const before = await credentialsOf(page);
   await expireAccessToken(page);

@@ -7,7 +7,8 @@ import type { RecordLog } from './records';
 import type { Tenant } from './tenant';
 
 type Body = Record<string, unknown>;
-const bodyOf = (request: FastifyRequest): Body => (typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {});
+const bodyOf = (request: FastifyRequest): Body =>
+  typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {};
 
 /** The admin API that tests drive: faults, latency, reseeding, what was received, and tokens without the sign-in page. */
 export function registerAdmin(app: FastifyInstance, tenant: Tenant): void {
@@ -17,7 +18,8 @@ export function registerAdmin(app: FastifyInstance, tenant: Tenant): void {
       // for any user, so another local page, the app's included, gets no say.
       admin.addHook('onRequest', async (request, reply) => {
         const origin = request.headers.origin;
-        if (origin !== undefined && origin !== `http://${request.headers.host}`) return reply.code(403).send({ error: 'foreign origin' });
+        if (origin !== undefined && origin !== `http://${request.headers.host}`)
+          return reply.code(403).send({ error: 'foreign origin' });
       });
 
       admin.post('/faults', async (request) => {

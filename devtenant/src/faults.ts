@@ -39,12 +39,15 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function checkRule(rule: unknown): FaultRule {
   const r = rule as FaultRule;
-  if (typeof r !== 'object' || r === null || typeof r.path !== 'string') throw badRequest('Each fault rule needs a path pattern.');
+  if (typeof r !== 'object' || r === null || typeof r.path !== 'string')
+    throw badRequest('Each fault rule needs a path pattern.');
   const numbers = ['latencyMs', 'status', 'times'] as const;
   for (const key of numbers) {
-    if (r[key] !== undefined && (typeof r[key] !== 'number' || r[key] < 0)) throw badRequest(`The fault's ${key} must be a number.`);
+    if (r[key] !== undefined && (typeof r[key] !== 'number' || r[key] < 0))
+      throw badRequest(`The fault's ${key} must be a number.`);
   }
-  if (r.status !== undefined && (r.status < 100 || r.status > 599)) throw badRequest('The fault status must be an HTTP status.');
+  if (r.status !== undefined && (r.status < 100 || r.status > 599))
+    throw badRequest('The fault status must be an HTTP status.');
   return r;
 }
 
@@ -84,7 +87,10 @@ async function inject(rule: FaultRule, request: FastifyRequest, reply: FastifyRe
     return reply;
   }
   if (rule.malformed) {
-    return reply.code(rule.status ?? 200).type('application/json').send('{"value": [{"id": "1", "displayName": ');
+    return reply
+      .code(rule.status ?? 200)
+      .type('application/json')
+      .send('{"value": [{"id": "1", "displayName": ');
   }
   if (rule.status) {
     const code = rule.code ?? codes[rule.status] ?? 'UnknownError';

@@ -5,7 +5,10 @@ import type { Tenant } from './tenant';
 const table = (head: string[], rows: unknown[][]) =>
   rows.length
     ? `<table><tr>${head.map((h) => `<th>${escapeHtml(h)}</th>`).join('')}</tr>${rows
-        .map((r) => `<tr>${r.map((c) => `<td>${typeof c === 'object' && c !== null ? `<pre>${escapeHtml(JSON.stringify(c, null, 1))}</pre>` : escapeHtml(c)}</td>`).join('')}</tr>`)
+        .map(
+          (r) =>
+            `<tr>${r.map((c) => `<td>${typeof c === 'object' && c !== null ? `<pre>${escapeHtml(JSON.stringify(c, null, 1))}</pre>` : escapeHtml(c)}</td>`).join('')}</tr>`,
+        )
         .join('')}</table>`
     : '<p>None yet.</p>';
 
@@ -29,19 +32,59 @@ export function inspectorPage(tenant: Tenant): string {
         'Bookings and events created by the app',
         table(
           ['Organiser', 'Subject', 'When (UTC)', 'Location', 'Attendees'],
-          createdEvents.list().map(({ mailbox, event: e }) => [mailbox, e.subject, when(e), e.location.displayName, e.attendees.map((a) => `${a.emailAddress.address} (${a.status.response})`).join(', ')]),
+          createdEvents
+            .list()
+            .map(({ mailbox, event: e }) => [
+              mailbox,
+              e.subject,
+              when(e),
+              e.location.displayName,
+              e.attendees.map((a) => `${a.emailAddress.address} (${a.status.response})`).join(', '),
+            ]),
         ),
       ),
-      section('Diagnostics records', table(['Record'], tenant.diagnostics.list().map((r) => [r]))),
-      section('Analytics hits', table(['Hit'], tenant.analytics.list().map((h) => [h]))),
-      section('Crash reports', table(['Report'], tenant.crashes.list().map((c) => [c]))),
-      ...lists.map(({ site, list }) => section(`List ${list.displayName} (${site})`, table(['Item'], list.items.map((i) => [i])))),
+      section(
+        'Diagnostics records',
+        table(
+          ['Record'],
+          tenant.diagnostics.list().map((r) => [r]),
+        ),
+      ),
+      section(
+        'Analytics hits',
+        table(
+          ['Hit'],
+          tenant.analytics.list().map((h) => [h]),
+        ),
+      ),
+      section(
+        'Crash reports',
+        table(
+          ['Report'],
+          tenant.crashes.list().map((c) => [c]),
+        ),
+      ),
+      ...lists.map(({ site, list }) =>
+        section(
+          `List ${list.displayName} (${site})`,
+          table(
+            ['Item'],
+            list.items.map((i) => [i]),
+          ),
+        ),
+      ),
       section('Calendars', table(['Mailbox', 'Subject', 'When (UTC)', 'Location'], calendarRows)),
       section(
         'Users',
         table(
           ['Display name', 'Mail', 'Job title', 'Department', 'Manager'],
-          directory.users.map((u) => [u.displayName, u.mail, u.jobTitle, u.department, directory.managerOf(u.id)?.displayName ?? '']),
+          directory.users.map((u) => [
+            u.displayName,
+            u.mail,
+            u.jobTitle,
+            u.department,
+            directory.managerOf(u.id)?.displayName ?? '',
+          ]),
         ),
       ),
     ].join('\n'),

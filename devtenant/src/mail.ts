@@ -24,6 +24,9 @@ export class Mailboxes {
   deliver(mailbox: string, message: Message): void {
     const key = mailbox.toLowerCase();
     const all = [...this.inbox(key), message];
-    this.inboxes.set(key, all.sort((a, b) => b.receivedDateTime.getTime() - a.receivedDateTime.getTime()));
+    this.inboxes.set(
+      key,
+      all.sort((a, b) => b.receivedDateTime.getTime() - a.receivedDateTime.getTime()),
+    );
   }
 }

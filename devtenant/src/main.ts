@@ -30,7 +30,10 @@ async function main() {
     tokenTtlSeconds: numberFrom('DEVTENANT_TOKEN_TTL', process.env.DEVTENANT_TOKEN_TTL),
     latencyMs: numberFrom('DEVTENANT_LATENCY_MS', process.env.DEVTENANT_LATENCY_MS),
     faults: faultsFrom(process.env.DEVTENANT_FAULTS),
-    redirectUris: (process.env.DEVTENANT_REDIRECT_URIS ?? '').split(',').map((u: string) => u.trim()).filter(Boolean),
+    redirectUris: (process.env.DEVTENANT_REDIRECT_URIS ?? '')
+      .split(',')
+      .map((u: string) => u.trim())
+      .filter(Boolean),
     password,
   });
   console.log('PlimoFennor dev tenant (a development tool, not for production)');

@@ -13,8 +13,12 @@ export function registerRequestLog(app: FastifyInstance, tenant: Tenant): void {
   app.addHook('onRequest', async (request) => {
     if (!isGraphPath(request.url) || request.method === 'OPTIONS') return;
     const headers: Record<string, unknown> = { ...request.headers };
-    if (headers.authorization) headers.authorization = String(headers.authorization).replace(/^(\S+)\s.*$/, '$1 [redacted]');
-    entries.set(request, tenant.requests.add({ method: request.method, url: request.url, headers, time: new Date().toISOString() }));
+    if (headers.authorization)
+      headers.authorization = String(headers.authorization).replace(/^(\S+)\s.*$/, '$1 [redacted]');
+    entries.set(
+      request,
+      tenant.requests.add({ method: request.method, url: request.url, headers, time: new Date().toISOString() }),
+    );
   });
   app.addHook('preHandler', async (request) => {
     const entry = entries.get(request);

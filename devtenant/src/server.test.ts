@@ -23,17 +23,25 @@ describe('cross-origin access for the web app', () => {
   it('answers a preflight from any local port, allowing the headers the app sends', async () => {
     const answer = await fetch(`${running.tenant.url}/v1.0/me/events`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:51234', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,prefer,content-type' },
+      headers: {
+        Origin: 'http://127.0.0.1:51234',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,prefer,content-type',
+      },
     });
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:51234');
-    for (const header of ['Authorization', 'Prefer', 'Content-Type']) expect(answer.headers.get('access-control-allow-headers')).toContain(header);
+    for (const header of ['Authorization', 'Prefer', 'Content-Type'])
+      expect(answer.headers.get('access-control-allow-headers')).toContain(header);
   });
 
   it('grants nothing to a foreign origin, and the admin API refuses it', async () => {
     const answer = await running.graph('v1.0/me', { headers: { Origin: 'https://evil.example' } });
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();
-    const reset = await fetch(`${running.tenant.url}/_admin/reset`, { method: 'POST', headers: { Origin: 'https://evil.example' } });
+    const reset = await fetch(`${running.tenant.url}/_admin/reset`, {
+      method: 'POST',
+      headers: { Origin: 'https://evil.example' },
+    });
     expect(reset.status).toBe(403);
   });
 
@@ -52,7 +60,10 @@ describe('cross-origin access for the web app', () => {
 
   it('serves only requests addressed to a loopback name', async () => {
     const status = await new Promise<number>((resolve, reject) => {
-      const req = httpRequest({ host: '127.0.0.1', port: running.tenant.port, path: '/', headers: { Host: 'rebound.example:4280' } }, (res) => resolve(res.statusCode ?? 0));
+      const req = httpRequest(
+        { host: '127.0.0.1', port: running.tenant.port, path: '/', headers: { Host: 'rebound.example:4280' } },
+        (res) => resolve(res.statusCode ?? 0),
+      );
       req.on('error', reject);
       req.end();
     });
@@ -62,10 +73,14 @@ describe('cross-origin access for the web app', () => {
 
 describe('injected faults', () => {
   it('answers a status with a Graph error for as many requests as asked, then behaves again', async () => {
-    await admin(running.tenant, 'faults', { rules: [{ method: 'GET', path: '^/v1\\.0/me/manager', status: 429, times: 1 }] });
+    await admin(running.tenant, 'faults', {
+      rules: [{ method: 'GET', path: '^/v1\\.0/me/manager', status: 429, times: 1 }],
+    });
     const faulted = await running.graph('v1.0/me/manager');
     expect(faulted.status).toBe(429);
-    expect(faulted.body.error).toEqual(expect.objectContaining({ code: 'TooManyRequests', message: expect.any(String) }));
+    expect(faulted.body.error).toEqual(
+      expect.objectContaining({ code: 'TooManyRequests', message: expect.any(String) }),
+    );
     expect((await running.graph('v1.0/me/manager')).status).toBe(200);
   });
 
@@ -87,7 +102,11 @@ describe('injected faults', () => {
   });
 
   it('refuses a rule whose path is not a regular expression', async () => {
-    const answer = await fetch(`${running.tenant.url}/_admin/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ rules: [{ path: '(' }] }) });
+    const answer = await fetch(`${running.tenant.url}/_admin/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ rules: [{ path: '(' }] }),
+    });
     expect(answer.status).toBe(400);
   });
 });
@@ -97,12 +116,20 @@ describe('inspection', () => {
     await admin(running.tenant, 'requests', undefined, 'DELETE');
     await running.graph('v1.0/me', { method: 'PATCH', body: { mobilePhone: '+27 82 123 4567' } });
     const [entry] = await admin(running.tenant, 'requests');
-    expect(entry).toMatchObject({ method: 'PATCH', url: '/v1.0/me', body: { mobilePhone: '+27 82 123 4567' }, status: 204 });
+    expect(entry).toMatchObject({
+      method: 'PATCH',
+      url: '/v1.0/me',
+      body: { mobilePhone: '+27 82 123 4567' },
+      status: 204,
+    });
     expect(entry.headers.authorization).toBe('Bearer [redacted]');
   });
 
   it('shows on its page what it received, escaped', async () => {
-    await fetch(`${running.tenant.url}/collect`, { method: 'POST', body: 'v=1&t=event&ec=%3Cscript%3Ealert(1)%3C%2Fscript%3E' });
+    await fetch(`${running.tenant.url}/collect`, {
+      method: 'POST',
+      body: 'v=1&t=event&ec=%3Cscript%3Ealert(1)%3C%2Fscript%3E',
+    });
     const page = await (await fetch(`${running.tenant.url}/`)).text();
     expect(page).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(page).not.toContain('<script>alert(1)');

@@ -63,7 +63,8 @@ export function buildServer(tenant: Tenant): FastifyInstance {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500 && !tenant.settings.quiet) console.error('dev tenant:', error);
     const message = status === 500 ? 'The dev tenant failed to answer this request.' : error.message;
-    if (isGraphPath(request.url)) return sendGraphError(reply, status, status === 500 ? 'InternalServerError' : 'BadRequest', message);
+    if (isGraphPath(request.url))
+      return sendGraphError(reply, status, status === 500 ? 'InternalServerError' : 'BadRequest', message);
     return reply.code(status).send({ error: { code: error.code ?? 'Error', message } });
   });
   app.setNotFoundHandler((request, reply) => {

@@ -43,7 +43,10 @@ export class Tenant {
   }
 
   get client(): RegisteredClient {
-    return { clientId: identity.clientId, redirectUris: [...identity.defaultRedirectUris, ...this.settings.redirectUris] };
+    return {
+      clientId: identity.clientId,
+      redirectUris: [...identity.defaultRedirectUris, ...this.settings.redirectUris],
+    };
   }
 
   /** The resource the app asks tokens for, and the tenant's own address when it listens elsewhere. */

@@ -6,7 +6,12 @@ export async function testTenant(options: TenantOptions = {}): Promise<RunningTe
   return startTenant({ port: 0, quiet: true, ...options });
 }
 
-export async function admin(tenant: RunningTenant, path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
+export async function admin(
+  tenant: RunningTenant,
+  path: string,
+  body?: unknown,
+  method = body === undefined ? 'GET' : 'POST',
+) {
   const response = await fetch(`${tenant.url}/_admin/${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -25,7 +30,10 @@ export interface GraphAnswer {
 /** Sends a Graph request as the given user, as the app's client does (JSON content type, bearer token). */
 export async function graphAs(tenant: RunningTenant, mail: string) {
   const { access_token: token } = await admin(tenant, 'tokens', { mail });
-  return async (path: string, init: { method?: string; body?: unknown; headers?: Record<string, string> } = {}): Promise<GraphAnswer> => {
+  return async (
+    path: string,
+    init: { method?: string; body?: unknown; headers?: Record<string, string> } = {},
+  ): Promise<GraphAnswer> => {
     const raw = Buffer.isBuffer(init.body);
     const response = await fetch(`${tenant.url}/${path}`, {
       method: init.method ?? 'GET',

@@ -56,7 +56,9 @@ export async function startAppServer(root: string): Promise<AppServer> {
     if (!file.startsWith(root + sep) || !read(file)) file = join(root, 'index.html');
     const type = extname(file);
     const bytes = read(file)!;
-    const body = textTypes.has(type) ? Buffer.from(bytes.toString('utf8').split(tenantPlaceholderHost).join(tenantHost)) : bytes;
+    const body = textTypes.has(type)
+      ? Buffer.from(bytes.toString('utf8').split(tenantPlaceholderHost).join(tenantHost))
+      : bytes;
     response.writeHead(200, {
       'Content-Type': contentTypes[type] ?? 'application/octet-stream',
       'Content-Length': body.length,

@@ -1,6 +1,9 @@
 import type { TenantAdmin } from './tenantAdmin';
 
-export type GraphCall = <T = Record<string, unknown>>(path: string, init?: { method?: string; body?: unknown }) => Promise<T>;
+export type GraphCall = <T = Record<string, unknown>>(
+  path: string,
+  init?: { method?: string; body?: unknown },
+) => Promise<T>;
 
 /**
  * Graph as a seeded user sees it, straight from the tenant: what a test
@@ -15,7 +18,8 @@ export async function graphAs(tenant: { url: string; admin: TenantAdmin }, mail:
       body: init.body === undefined ? undefined : JSON.stringify(init.body),
     });
     const answer = await response.json();
-    if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${path} answered ${response.status}: ${JSON.stringify(answer)}`);
+    if (!response.ok)
+      throw new Error(`${init.method ?? 'GET'} ${path} answered ${response.status}: ${JSON.stringify(answer)}`);
     return answer;
   };
 }

@@ -23,7 +23,12 @@ const linear = (dims) => ({
   o: { x: Array(dims).fill(0), y: Array(dims).fill(0) },
 });
 // Position is a spatial property: its easing is written per key, not per dimension.
-const spatial = ({ i, o }) => ({ i: { x: i.x[0], y: i.y[0] }, o: { x: o.x[0], y: o.y[0] }, to: [0, 0, 0], ti: [0, 0, 0] });
+const spatial = ({ i, o }) => ({
+  i: { x: i.x[0], y: i.y[0] },
+  o: { x: o.x[0], y: o.y[0] },
+  to: [0, 0, 0],
+  ti: [0, 0, 0],
+});
 
 function shapeLayer({ index, name, outFrame, position, rotation = still(0), shape }) {
   return {
@@ -41,7 +46,17 @@ function shapeLayer({ index, name, outFrame, position, rotation = still(0), shap
         it: [
           shape,
           { ty: 'fl', nm: 'fill', c: still(shape.colour), o: still(100), r: 1 },
-          { ty: 'tr', nm: 'transform', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0) },
+          {
+            ty: 'tr',
+            nm: 'transform',
+            p: still([0, 0]),
+            a: still([0, 0]),
+            s: still([100, 100]),
+            r: still(0),
+            o: still(100),
+            sk: still(0),
+            sa: still(0),
+          },
         ].map(({ colour, ...item }) => item),
       },
     ],
@@ -64,7 +79,13 @@ export function loaderAnimation() {
     const x = 50 + n * 50;
     const start = n * 12;
     const key = (t, y) => ({ t, s: [x, y, 0], ...spatial(easeInOut(1)) });
-    const keys = [key(0, 100), key(start, 100), key(start + hop, 68), key(start + 2 * hop, 100), { t: frames, s: [x, 100, 0] }];
+    const keys = [
+      key(0, 100),
+      key(start, 100),
+      key(start + hop, 68),
+      key(start + 2 * hop, 100),
+      { t: frames, s: [x, 100, 0] },
+    ];
     return shapeLayer({
       index: n + 1,
       name: `dot ${n + 1}`,
@@ -117,7 +138,13 @@ export function birthdayAnimation() {
       name: `confetti ${n + 1}`,
       outFrame: frames,
       position: { a: 1, k: fall },
-      rotation: { a: 1, k: [{ t: 0, s: [0], ...linear(1) }, { t: frames, s: [360 * turns] }] },
+      rotation: {
+        a: 1,
+        k: [
+          { t: 0, s: [0], ...linear(1) },
+          { t: frames, s: [360 * turns] },
+        ],
+      },
       shape,
     });
   });

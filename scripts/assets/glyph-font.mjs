@@ -61,7 +61,9 @@ function svgFont(glyphDir, table) {
 
 export async function buildGlyphFont({ glyphDir, fontDir }) {
   const table = glyphCodePoints();
-  const drawn = readdirSync(glyphDir).filter((f) => f.endsWith('.svg')).map((f) => basename(f, '.svg'));
+  const drawn = readdirSync(glyphDir)
+    .filter((f) => f.endsWith('.svg'))
+    .map((f) => basename(f, '.svg'));
   const missing = Object.keys(table).filter((name) => !drawn.includes(name));
   const unmapped = drawn.filter((name) => !(name in table));
   if (missing.length || unmapped.length) {

@@ -17,7 +17,9 @@ const textFonts = [
 
 export async function renderPictures({ sourceDir, outDir }) {
   const sizes = [];
-  for (const file of readdirSync(sourceDir).filter((f) => f.endsWith('.svg')).sort()) {
+  for (const file of readdirSync(sourceDir)
+    .filter((f) => f.endsWith('.svg'))
+    .sort()) {
     const svg = readFileSync(join(sourceDir, file), 'utf8');
     const png = new Resvg(svg, {
       font: { fontFiles: textFonts, loadSystemFonts: false, defaultFontFamily: 'Inter' },

@@ -94,7 +94,10 @@ describe('postLogAnalyticsData', () => {
   it('replaces members of the record with the device description', async () => {
     diagnostics.postLogAnalyticsData({ ...failedRequest, device: 'stale', user: 'someone' } as never);
     await collector.waitForPosts(1);
-    expect(collector.accepted[0]).toMatchObject({ device: { platfom: expect.any(Object) }, user: { id: 'Not logged in.' } });
+    expect(collector.accepted[0]).toMatchObject({
+      device: { platfom: expect.any(Object) },
+      user: { id: 'Not logged in.' },
+    });
   });
 
   it('is refused by a workspace with another key, and says so on the console', async () => {

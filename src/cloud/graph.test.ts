@@ -15,7 +15,11 @@ const clientSecret = 'client-secret-0123456789abcdefghijk';
 const workspaceId = 'b7e4c2d1-3a5f-4e6b-8c9d-0f1a2b3c4d5e';
 const sharedKey = randomBytes(64).toString('base64');
 
-const answer = (status: number, body?: unknown, headers?: Record<string, string>): Answer => ({ status, body, headers });
+const answer = (status: number, body?: unknown, headers?: Record<string, string>): Answer => ({
+  status,
+  body,
+  headers,
+});
 
 let server: RecordingServer;
 let collector: LogCollector;
@@ -99,7 +103,12 @@ describe('graphFetch requests', () => {
   });
 
   it('sends to the beta version when asked', async () => {
-    await graph.graphFetch('places/rooms@zolt.example/microsoft.graph.roomlist/rooms?$top=100', 'GET', undefined, 'beta');
+    await graph.graphFetch(
+      'places/rooms@zolt.example/microsoft.graph.roomlist/rooms?$top=100',
+      'GET',
+      undefined,
+      'beta',
+    );
     expect(graphRequests()[0].url).toBe('/beta/places/rooms@zolt.example/microsoft.graph.roomlist/rooms?$top=100');
   });
 
@@ -140,7 +149,7 @@ describe('graphFetch requests', () => {
       extraHeaders: { prefer: 'outlook.timezone="Africa/Johannesburg"' },
     },
     {
-      case: 'raw photo bytes with the caller\'s Content-Type',
+      case: "raw photo bytes with the caller's Content-Type",
       method: 'PATCH',
       data: { headers: { 'Content-Type': 'image/jpeg' }, graphFetchData: photo },
       contentType: 'image/jpeg',
@@ -154,13 +163,20 @@ describe('graphFetch requests', () => {
 
     const [request] = graphRequests();
     expect(request.method).toBe(method);
-    expect(request.headers).toMatchObject({ authorization: `Bearer ${token}`, 'content-type': contentType, ...extraHeaders });
+    expect(request.headers).toMatchObject({
+      authorization: `Bearer ${token}`,
+      'content-type': contentType,
+      ...extraHeaders,
+    });
     expect(request.raw).toEqual(body);
     expect(data ?? {}).not.toHaveProperty('headers');
   });
 
   it('shows a raw body on the console by its size only', async () => {
-    await graph.graphFetch('me/photo/$value', 'PATCH', { headers: { 'Content-Type': 'image/jpeg' }, graphFetchData: photo });
+    await graph.graphFetch('me/photo/$value', 'PATCH', {
+      headers: { 'Content-Type': 'image/jpeg' },
+      graphFetchData: photo,
+    });
     expect(output.messages).toEqual([
       "poting: me/photo/$value { graphFetchData: '<8 bytes>' }",
       "response for: { graphFetchData: '<8 bytes>' } me/photo/$value",
@@ -171,7 +187,11 @@ describe('graphFetch requests', () => {
 describe('graphFetch results', () => {
   it.each([
     ['a 204 without a body', answer(204), { message: '', STATUS_CODE: 204, OK: true }],
-    ['a 204 that claims JSON', answer(204, undefined, { 'Content-Type': 'application/json' }), { message: '', STATUS_CODE: 204, OK: true }],
+    [
+      'a 204 that claims JSON',
+      answer(204, undefined, { 'Content-Type': 'application/json' }),
+      { message: '', STATUS_CODE: 204, OK: true },
+    ],
     ['a text answer', answer(200, 'plain words'), { message: 'plain words', STATUS_CODE: 200, OK: true }],
     [
       'a collection with its next page',
@@ -236,7 +256,9 @@ describe('graphFetch results', () => {
 
     expect(output.messages.some((message) => message.startsWith('request error:'))).toBe(true);
     const records = await settledRecords();
-    expect(records).toEqual([expect.objectContaining({ devMode: false, error: expect.stringContaining(failure.name) })]);
+    expect(records).toEqual([
+      expect.objectContaining({ devMode: false, error: expect.stringContaining(failure.name) }),
+    ]);
     expect(navigations).toEqual([]);
   });
 });
@@ -265,7 +287,9 @@ describe('graphFetch without a token', () => {
     expect(graphRequests()).toEqual([]);
     expect(output.messages).toEqual([expect.stringContaining(failure.message)]);
     const records = await settledRecords();
-    expect(records).toEqual([expect.objectContaining({ devMode: false, error: expect.stringContaining(failure.message) })]);
+    expect(records).toEqual([
+      expect.objectContaining({ devMode: false, error: expect.stringContaining(failure.message) }),
+    ]);
   });
 });
 

@@ -41,8 +41,7 @@ afterEach(() => {
   expect(logged).not.toContain(nativeToken);
 });
 
-const signIn = () =>
-  store.dispatch({ type: types.GET_USER_DETAILS, payload: { mail: 'ann.lee@zolt.example' } });
+const signIn = () => store.dispatch({ type: types.GET_USER_DETAILS, payload: { mail: 'ann.lee@zolt.example' } });
 
 describe('acquirePushTokens', () => {
   it('registers the device tokens of a signed-in user who allows notifications', async () => {

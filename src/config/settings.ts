@@ -31,8 +31,7 @@ export const defaultSettings = {
   // Diagnostics log (Azure Monitor HTTP Data Collector API)
   logAnalyticsWorkspaceId: 'b7e4c2d1-3a5f-4e6b-8c9d-0f1a2b3c4d5e',
   logAnalyticsEndpoint: devTenant,
-  logAnalyticsSharedKey:
-    'ZGV2LXRlbmFudC1zaGFyZWQta2V5LW5vdC1mb3ItcHJvZHVjdGlvbi11c2UtZXZlci0wMTIzNDU2Nzg5YWJjZA==',
+  logAnalyticsSharedKey: 'ZGV2LXRlbmFudC1zaGFyZWQta2V5LW5vdC1mb3ItcHJvZHVjdGlvbi11c2UtZXZlci0wMTIzNDU2Nzg5YWJjZA==',
 
   // SharePoint sites ("host,site collection id,web id") and lists (GUIDs)
   surveySite: `${spHost},1a0c3e52-7b91-4d2a-8f36-5c4e9a7b2d10,2b1d4f63-8ca2-4e3b-9047-6d5fab8c3e21`,
@@ -128,10 +127,7 @@ const fromEnvironment: Record<SettingKey, string | undefined> = {
 /** The settings in force: each default, unless its variable is set and not empty. */
 export const settings: Readonly<Settings> = Object.freeze(
   Object.fromEntries(
-    (Object.keys(defaultSettings) as SettingKey[]).map((key) => [
-      key,
-      fromEnvironment[key] || defaultSettings[key],
-    ]),
+    (Object.keys(defaultSettings) as SettingKey[]).map((key) => [key, fromEnvironment[key] || defaultSettings[key]]),
   ) as Settings,
 );
 

@@ -26,9 +26,12 @@ export const startCrashReporting: StartCrashReporting = (dsnText) => {
     sent += 1;
     const body = crashEnvelope(error, dsn, { eventId: eventId(), now: new Date(), pageUrl: window.location.href });
     // Plain text keeps the request simple (no preflight); a report that cannot be sent is dropped.
-    fetch(dsn.envelopeUrl, { method: 'POST', body, keepalive: true, headers: { 'Content-Type': 'text/plain;charset=UTF-8' } }).catch(
-      () => undefined,
-    );
+    fetch(dsn.envelopeUrl, {
+      method: 'POST',
+      body,
+      keepalive: true,
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+    }).catch(() => undefined);
   };
 
   window.addEventListener('error', (event) => report(event.error ?? event.message));

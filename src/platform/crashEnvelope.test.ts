@@ -6,7 +6,10 @@ describe('parseDsn', () => {
       'http://0f3c9a7e2b6d4e1f8a5c3b7d9e2f4a6c@localhost:4280/4505123',
       'http://localhost:4280/api/4505123/envelope/?sentry_key=0f3c9a7e2b6d4e1f8a5c3b7d9e2f4a6c&sentry_version=7',
     ],
-    ['https://abc123@o1.ingest.example.io/sub/42', 'https://o1.ingest.example.io/sub/api/42/envelope/?sentry_key=abc123&sentry_version=7'],
+    [
+      'https://abc123@o1.ingest.example.io/sub/42',
+      'https://o1.ingest.example.io/sub/api/42/envelope/?sentry_key=abc123&sentry_version=7',
+    ],
   ])('%s', (dsn, url) => {
     expect(parseDsn(dsn)?.envelopeUrl).toBe(url);
   });
@@ -18,7 +21,11 @@ describe('parseDsn', () => {
 });
 
 test('stacks of both browser families become frames, oldest call first, without queries', () => {
-  const chromium = ['TypeError: x is undefined', '    at inner (http://app/index.js?code=SECRET:10:5)', '    at http://app/index.js:20:7'].join('\n');
+  const chromium = [
+    'TypeError: x is undefined',
+    '    at inner (http://app/index.js?code=SECRET:10:5)',
+    '    at http://app/index.js:20:7',
+  ].join('\n');
   const gecko = ['inner@http://app/index.js:10:5', '@http://app/index.js#frag:20:7'].join('\n');
   const expected = [
     { function: '?', filename: 'http://app/index.js', lineno: 20, colno: 7, in_app: true },
@@ -41,5 +48,7 @@ test('an envelope is a header, an item header with the payload length in bytes, 
   expect(JSON.parse(itemHeader)).toEqual({ type: 'event', length: Buffer.byteLength(payload) });
   const event = JSON.parse(payload);
   expect(event.request.url).toBe('http://app/');
-  expect(event.exception.values[0]).toEqual(expect.objectContaining({ type: 'RangeError', value: 'Zürich is out of range' }));
+  expect(event.exception.values[0]).toEqual(
+    expect.objectContaining({ type: 'RangeError', value: 'Zürich is out of range' }),
+  );
 });

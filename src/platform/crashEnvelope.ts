@@ -14,7 +14,10 @@ export function parseDsn(dsn: string): Dsn | null {
   const match = /^(https?):\/\/([0-9a-f]+)@([^/?#]+)((?:\/[^/?#]+)*)\/(\d+)\/?$/i.exec(dsn.trim());
   if (!match) return null;
   const [, protocol, key, host, path, project] = match;
-  return { envelopeUrl: `${protocol}://${host}${path}/api/${project}/envelope/?sentry_key=${key}&sentry_version=7`, dsn };
+  return {
+    envelopeUrl: `${protocol}://${host}${path}/api/${project}/envelope/?sentry_key=${key}&sentry_version=7`,
+    dsn,
+  };
 }
 
 export interface StackFrame {

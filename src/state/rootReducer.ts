@@ -29,7 +29,5 @@ export type SlicesState = ReturnType<typeof slices>;
 export type SliceName = keyof SlicesState;
 
 /** Every slice; RESET_STATE (sign-out) puts each back to its initial value. */
-export const rootReducer: Reducer<SlicesState, UnknownAction, Partial<SlicesState>> = (
-  state,
-  action,
-) => slices(action.type === RESET_STATE ? undefined : state, action as AppAction);
+export const rootReducer: Reducer<SlicesState, UnknownAction, Partial<SlicesState>> = (state, action) =>
+  slices(action.type === RESET_STATE ? undefined : state, action as AppAction);

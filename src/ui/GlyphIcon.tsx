@@ -9,8 +9,4 @@ export type GlyphName = keyof typeof glyphMap;
  * One glyph of the app's own "icomoon" font, drawn as text: `name`, `size`,
  * `color` and an optional `style`. The font is registered at start-up.
  */
-export const GlyphIcon = createIconSet(
-  glyphMap,
-  fonts.glyphs,
-  require('../../assets/fonts/icomoon.ttf'),
-);
+export const GlyphIcon = createIconSet(glyphMap, fonts.glyphs, require('../../assets/fonts/icomoon.ttf'));

@@ -8,7 +8,10 @@ describe('WebViewOverlay in the browser', () => {
   it('frames the page in a sandbox, behind the loader until it has loaded', () => {
     render(<WebViewOverlay url={page} />);
     const frame = screen.UNSAFE_getByProps({ 'data-testid': 'webview-frame' });
-    expect(frame.props).toMatchObject({ src: page, sandbox: 'allow-scripts allow-same-origin allow-popups allow-forms' });
+    expect(frame.props).toMatchObject({
+      src: page,
+      sandbox: 'allow-scripts allow-same-origin allow-popups allow-forms',
+    });
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
 
     act(() => frame.props.onLoad());

@@ -25,9 +25,13 @@ const withoutSlash = (url: string) => url.replace(/\/+$/, '');
  */
 export function checkAuthorizeRequest(query: Query, client: RegisteredClient, resources: string[]): AuthorizeOutcome {
   const clientId = text(query, 'client_id');
-  if (!clientId) return { kind: 'refuse', message: "AADSTS900144: The request body must contain the 'client_id' parameter." };
+  if (!clientId)
+    return { kind: 'refuse', message: "AADSTS900144: The request body must contain the 'client_id' parameter." };
   if (clientId !== client.clientId) {
-    return { kind: 'refuse', message: `AADSTS700016: Application with identifier '${clientId}' was not found in the directory.` };
+    return {
+      kind: 'refuse',
+      message: `AADSTS700016: Application with identifier '${clientId}' was not found in the directory.`,
+    };
   }
   const redirectUri = text(query, 'redirect_uri');
   if (!redirectUri || !client.redirectUris.includes(redirectUri)) {
@@ -37,7 +41,13 @@ export function checkAuthorizeRequest(query: Query, client: RegisteredClient, re
     };
   }
   const state = text(query, 'state');
-  const fail = (error: string, description: string): AuthorizeOutcome => ({ kind: 'error', redirectUri, state, error, description });
+  const fail = (error: string, description: string): AuthorizeOutcome => ({
+    kind: 'error',
+    redirectUri,
+    state,
+    error,
+    description,
+  });
 
   if (text(query, 'response_type') !== 'code') {
     return fail('unsupported_response_type', "AADSTS70005: Only the response_type 'code' is supported.");
@@ -49,9 +59,16 @@ export function checkAuthorizeRequest(query: Query, client: RegisteredClient, re
   }
   const resource = withoutSlash(text(query, 'resource') ?? resources[0]);
   if (!resources.map(withoutSlash).includes(resource)) {
-    return fail('invalid_resource', `AADSTS500011: The resource principal named ${resource} was not found in the tenant.`);
+    return fail(
+      'invalid_resource',
+      `AADSTS500011: The resource principal named ${resource} was not found in the tenant.`,
+    );
   }
-  return { kind: 'sign-in', request: { clientId, redirectUri, state, resource, codeChallenge }, prompt: text(query, 'prompt') };
+  return {
+    kind: 'sign-in',
+    request: { clientId, redirectUri, state, resource, codeChallenge },
+    prompt: text(query, 'prompt'),
+  };
 }
 
 /** The redirect URI with the answer's parameters added to its query. */

@@ -10,7 +10,10 @@ export function registerBearerCheck(app: FastifyInstance, tenant: Tenant): void 
     if (!isGraphPath(request.url) || request.method === 'OPTIONS') return;
     const refuse = (message: string) =>
       sendGraphError(
-        reply.header('WWW-Authenticate', `Bearer realm="", authorization_uri="${tenant.url}${authorizePath}", client_id="${tenant.client.clientId}"`),
+        reply.header(
+          'WWW-Authenticate',
+          `Bearer realm="", authorization_uri="${tenant.url}${authorizePath}", client_id="${tenant.client.clientId}"`,
+        ),
         401,
         'InvalidAuthenticationToken',
         message,

@@ -21,5 +21,8 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 }
 
 export function signInErrorPage(message: string): string {
-  return htmlPage('Sign-in error', `<h1>Sorry, but we're having trouble signing you in.</h1><p class="error">${escapeHtml(message)}</p>`);
+  return htmlPage(
+    'Sign-in error',
+    `<h1>Sorry, but we're having trouble signing you in.</h1><p class="error">${escapeHtml(message)}</p>`,
+  );
 }

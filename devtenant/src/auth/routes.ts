@@ -33,7 +33,9 @@ function oauthError(reply: FastifyReply, status: number, error: string, descript
 /** The version 1 sign-in: the authorize page and the token endpoint of the "common" authority. */
 export function registerSignIn(app: FastifyInstance, tenant: Tenant): void {
   const sendCode = (reply: FastifyReply, request: AuthorizationRequest, userId: string) =>
-    reply.redirect(redirectWith(request.redirectUri, { code: tenant.auth.issueCode(request, userId), state: request.state }));
+    reply.redirect(
+      redirectWith(request.redirectUri, { code: tenant.auth.issueCode(request, userId), state: request.state }),
+    );
 
   app.get(authorizePath, async (request, reply) => {
     const outcome = checkAuthorizeRequest(request.query as Record<string, unknown>, tenant.client, tenant.resources);
@@ -48,7 +50,11 @@ export function registerSignIn(app: FastifyInstance, tenant: Tenant): void {
     if (remembered && !mustAsk && tenant.data.directory.find(remembered)) return sendCode(reply, asked, remembered);
     if (prompt === 'none') {
       return reply.redirect(
-        redirectWith(asked.redirectUri, { error: 'login_required', error_description: 'AADSTS50058: No user is signed in.', state: asked.state }),
+        redirectWith(asked.redirectUri, {
+          error: 'login_required',
+          error_description: 'AADSTS50058: No user is signed in.',
+          state: asked.state,
+        }),
       );
     }
     return html(reply, 200, signInPage(tenant.auth.startFlow(asked)));
@@ -58,7 +64,8 @@ export function registerSignIn(app: FastifyInstance, tenant: Tenant): void {
     const form = (request.body ?? {}) as Record<string, unknown>;
     const flowId = typeof form.flow === 'string' ? form.flow : '';
     const asked = tenant.auth.flow(flowId);
-    if (!asked) return html(reply, 400, signInErrorPage('AADSTS90014: This sign-in has expired. Start again from the app.'));
+    if (!asked)
+      return html(reply, 400, signInErrorPage('AADSTS90014: This sign-in has expired. Start again from the app.'));
     const email = typeof form.email === 'string' ? form.email.trim() : '';
     const password = typeof form.password === 'string' ? form.password : '';
     const user = tenant.data.directory.find(email);
@@ -67,7 +74,10 @@ export function registerSignIn(app: FastifyInstance, tenant: Tenant): void {
     }
     tenant.auth.endFlow(flowId);
     const session = tenant.auth.startSession(user.id);
-    reply.header('Set-Cookie', `${sessionCookie}=${session}; Path=/common/oauth2; HttpOnly; SameSite=Lax; Max-Age=28800`);
+    reply.header(
+      'Set-Cookie',
+      `${sessionCookie}=${session}; Path=/common/oauth2; HttpOnly; SameSite=Lax; Max-Age=28800`,
+    );
     return sendCode(reply, asked, user.id);
   });
 
@@ -81,46 +91,107 @@ export function registerSignIn(app: FastifyInstance, tenant: Tenant): void {
       return oauthError(reply, 400, 'invalid_request', 'AADSTS90015: A parameter was given more than once.');
     }
     const p = params as Record<string, string | undefined>;
-    if (!p.client_id) return oauthError(reply, 400, 'invalid_request', "AADSTS900144: The request body must contain the 'client_id' parameter.");
+    if (!p.client_id)
+      return oauthError(
+        reply,
+        400,
+        'invalid_request',
+        "AADSTS900144: The request body must contain the 'client_id' parameter.",
+      );
     if (p.client_id !== tenant.client.clientId) {
-      return oauthError(reply, 401, 'invalid_client', `AADSTS700016: Application with identifier '${p.client_id}' was not found in the directory.`);
+      return oauthError(
+        reply,
+        401,
+        'invalid_client',
+        `AADSTS700016: Application with identifier '${p.client_id}' was not found in the directory.`,
+      );
     }
     if (p.client_secret) {
-      return oauthError(reply, 401, 'invalid_client', "AADSTS700025: Client is public so neither 'client_assertion' nor 'client_secret' should be presented.");
+      return oauthError(
+        reply,
+        401,
+        'invalid_client',
+        "AADSTS700025: Client is public so neither 'client_assertion' nor 'client_secret' should be presented.",
+      );
     }
 
     let grant: { userId: string; resource: string; code?: string };
     if (p.grant_type === 'authorization_code') {
       if (!p.code || !p.redirect_uri || !p.code_verifier) {
-        return oauthError(reply, 400, 'invalid_request', 'AADSTS900144: code, redirect_uri and code_verifier are required.');
+        return oauthError(
+          reply,
+          400,
+          'invalid_request',
+          'AADSTS900144: code, redirect_uri and code_verifier are required.',
+        );
       }
       const code = tenant.auth.redeemCode(p.code);
       if (!code || code.clientId !== p.client_id) {
-        return oauthError(reply, 400, 'invalid_grant', 'AADSTS70008: The provided authorization code has expired or was already used.');
+        return oauthError(
+          reply,
+          400,
+          'invalid_grant',
+          'AADSTS70008: The provided authorization code has expired or was already used.',
+        );
       }
       if (code.redirectUri !== p.redirect_uri) {
-        return oauthError(reply, 400, 'invalid_grant', 'AADSTS70009: The redirect_uri does not match the one of the authorization request.');
+        return oauthError(
+          reply,
+          400,
+          'invalid_grant',
+          'AADSTS70009: The redirect_uri does not match the one of the authorization request.',
+        );
       }
       if (!verifierMatches(p.code_verifier, code.codeChallenge)) {
-        return oauthError(reply, 400, 'invalid_grant', 'AADSTS501481: The code_verifier does not match the code_challenge of the authorization request.');
+        return oauthError(
+          reply,
+          400,
+          'invalid_grant',
+          'AADSTS501481: The code_verifier does not match the code_challenge of the authorization request.',
+        );
       }
       grant = { userId: code.userId, resource: code.resource, code: p.code };
     } else if (p.grant_type === 'refresh_token') {
-      if (!p.refresh_token) return oauthError(reply, 400, 'invalid_request', "AADSTS900144: The request body must contain the 'refresh_token' parameter.");
+      if (!p.refresh_token)
+        return oauthError(
+          reply,
+          400,
+          'invalid_request',
+          "AADSTS900144: The request body must contain the 'refresh_token' parameter.",
+        );
       const found = tenant.auth.refreshGrant(p.refresh_token);
       if (!found || found.clientId !== p.client_id) {
-        return oauthError(reply, 400, 'invalid_grant', 'AADSTS700082: The refresh token has expired or has been revoked.');
+        return oauthError(
+          reply,
+          400,
+          'invalid_grant',
+          'AADSTS700082: The refresh token has expired or has been revoked.',
+        );
       }
       grant = found;
     } else if (!p.grant_type) {
-      return oauthError(reply, 400, 'invalid_request', "AADSTS900144: The request body must contain the 'grant_type' parameter.");
+      return oauthError(
+        reply,
+        400,
+        'invalid_request',
+        "AADSTS900144: The request body must contain the 'grant_type' parameter.",
+      );
     } else {
-      return oauthError(reply, 400, 'unsupported_grant_type', `AADSTS70003: The grant type '${p.grant_type}' is not supported.`);
+      return oauthError(
+        reply,
+        400,
+        'unsupported_grant_type',
+        `AADSTS70003: The grant type '${p.grant_type}' is not supported.`,
+      );
     }
 
     const user = tenant.data.directory.find(grant.userId);
-    if (!user) return oauthError(reply, 400, 'invalid_grant', 'AADSTS50034: The user account does not exist in the directory.');
+    if (!user)
+      return oauthError(reply, 400, 'invalid_grant', 'AADSTS50034: The user account does not exist in the directory.');
     const pair = tenant.auth.issueTokens(user.id, p.client_id, grant.resource, grant.code);
-    return reply.header('Cache-Control', 'no-store').header('Pragma', 'no-cache').send(tokenResponse(pair, user, grant.resource, tenant.issuer));
+    return reply
+      .header('Cache-Control', 'no-store')
+      .header('Pragma', 'no-cache')
+      .send(tokenResponse(pair, user, grant.resource, tenant.issuer));
   });
 }

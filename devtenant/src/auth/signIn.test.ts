@@ -28,7 +28,11 @@ interface Flow {
 }
 
 /** Runs the sign-in page as a browser would: open the authorize URL, post the form, follow nothing. */
-async function signIn(params: Record<string, string> = {}, password = 'demo', cookie?: string): Promise<Flow & { response: Response; page: string }> {
+async function signIn(
+  params: Record<string, string> = {},
+  password = 'demo',
+  cookie?: string,
+): Promise<Flow & { response: Response; page: string }> {
   const verifier = oauth.generateRandomCodeVerifier();
   const state = oauth.generateRandomState();
   const url = new URL(as.authorization_endpoint!);
@@ -60,7 +64,15 @@ async function signIn(params: Record<string, string> = {}, password = 'demo', co
 
 async function redeem(flow: Flow, verifier = flow.verifier, redirect = redirectUri) {
   const params = oauth.validateAuthResponse(as, client, flow.callback, flow.state);
-  const response = await oauth.authorizationCodeGrantRequest(as, client, oauth.None(), params, redirect, verifier, insecure);
+  const response = await oauth.authorizationCodeGrantRequest(
+    as,
+    client,
+    oauth.None(),
+    params,
+    redirect,
+    verifier,
+    insecure,
+  );
   return oauth.processAuthorizationCodeResponse(as, client, response);
 }
 
@@ -91,13 +103,20 @@ describe('sign-in with the authorization code and PKCE, driven by a standard OAu
     expect(expired.status).toBe(401);
     expect((await expired.json()).error.code).toBe('InvalidAuthenticationToken');
 
-    const refresh = (token: string) => oauth.refreshTokenGrantRequest(as, client, oauth.None(), token, insecure).then((r) => oauth.processRefreshTokenResponse(as, client, r));
+    const refresh = (token: string) =>
+      oauth
+        .refreshTokenGrantRequest(as, client, oauth.None(), token, insecure)
+        .then((r) => oauth.processRefreshTokenResponse(as, client, r));
     const renewed = await refresh(tokens.refresh_token!);
     expect((await me(renewed.access_token)).status).toBe(200);
     // The old refresh token stays valid, as Azure AD's do, so concurrent renewals both succeed.
     await expect(refresh(tokens.refresh_token!)).resolves.toHaveProperty('access_token');
 
-    await fetch(`${tenant.url}/_admin/tokens/revoke`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mail: 'ann.lee@zolt.example' }) });
+    await fetch(`${tenant.url}/_admin/tokens/revoke`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mail: 'ann.lee@zolt.example' }),
+    });
     await expect(refresh(renewed.refresh_token!)).rejects.toMatchObject({ error: 'invalid_grant' });
   });
 
@@ -117,7 +136,11 @@ describe('sign-in with the authorization code and PKCE, driven by a standard OAu
 
   it.each([
     ['an unregistered redirect URI', { redirect_uri: 'http://localhost:9999/steal' }, /AADSTS50011/],
-    ['a redirect URI that only starts like a registered one', { redirect_uri: 'http://localhost:8081.evil.example' }, /AADSTS50011/],
+    [
+      'a redirect URI that only starts like a registered one',
+      { redirect_uri: 'http://localhost:8081.evil.example' },
+      /AADSTS50011/,
+    ],
     ['an unknown client', { client_id: '00000000-0000-0000-0000-000000000000' }, /AADSTS700016/],
   ])('shows an error page for %s and never redirects', async (_case, params, message) => {
     const flow = await signIn(params);
@@ -164,7 +187,10 @@ describe('sign-in with the authorization code and PKCE, driven by a standard OAu
 
   it('shows what it reflects as text, never as markup', async () => {
     const markup = '"><script>alert(1)</script>';
-    const reflected: Record<string, string>[] = [{ redirect_uri: `http://localhost:9999/${markup}` }, { client_id: `x${markup}` }];
+    const reflected: Record<string, string>[] = [
+      { redirect_uri: `http://localhost:9999/${markup}` },
+      { client_id: `x${markup}` },
+    ];
     for (const params of reflected) {
       const refused = await signIn(params);
       expect(refused.page).not.toContain('<script>');

@@ -115,7 +115,12 @@ export class AuthStore {
       expiresIn: this.tokenTtlSeconds,
       expiresOn: Math.floor(Date.now() / 1000) + this.tokenTtlSeconds,
     };
-    this.access.set(pair.accessToken, { userId, clientId, resource, expires: Date.now() + this.tokenTtlSeconds * 1000 });
+    this.access.set(pair.accessToken, {
+      userId,
+      clientId,
+      resource,
+      expires: Date.now() + this.tokenTtlSeconds * 1000,
+    });
     this.refresh.set(pair.refreshToken, { userId, clientId, resource });
     if (forCode) this.issuedFor.get(forCode)?.push(pair.accessToken, pair.refreshToken);
     return pair;

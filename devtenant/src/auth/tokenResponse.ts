@@ -30,7 +30,8 @@ function idToken(user: DirectoryUser, issuer: string, pair: TokenPair): string {
 export function tokenResponse(pair: TokenPair, user: DirectoryUser, resource: string, issuer: string) {
   return {
     token_type: 'Bearer',
-    scope: 'User.ReadWrite User.ReadBasic.All People.Read Calendars.ReadWrite Mail.Read Place.Read.All Sites.ReadWrite.All',
+    scope:
+      'User.ReadWrite User.ReadBasic.All People.Read Calendars.ReadWrite Mail.Read Place.Read.All Sites.ReadWrite.All',
     expires_in: String(pair.expiresIn),
     ext_expires_in: String(pair.expiresIn),
     expires_on: String(pair.expiresOn),

@@ -10,9 +10,13 @@ const johannesburg = { Prefer: 'outlook.timezone="Africa/Johannesburg"' };
 const running = tenantForTests();
 
 describe("the signed-in user's calendar", () => {
-  it("holds today one meeting already over and two to come, in UTC, and nothing of yesterday or tomorrow", async () => {
+  it('holds today one meeting already over and two to come, in UTC, and nothing of yesterday or tomorrow', async () => {
     const { body } = await running.graph(dayView);
-    const events = body.value as { subject: string; start: { dateTime: string; timeZone: string }; location: { displayName: string } }[];
+    const events = body.value as {
+      subject: string;
+      start: { dateTime: string; timeZone: string };
+      location: { displayName: string };
+    }[];
     expect(events).toHaveLength(3);
     expect(Object.keys(events[0])).toEqual(['@odata.etag', 'id', 'subject', 'start', 'location']);
     const starts = events.map((e) => Date.parse(`${e.start.dateTime}Z`));
@@ -30,7 +34,7 @@ describe("the signed-in user's calendar", () => {
     expect(Date.parse(`${local.body.value[0].start.dateTime}Z`) - Date.parse(`${utc}Z`)).toBe(2 * 3_600_000);
   });
 
-  it('adds a group event as the home dashboard sends it, all day on Johannesburg\'s clock', async () => {
+  it("adds a group event as the home dashboard sends it, all day on Johannesburg's clock", async () => {
     const day = now.slice(0, 10);
     const next = new Date(Date.parse(day) + 86_400_000).toISOString().slice(0, 10);
     const added = await running.graph('v1.0/me/events', {
@@ -45,16 +49,47 @@ describe("the signed-in user's calendar", () => {
       },
     });
     expect(added.status).toBe(201);
-    expect(added.body.start).toEqual({ dateTime: `${new Date(Date.parse(day) - 2 * 3_600_000).toISOString().slice(0, 19)}.0000000`, timeZone: 'UTC' });
-    const subjects = (await running.graph(`v1.0/me/calendarView?startDateTime=${day}T00:00:00Z&endDateTime=${next}T00:00:00Z`)).body.value.map((e: { subject: string }) => e.subject);
+    expect(added.body.start).toEqual({
+      dateTime: `${new Date(Date.parse(day) - 2 * 3_600_000).toISOString().slice(0, 19)}.0000000`,
+      timeZone: 'UTC',
+    });
+    const subjects = (
+      await running.graph(`v1.0/me/calendarView?startDateTime=${day}T00:00:00Z&endDateTime=${next}T00:00:00Z`)
+    ).body.value.map((e: { subject: string }) => e.subject);
     expect(subjects).toContain('Year-end function ');
   });
 
   it.each([
-    ['an all-day event that does not start at midnight', { isAllDay: true, start: { dateTime: '2026-12-22 10:00:00', timeZone: 'UTC' }, end: { dateTime: '2026-12-23 10:00:00', timeZone: 'UTC' } }, 'ErrorInvalidRequest'],
-    ['an end before the start', { start: { dateTime: '2026-12-22T10:00:00', timeZone: 'UTC' }, end: { dateTime: '2026-12-22T09:00:00', timeZone: 'UTC' } }, 'ErrorInvalidRequest'],
-    ['an unknown time zone', { start: { dateTime: '2026-12-22T10:00:00', timeZone: 'Mars/Olympus' }, end: { dateTime: '2026-12-22T11:00:00', timeZone: 'UTC' } }, 'TimeZoneNotSupportedException'],
-    ['a start without a time zone', { start: { dateTime: '2026-12-22T10:00:00' }, end: { dateTime: '2026-12-22T11:00:00', timeZone: 'UTC' } }, 'ErrorInvalidRequest'],
+    [
+      'an all-day event that does not start at midnight',
+      {
+        isAllDay: true,
+        start: { dateTime: '2026-12-22 10:00:00', timeZone: 'UTC' },
+        end: { dateTime: '2026-12-23 10:00:00', timeZone: 'UTC' },
+      },
+      'ErrorInvalidRequest',
+    ],
+    [
+      'an end before the start',
+      {
+        start: { dateTime: '2026-12-22T10:00:00', timeZone: 'UTC' },
+        end: { dateTime: '2026-12-22T09:00:00', timeZone: 'UTC' },
+      },
+      'ErrorInvalidRequest',
+    ],
+    [
+      'an unknown time zone',
+      {
+        start: { dateTime: '2026-12-22T10:00:00', timeZone: 'Mars/Olympus' },
+        end: { dateTime: '2026-12-22T11:00:00', timeZone: 'UTC' },
+      },
+      'TimeZoneNotSupportedException',
+    ],
+    [
+      'a start without a time zone',
+      { start: { dateTime: '2026-12-22T10:00:00' }, end: { dateTime: '2026-12-22T11:00:00', timeZone: 'UTC' } },
+      'ErrorInvalidRequest',
+    ],
   ])('refuses %s', async (_case, body, code) => {
     const answer = await running.graph('v1.0/me/events', { method: 'POST', body: { subject: 'x', ...body } });
     expect(answer.status).toBe(400);

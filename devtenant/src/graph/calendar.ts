@@ -39,7 +39,6 @@ export function eventMembers(e: CalendarEvent, zone: string, mailbox: string): J
   };
 }
 
-
 function timeOf(value: unknown, name: string): { at: Date; zone: string } {
   if (!isRecord(value) || typeof value.dateTime !== 'string' || typeof value.timeZone !== 'string') {
     throw invalidEvent(`The event's ${name} needs a dateTime and a timeZone.`);
@@ -53,9 +52,13 @@ function attendeesOf(value: unknown): Omit<Attendee, 'status'>[] {
   if (!Array.isArray(value)) throw badRequest('attendees must be a list.');
   return value.map((a) => {
     const email = isRecord(a) && isRecord(a.emailAddress) ? a.emailAddress : {};
-    if (typeof email.address !== 'string' || !email.address.includes('@')) throw badRequest('Every attendee needs an emailAddress with an address.');
+    if (typeof email.address !== 'string' || !email.address.includes('@'))
+      throw badRequest('Every attendee needs an emailAddress with an address.');
     const type = isRecord(a) && (a.type === 'optional' || a.type === 'resource') ? a.type : 'required';
-    return { type, emailAddress: { name: typeof email.name === 'string' ? email.name : email.address, address: email.address } };
+    return {
+      type,
+      emailAddress: { name: typeof email.name === 'string' ? email.name : email.address, address: email.address },
+    };
   });
 }
 
@@ -65,7 +68,8 @@ export function eventFromBody(request: unknown, organizer: { name: string; addre
   const start = timeOf(body.start, 'start');
   const end = timeOf(body.end, 'end');
   if (end.at < start.at) throw invalidEvent('The end time of the event is before its start time.');
-  if (body.isAllDay !== undefined && typeof body.isAllDay !== 'boolean') throw badRequest('isAllDay must be true or false.');
+  if (body.isAllDay !== undefined && typeof body.isAllDay !== 'boolean')
+    throw badRequest('isAllDay must be true or false.');
   const isAllDay = body.isAllDay === true;
   const midnight = (t: { at: Date; zone: string }) => wallTime(t.at, t.zone).slice(11, 19) === '00:00:00';
   if (isAllDay && !(midnight(start) && midnight(end) && end.at > start.at)) {
@@ -84,9 +88,14 @@ export function eventFromBody(request: unknown, organizer: { name: string; addre
     isAllDay,
     location: {
       displayName: typeof location.displayName === 'string' ? location.displayName : '',
-      ...(typeof location.locationEmailAddress === 'string' ? { locationEmailAddress: location.locationEmailAddress } : {}),
+      ...(typeof location.locationEmailAddress === 'string'
+        ? { locationEmailAddress: location.locationEmailAddress }
+        : {}),
     },
-    attendees: attendeesOf(body.attendees).map((a) => ({ ...a, status: { response: 'none', time: '0001-01-01T00:00:00Z' } })),
+    attendees: attendeesOf(body.attendees).map((a) => ({
+      ...a,
+      status: { response: 'none', time: '0001-01-01T00:00:00Z' },
+    })),
     organizer: { emailAddress: organizer },
     showAs: 'busy',
     createdDateTime: now(),
@@ -99,7 +108,11 @@ export function registerCalendar(app: FastifyInstance, tenant: Tenant): void {
     const startText = rawOption(query, 'startDateTime');
     const endText = rawOption(query, 'endDateTime');
     if (!startText || !endText) {
-      throw new GraphError(400, 'ErrorInvalidParameter', 'This request requires a time window specified by the query string parameters StartDateTime and EndDateTime.');
+      throw new GraphError(
+        400,
+        'ErrorInvalidParameter',
+        'This request requires a time window specified by the query string parameters StartDateTime and EndDateTime.',
+      );
     }
     const me = targetUser(request, tenant);
     const zone = preferredZone(request.headers.prefer);
@@ -140,6 +153,9 @@ export function registerCalendar(app: FastifyInstance, tenant: Tenant): void {
     createdEvents.add({ mailbox: me.mail, event });
     const zone = preferredZone(request.headers.prefer);
     const query = graphQuery(request, tenant.url);
-    return reply.code(201).send({ '@odata.context': contextUrl(query, `users('${me.id}')/events/$entity`), ...eventMembers(event, zone, me.mail) });
+    return reply.code(201).send({
+      '@odata.context': contextUrl(query, `users('${me.id}')/events/$entity`),
+      ...eventMembers(event, zone, me.mail),
+    });
   });
 }

@@ -8,7 +8,9 @@ import { targetUser, userNotFound } from './users';
 const openType = 'microsoft.graph.openTypeExtension';
 
 function customMembers(body: Json): Json {
-  return Object.fromEntries(Object.entries(body).filter(([name]) => !name.startsWith('@odata.') && name !== 'extensionName' && name !== 'id'));
+  return Object.fromEntries(
+    Object.entries(body).filter(([name]) => !name.startsWith('@odata.') && name !== 'extensionName' && name !== 'id'),
+  );
 }
 
 /** Open extensions on the signed-in user: named records of the app's own members. */
@@ -45,9 +47,11 @@ export function registerExtensions(app: FastifyInstance, tenant: Tenant): void {
       throw badRequest(`An open extension needs "@odata.type": "${openType}".`);
     }
     const name = body.extensionName;
-    if (typeof name !== 'string' || !/^[A-Za-z0-9._-]{1,100}$/.test(name)) throw badRequest('The extensionName is missing or not valid.');
+    if (typeof name !== 'string' || !/^[A-Za-z0-9._-]{1,100}$/.test(name))
+      throw badRequest('The extensionName is missing or not valid.');
     const extensions = extensionsOf(request);
-    if (extensions.has(name.toLowerCase())) throw new GraphError(409, 'NameAlreadyExists', 'An extension already exists with given id.');
+    if (extensions.has(name.toLowerCase()))
+      throw new GraphError(409, 'NameAlreadyExists', 'An extension already exists with given id.');
     const record = { extensionName: name, id: name, ...customMembers(body) };
     extensions.set(name.toLowerCase(), record);
     return reply.code(201).send(answer(request, record, "users('me')/extensions/$entity"));

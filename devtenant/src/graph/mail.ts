@@ -6,7 +6,6 @@ import { instantText } from '../clock';
 import { collection, graphQuery, type Json } from './query';
 import { targetUser } from './users';
 
-
 export function messageMembers(m: Message): Json {
   const received = instantText(m.receivedDateTime);
   return {
@@ -41,7 +40,7 @@ export function registerMail(app: FastifyInstance, tenant: Tenant): void {
     const records = tenant.data.mail.inbox(mailbox).map(messageMembers);
     return collection(graphQuery(request, tenant.url), records, {
       typeName: 'microsoft.graph.message',
-      context: 'users(\'me\')/messages',
+      context: "users('me')/messages",
       defaultTop: 10,
       maxTop: 1000,
       defaults: Object.keys(records[0] ?? {}),

@@ -2,7 +2,8 @@ import { identity } from '../identity';
 import type { RunningTenant } from '../index';
 import { graphAs, testTenant } from '../testkit';
 
-const unread = 'v1.0/me/mailFolders/Inbox/messages?$filter=(isRead eq false)&$count=true&$top=99&$select=subject,bodyPreview,from,receivedDateTime';
+const unread =
+  'v1.0/me/mailFolders/Inbox/messages?$filter=(isRead eq false)&$count=true&$top=99&$select=subject,bodyPreview,from,receivedDateTime';
 const extension = 'v1.0/me/extensions/com.zolt.plimofennor';
 
 let tenant: RunningTenant;
@@ -21,7 +22,9 @@ describe('unread mail', () => {
     const received = body.value.map((m: { receivedDateTime: string }) => m.receivedDateTime);
     expect(received).toEqual([...received].sort().reverse());
     expect(body.value.some((m: { bodyPreview: string }) => /[\r\n]/.test(m.bodyPreview))).toBe(true);
-    expect(body.value.some((m: { from: { emailAddress: { name: string } } }) => /^[a-z]/.test(m.from.emailAddress.name))).toBe(true);
+    expect(
+      body.value.some((m: { from: { emailAddress: { name: string } } }) => /^[a-z]/.test(m.from.emailAddress.name)),
+    ).toBe(true);
   });
 
   it('gives the second demo user an empty inbox', async () => {
@@ -37,13 +40,31 @@ describe('the open extension that holds push tokens', () => {
 
     const created = await graph('v1.0/me/extensions', {
       method: 'POST',
-      body: { '@odata.type': 'microsoft.graph.openTypeExtension', extensionName: 'com.zolt.plimofennor', pushToken: 'A', nativeToken: 'n1' },
+      body: {
+        '@odata.type': 'microsoft.graph.openTypeExtension',
+        extensionName: 'com.zolt.plimofennor',
+        pushToken: 'A',
+        nativeToken: 'n1',
+      },
     });
     expect(created.status).toBe(201);
-    expect((await graph('v1.0/me/extensions', { method: 'POST', body: { '@odata.type': 'microsoft.graph.openTypeExtension', extensionName: 'com.zolt.plimofennor' } })).status).toBe(409);
+    expect(
+      (
+        await graph('v1.0/me/extensions', {
+          method: 'POST',
+          body: { '@odata.type': 'microsoft.graph.openTypeExtension', extensionName: 'com.zolt.plimofennor' },
+        })
+      ).status,
+    ).toBe(409);
 
-    expect((await graph(extension, { method: 'PATCH', body: { pushToken: 'A,B', nativeToken: 'n2' } })).status).toBe(204);
-    expect((await graph(extension)).body).toMatchObject({ extensionName: 'com.zolt.plimofennor', pushToken: 'A,B', nativeToken: 'n2' });
+    expect((await graph(extension, { method: 'PATCH', body: { pushToken: 'A,B', nativeToken: 'n2' } })).status).toBe(
+      204,
+    );
+    expect((await graph(extension)).body).toMatchObject({
+      extensionName: 'com.zolt.plimofennor',
+      pushToken: 'A,B',
+      nativeToken: 'n2',
+    });
 
     // Each user has their own.
     const other = await graphAs(tenant, 'sam.naidoo@zolt.example');

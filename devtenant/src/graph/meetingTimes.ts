@@ -31,7 +31,6 @@ export interface SearchResult {
   emptySuggestionsReason: '' | 'LocationsUnavailable' | 'AttendeesUnavailable' | 'Unknown';
 }
 
-
 /** Graph reads members of this body without regard to case ("timeslots" or "timeSlots"). */
 function member(record: unknown, name: string): unknown {
   if (!isRecord(record)) return undefined;
@@ -84,7 +83,10 @@ export function parseMeetingSearch(request: unknown): MeetingSearch {
   if (rawSlots !== undefined && !Array.isArray(rawSlots)) throw badRequest('timeSlots must be a list.');
   const start = new Date(Math.ceil(now().getTime() / halfHour) * halfHour);
   const slots = rawSlots?.length
-    ? rawSlots.map((s) => ({ start: dateTimeOf(member(s, 'start'), 'start'), end: dateTimeOf(member(s, 'end'), 'end') }))
+    ? rawSlots.map((s) => ({
+        start: dateTimeOf(member(s, 'start'), 'start'),
+        end: dateTimeOf(member(s, 'end'), 'end'),
+      }))
     : [{ start, end: new Date(start.getTime() + 2 * 24 * 3_600_000) }];
 
   const locationConstraint = member(body, 'locationConstraint');
@@ -107,7 +109,8 @@ export function parseMeetingSearch(request: unknown): MeetingSearch {
 
   return {
     slots,
-    durationMs: member(body, 'meetingDuration') === undefined ? halfHour : parseDuration(member(body, 'meetingDuration')),
+    durationMs:
+      member(body, 'meetingDuration') === undefined ? halfHour : parseDuration(member(body, 'meetingDuration')),
     locations,
     locationRequired: flag(member(locationConstraint, 'isRequired'), 'isRequired', false),
     attendees,

@@ -14,7 +14,8 @@ const formats: [string, number[]][] = [
 ];
 
 export function pictureType(bytes: Buffer): string | undefined {
-  const isWebp = bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP';
+  const isWebp =
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP';
   if (isWebp) return 'image/webp';
   return formats.find(([, magic]) => magic.every((b, i) => bytes[i] === b))?.[0];
 }
@@ -31,9 +32,11 @@ export function registerPhotos(app: FastifyInstance, tenant: Tenant): void {
 
   const upload = async (request: FastifyRequest, reply: FastifyReply) => {
     const bytes = request.body;
-    if (!Buffer.isBuffer(bytes) || bytes.length === 0) throw badRequest('The request body must hold the picture bytes.');
+    if (!Buffer.isBuffer(bytes) || bytes.length === 0)
+      throw badRequest('The request body must hold the picture bytes.');
     const contentType = pictureType(bytes);
-    if (!contentType) throw new GraphError(400, 'ErrorInvalidImage', 'The picture is not a JPEG, PNG, GIF, BMP or WebP image.');
+    if (!contentType)
+      throw new GraphError(400, 'ErrorInvalidImage', 'The picture is not a JPEG, PNG, GIF, BMP or WebP image.');
     tenant.data.directory.setPhoto(targetUser(request, tenant).id, { bytes, contentType });
     return reply.code(200).send();
   };

@@ -45,12 +45,15 @@ export function rawOption(query: GraphQuery, name: string): string | undefined {
   return key === undefined ? undefined : query.raw[key];
 }
 
-export const contextUrl = (query: GraphQuery, fragment: string) => `${query.root}/${query.version}/$metadata#${fragment}`;
+export const contextUrl = (query: GraphQuery, fragment: string) =>
+  `${query.root}/${query.version}/$metadata#${fragment}`;
 
 /** The value at a path such as "from/emailAddress/address". */
 export function valueAt(record: Json, path: string): unknown {
   if (!path.includes('/')) return record[path];
-  return path.split('/').reduce<unknown>((v, name) => (v && typeof v === 'object' ? (v as Json)[name] : undefined), record);
+  return path
+    .split('/')
+    .reduce<unknown>((v, name) => (v && typeof v === 'object' ? (v as Json)[name] : undefined), record);
 }
 
 function knownName(name: string, known: readonly string[], typeName: string): string {
@@ -60,7 +63,13 @@ function knownName(name: string, known: readonly string[], typeName: string): st
 }
 
 /** The record cut down to the selected members (names in any case); `always` members stay in, as Graph keeps ids and etags. */
-export function selectMembers(record: Json, select: string[] | undefined, defaults: readonly string[], typeName: string, always: readonly string[] = []): Json {
+export function selectMembers(
+  record: Json,
+  select: string[] | undefined,
+  defaults: readonly string[],
+  typeName: string,
+  always: readonly string[] = [],
+): Json {
   if (select?.includes('*')) return record;
   const known = Object.keys(record);
   const names = select ? select.map((n) => knownName(n.split('/')[0], known, typeName)) : defaults;

@@ -17,7 +17,12 @@ async function roomsOf(list: string): Promise<{ displayName: string; emailAddres
 }
 
 /** The free-time search body exactly as the booking screen builds it. */
-function searchBody(rooms: { displayName: string; emailAddress: string }[], start: number, end: number, duration: string) {
+function searchBody(
+  rooms: { displayName: string; emailAddress: string }[],
+  start: number,
+  end: number,
+  duration: string,
+) {
   return {
     attendees: [],
     locationConstraint: {
@@ -27,7 +32,12 @@ function searchBody(rooms: { displayName: string; emailAddress: string }[], star
     },
     timeConstraint: {
       activityDomain: 'work',
-      timeslots: [{ start: { dateTime: new Date(start).toISOString(), timeZone: 'UTC' }, end: { dateTime: new Date(end).toISOString(), timeZone: 'UTC' } }],
+      timeslots: [
+        {
+          start: { dateTime: new Date(start).toISOString(), timeZone: 'UTC' },
+          end: { dateTime: new Date(end).toISOString(), timeZone: 'UTC' },
+        },
+      ],
     },
     isOrganizerOptional: false,
     meetingDuration: duration,
@@ -37,7 +47,8 @@ function searchBody(rooms: { displayName: string; emailAddress: string }[], star
 }
 
 const search = (body: unknown) => running.graph('beta/me/findMeetingTimes', { method: 'POST', body });
-const addresses = (s: { locations: { locationEmailAddress: string }[] }) => s.locations.map((l) => l.locationEmailAddress);
+const addresses = (s: { locations: { locationEmailAddress: string }[] }) =>
+  s.locations.map((l) => l.locationEmailAddress);
 
 describe('meeting-time search over the rooms of a room list', () => {
   it('suggests slots of the asked duration inside the window, in UTC without zone designator, each with its rooms', async () => {
@@ -50,7 +61,10 @@ describe('meeting-time search over the rooms of a room list', () => {
     for (const s of body.meetingTimeSuggestions) {
       const start = Date.parse(`${s.meetingTimeSlot.start.dateTime}Z`);
       const end = Date.parse(`${s.meetingTimeSlot.end.dateTime}Z`);
-      expect(s.meetingTimeSlot.start).toEqual({ dateTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:[03]0:00\.0000000$/), timeZone: 'UTC' });
+      expect(s.meetingTimeSlot.start).toEqual({
+        dateTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:[03]0:00\.0000000$/),
+        timeZone: 'UTC',
+      });
       expect(end - start).toBe(1.5 * hour);
       expect(start).toBeGreaterThanOrEqual(from);
       expect(end).toBeLessThanOrEqual(from + 10 * hour);
@@ -73,7 +87,7 @@ describe('meeting-time search over the rooms of a room list', () => {
     expect(offered).not.toContain(rooms.find((r) => r.displayName === 'Project Room Kudu')!.emailAddress);
   });
 
-  it('puts a booking in the room\'s schedule, so the same search no longer offers that room; a second booking is declined', async () => {
+  it("puts a booking in the room's schedule, so the same search no longer offers that room; a second booking is declined", async () => {
     const rooms = await roomsOf(identity.roomLists.internal);
     const from = utcDay(5) + 6 * hour;
     const body = searchBody(rooms, from, from + 10 * hour, 'PT0H30M');
@@ -91,7 +105,9 @@ describe('meeting-time search over the rooms of a room list', () => {
           start: { dateTime: slotStart, timeZone: 'Africa/Johannesburg' },
           end: { dateTime: slotEnd, timeZone: 'Africa/Johannesburg' },
           location: { displayName: room.displayName },
-          attendees: [{ emailAddress: { address: room.locationEmailAddress, name: room.displayName }, type: 'required' }],
+          attendees: [
+            { emailAddress: { address: room.locationEmailAddress, name: room.displayName }, type: 'required' },
+          ],
         },
       });
 
@@ -129,7 +145,11 @@ describe('reading the search body', () => {
   });
 
   it('takes booleans and numbers given as texts, and refuses other texts', () => {
-    const parsed = parseMeetingSearch({ locationConstraint: { isRequired: 'true' }, isOrganizerOptional: 'false', minimumAttendeePercentage: '0' });
+    const parsed = parseMeetingSearch({
+      locationConstraint: { isRequired: 'true' },
+      isOrganizerOptional: 'false',
+      minimumAttendeePercentage: '0',
+    });
     expect(parsed).toMatchObject({ locationRequired: true, organizerOptional: false, minimumAttendeePercentage: 0 });
     expect(() => parseMeetingSearch({ isOrganizerOptional: 'yes' })).toThrow(expect.objectContaining({ status: 400 }));
   });

@@ -15,7 +15,14 @@ export function registerRooms(app: FastifyInstance, tenant: Tenant): void {
     const { address } = request.params as { address: string };
     const list = tenant.data.roomLists.find((l) => l.emailAddress.toLowerCase() === address.toLowerCase());
     if (!list) throw notFound(`The room list '${address}' was not found.`);
-    const rooms: Json[] = list.rooms.map((r) => ({ ...r, phone: null, label: null, tags: [], address: null, geoCoordinates: null }));
+    const rooms: Json[] = list.rooms.map((r) => ({
+      ...r,
+      phone: null,
+      label: null,
+      tags: [],
+      address: null,
+      geoCoordinates: null,
+    }));
     return collection(graphQuery(request, tenant.url), rooms, {
       typeName: 'microsoft.graph.room',
       context: `places('${list.emailAddress}')/microsoft.graph.roomlist/rooms`,

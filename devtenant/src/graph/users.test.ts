@@ -5,7 +5,9 @@ const selectList = 'id,displayName,givenName,surname,jobTitle,mail,businessPhone
 /** The directory search as the app builds it: four startswith tests, the text an OData literal, percent-encoded. */
 function searchPath(text: string, top = 15) {
   const literal = `'${text.replace(/'/g, "''")}'`;
-  const filter = ['surname', 'givenName', 'displayName', 'department'].map((p) => `startswith(${p},${literal})`).join(' or ');
+  const filter = ['surname', 'givenName', 'displayName', 'department']
+    .map((p) => `startswith(${p},${literal})`)
+    .join(' or ');
   return `v1.0/users?$top=${top}&$select=${selectList}&$filter=${encodeURIComponent(filter)}`;
 }
 
@@ -51,7 +53,10 @@ describe('directory search', () => {
     const accented = await running.graph(searchPath('Zoë'));
     expect(accented.body.value.map((u: { displayName: string }) => u.displayName)).toContain('Zoë Müller');
     const shared = await running.graph(searchPath('Facilities'));
-    expect(shared.body.value[0]).toMatchObject({ displayName: 'Facilities Helpdesk [ Shared Mailbox ]', givenName: null });
+    expect(shared.body.value[0]).toMatchObject({
+      displayName: 'Facilities Helpdesk [ Shared Mailbox ]',
+      givenName: null,
+    });
   });
 
   it.each([
@@ -84,19 +89,29 @@ describe('profiles', () => {
   });
 
   it('ranks relevant people for the signed-in user with the members the app selects', async () => {
-    const { body } = await running.graph('v1.0/me/people?select=id,displayName,givenName,surname,jobTitle,department,scoredEmailAddresses,phones,birthday');
+    const { body } = await running.graph(
+      'v1.0/me/people?select=id,displayName,givenName,surname,jobTitle,department,scoredEmailAddresses,phones,birthday',
+    );
     expect(body.value.length).toBeGreaterThanOrEqual(10);
     expect(body.value[0].scoredEmailAddresses[0].address).toMatch(/@zolt\.example$/);
     expect(body.value.every((p: object) => !('mail' in p))).toBe(true);
   });
 
   it('applies the own profile edits the app sends and refuses members a user may not change', async () => {
-    const edits = { mobilePhone: '+27 82 000 1111', interests: ['Chess', ' Jazz', ''], birthday: '1990-07-04T00:00:00' };
+    const edits = {
+      mobilePhone: '+27 82 000 1111',
+      interests: ['Chess', ' Jazz', ''],
+      birthday: '1990-07-04T00:00:00',
+    };
     for (const [name, value] of Object.entries(edits)) {
       expect((await running.graph('v1.0/me', { method: 'PATCH', body: { [name]: value } })).status).toBe(204);
     }
     const { body } = await running.graph('v1.0/me?$select=mobilePhone,interests,birthday');
-    expect(body).toMatchObject({ mobilePhone: '+27 82 000 1111', interests: ['Chess', ' Jazz', ''], birthday: '1990-07-04T00:00:00Z' });
+    expect(body).toMatchObject({
+      mobilePhone: '+27 82 000 1111',
+      interests: ['Chess', ' Jazz', ''],
+      birthday: '1990-07-04T00:00:00Z',
+    });
 
     expect((await running.graph('v1.0/me', { method: 'PATCH', body: { jobTitle: 'CEO' } })).status).toBe(403);
     expect((await running.graph('v1.0/me', { method: 'PATCH', body: { skills: 'Excel' } })).status).toBe(400);
@@ -105,12 +120,20 @@ describe('profiles', () => {
 
   it('stores an uploaded photo and serves it; a user without one gets a 404 with an error', async () => {
     const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
-    const upload = await running.graph('v1.0/me/photo/$value', { method: 'PATCH', body: jpeg, headers: { 'Content-Type': 'image/jpeg' } });
+    const upload = await running.graph('v1.0/me/photo/$value', {
+      method: 'PATCH',
+      body: jpeg,
+      headers: { 'Content-Type': 'image/jpeg' },
+    });
     expect(upload.status).toBe(200);
     const photo = await running.graph('v1.0/me/photo/$value?ver=1');
     expect(photo.headers.get('content-type')).toBe('image/jpeg');
     expect(photo.body).toEqual(jpeg);
-    const refused = await running.graph('v1.0/me/photo/$value', { method: 'PATCH', body: Buffer.from('not a picture'), headers: { 'Content-Type': 'image/jpeg' } });
+    const refused = await running.graph('v1.0/me/photo/$value', {
+      method: 'PATCH',
+      body: Buffer.from('not a picture'),
+      headers: { 'Content-Type': 'image/jpeg' },
+    });
     expect(refused.status).toBe(400);
 
     const seeded = await running.graph('v1.0/users/megan.obrien@zolt.example/photo/$value');

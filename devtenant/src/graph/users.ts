@@ -10,12 +10,28 @@ import { collection, contextUrl, graphQuery, selectMembers, type Json } from './
 
 const userType = 'microsoft.graph.user';
 /** What Graph answers for a user when no $select is given. */
-const defaultMembers = ['businessPhones', 'displayName', 'givenName', 'jobTitle', 'mail', 'mobilePhone', 'officeLocation', 'preferredLanguage', 'surname', 'userPrincipalName', 'id'];
+const defaultMembers = [
+  'businessPhones',
+  'displayName',
+  'givenName',
+  'jobTitle',
+  'mail',
+  'mobilePhone',
+  'officeLocation',
+  'preferredLanguage',
+  'surname',
+  'userPrincipalName',
+  'id',
+];
 const userMembers = (u: DirectoryUser): Json => ({ ...u });
 const asDirectoryObject = { '@odata.type': '#microsoft.graph.user' };
 
 export const userNotFound = (id: string) =>
-  new GraphError(404, 'Request_ResourceNotFound', `Resource '${id}' does not exist or one of its queried reference-property objects are not present.`);
+  new GraphError(
+    404,
+    'Request_ResourceNotFound',
+    `Resource '${id}' does not exist or one of its queried reference-property objects are not present.`,
+  );
 
 /** The signed-in user for "me", else the user named in the path. */
 export function targetUser(request: FastifyRequest, tenant: Tenant): DirectoryUser {
@@ -48,10 +64,12 @@ export function profileChanges(body: unknown, user: DirectoryUser): Partial<Dire
     if (name.startsWith('@odata.')) continue;
     const kind = editable[name];
     if (!kind) {
-      if (name in user) throw new GraphError(403, 'Authorization_RequestDenied', 'Insufficient privileges to complete the operation.');
+      if (name in user)
+        throw new GraphError(403, 'Authorization_RequestDenied', 'Insufficient privileges to complete the operation.');
       throw badRequest(`Invalid property '${name}'.`);
     }
-    if (kind === 'text' && value !== null && typeof value !== 'string') throw badRequest(`The value of '${name}' must be a text.`);
+    if (kind === 'text' && value !== null && typeof value !== 'string')
+      throw badRequest(`The value of '${name}' must be a text.`);
     if (kind === 'texts' && !(Array.isArray(value) && value.every((v) => typeof v === 'string'))) {
       throw badRequest(`The value of '${name}' must be a list of texts.`);
     }
@@ -105,14 +123,18 @@ export function registerUsers(app: FastifyInstance, tenant: Tenant): void {
   app.get('/users/:id/manager', managerAnswer);
 
   const reportsAnswer = async (request: FastifyRequest) =>
-    collection(graphQuery(request, tenant.url), directory().reportsOf(targetUser(request, tenant).id).map(userMembers), {
-      typeName: userType,
-      context: 'directoryObjects',
-      defaultTop: 100,
-      maxTop: 999,
-      defaults: defaultMembers,
-      decorate: asDirectoryObject,
-    });
+    collection(
+      graphQuery(request, tenant.url),
+      directory().reportsOf(targetUser(request, tenant).id).map(userMembers),
+      {
+        typeName: userType,
+        context: 'directoryObjects',
+        defaultTop: 100,
+        maxTop: 999,
+        defaults: defaultMembers,
+        decorate: asDirectoryObject,
+      },
+    );
   app.get('/me/directReports', reportsAnswer);
   app.get('/users/:id/directReports', reportsAnswer);
 
@@ -123,7 +145,7 @@ export function registerUsers(app: FastifyInstance, tenant: Tenant): void {
       .map((u, rank) => personMembers(u, rank));
     return collection(graphQuery(request, tenant.url), people, {
       typeName: 'microsoft.graph.person',
-      context: 'users(\'me\')/people',
+      context: "users('me')/people",
       defaultTop: 10,
       maxTop: 1000,
       defaults: Object.keys(people[0] ?? { id: '' }),

@@ -12,7 +12,14 @@ const allowedHeaders = [
   'ConsistencyLevel',
   'Accept',
 ].join(', ');
-const exposedHeaders = ['Content-Type', 'Location', 'Preference-Applied', 'WWW-Authenticate', 'request-id', 'client-request-id'].join(', ');
+const exposedHeaders = [
+  'Content-Type',
+  'Location',
+  'Preference-Applied',
+  'WWW-Authenticate',
+  'request-id',
+  'client-request-id',
+].join(', ');
 
 /**
  * Cross-origin access as Graph grants it, for the app's web build served from

@@ -19,7 +19,9 @@ const event = {
 };
 
 function resolve(path: string): unknown {
-  return path.split('/').reduce<unknown>((value, name) => (value as Record<string, unknown> | undefined)?.[name], event);
+  return path
+    .split('/')
+    .reduce<unknown>((value, name) => (value as Record<string, unknown> | undefined)?.[name], event);
 }
 
 describe('evaluateFilter', () => {
@@ -75,7 +77,7 @@ describe('parseFilter refuses malformed clauses', () => {
     'isRead eq false)',
     "fields/Title eq 'a' 'b'",
     "substringof('a',fields/Title)",
-    "startswith(fields/Title)",
+    'startswith(fields/Title)',
     'fields/Title eq 12abc',
     'fields/Title eq 2026-12-22T25',
     'fields/Title # 1',

@@ -14,7 +14,7 @@ describe('parseSelect', () => {
     expect(parseSelect(text)).toEqual(expected);
   });
 
-  test.each(['', 'id,,mail', 'id,', "id;drop", 'display name', 'id)'])('refuses %j', (text) => {
+  test.each(['', 'id,,mail', 'id,', 'id;drop', 'display name', 'id)'])('refuses %j', (text) => {
     expect(() => parseSelect(text)).toThrow(GraphError);
   });
 });
@@ -23,19 +23,31 @@ describe('parseExpand', () => {
   test.each([
     ['fields', [{ path: ['fields'] }]],
     ['fields(select=Title,EventDate)', [{ path: ['fields'], select: ['Title', 'EventDate'] }]],
-    ['fields($select=Completed_x0020_SurveyLookupId)', [{ path: ['fields'], select: ['Completed_x0020_SurveyLookupId'] }]],
-    ['fields/bannerimageurl,driveitem/thumbnails', [{ path: ['fields', 'bannerimageurl'] }, { path: ['driveitem', 'thumbnails'] }]],
+    [
+      'fields($select=Completed_x0020_SurveyLookupId)',
+      [{ path: ['fields'], select: ['Completed_x0020_SurveyLookupId'] }],
+    ],
+    [
+      'fields/bannerimageurl,driveitem/thumbnails',
+      [{ path: ['fields', 'bannerimageurl'] }, { path: ['driveitem', 'thumbnails'] }],
+    ],
     [
       'driveItem($expand=thumbnails($select=large);$select=id),fields',
-      [{ path: ['driveItem'], expand: [{ path: ['thumbnails'], select: ['large'] }], select: ['id'] }, { path: ['fields'] }],
+      [
+        { path: ['driveItem'], expand: [{ path: ['thumbnails'], select: ['large'] }], select: ['id'] },
+        { path: ['fields'] },
+      ],
     ],
   ])('%s', (text, expected) => {
     expect(parseExpand(text)).toEqual(expected);
   });
 
-  test.each(['fields(select=Title', 'fields)', 'fields(top=1)', 'fields(select=)', '', 'fields,'])('refuses %j', (text) => {
-    expect(() => parseExpand(text)).toThrow(GraphError);
-  });
+  test.each(['fields(select=Title', 'fields)', 'fields(top=1)', 'fields(select=)', '', 'fields,'])(
+    'refuses %j',
+    (text) => {
+      expect(() => parseExpand(text)).toThrow(GraphError);
+    },
+  );
 });
 
 describe('orderby', () => {

@@ -28,7 +28,11 @@ describe('parseQueryString', () => {
       '$filter=startswith(surname,%27O%27%27Brien%20%26%20%23%2B1%27)&$top=15',
       { $filter: "startswith(surname,'O''Brien & #+1')", $top: '15' },
     ],
-    ['a raw "+" is a blank, as Graph reads it', "$filter=startswith(displayName,'Ann+Lee')", { $filter: "startswith(displayName,'Ann Lee')" }],
+    [
+      'a raw "+" is a blank, as Graph reads it',
+      "$filter=startswith(displayName,'Ann+Lee')",
+      { $filter: "startswith(displayName,'Ann Lee')" },
+    ],
     ['a stray "%" is kept', "$filter=fields/Title eq '100%'&top=1", { $filter: "fields/Title eq '100%'", top: '1' }],
     ['options without a value', '?$count&expand=fields&', { $count: '', expand: 'fields' }],
   ])('%s', (_name, raw, expected) => {
@@ -48,7 +52,15 @@ describe('parseQueryString', () => {
 describe('readQuery', () => {
   test('takes options with or without "$", in any case', () => {
     expect(
-      readQuery({ expand: 'fields', $Filter: 'a eq 1', orderBy: 'b desc', $TOP: '5', $skiptoken: 'x', $count: 'true', other: 'y' }),
+      readQuery({
+        expand: 'fields',
+        $Filter: 'a eq 1',
+        orderBy: 'b desc',
+        $TOP: '5',
+        $skiptoken: 'x',
+        $count: 'true',
+        other: 'y',
+      }),
     ).toEqual({ expand: 'fields', filter: 'a eq 1', orderby: 'b desc', top: 5, skiptoken: 'x', count: true });
   });
 

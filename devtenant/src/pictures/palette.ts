@@ -18,4 +18,5 @@ export const accentColours = brandColours.slice(1, 7);
 export const white: Rgb = [0xff, 0xff, 0xff];
 
 /** The colour a share `t` of the way from `a` to `b`. */
-export const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as unknown as Rgb;
+export const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
+  [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as unknown as Rgb;

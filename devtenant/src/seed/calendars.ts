@@ -28,7 +28,9 @@ export function seedRoomLists(): RoomList[] {
     {
       emailAddress: guest,
       displayName: 'Guest boardrooms',
-      rooms: ['Acacia', 'Baobab', 'Marula', 'Protea'].map((n, i) => room('guest', `Guest Boardroom ${n}`, 12 + 2 * i, 0)),
+      rooms: ['Acacia', 'Baobab', 'Marula', 'Protea'].map((n, i) =>
+        room('guest', `Guest Boardroom ${n}`, 12 + 2 * i, 0),
+      ),
     },
     {
       emailAddress: internal,
@@ -43,7 +45,14 @@ export function seedRoomLists(): RoomList[] {
   ];
 }
 
-function event(mailbox: string, subject: string, start: Date, end: Date, organizer: { name: string; address: string }, location = ''): CalendarEvent {
+function event(
+  mailbox: string,
+  subject: string,
+  start: Date,
+  end: Date,
+  organizer: { name: string; address: string },
+  location = '',
+): CalendarEvent {
   return {
     id: guidFrom(`event:${mailbox}:${start.toISOString()}:${subject}`),
     subject,
@@ -76,7 +85,10 @@ function seedDemoDay(calendars: Calendars, ann: DirectoryUser, manager: Director
   const fine = (span: number) => (span > 2 * hour ? minute : span > 2 * minute ? 1000 : 1);
   const pastStep = fine(at - dayStart);
   const pastStart = dayStart + Math.max(0, Math.floor((at - dayStart - 90 * minute) / pastStep) * pastStep);
-  const pastEnd = Math.max(pastStart + 1, Math.min(pastStart + 30 * minute, Math.floor((at - 1) / pastStep) * pastStep));
+  const pastEnd = Math.max(
+    pastStart + 1,
+    Math.min(pastStart + 30 * minute, Math.floor((at - 1) / pastStep) * pastStep),
+  );
   const left = dayEnd - at;
   const laterStep = left > 2 * hour ? 15 * minute : fine(left);
   const later = (wait: number) => Math.min(Math.ceil((at + wait) / laterStep) * laterStep, dayEnd - 2);
@@ -118,12 +130,28 @@ function seedRoomSchedules(calendars: Calendars, lists: RoomList[]): void {
   const [guest, internal, project] = lists;
   const tomorrow = utcDay(1).getTime();
   for (const rm of guest.rooms) {
-    calendars.add(rm.emailAddress, event(rm.emailAddress, 'Board meeting', new Date(tomorrow + 8 * hour), new Date(tomorrow + 10 * hour), organizer, rm.displayName));
+    calendars.add(
+      rm.emailAddress,
+      event(
+        rm.emailAddress,
+        'Board meeting',
+        new Date(tomorrow + 8 * hour),
+        new Date(tomorrow + 10 * hour),
+        organizer,
+        rm.displayName,
+      ),
+    );
   }
   const room1 = internal.rooms[0];
-  calendars.add(room1.emailAddress, event(room1.emailAddress, 'Training', utcDay(0), utcDay(1), organizer, room1.displayName));
+  calendars.add(
+    room1.emailAddress,
+    event(room1.emailAddress, 'Training', utcDay(0), utcDay(1), organizer, room1.displayName),
+  );
   const kudu = project.rooms[0];
-  calendars.add(kudu.emailAddress, event(kudu.emailAddress, 'Project sprint', utcDay(2), utcDay(5), organizer, kudu.displayName));
+  calendars.add(
+    kudu.emailAddress,
+    event(kudu.emailAddress, 'Project sprint', utcDay(2), utcDay(5), organizer, kudu.displayName),
+  );
 }
 
 export function seedCalendars(directory: Directory, roomLists: RoomList[]): Calendars {

@@ -19,25 +19,121 @@ const departments = [
   'Customer Service',
 ];
 const titles = ['Analyst', 'Specialist', 'Consultant', 'Manager', 'Coordinator', 'Officer', 'Lead', 'Administrator'];
-const offices = ['Johannesburg HQ, Floor 3', 'Johannesburg HQ, Floor 5', 'Cape Town Office', 'Durban Office', 'Innovation Center, Phase 2'];
+const offices = [
+  'Johannesburg HQ, Floor 3',
+  'Johannesburg HQ, Floor 5',
+  'Cape Town Office',
+  'Durban Office',
+  'Innovation Center, Phase 2',
+];
 const givenNames = [
-  'Thandi', 'Lerato', 'Bongani', 'Pieter', 'Aisha', 'Kabelo', 'Nadia', 'Johan', 'Zanele', 'Ravi',
-  'Emma', 'Tshepo', 'Lindiwe', 'Marco', 'Chloé', 'Andile', 'Sarah', 'Mandla', 'Fatima', 'David',
-  'Nokuthula', 'Willem', 'Ayanda', 'Priya', 'Lucas', 'Precious', 'Hannes', 'Mpho', 'Grace', 'Tariq',
+  'Thandi',
+  'Lerato',
+  'Bongani',
+  'Pieter',
+  'Aisha',
+  'Kabelo',
+  'Nadia',
+  'Johan',
+  'Zanele',
+  'Ravi',
+  'Emma',
+  'Tshepo',
+  'Lindiwe',
+  'Marco',
+  'Chloé',
+  'Andile',
+  'Sarah',
+  'Mandla',
+  'Fatima',
+  'David',
+  'Nokuthula',
+  'Willem',
+  'Ayanda',
+  'Priya',
+  'Lucas',
+  'Precious',
+  'Hannes',
+  'Mpho',
+  'Grace',
+  'Tariq',
 ];
 const surnames = [
-  'Botha', 'Naidoo', 'van der Merwe', 'Pillay', 'Smith', 'Jacobs', 'Ndlovu', 'Khumalo', 'Pretorius', 'Govender',
-  'Fourie', 'Sithole', 'Williams', 'Steyn', 'Cele', 'Adams', 'Coetzee', 'Nel', 'Zwane', 'Petersen',
-  'Hendricks', 'Kruger', 'Shabalala', 'Daniels', 'Visser', 'Radebe', 'Ferreira', 'Ntuli', 'Abrahams', 'Louw',
+  'Botha',
+  'Naidoo',
+  'van der Merwe',
+  'Pillay',
+  'Smith',
+  'Jacobs',
+  'Ndlovu',
+  'Khumalo',
+  'Pretorius',
+  'Govender',
+  'Fourie',
+  'Sithole',
+  'Williams',
+  'Steyn',
+  'Cele',
+  'Adams',
+  'Coetzee',
+  'Nel',
+  'Zwane',
+  'Petersen',
+  'Hendricks',
+  'Kruger',
+  'Shabalala',
+  'Daniels',
+  'Visser',
+  'Radebe',
+  'Ferreira',
+  'Ntuli',
+  'Abrahams',
+  'Louw',
 ];
 /** One letter with many surnames, so that a one-letter search runs over several pages. */
 const surnamesWithM = [
-  'Mokoena', 'Mahlangu', 'Moyo', 'Molefe', 'Mthembu', 'Mabaso', 'Mkhize', 'Maseko', 'Mbatha', 'Modise',
-  'Motaung', 'Mnguni', 'Marais', 'Meyer', 'Mostert', 'Martin', 'Mitchell', 'Morgan', 'Murphy', 'Mendes',
+  'Mokoena',
+  'Mahlangu',
+  'Moyo',
+  'Molefe',
+  'Mthembu',
+  'Mabaso',
+  'Mkhize',
+  'Maseko',
+  'Mbatha',
+  'Modise',
+  'Motaung',
+  'Mnguni',
+  'Marais',
+  'Meyer',
+  'Mostert',
+  'Martin',
+  'Mitchell',
+  'Morgan',
+  'Murphy',
+  'Mendes',
 ];
-const interests = ['Hiking', 'Photography', 'Jazz', 'Cycling', 'Cooking', 'Chess', 'Running', 'Gardening', 'Rugby', 'Reading'];
+const interests = [
+  'Hiking',
+  'Photography',
+  'Jazz',
+  'Cycling',
+  'Cooking',
+  'Chess',
+  'Running',
+  'Gardening',
+  'Rugby',
+  'Reading',
+];
 const skills = ['Excel', 'Negotiation', 'Python', 'Public speaking', 'Project management', 'SQL', 'Design', 'Coaching'];
-const responsibilities = ['Budgets', 'Reporting', 'Vendor management', 'Onboarding', 'Compliance', 'Customer escalations'];
+const responsibilities = [
+  'Budgets',
+  'Reporting',
+  'Vendor management',
+  'Onboarding',
+  'Compliance',
+  'Customer escalations',
+];
 const projects = ['Intranet refresh', 'ERP upgrade', 'Canteen ordering pilot', 'Brand relaunch', 'Warehouse move'];
 
 interface Person {
@@ -106,17 +202,43 @@ function makeUser(p: Person, r: Random, taken: Set<string>): DirectoryUser {
 
 /** Names that the directory screens treat specially: apostrophes, accents, bracketed parts, no given name. */
 const specialPeople: Person[] = [
-  { givenName: "Liam", surname: "O'Connor", department: 'Sales', jobTitle: 'Sales Manager' },
+  { givenName: 'Liam', surname: "O'Connor", department: 'Sales', jobTitle: 'Sales Manager' },
   { givenName: 'Siobhán', surname: "O'Neill", department: 'Legal', jobTitle: 'Legal Counsel' },
   { givenName: 'Priya', surname: "D'Souza", department: 'Finance', jobTitle: 'Financial Analyst' },
   { givenName: 'Zoë', surname: 'Müller', department: 'Marketing', jobTitle: 'Brand Specialist' },
   { givenName: 'Renée', surname: 'Lefèvre', department: 'Human Resources', jobTitle: 'HR Business Partner' },
   { givenName: 'François', surname: 'Dubé', department: 'Operations', jobTitle: 'Operations Analyst' },
   { givenName: 'Søren', surname: 'Ødegaard', department: 'Information Technology', jobTitle: 'Network Engineer' },
-  { givenName: 'Kim', surname: 'Park', displayName: 'Kim Park [ Contractor ]', department: 'Information Technology', jobTitle: 'Developer' },
-  { givenName: 'Lwazi', surname: 'Zulu', displayName: 'Lwazi Zulu [Intern]', department: 'Digital', jobTitle: 'Intern' },
-  { givenName: null, surname: null, displayName: 'Facilities Helpdesk [ Shared Mailbox ]', mailName: 'facilities', department: 'Operations', jobTitle: 'Shared mailbox' },
-  { givenName: null, surname: null, displayName: 'Reception [Front Desk]', mailName: 'reception', department: 'Operations', jobTitle: 'Front desk' },
+  {
+    givenName: 'Kim',
+    surname: 'Park',
+    displayName: 'Kim Park [ Contractor ]',
+    department: 'Information Technology',
+    jobTitle: 'Developer',
+  },
+  {
+    givenName: 'Lwazi',
+    surname: 'Zulu',
+    displayName: 'Lwazi Zulu [Intern]',
+    department: 'Digital',
+    jobTitle: 'Intern',
+  },
+  {
+    givenName: null,
+    surname: null,
+    displayName: 'Facilities Helpdesk [ Shared Mailbox ]',
+    mailName: 'facilities',
+    department: 'Operations',
+    jobTitle: 'Shared mailbox',
+  },
+  {
+    givenName: null,
+    surname: null,
+    displayName: 'Reception [Front Desk]',
+    mailName: 'reception',
+    department: 'Operations',
+    jobTitle: 'Front desk',
+  },
 ];
 
 /**
@@ -129,7 +251,12 @@ export function seedPeople(): Directory {
   const taken = new Set<string>();
   const add = (p: Person) => makeUser(p, r, taken);
 
-  const ceo = add({ givenName: 'Naledi', surname: 'Khumalo', department: 'Executive', jobTitle: 'Chief Executive Officer' });
+  const ceo = add({
+    givenName: 'Naledi',
+    surname: 'Khumalo',
+    department: 'Executive',
+    jobTitle: 'Chief Executive Officer',
+  });
   const heads = departments.map((department) =>
     add({ givenName: r.pick(givenNames), surname: r.pick(surnames), department, jobTitle: `Head of ${department}` }),
   );
@@ -155,14 +282,35 @@ export function seedPeople(): Directory {
 
   const others = specialPeople.map(add);
   for (let i = 0; i < 45; i++) {
-    others.push(add({ givenName: r.pick(givenNames), surname: surnamesWithM[i % surnamesWithM.length], department: r.pick(departments), jobTitle: r.pick(titles) }));
+    others.push(
+      add({
+        givenName: r.pick(givenNames),
+        surname: surnamesWithM[i % surnamesWithM.length],
+        department: r.pick(departments),
+        jobTitle: r.pick(titles),
+      }),
+    );
   }
   for (let i = 0; i < 12; i++) {
-    others.push(add({ givenName: r.pick(givenNames), surname: r.pick(surnames), department: 'Digital', jobTitle: `Digital ${r.pick(titles)}` }));
+    others.push(
+      add({
+        givenName: r.pick(givenNames),
+        surname: r.pick(surnames),
+        department: 'Digital',
+        jobTitle: `Digital ${r.pick(titles)}`,
+      }),
+    );
   }
   while (others.length < 255) {
     const department = r.pick(departments);
-    others.push(add({ givenName: r.pick(givenNames), surname: r.pick(surnames), department, jobTitle: `${department} ${r.pick(titles)}` }));
+    others.push(
+      add({
+        givenName: r.pick(givenNames),
+        surname: r.pick(surnames),
+        department,
+        jobTitle: `${department} ${r.pick(titles)}`,
+      }),
+    );
   }
 
   const directory = new Directory([ceo, ...heads, ann, ...annReports, second, ...others]);

@@ -6,7 +6,8 @@ const pixel = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBR
 
 /** A hit's fields from a form-encoded text or from a body the form parser already read. */
 export function hitFields(body: unknown): Record<string, string> {
-  if (typeof body === 'string' || Buffer.isBuffer(body)) return Object.fromEntries(new URLSearchParams(body.toString()));
+  if (typeof body === 'string' || Buffer.isBuffer(body))
+    return Object.fromEntries(new URLSearchParams(body.toString()));
   if (typeof body !== 'object' || body === null) return {};
   return Object.fromEntries(
     Object.entries(body as Record<string, unknown>).map(([k, v]) => [k, String(Array.isArray(v) ? v[0] : v)]),
@@ -30,7 +31,10 @@ export function registerAnalyticsCollector(app: FastifyInstance, tenant: Tenant)
   });
   app.post('/batch', async (request, reply) => {
     const text = typeof request.body === 'string' || Buffer.isBuffer(request.body) ? request.body.toString() : '';
-    text.split('\n').filter(Boolean).forEach((line) => store(hitFields(line)));
+    text
+      .split('\n')
+      .filter(Boolean)
+      .forEach((line) => store(hitFields(line)));
     return answer(reply);
   });
 }

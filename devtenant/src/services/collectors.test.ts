@@ -29,7 +29,11 @@ const postLog = (body: string, headers: Record<string, string>) =>
   fetch(`${tenant.url}/api/logs?api-version=2016-04-01`, { method: 'POST', headers, body });
 
 describe('the diagnostics log (Data Collector API)', () => {
-  const record = JSON.stringify({ devMode: false, user: { id: 'josé.álvarez@zolt.example' }, requestError: { url: 'me/manager', method: 'GET' } });
+  const record = JSON.stringify({
+    devMode: false,
+    user: { id: 'josé.álvarez@zolt.example' },
+    requestError: { url: 'me/manager', method: 'GET' },
+  });
 
   it('accepts a record signed over its length in bytes and keeps it', async () => {
     const answer = await postLog(record, signed(record));
@@ -57,7 +61,11 @@ describe('the diagnostics log (Data Collector API)', () => {
     return { ...headers, Authorization: `${scheme}:${change(signature)}` };
   };
   it.each([
-    ['a base64url signature', altered((signature) => signature.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')), 403],
+    [
+      'a base64url signature',
+      altered((signature) => signature.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')),
+      403,
+    ],
     ['text after the padding', altered((signature) => `${signature}AA`), 403],
     ['an ISO date', { ...signed(record), 'x-ms-date': new Date().toISOString() }, 400],
   ])('refuses %s', async (_case, headers, status) => {
@@ -75,7 +83,11 @@ describe('the diagnostics log (Data Collector API)', () => {
   it('lets the web app send it across origins', async () => {
     const preflight = await fetch(`${tenant.url}/api/logs?api-version=2016-04-01`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type,log-type,x-ms-date' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type,log-type,x-ms-date',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
@@ -87,22 +99,46 @@ describe('analytics and crash reports', () => {
   it('keeps Measurement Protocol hits sent as a form, as plain text, by GET and in a batch', async () => {
     await admin(tenant, 'analytics', undefined, 'DELETE');
     const hit = 'v=1&tid=UA-40512345-1&cid=abc&t=event&ec=GET_MAIL&ea=GET_MAIL%20-%20Request%20Success!&el=&ev=1';
-    await fetch(`${tenant.url}/collect`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: hit });
-    await fetch(`${tenant.url}/collect`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: hit.replace('t=event', 't=pageview&dp=People') });
+    await fetch(`${tenant.url}/collect`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: hit,
+    });
+    await fetch(`${tenant.url}/collect`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: hit.replace('t=event', 't=pageview&dp=People'),
+    });
     const pixel = await fetch(`${tenant.url}/collect?${hit.replace('cid=abc', 'cid=get')}`);
     expect(pixel.headers.get('content-type')).toBe('image/gif');
     await fetch(`${tenant.url}/batch`, { method: 'POST', body: `${hit}\n${hit.replace('ev=1', 'ev=2')}` });
     const hits = await admin(tenant, 'analytics');
     expect(hits).toHaveLength(5);
-    expect(hits[4]).toMatchObject({ v: '1', tid: 'UA-40512345-1', t: 'event', ec: 'GET_MAIL', ea: 'GET_MAIL - Request Success!', el: '', ev: '1' });
+    expect(hits[4]).toMatchObject({
+      v: '1',
+      tid: 'UA-40512345-1',
+      t: 'event',
+      ec: 'GET_MAIL',
+      ea: 'GET_MAIL - Request Success!',
+      el: '',
+      ev: '1',
+    });
     expect(hits[3]).toMatchObject({ t: 'pageview', dp: 'People' });
     expect(hits[2].cid).toBe('get');
   });
 
   it("accepts envelopes for the app's DSN only", async () => {
-    const envelope = [JSON.stringify({ event_id: 'e1', sent_at: new Date().toISOString() }), JSON.stringify({ type: 'event' }), JSON.stringify({ message: 'boom', level: 'error' })].join('\n');
+    const envelope = [
+      JSON.stringify({ event_id: 'e1', sent_at: new Date().toISOString() }),
+      JSON.stringify({ type: 'event' }),
+      JSON.stringify({ message: 'boom', level: 'error' }),
+    ].join('\n');
     const send = (key: string, project = identity.crashProjectId) =>
-      fetch(`${tenant.url}/api/${project}/envelope/?sentry_key=${key}&sentry_version=7`, { method: 'POST', headers: { 'Content-Type': 'text/plain;charset=UTF-8' }, body: envelope });
+      fetch(`${tenant.url}/api/${project}/envelope/?sentry_key=${key}&sentry_version=7`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+        body: envelope,
+      });
     expect((await send(identity.crashPublicKey)).status).toBe(200);
     expect((await send('0'.repeat(32))).status).toBe(401);
     expect((await send(identity.crashPublicKey, '1')).status).toBe(404);
@@ -114,7 +150,10 @@ describe('analytics and crash reports', () => {
 describe('portals', () => {
   it.each([
     ['portal/it/zolt_sp?id=walkup_online_checkin', 200],
-    [`portal/it/zolt_sp?id=sc_cat_item&sys_id=${identity.incidentCatalogItemId}&sysparm_category=${identity.incidentCategoryId}`, 200],
+    [
+      `portal/it/zolt_sp?id=sc_cat_item&sys_id=${identity.incidentCatalogItemId}&sysparm_category=${identity.incidentCategoryId}`,
+      200,
+    ],
     ['portal/it/zolt_sp?id=sc_home', 200],
     ['portal/it/zolt_sp?id=zolt_my_stuff', 200],
     ['portal/hcm/homePage/faces/FuseWelcome', 200],

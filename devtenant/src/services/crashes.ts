@@ -46,7 +46,11 @@ export function parseEnvelope(bytes: Buffer): { header: Record<string, unknown>;
   return { header, items };
 }
 
-function keyOf(query: Record<string, string | undefined>, auth: string | undefined, header?: Record<string, unknown>): string | undefined {
+function keyOf(
+  query: Record<string, string | undefined>,
+  auth: string | undefined,
+  header?: Record<string, unknown>,
+): string | undefined {
   const fromAuth = /sentry_key=([0-9a-f]+)/i.exec(auth ?? '')?.[1];
   const dsn = typeof header?.dsn === 'string' ? header.dsn : undefined;
   return query.sentry_key ?? fromAuth ?? (dsn ? new URL(dsn).username : undefined);
@@ -59,14 +63,23 @@ export function registerCrashCollector(app: FastifyInstance, tenant: Tenant): vo
     if (kind !== 'envelope' && kind !== 'store') return reply.code(404).send({ detail: 'unknown endpoint' });
     if (projectId !== identity.crashProjectId) return reply.code(404).send({ detail: 'unknown project' });
     const body = request.body;
-    const bytes = Buffer.isBuffer(body) ? body : Buffer.from(typeof body === 'string' ? body : JSON.stringify(body ?? ''));
+    const bytes = Buffer.isBuffer(body)
+      ? body
+      : Buffer.from(typeof body === 'string' ? body : JSON.stringify(body ?? ''));
     let report: { header: Record<string, unknown>; items: EnvelopeItem[] };
     try {
-      report = kind === 'envelope' ? parseEnvelope(bytes) : { header: {}, items: [{ header: { type: 'event' }, payload: JSON.parse(bytes.toString('utf8')) }] };
+      report =
+        kind === 'envelope'
+          ? parseEnvelope(bytes)
+          : { header: {}, items: [{ header: { type: 'event' }, payload: JSON.parse(bytes.toString('utf8')) }] };
     } catch {
       return reply.code(400).send({ detail: 'the body is not a valid envelope or event' });
     }
-    const key = keyOf(request.query as Record<string, string | undefined>, request.headers['x-sentry-auth'] as string | undefined, report.header);
+    const key = keyOf(
+      request.query as Record<string, string | undefined>,
+      request.headers['x-sentry-auth'] as string | undefined,
+      report.header,
+    );
     if (key !== identity.crashPublicKey) return reply.code(401).send({ detail: 'missing or unknown public key' });
     tenant.crashes.add({ projectId, kind, ...report });
     return reply.send({});

@@ -12,7 +12,8 @@ export type SharedKeyCheck = { ok: true } | { ok: false; status: 400 | 403; erro
 
 const maxClockSkewMs = 15 * 60_000;
 /** The one date form the service takes: RFC 1123, as `Date.prototype.toUTCString` writes it. */
-const rfc1123 = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4} \d{2}:\d{2}:\d{2} GMT$/;
+const rfc1123 =
+  /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4} \d{2}:\d{2}:\d{2} GMT$/;
 
 /** What the Data Collector API signs: five lines, no line feed after the last. */
 export function stringToSign(contentLength: number, contentType: string, date: string): string {
@@ -29,14 +30,20 @@ export function verifySharedKey(
   workspace: { id: string; key: string },
   now = Date.now(),
 ): SharedKeyCheck {
-  const refuse = (status: 400 | 403, error: string, message: string): SharedKeyCheck => ({ ok: false, status, error, message });
+  const refuse = (status: 400 | 403, error: string, message: string): SharedKeyCheck => ({
+    ok: false,
+    status,
+    error,
+    message,
+  });
   const match = /^SharedKey ([^:\s]+):(\S+)$/.exec(request.authorization ?? '');
   if (!match) return refuse(403, 'InvalidAuthorization', 'An invalid scheme was specified in the Authorization header');
   if (match[1].toLowerCase() !== workspace.id.toLowerCase()) {
     return refuse(403, 'InvalidAuthorization', 'The workspace id in the Authorization header is not this workspace');
   }
   const sent = rfc1123.test(request.date ?? '') ? Date.parse(request.date ?? '') : NaN;
-  if (Number.isNaN(sent)) return refuse(400, 'MissingDateHeader', 'The x-ms-date header is missing or not an HTTP date');
+  if (Number.isNaN(sent))
+    return refuse(400, 'MissingDateHeader', 'The x-ms-date header is missing or not an HTTP date');
   if (Math.abs(now - sent) > maxClockSkewMs) {
     return refuse(403, 'InvalidAuthorization', 'The x-ms-date header is more than 15 minutes from the current time');
   }

@@ -12,7 +12,8 @@ import { instantText } from '../clock';
  * on the tenant ("/pictures/news/3.png") and are answered as absolute URLs.
  * `hyperlink` is SharePoint's URL column, answered as { Description, Url }.
  */
-export type ColumnType = 'text' | 'number' | 'lookupId' | 'boolean' | 'dateTime' | 'multiText' | 'picture' | 'hyperlink';
+export type ColumnType =
+  'text' | 'number' | 'lookupId' | 'boolean' | 'dateTime' | 'multiText' | 'picture' | 'hyperlink';
 
 export interface ColumnDef {
   name: string;
@@ -24,7 +25,11 @@ export interface ColumnDef {
 
 /** Column definitions from { name: type } in list order, with the list's default values. */
 export function columnsOf(types: Record<string, ColumnType>, defaults: Record<string, unknown> = {}): ColumnDef[] {
-  return Object.entries(types).map(([name, type]) => ({ name, type, ...(name in defaults && { default: defaults[name] }) }));
+  return Object.entries(types).map(([name, type]) => ({
+    name,
+    type,
+    ...(name in defaults && { default: defaults[name] }),
+  }));
 }
 
 /** Columns every list has; SharePoint sets them itself. */
@@ -64,7 +69,8 @@ export function coerceColumnValue(column: ColumnDef, value: unknown, declaredTyp
     case 'number':
     case 'lookupId': {
       const n = toNumber(value);
-      if (n === undefined || (column.type === 'lookupId' && (!Number.isInteger(n) || n < 0))) throw unfit(column, value);
+      if (n === undefined || (column.type === 'lookupId' && (!Number.isInteger(n) || n < 0)))
+        throw unfit(column, value);
       return n;
     }
     case 'boolean':

@@ -3,7 +3,14 @@ import { columnsOf } from './columns';
 import { allColumns, fieldsFromBody } from './fields';
 
 const columns = allColumns(
-  columnsOf({ Title: 'text', qualities: 'multiText', rel_surveyLookupId: 'lookupId', Points: 'number', Featured: 'boolean', EventDate: 'dateTime' }),
+  columnsOf({
+    Title: 'text',
+    qualities: 'multiText',
+    rel_surveyLookupId: 'lookupId',
+    Points: 'number',
+    Featured: 'boolean',
+    EventDate: 'dateTime',
+  }),
 );
 
 const write = (fields: Record<string, unknown>) => fieldsFromBody(columns, { fields });

@@ -1,7 +1,6 @@
 import { isRecord } from '../http/body';
 import { builtInColumns, coerceColumnValue, collectionOfStrings, invalidRequest, type ColumnDef } from './columns';
 
-
 /**
  * The column values of a POST body { fields: { … } }, coerced to their stored
  * forms. Like SharePoint, a member that is not a column of the list is refused,

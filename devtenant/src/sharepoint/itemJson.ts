@@ -17,7 +17,16 @@ export interface ItemView {
 }
 
 /** Item members that a top-level $select may name. */
-const itemMembers = ['id', 'createdDateTime', 'lastModifiedDateTime', 'webUrl', 'createdBy', 'lastModifiedBy', 'parentReference', 'eTag'];
+const itemMembers = [
+  'id',
+  'createdDateTime',
+  'lastModifiedDateTime',
+  'webUrl',
+  'createdBy',
+  'lastModifiedBy',
+  'parentReference',
+  'eTag',
+];
 
 /** Refuses a top-level $select naming something a list item does not have. */
 export function checkItemSelect(select: string[] | undefined): void {
@@ -59,7 +68,12 @@ function thumbnailSet(picture: number, origin: string) {
 }
 
 /** An item as Graph answers it; `origin` makes tenant paths absolute ("" keeps them as paths). */
-export function renderItem({ site, list }: { site: SiteState; list: ListState }, item: StoredItem, view: ItemView, origin: string): ItemJson {
+export function renderItem(
+  { site, list }: { site: SiteState; list: ListState },
+  item: StoredItem,
+  view: ItemView,
+  origin: string,
+): ItemJson {
   const guid = guidFrom(`${list.def.id}/${item.id}`);
   const etag = `"${guid},1"`;
   const user = { user: { email: item.author.email, displayName: item.author.displayName } };
@@ -73,7 +87,8 @@ export function renderItem({ site, list }: { site: SiteState; list: ListState },
     parentReference: { id: list.def.id, siteId: site.setting },
     eTag: etag,
   };
-  const wanted = view.select && !view.select.includes('*') ? new Set(view.select.map((n) => n.toLowerCase())) : undefined;
+  const wanted =
+    view.select && !view.select.includes('*') ? new Set(view.select.map((n) => n.toLowerCase())) : undefined;
   const json: ItemJson = { '@odata.etag': etag };
   for (const [name, value] of Object.entries(members)) {
     if (!wanted || wanted.has(name.toLowerCase())) json[name] = value;

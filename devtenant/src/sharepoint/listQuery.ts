@@ -3,7 +3,16 @@
  * list's columns, and the expansions the app asks for.
  */
 import { badRequest } from '../http/errors';
-import { evaluateFilter, filterPaths, parseExpand, parseFilter, parseOrderBy, parseSelect, sortByKeys, type QueryOptions } from '../odata';
+import {
+  evaluateFilter,
+  filterPaths,
+  parseExpand,
+  parseFilter,
+  parseOrderBy,
+  parseSelect,
+  sortByKeys,
+  type QueryOptions,
+} from '../odata';
 import { invalidRequest } from './columns';
 import { checkItemSelect, renderItem, type ItemJson, type ItemView } from './itemJson';
 import type { ListState, StoredItem } from './model';
@@ -48,10 +57,13 @@ function viewOf(options: QueryOptions): ItemView {
     if (head === 'fields' && below.length <= 1) {
       view.fields = mergeFields(view.fields, below.length === 0 && node.select ? node.select : 'all');
     } else if (head === 'driveitem' && (below.length === 0 || (below.length === 1 && below[0] === 'thumbnails'))) {
-      const thumbnails = below[0] === 'thumbnails' || !!node.expand?.some((n) => n.path[0].toLowerCase() === 'thumbnails');
+      const thumbnails =
+        below[0] === 'thumbnails' || !!node.expand?.some((n) => n.path[0].toLowerCase() === 'thumbnails');
       view.driveItem = { thumbnails: thumbnails || !!view.driveItem?.thumbnails };
     } else {
-      throw badRequest(`Parsing OData Select and Expand failed: Could not find a property named '${node.path.join('/')}' on type 'microsoft.graph.listItem'.`);
+      throw badRequest(
+        `Parsing OData Select and Expand failed: Could not find a property named '${node.path.join('/')}' on type 'microsoft.graph.listItem'.`,
+      );
     }
   }
   return view;
@@ -67,7 +79,8 @@ function offsetOf(token: string | undefined): number {
   if (token === undefined) return 0;
   const text = Buffer.from(token, 'base64').toString();
   const offset = Number(text.slice(skipTokenPrefix.length));
-  if (!text.startsWith(skipTokenPrefix) || !Number.isInteger(offset) || offset < 0) throw badRequest('Invalid $skiptoken');
+  if (!text.startsWith(skipTokenPrefix) || !Number.isInteger(offset) || offset < 0)
+    throw badRequest('Invalid $skiptoken');
   return offset;
 }
 
@@ -90,7 +103,9 @@ export function queryItems(found: FoundList, options: QueryOptions, origin: stri
   const read = (item: StoredItem, path: string) => readers.get(path)!(item);
   const offset = offsetOf(options.skiptoken);
 
-  const matching = filter ? list.items.filter((item) => evaluateFilter(filter, (path) => read(item, path))) : list.items;
+  const matching = filter
+    ? list.items.filter((item) => evaluateFilter(filter, (path) => read(item, path)))
+    : list.items;
   const sorted = sortByKeys(matching, keys, read);
   const size = options.top ?? defaultPageSize;
   const page = sorted.slice(offset, offset + size);

@@ -10,7 +10,9 @@ const shown = (column: ColumnDef) => column.name !== 'Title' && ['text', 'number
 export function itemPage({ list }: FoundList, item: StoredItem, origin: string): string {
   const title = String(item.fields.Title ?? list.def.displayName);
   const banner = item.fields.BannerImageUrl as { Url: string } | undefined;
-  const picture = banner ? `<img src="${escapeHtml(absolute(origin, banner.Url))}" alt="" style="width:100%;border-radius:8px">` : '';
+  const picture = banner
+    ? `<img src="${escapeHtml(absolute(origin, banner.Url))}" alt="" style="width:100%;border-radius:8px">`
+    : '';
   const rows = list.def.columns
     .filter((column) => shown(column) && item.fields[column.name] !== undefined)
     .map((column) => {

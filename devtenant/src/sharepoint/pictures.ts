@@ -7,7 +7,6 @@ import { brandColours, mix } from '../pictures/palette';
 import { encodePng } from '../pictures/png';
 import { seededRandom } from '../random';
 
-
 export const pictureSizes = {
   large: { width: 640, height: 360 },
   medium: { width: 176, height: 99 },
@@ -32,8 +31,18 @@ export function newsPicture(n: number, size: PictureSize): Buffer | undefined {
   const pick = () => pickFrom(palette);
   const top = palette[n % palette.length];
   const bottom = mix(top, [0x1a, 0x19, 0x17], 0.55);
-  const band = { colour: pick(), slope: random() * 0.8 - 0.4, offset: 0.3 + random() * 0.4, width: 0.05 + random() * 0.1 };
-  const discs = Array.from({ length: 3 }, () => ({ x: random() * 1.78, y: random(), r: 0.12 + random() * 0.25, colour: pick() }));
+  const band = {
+    colour: pick(),
+    slope: random() * 0.8 - 0.4,
+    offset: 0.3 + random() * 0.4,
+    width: 0.05 + random() * 0.1,
+  };
+  const discs = Array.from({ length: 3 }, () => ({
+    x: random() * 1.78,
+    y: random(),
+    r: 0.12 + random() * 0.25,
+    colour: pick(),
+  }));
   const { width, height } = pictureSizes[size];
   const rgb = new Uint8Array(width * height * 3);
   for (let py = 0; py < height; py += 1) {

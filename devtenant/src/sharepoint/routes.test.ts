@@ -5,7 +5,13 @@ import type { TenantUser } from '../types';
 import { registerSharePoint } from './routes';
 import { createSharePoint, type SharePointStore } from './store';
 
-const ann: TenantUser = { id: 'u1', mail: 'ann.lee@zolt.example', displayName: 'Ann Lee', givenName: 'Ann', surname: 'Lee' };
+const ann: TenantUser = {
+  id: 'u1',
+  mail: 'ann.lee@zolt.example',
+  displayName: 'Ann Lee',
+  givenName: 'Ann',
+  surname: 'Lee',
+};
 
 /** A bare server with the list routes; a stand-in for the bearer check names the user unless told not to. */
 async function tenant(): Promise<{ app: FastifyInstance; store: SharePointStore; origin: string }> {
@@ -19,7 +25,13 @@ async function tenant(): Promise<{ app: FastifyInstance; store: SharePointStore;
   return { app, store, origin };
 }
 
-type Item = { id: string; webUrl: string; createdDateTime: string; fields: Record<string, unknown>; driveItem?: { thumbnails: { large: { url: string } }[] } };
+type Item = {
+  id: string;
+  webUrl: string;
+  createdDateTime: string;
+  fields: Record<string, unknown>;
+  driveItem?: { thumbnails: { large: { url: string } }[] };
+};
 type Answer = { value: Item[]; '@odata.nextLink'?: string; error?: { code: string; message: string } };
 
 let app: FastifyInstance;
@@ -62,7 +74,15 @@ describe('the app’s list queries against the seed', () => {
       ['Wellness walk', '2026-12-22T15:00:00Z'],
       ['Midnight release', '2026-12-22T22:00:00Z'],
     ]);
-    expect(Object.keys(body.value[0].fields).sort()).toEqual(['@odata.etag', 'Category', 'EndDate', 'EventDate', 'Title', 'fAllDayEvent', 'id']);
+    expect(Object.keys(body.value[0].fields).sort()).toEqual([
+      '@odata.etag',
+      'Category',
+      'EndDate',
+      'EventDate',
+      'Title',
+      'fAllDayEvent',
+      'id',
+    ]);
   });
 
   test('latest news: recent pages of one category, at most 20, with thumbnails the tenant serves', async () => {
@@ -71,7 +91,9 @@ describe('the app’s list queries against the seed', () => {
         `${items(settings.newsSite, 'Site Pages')}?top=20&expand=fields/bannerimageurl,driveitem/thumbnails` +
           `&filter=fields/Category eq '${encodeURIComponent(category)}' and fields/Modified gt '2026-12-08'`,
       );
-    const counts = await Promise.all(['Plimo News', 'DravoVoice!', 'Trade Pulse', 'Zuravaduziv'].map(async (c) => (await latest(c)).body.value.length));
+    const counts = await Promise.all(
+      ['Plimo News', 'DravoVoice!', 'Trade Pulse', 'Zuravaduziv'].map(async (c) => (await latest(c)).body.value.length),
+    );
     expect(counts).toEqual([20, 1, 1, 2]);
 
     const { body } = await latest('Zuravaduziv');
@@ -82,7 +104,11 @@ describe('the app’s list queries against the seed', () => {
     expect(thumbnails.some((set) => set.length === 0)).toBe(true);
     const picture = await fetch(thumbnails.find((set) => set.length > 0)![0].large.url);
     expect(picture.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await picture.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
   });
 
   test('all news pages, oldest first: one category with 40 or more, some without a category', async () => {
@@ -95,12 +121,20 @@ describe('the app’s list queries against the seed', () => {
     expect(categories.filter((c) => c === 'Plimo News').length).toBeGreaterThanOrEqual(40);
     expect(categories).toContain(undefined);
     expect(categories.at(-1)).toBe('Plimo News');
-    expect(body.value[0].fields.BannerImageUrl).toEqual({ Description: body.value[0].fields.Title, Url: expect.stringMatching(/^http:\/\/.+\/pictures\/news\/\d+\.png$/) });
+    expect(body.value[0].fields.BannerImageUrl).toEqual({
+      Description: body.value[0].fields.Title,
+      Url: expect.stringMatching(/^http:\/\/.+\/pictures\/news\/\d+\.png$/),
+    });
   });
 
   test('surveys: two featured ones, one completed; questions of four types; a missing survey id is refused', async () => {
-    const surveys = await get(`${items(settings.surveySite, 'surveys')}?$expand=fields($select=Title,ID,Description,Featured,Attachments,image,Category)`);
-    expect(surveys.body.value.filter((item) => item.fields.Featured === true).map((item) => item.id)).toEqual(['1', '2']);
+    const surveys = await get(
+      `${items(settings.surveySite, 'surveys')}?$expand=fields($select=Title,ID,Description,Featured,Attachments,image,Category)`,
+    );
+    expect(surveys.body.value.filter((item) => item.fields.Featured === true).map((item) => item.id)).toEqual([
+      '1',
+      '2',
+    ]);
 
     const completed = await get(
       `${items(settings.surveySite, settings.surveysCompletedList)}?$expand=fields($select=Completed_x0020_SurveyLookupId)&$filter=fields/Status eq 'Active'`,
@@ -109,7 +143,9 @@ describe('the app’s list queries against the seed', () => {
 
     const questions = `${items(settings.surveySite, 'questions')}?$expand=fields($select=ID,Title,questiontype,rel_survey_x003a_ID,Attachments,image,Category,g8al)&$filter=fields/rel_surveyLookupId eq `;
     const open = await get(`${questions}2`);
-    expect(new Set(open.body.value.map((item) => item.fields.questiontype))).toEqual(new Set(['Yes/No', 'Text', 'Number', 'Choice']));
+    expect(new Set(open.body.value.map((item) => item.fields.questiontype))).toEqual(
+      new Set(['Yes/No', 'Text', 'Number', 'Choice']),
+    );
     expect(open.body.value.every((item) => item.fields.rel_survey_x003a_ID === 2)).toBe(true);
     for (const missing of ['undefined', '']) {
       expect((await get(`${questions}${missing}`)).status).toBe(400);
@@ -126,11 +162,15 @@ describe('the app’s list queries against the seed', () => {
       `${items(settings.canteenSite, settings.canteenMenuList)}?expand=fields&$filter=fields/Meal_x0020_date ge '2026-12-21' and fields/Meal_x0020_date le '2026-12-22 23:59:59.7200Z'`,
     );
     const meals = menu.body.value.map((item) => item.fields);
-    expect(new Set(meals.map((meal) => meal.Meal_x0020_date))).toEqual(new Set(['2026-12-21T00:00:00Z', '2026-12-22T00:00:00Z']));
+    expect(new Set(meals.map((meal) => meal.Meal_x0020_date))).toEqual(
+      new Set(['2026-12-21T00:00:00Z', '2026-12-22T00:00:00Z']),
+    );
     expect(new Set(meals.map((meal) => meal.Canteen)).size).toBe(2);
     expect(meals.some((meal) => /^\d/.test(String(meal.Day)))).toBe(true);
 
-    const vacancies = await get(`${items(settings.staffServicesSite, 'Vacancies')}?expand=fields/bannerimageurl,driveitem/thumbnails`);
+    const vacancies = await get(
+      `${items(settings.staffServicesSite, 'Vacancies')}?expand=fields/bannerimageurl,driveitem/thumbnails`,
+    );
     expect(vacancies.body.value[0].fields).toMatchObject({ Title: 'Senior_Engineer/Data', Job_x0020_level: '5' });
     expect(vacancies.body.value.some((item) => !('Job_x0020_level' in item.fields))).toBe(true);
     expect(vacancies.body.value.some((item) => 'driveItem' in item)).toBe(false);
@@ -146,10 +186,20 @@ describe('writing items', () => {
   test('a kudos item with its declared list of qualities is stored with the signed-in user as author', async () => {
     const before = stored().length;
     const { status, body } = await post(kudos, {
-      fields: { Title: '', level: 'impressive', 'qualities@odata.type': 'Collection(Edm.String)', qualities: ['Candor', 'Innovative', 'Accountable'], recipient: 'sam.naidoo@zolt.example' },
+      fields: {
+        Title: '',
+        level: 'impressive',
+        'qualities@odata.type': 'Collection(Edm.String)',
+        qualities: ['Candor', 'Innovative', 'Accountable'],
+        recipient: 'sam.naidoo@zolt.example',
+      },
     });
     expect(status).toBe(201);
-    expect(body.fields).toMatchObject({ Title: '', qualities: ['Candor', 'Innovative', 'Accountable'], recipient: 'sam.naidoo@zolt.example' });
+    expect(body.fields).toMatchObject({
+      Title: '',
+      qualities: ['Candor', 'Innovative', 'Accountable'],
+      recipient: 'sam.naidoo@zolt.example',
+    });
     expect(body.createdBy.user).toEqual({ email: ann.mail, displayName: ann.displayName });
     expect(body.createdDateTime).toBe('2026-12-22T15:49:12Z');
     expect(stored()).toHaveLength(before + 1);
@@ -159,7 +209,13 @@ describe('writing items', () => {
   test('a member that is not a column is refused and nothing is stored', async () => {
     const before = stored().length;
     const { status, body } = await post(kudos, {
-      fields: { 'user@example.com': 'Collection(Edm.String)', Title: 'Well done', level: 'good_job', qualities: ['Candor'], recipient: 'sam.naidoo@zolt.example' },
+      fields: {
+        'user@example.com': 'Collection(Edm.String)',
+        Title: 'Well done',
+        level: 'good_job',
+        qualities: ['Candor'],
+        recipient: 'sam.naidoo@zolt.example',
+      },
     });
     expect(status).toBe(400);
     expect(body.error).toMatchObject({ code: 'invalidRequest', message: "Field 'user@example.com' is not recognized" });
@@ -167,15 +223,21 @@ describe('writing items', () => {
   });
 
   test('lookup ids, times and points sent as text are taken; a completion is "Active" by default', async () => {
-    const win = await post(items(settings.wordGameSite, settings.wordGameWinsList), { fields: { Title: 'MAPLE', Timeforcompletion: '95', Points: '4' } });
+    const win = await post(items(settings.wordGameSite, settings.wordGameWinsList), {
+      fields: { Title: 'MAPLE', Timeforcompletion: '95', Points: '4' },
+    });
     expect(win.body.fields).toMatchObject({ Timeforcompletion: 95, Points: 4 });
-    const done = await post(items(settings.surveySite, settings.surveysCompletedList), { fields: { Title: 'S2', Completed_x0020_SurveyLookupId: '2' } });
+    const done = await post(items(settings.surveySite, settings.surveysCompletedList), {
+      fields: { Title: 'S2', Completed_x0020_SurveyLookupId: '2' },
+    });
     expect(done.body.fields).toMatchObject({ Completed_x0020_SurveyLookupId: 2, Status: 'Active' });
     const answer = await post(items(settings.surveySite, settings.surveyResponsesList), {
       fields: { Title: ann.mail, related_questionLookupId: '5', related_surveyLookupId: '2', Numberresponse: '3 or 4' },
     });
     expect(answer.status).toBe(201);
-    const feedback = await post(items(settings.staffServicesSite, settings.appFeedbackList), { fields: { Title: 'Zolt App Feedback', Description: '   ' } });
+    const feedback = await post(items(settings.staffServicesSite, settings.appFeedbackList), {
+      fields: { Title: 'Zolt App Feedback', Description: '   ' },
+    });
     expect(feedback.body.fields.Description).toBe('   ');
   });
 
@@ -222,7 +284,8 @@ describe('refusals and paging', () => {
 test('each store stands alone, and a reset drops what was written', async () => {
   const other = createSharePoint();
   await post(items(settings.kudosSite, settings.kudosList), { fields: { Title: 'only here' } });
-  const titles = (s: SharePointStore) => s.items(settings.kudosSite, settings.kudosList).map((item) => (item.fields as { Title: string }).Title);
+  const titles = (s: SharePointStore) =>
+    s.items(settings.kudosSite, settings.kudosList).map((item) => (item.fields as { Title: string }).Title);
   expect(titles(store)).toContain('only here');
   expect(titles(other)).not.toContain('only here');
   store.reset();

@@ -42,7 +42,6 @@ function nextLink(origin: string, path: string, query: Record<string, string>, o
  * The store resets in place, so the routes keep the one they are given.
  */
 export function registerSharePoint(app: FastifyInstance, store: SharePointStore): void {
-
   app.get<ItemsRoute>('/v1.0/sites/:site/lists/:list/items', (request, reply) =>
     graphAnswer(reply, () => {
       const found = store.find(request.params.site, request.params.list);

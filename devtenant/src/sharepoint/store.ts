@@ -45,7 +45,10 @@ export interface SharePointStore {
 const itemNotFound = (message: string) => new GraphError(404, 'itemNotFound', message);
 
 function slug(title: unknown, id: number): string {
-  const words = String(title ?? '').toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  const words = String(title ?? '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
   return `${words || 'page'}-${id}`;
 }
 
@@ -82,7 +85,8 @@ function buildSites(seeds: SiteSeed[]): Map<string, SiteState> {
     for (const { def, items } of seed.lists) {
       const list: ListState = { def, columns: allColumns(def.columns), items: [], nextId: 1 };
       site.lists.push(list);
-      for (const { fields, ...history } of items) insert(site, list, fieldsFromBody(list.columns, seedBody(fields)), history);
+      for (const { fields, ...history } of items)
+        insert(site, list, fieldsFromBody(list.columns, seedBody(fields)), history);
     }
   }
   return sites;
@@ -97,7 +101,9 @@ export function createSharePoint(): SharePointStore {
     const site = sites.get(siteSetting.trim().toLowerCase());
     if (!site) throw itemNotFound('Requested site could not be found');
     const wanted = listName.trim().toLowerCase();
-    const list = site.lists.find((l) => l.def.id.toLowerCase() === wanted || l.def.displayName.toLowerCase() === wanted);
+    const list = site.lists.find(
+      (l) => l.def.id.toLowerCase() === wanted || l.def.displayName.toLowerCase() === wanted,
+    );
     if (!list) throw itemNotFound(`List '${listName}' could not be found on the site`);
     return { site, list };
   };
@@ -110,7 +116,11 @@ export function createSharePoint(): SharePointStore {
     create(siteSetting, listName, body, author) {
       const found = find(siteSetting, listName);
       if (found.list.def.library) {
-        throw new GraphError(400, 'invalidRequest', 'Files and folders should only be added to a DocumentLibrary via the OneDrive API');
+        throw new GraphError(
+          400,
+          'invalidRequest',
+          'Files and folders should only be added to a DocumentLibrary via the OneDrive API',
+        );
       }
       const fields = fieldsFromBody(found.list.columns, body);
       const item = insert(found.site, found.list, fields, { created: instantText(now()), author });

@@ -27,14 +27,20 @@ const context = () =>
     authority: `${tenant.url}/common/oauth2/authorize`,
     resources: [tenant.url],
   });
-const stored = async (): Promise<StoredCredentials | null> => JSON.parse((await secureStorage.getItem(credentialsKey)) ?? 'null');
+const stored = async (): Promise<StoredCredentials | null> =>
+  JSON.parse((await secureStorage.getItem(credentialsKey)) ?? 'null');
 
 /** A sign-in whose access token has run out, with the tenant's own refresh token. */
 async function expiredSignIn(mail = ann) {
   const tokens = await admin('/tokens', { mail });
   await secureStorage.setItem(
     credentialsKey,
-    JSON.stringify({ accessToken: 'old-token', refreshToken: tokens.refresh_token, expiresOn: Date.now() - 1000, resource: tenant.url }),
+    JSON.stringify({
+      accessToken: 'old-token',
+      refreshToken: tokens.refresh_token,
+      expiresOn: Date.now() - 1000,
+      resource: tenant.url,
+    }),
   );
   await secureStorage.setItem('accessToken', 'old-token');
 }
@@ -60,7 +66,12 @@ describe('ensureToken', () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     await secureStorage.setItem(
       credentialsKey,
-      JSON.stringify({ accessToken: 'still-good', refreshToken: 'r', expiresOn: Date.now() + 3_600_000, resource: tenant.url }),
+      JSON.stringify({
+        accessToken: 'still-good',
+        refreshToken: 'r',
+        expiresOn: Date.now() + 3_600_000,
+        resource: tenant.url,
+      }),
     );
     await expect(context().ensureToken(tenant.url)).resolves.toBe('still-good');
     expect(fetchSpy).not.toHaveBeenCalled();
@@ -113,7 +124,10 @@ describe('ensureToken', () => {
   });
 
   test('a token run out with no refresh token means nobody is signed in', async () => {
-    await secureStorage.setItem(credentialsKey, JSON.stringify({ accessToken: 'x', expiresOn: Date.now() - 1, resource: tenant.url }));
+    await secureStorage.setItem(
+      credentialsKey,
+      JSON.stringify({ accessToken: 'x', expiresOn: Date.now() - 1, resource: tenant.url }),
+    );
     await expect(context().ensureToken(tenant.url)).resolves.toBeNull();
     expect(await stored()).toBeNull();
   });

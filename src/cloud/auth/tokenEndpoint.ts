@@ -47,8 +47,7 @@ export async function requestTokens(
     throw new TokenUnavailableError('The token endpoint could not be reached');
   }
   const body = (await response.json().catch(() => null)) as
-    | (Partial<TokenAnswer> & { error?: string; error_description?: string })
-    | null;
+    (Partial<TokenAnswer> & { error?: string; error_description?: string }) | null;
   if (response.ok && typeof body?.access_token === 'string') return body as TokenAnswer;
   if ((response.status === 400 || response.status === 401) && typeof body?.error === 'string') {
     throw new SignInRefusedError(body.error, body.error_description);

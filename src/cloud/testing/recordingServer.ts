@@ -111,9 +111,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       const isText = typeof answer.body === 'string';
       const payload = answer.body === undefined ? '' : isText ? answer.body : JSON.stringify(answer.body);
       res.writeHead(status, {
-        ...(answer.body === undefined
-          ? {}
-          : { 'Content-Type': isText ? 'text/plain' : 'application/json' }),
+        ...(answer.body === undefined ? {} : { 'Content-Type': isText ? 'text/plain' : 'application/json' }),
         ...answer.headers,
       });
       res.end(payload);
@@ -130,9 +128,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       routes.push({ method: method.toUpperCase(), path, responder });
     },
     requestsTo(method, pathPrefix = '') {
-      return requests.filter(
-        (r) => r.method === method.toUpperCase() && r.path.split('?')[0].startsWith(pathPrefix),
-      );
+      return requests.filter((r) => r.method === method.toUpperCase() && r.path.split('?')[0].startsWith(pathPrefix));
     },
     reset() {
       requests.length = 0;

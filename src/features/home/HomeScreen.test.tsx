@@ -17,7 +17,11 @@ const mockBackHandlers: (() => boolean)[] = [];
 function mockProfiled(id: 'carousel' | 'countdown', children: ReactNode) {
   const { Profiler } = require('react') as { Profiler: typeof ProfilerType };
   const count: ProfilerOnRenderCallback = () => void (mockRenders[id] += 1);
-  return <Profiler id={id} onRender={count}>{children}</Profiler>;
+  return (
+    <Profiler id={id} onRender={count}>
+      {children}
+    </Profiler>
+  );
 }
 
 jest.mock('./useHomeContainer', () => {
@@ -56,14 +60,26 @@ const today = new Date().toISOString().slice(0, 10);
 const yesterday = new Date(Date.now() - 86400_000).toISOString().slice(0, 10);
 const inHours = (hours: number) => new Date(Date.now() + hours * 3600_000).toISOString().replace('Z', '0000');
 const annToday = {
-  me: { givenName: 'Ann', displayName: 'Ann Lee', mail: 'ann.lee@zolt.example', birthday: `1990${today.slice(4)}T00:00:00Z` },
+  me: {
+    givenName: 'Ann',
+    displayName: 'Ann Lee',
+    mail: 'ann.lee@zolt.example',
+    birthday: `1990${today.slice(4)}T00:00:00Z`,
+  },
   events: [
     { subject: ' Stand-up ', start: { dateTime: inHours(-1), timeZone: 'UTC' }, location: { displayName: '' } },
     { subject: 'Planning', start: { dateTime: inHours(2), timeZone: 'UTC' }, location: { displayName: 'Boardroom' } },
   ],
   groupEvents: [
     // All day at +02:00: from 22:00 UTC the day before.
-    { fields: { Title: 'Founders day', EventDate: `${yesterday}T22:00:00Z`, EndDate: `${today}T21:59:00Z`, fAllDayEvent: true } },
+    {
+      fields: {
+        Title: 'Founders day',
+        EventDate: `${yesterday}T22:00:00Z`,
+        EndDate: `${today}T21:59:00Z`,
+        fAllDayEvent: true,
+      },
+    },
   ],
   mail: Array.from({ length: 7 }, (_, i) => ({
     subject: `Message ${i}`,
@@ -71,7 +87,9 @@ const annToday = {
     from: { emailAddress: { name: 'bob', address: 'bob@zolt.example' } },
     receivedDateTime: `${today}T08:00:00Z`,
   })),
-  news: [{ id: 'z1', webUrl: 'https://zolt.sharepoint.example/news/z1', fields: { Title: 'Zura', Category: 'Zuravaduziv' } }],
+  news: [
+    { id: 'z1', webUrl: 'https://zolt.sharepoint.example/news/z1', fields: { Title: 'Zura', Category: 'Zuravaduziv' } },
+  ],
 };
 
 function answerAs(data: typeof annToday) {
@@ -138,14 +156,18 @@ describe('Home', () => {
   });
 
   it('draws the empty states for a user with no data', async () => {
-    cloud.server.on('GET', '/v1.0/me', { body: { givenName: 'Sam', mail: 'sam@zolt.example', birthday: '0001-01-01T00:00:00Z' } });
+    cloud.server.on('GET', '/v1.0/me', {
+      body: { givenName: 'Sam', mail: 'sam@zolt.example', birthday: '0001-01-01T00:00:00Z' },
+    });
     const { testing } = await openHome();
     const { screen } = testing;
     await until(() => cloud.server.requestsTo('GET', '/v1.0/me').length > 0);
     expect(screen.getByTestId('home-banner')).toBeTruthy();
     expect(screen.queryByText('Plimo')).toBeNull();
     expect(screen.getByText('There are currently no latest news.')).toBeTruthy();
-    expect(screen.getAllByText('Seems like there are no events today. Pull down to refresh your events.')).toHaveLength(2);
+    expect(screen.getAllByText('Seems like there are no events today. Pull down to refresh your events.')).toHaveLength(
+      2,
+    );
     expect(screen.getByTestId('mail-empty')).toBeTruthy();
     expect(screen.queryByTestId('mail-carousel-dots')).toBeNull();
     expect(screen.getByTestId('summary-unread-count')).toHaveTextContent('0');
@@ -156,7 +178,9 @@ describe('Home', () => {
     const { testing } = await openHome();
     await untilQuiet(cloud.server);
     const kind = (path: string) =>
-      ['me?$select', 'calendarView', 'mailFolders', 'fAllDayEvent', 'createdDateTime', 'surveys/items'].find((part) => path.includes(part));
+      ['me?$select', 'calendarView', 'mailFolders', 'fAllDayEvent', 'createdDateTime', 'surveys/items'].find((part) =>
+        path.includes(part),
+      );
     const firstShow = graphGets().map(kind).filter(Boolean);
     expect(firstShow.filter((k) => k === 'me?$select')).toHaveLength(2);
     expect(firstShow.filter((k) => k === 'createdDateTime')).toHaveLength(1);
@@ -188,7 +212,9 @@ describe('Home', () => {
     await untilQuiet(cloud.server);
     // A new answer restarts the countdown, now on timers the test drives.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const later = [{ subject: 'Review', start: { dateTime: inHours(3), timeZone: 'UTC' }, location: { displayName: '' } }];
+    const later = [
+      { subject: 'Review', start: { dateTime: inHours(3), timeZone: 'UTC' }, location: { displayName: '' } },
+    ];
     testing.act(() => void store.dispatch({ type: 'GET_EVENTS', payload: { value: later } }));
     // The lists finish laying out the new rows on their own deferred timers first.
     testing.act(() => jest.advanceTimersByTime(1000));

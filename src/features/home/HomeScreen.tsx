@@ -37,7 +37,8 @@ import { useHomeLifecycle, usePushRegistration } from './useHomeLifecycle';
 // News, Survey and Notifications lie in the menu's stack, out of reach of the home stack's own navigation.
 const anywhere: Navigator = { navigate };
 
-const scrollPageTo = (scroll: RefObject<ScrollView | null>, y: number) => scroll.current?.scrollTo({ x: 0, y, animated: true });
+const scrollPageTo = (scroll: RefObject<ScrollView | null>, y: number) =>
+  scroll.current?.scrollTo({ x: 0, y, animated: true });
 
 export interface HomeProps {
   navigation: { setOptions(options: { headerShown: boolean }): void };
@@ -65,7 +66,10 @@ export function Home({ navigation, route }: HomeProps) {
   useLayoutEffect(() => {
     shownInputs.current = inputs;
   });
-  const birthdayTest = useMemo(() => ({ isBirthday: isBirthday(inputs.personal?.birthday, new Date(), deviceOffset) }), [inputs]);
+  const birthdayTest = useMemo(
+    () => ({ isBirthday: isBirthday(inputs.personal?.birthday, new Date(), deviceOffset) }),
+    [inputs],
+  );
   const scroll = useRef<ScrollView>(null);
   const sectionY = useRef({ viewYLatestNews: 0, viewYEvent: 0 });
 
@@ -142,7 +146,13 @@ export function Home({ navigation, route }: HomeProps) {
 
   return (
     <SafeAreaView style={styles.page} testID="screen-Home">
-      <RefreshableScroll ref={scroll} refreshing={refreshing} onRefresh={handleRefresh} style={styles.scroll} testID="home-scroll">
+      <RefreshableScroll
+        ref={scroll}
+        refreshing={refreshing}
+        onRefresh={handleRefresh}
+        style={styles.scroll}
+        testID="home-scroll"
+      >
         <HomeBanner birthdayTest={birthdayTest} firstName={getUsersName(personal ?? {}, 'first')} />
         <HeaderBar navigation={anywhere} iconColor="white" />
         <SummaryCards
@@ -160,7 +170,13 @@ export function Home({ navigation, route }: HomeProps) {
             <SurveyBanner title={String(featuredSurvey.Title ?? '')} onPress={() => anywhere.navigate('Survey')} />
           </View>
         ) : null}
-        <NewsSection latestNews={latestNews} geometry={geometry} onOpenPage={openArticle} onOpenNews={openNews} onLayout={handleNewsLayout} />
+        <NewsSection
+          latestNews={latestNews}
+          geometry={geometry}
+          onOpenPage={openArticle}
+          onOpenNews={openNews}
+          onLayout={handleNewsLayout}
+        />
         <EventsSection
           ownRows={ownRows}
           groupRows={groupRows}

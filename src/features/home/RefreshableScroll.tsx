@@ -15,7 +15,12 @@ export const RefreshableScroll = forwardRef<ScrollView, RefreshableScrollProps>(
   ref,
 ) {
   return (
-    <ScrollView ref={ref} style={style} testID={testID} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+    <ScrollView
+      ref={ref}
+      style={style}
+      testID={testID}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
       {children}
     </ScrollView>
   );

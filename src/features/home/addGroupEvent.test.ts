@@ -51,8 +51,16 @@ describe('addGroupEventToCalendar', () => {
   });
 
   it.each([
-    ["Graph's own message", { status: 400, body: { error: { code: 'ErrorInvalidRequest', message: 'Your request is invalid.' } } }, 'Your request is invalid.'],
-    ['a plain text for a refusal without one', { status: 502, body: '<html>Bad gateway</html>' }, 'The event could not be added to your calendar. Please try again later.'],
+    [
+      "Graph's own message",
+      { status: 400, body: { error: { code: 'ErrorInvalidRequest', message: 'Your request is invalid.' } } },
+      'Your request is invalid.',
+    ],
+    [
+      'a plain text for a refusal without one',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      'The event could not be added to your calendar. Please try again later.',
+    ],
   ])('shows %s for a refusal and does not count it as added', async (_, answer, text) => {
     cloud.server.on('POST', '/v1.0/me/events', answer);
     const { spinner, onAdded } = await add(allDay);

@@ -20,21 +20,35 @@ function load() {
   return { store, operations: homeOperations(store.dispatch, window), runFetchSet, firstShowSet, settings };
 }
 
-const graphPaths = () => cloud.server.requests.filter((r) => r.path.startsWith('/v1.0/')).map((r) => `${r.method} ${r.path}`);
+const graphPaths = () =>
+  cloud.server.requests.filter((r) => r.path.startsWith('/v1.0/')).map((r) => `${r.method} ${r.path}`);
 
 describe('home operations', () => {
   it('send the first-show requests exactly, and their answers land in the slices', async () => {
-    cloud.server.on('GET', '/v1.0/me', { body: { givenName: 'Ann', mail: 'ann.lee@zolt.example', birthday: '1990-12-17T00:00:00Z' } });
+    cloud.server.on('GET', '/v1.0/me', {
+      body: { givenName: 'Ann', mail: 'ann.lee@zolt.example', birthday: '1990-12-17T00:00:00Z' },
+    });
     cloud.server.on('GET', '/v1.0/me/calendarView', { body: { value: [{ subject: 'Stand-up' }] } });
-    cloud.server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', { body: { value: [{ subject: 'Hello' }], '@odata.count': 7 } });
-    cloud.server.on('GET', /\/items\?expand=fields\(select=Title,EventDate/, { body: { value: [{ fields: { Title: 'Town hall' } }] } });
-    cloud.server.on('GET', /\/lists\/Site Pages\/items\?expand=fields\(select=Title,Category/, { body: { value: [{ id: '1' }, { id: '2' }] } });
+    cloud.server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', {
+      body: { value: [{ subject: 'Hello' }], '@odata.count': 7 },
+    });
+    cloud.server.on('GET', /\/items\?expand=fields\(select=Title,EventDate/, {
+      body: { value: [{ fields: { Title: 'Town hall' } }] },
+    });
+    cloud.server.on('GET', /\/lists\/Site Pages\/items\?expand=fields\(select=Title,Category/, {
+      body: { value: [{ id: '1' }, { id: '2' }] },
+    });
     cloud.server.on('GET', /\/lists\/surveys\/items/, { body: { value: [] } });
     const { store, operations, runFetchSet, firstShowSet, settings } = load();
 
     runFetchSet(operations, firstShowSet);
     // The survey worker answers GET_SURVEYS with its own requests, after the five of the container.
-    await until(() => graphPaths().length === 6 && store.getState().mail.value.length === 1 && store.getState().news.articles.length === 2);
+    await until(
+      () =>
+        graphPaths().length === 6 &&
+        store.getState().mail.value.length === 1 &&
+        store.getState().news.articles.length === 2,
+    );
     expect(graphPaths()[5]).toMatch(/^GET \/v1.0\/sites\/[^/]+\/lists\/surveys\/items/);
     expect(graphPaths().slice(0, 5)).toEqual([
       'GET /v1.0/me?$select=givenName,mobilePhone,birthday,mail,displayName,jobTitle,surname,companyName,department,interests,skills,responsibilities',
@@ -43,13 +57,18 @@ describe('home operations', () => {
       'GET /v1.0/me/calendarView?startDateTime=2026-12-17T00:00:00.345Z&endDateTime=2026-12-17T23:59:59.345Z&$select=subject,start,location&orderBy=start/dateTime',
       'GET /v1.0/me/mailFolders/Inbox/messages?$filter=(isRead eq false)&$count=true&$top=99&$select=subject,bodyPreview,from,receivedDateTime',
     ]);
-    await until(() => store.getState().events.groupEvents.value.length === 1 && store.getState().personal.givenName === 'Ann');
+    await until(
+      () => store.getState().events.groupEvents.value.length === 1 && store.getState().personal.givenName === 'Ann',
+    );
     expect(store.getState().events.events.value).toEqual([{ subject: 'Stand-up' }]);
     expect(store.getState().news.articles.map((a: { id: string }) => a.id)).toEqual(['2', '1']);
   });
 
   it('keep an error answer in the events slice, which then reads as no events', async () => {
-    cloud.server.on('GET', '/v1.0/me/calendarView', { status: 500, body: { error: { code: 'generalException', message: 'Boom' } } });
+    cloud.server.on('GET', '/v1.0/me/calendarView', {
+      status: 500,
+      body: { error: { code: 'generalException', message: 'Boom' } },
+    });
     const { store, operations } = load();
     const { valueList } = require('../../cloud/util');
     operations.fetchEvents();
@@ -111,12 +130,33 @@ describe('fetchLatestNews', () => {
   });
 
   it.each([
-    ['six Zuravaduziv pages and one Plimo News page: the first five Zuravaduziv', { Zuravaduziv: { value: pages('zura', 6) }, 'Plimo News': { value: pages('plimo', 1) } }, ['zura-0', 'zura-1', 'zura-2', 'zura-3', 'zura-4']],
+    [
+      'six Zuravaduziv pages and one Plimo News page: the first five Zuravaduziv',
+      { Zuravaduziv: { value: pages('zura', 6) }, 'Plimo News': { value: pages('plimo', 1) } },
+      ['zura-0', 'zura-1', 'zura-2', 'zura-3', 'zura-4'],
+    ],
     ['every category empty: an empty set', {}, []],
-    ['one refused category: the previous set stays', { 'Trade Pulse': { status: 500, error: { code: 'x', message: 'y' } }, 'Plimo News': { value: pages('plimo', 1) } }, undefined],
-    ['one dropped connection: the previous set stays', { 'Trade Pulse': 'drop', 'Plimo News': { value: pages('plimo', 1) } }, undefined],
+    [
+      'one refused category: the previous set stays',
+      {
+        'Trade Pulse': { status: 500, error: { code: 'x', message: 'y' } },
+        'Plimo News': { value: pages('plimo', 1) },
+      },
+      undefined,
+    ],
+    [
+      'one dropped connection: the previous set stays',
+      { 'Trade Pulse': 'drop', 'Plimo News': { value: pages('plimo', 1) } },
+      undefined,
+    ],
   ])('%s', async (_case, answers: Record<string, unknown>, expected) => {
-    answerCategories({ 'Plimo News': { value: [] }, 'DravoVoice!': { value: [] }, 'Trade Pulse': { value: [] }, Zuravaduziv: { value: [] }, ...answers });
+    answerCategories({
+      'Plimo News': { value: [] },
+      'DravoVoice!': { value: [] },
+      'Trade Pulse': { value: [] },
+      Zuravaduziv: { value: [] },
+      ...answers,
+    });
     const set = await run();
     expect(set?.map((p: { id: string }) => p.id)).toEqual(expected);
   });

@@ -39,7 +39,14 @@ export function homeOperations(dispatch: Dispatch, window: DayWindow) {
 export type HomeOperations = ReturnType<typeof homeOperations>;
 
 /** The fetch sets, in the order each occasion runs them. */
-export const firstShowSet = ['fetchInfo', 'fetchNews', 'fetchGroupEvents', 'fetchEvents', 'fetchMail', 'fetchSurveys'] as const;
+export const firstShowSet = [
+  'fetchInfo',
+  'fetchNews',
+  'fetchGroupEvents',
+  'fetchEvents',
+  'fetchMail',
+  'fetchSurveys',
+] as const;
 export const focusSet = ['fetchInfo', 'fetchSurveys', 'fetchGroupEvents', 'fetchEvents', 'fetchMail'] as const;
 export const refreshSet = ['fetchInfo', 'fetchGroupEvents', 'fetchEvents', 'fetchMail', 'fetchSurveys'] as const;
 

@@ -24,7 +24,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('the Outlook openers', () => {
   it.each([
     ['with Outlook installed, its mail', { outlook: true }, ['ms-outlook://emails'], ['Outlook / Open Outlook']],
-    ['without Outlook, its store page', { outlook: false }, ['itms-apps://apps.apple.com/za/app/id951937596'], ['Outlook / Open Outlook']],
+    [
+      'without Outlook, its store page',
+      { outlook: false },
+      ['itms-apps://apps.apple.com/za/app/id951937596'],
+      ['Outlook / Open Outlook'],
+    ],
     ['nothing, and no event, when opening fails', { outlook: true, opens: false }, [], []],
   ])('"Open Outlook" opens %s', async (_, setUp, urls, sent) => {
     device(setUp);

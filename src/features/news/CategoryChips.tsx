@@ -13,7 +13,13 @@ interface CategoryChipsProps {
 /** One chip per named category; the absent entry draws none but keeps its position. */
 export const CategoryChips = memo(function CategoryChips({ categories, activeFilter, onSelect }: CategoryChipsProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.content} testID="news-chips">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+      testID="news-chips"
+    >
       {categories.map((name, position) =>
         name ? (
           <Pressable

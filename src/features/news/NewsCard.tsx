@@ -29,6 +29,13 @@ export const NewsCard = memo(function NewsCard({ article, onOpen, testID }: News
 });
 
 const styles = StyleSheet.create({
-  card: { height: 300, marginHorizontal: 30, marginBottom: 30, borderRadius: 20, overflow: 'hidden', backgroundColor: '#000' },
+  card: {
+    height: 300,
+    marginHorizontal: 30,
+    marginBottom: 30,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: '#000',
+  },
   picture: { width: '100%', height: 275 },
 });

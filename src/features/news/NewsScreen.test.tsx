@@ -22,7 +22,11 @@ afterEach(() => {
 
 /** A "Site Pages" answer, oldest first as the list gives it. */
 const sitePages = (...pages: [id: string, category?: string][]) => ({
-  value: pages.map(([id, Category]) => ({ id, webUrl: `https://intranet.example/news/${id}`, fields: { Title: `Page ${id}`, Category } })),
+  value: pages.map(([id, Category]) => ({
+    id,
+    webUrl: `https://intranet.example/news/${id}`,
+    fields: { Title: `Page ${id}`, Category },
+  })),
 });
 
 /** Opens the screen, with the news already in the store when given (the Home screen fetches it first). */
@@ -40,7 +44,10 @@ describe('News', () => {
     expect(store.getState().news.categories).toEqual([undefined, 'Trade Pulse']);
 
     expect(screen.getByTestId('news-showing')).toHaveTextContent("Showing news from ''");
-    expect(screen.getAllByTestId(/^news-card-\d+$/).map((card) => card.props.testID)).toEqual(['news-card-0', 'news-card-1']);
+    expect(screen.getAllByTestId(/^news-card-\d+$/).map((card) => card.props.testID)).toEqual([
+      'news-card-0',
+      'news-card-1',
+    ]);
     expect(screen.getByTestId('news-card-0')).toHaveTextContent(/Page c/);
     expect(screen.queryByTestId('news-card-0-category')).toBeNull();
     expect(screen.queryByTestId('news-chip-0')).toBeNull();
@@ -60,7 +67,9 @@ describe('News', () => {
     expect(screen.getByTestId('news-showing')).toHaveTextContent("Showing news from ''");
     expect(screen.queryByTestId(/^news-chip-/)).toBeNull();
 
-    testing.act(() => void store.dispatch({ type: 'GET_NEWS', payload: sitePages(['a', 'Plimo News'], ['b', 'Plimo News']) }));
+    testing.act(
+      () => void store.dispatch({ type: 'GET_NEWS', payload: sitePages(['a', 'Plimo News'], ['b', 'Plimo News']) }),
+    );
     expect(screen.getByTestId('news-chip-0')).toHaveTextContent('Plimo News');
     expect(screen.queryByTestId('news-card-0')).toBeNull();
 
@@ -85,4 +94,3 @@ describe('News', () => {
     expect(mockBackHandlers).toHaveLength(0);
   });
 });
-

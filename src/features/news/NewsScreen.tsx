@@ -48,7 +48,10 @@ export function News({ navigation }: { navigation: Navigator }) {
       <ScrollView style={styles.scroll} testID="news-scroll">
         <BannerHeader image={images.newsBanner} title="Zolt news" waveColor={palette.background}>
           {/* The absent entry counts as shown, with nothing between the quotes. */}
-          <Text style={styles.showing} testID="news-showing">{`Showing news from '${selection.showingCategory ?? ''}'`}</Text>
+          <Text
+            style={styles.showing}
+            testID="news-showing"
+          >{`Showing news from '${selection.showingCategory ?? ''}'`}</Text>
         </BannerHeader>
         <HeaderBar navigation={navigation} />
         <CategoryChips categories={categories} activeFilter={selection.activeFilter} onSelect={handleSelect} />

@@ -19,7 +19,11 @@ interface PageCaptionProps {
 export function PageCaption({ category, title, description, onPress, testID }: PageCaptionProps) {
   return (
     <>
-      <LinearGradient colors={['rgba(0,0,0,0.2)', 'rgba(0,0,0,1)']} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <LinearGradient
+        colors={['rgba(0,0,0,0.2)', 'rgba(0,0,0,1)']}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
       <View style={styles.caption} pointerEvents="box-none">
         {category ? (
           <View style={styles.labelRow}>

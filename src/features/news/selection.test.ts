@@ -1,9 +1,19 @@
 import { selectCategory, type NewsArticle } from './selection';
 
-const page = (id: string, Category?: string): NewsArticle => ({ id, webUrl: `https://intranet/${id}`, fields: { Title: id, Category } });
+const page = (id: string, Category?: string): NewsArticle => ({
+  id,
+  webUrl: `https://intranet/${id}`,
+  fields: { Title: id, Category },
+});
 
 describe('selectCategory', () => {
-  const articles = [page('n1', 'Trade Pulse'), page('n2'), page('n3', 'Plimo News'), page('n4', 'Trade Pulse'), page('n5', '')];
+  const articles = [
+    page('n1', 'Trade Pulse'),
+    page('n2'),
+    page('n3', 'Plimo News'),
+    page('n4', 'Trade Pulse'),
+    page('n5', ''),
+  ];
   const categories = ['Trade Pulse', null, 'Plimo News'];
 
   it.each([

@@ -79,7 +79,10 @@ const topInset = 5;
 export function MainTabs() {
   const { bottom } = useSafeAreaInsets();
   const screenOptions = useMemo<BottomTabNavigationOptions>(
-    () => ({ ...tabBarOptions, tabBarStyle: { paddingTop: topInset, height: defaultTabBarHeight + topInset + bottom } }),
+    () => ({
+      ...tabBarOptions,
+      tabBarStyle: { paddingTop: topInset, height: defaultTabBarHeight + topInset + bottom },
+    }),
     [bottom],
   );
   return (

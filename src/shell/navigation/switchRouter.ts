@@ -21,7 +21,9 @@ export function SwitchRouter(options: TabRouterOptions): ReturnType<typeof TabRo
       if (!next || !('routes' in next) || next.type !== state.type || next.index === state.index) return next;
       const switched = next as SwitchState;
       const routes = switched.routes.map((route, index) =>
-        index === switched.index ? route : { key: route.key, name: route.name, params: config.routeParamList[route.name] },
+        index === switched.index
+          ? route
+          : { key: route.key, name: route.name, params: config.routeParamList[route.name] },
       );
       return { ...switched, routes } as SwitchState;
     },

@@ -1,12 +1,6 @@
 import { get } from '../../cloud/util';
 import { showAlert } from '../../platform/alert';
-import {
-  BOOK_BOARDROOM,
-  CLEAR_BOARDROOM_STATE,
-  GET_BOARDROOM,
-  GET_BOARDROOM_VANUES,
-  type AppAction,
-} from '../actions';
+import { BOOK_BOARDROOM, CLEAR_BOARDROOM_STATE, GET_BOARDROOM, GET_BOARDROOM_VANUES, type AppAction } from '../actions';
 import { withLoadingFlag } from './loadingFlag';
 
 /** A meeting-time answer, or after a booking the created event. */
@@ -50,18 +44,13 @@ function showBookingAlert(payload: Answer): void {
     );
     return;
   }
-  showAlert(
-    'Great!',
-    'Your booking has been sent for confirmation. You will receive email communication shortly.',
-    [{ text: 'Okay', onPress: () => console.log('Book room success alert closed') }],
-  );
+  showAlert('Great!', 'Your booking has been sent for confirmation. You will receive email communication shortly.', [
+    { text: 'Okay', onPress: () => console.log('Book room success alert closed') },
+  ]);
 }
 
 /** The room booking's slice; the one reducer with a side effect, the booking alert. */
-export function boardroom(
-  state: BoardroomState = initialBoardroom,
-  action: AppAction,
-): BoardroomState {
+export function boardroom(state: BoardroomState = initialBoardroom, action: AppAction): BoardroomState {
   const payload = action.payload as Answer;
   switch (action.type) {
     case GET_BOARDROOM_VANUES:
@@ -80,11 +69,8 @@ export function boardroom(
 
 type WithBoardroom = { boardroom?: BoardroomState };
 
-export const vanuesSelector = (state: WithBoardroom) =>
-  get(state, 'boardroom.vanues.value', []) as unknown[];
+export const vanuesSelector = (state: WithBoardroom) => get(state, 'boardroom.vanues.value', []) as unknown[];
 
-export const roomsSelector = (state: WithBoardroom) =>
-  get(state, 'boardroom.rooms', noSuggestions()) as RoomsAnswer;
+export const roomsSelector = (state: WithBoardroom) => get(state, 'boardroom.rooms', noSuggestions()) as RoomsAnswer;
 
-export const loadingSelector = (state: WithBoardroom) =>
-  get(state, 'boardroom.somethingIsLoading', false) as boolean;
+export const loadingSelector = (state: WithBoardroom) => get(state, 'boardroom.somethingIsLoading', false) as boolean;

@@ -27,7 +27,11 @@ describe('plain selectors', () => {
     ['selectApp', selectApp(initial), initial.app],
     ['selectSurvey', selectSurvey(initial), initial.survey],
     ['vanuesSelector', vanuesSelector(initial), []],
-    ['vanuesSelector after a refused room list', vanuesSelector({ boardroom: { ...initial.boardroom, vanues: { error: {} } } }), []],
+    [
+      'vanuesSelector after a refused room list',
+      vanuesSelector({ boardroom: { ...initial.boardroom, vanues: { error: {} } } }),
+      [],
+    ],
     ['vanuesSelector after no answer', vanuesSelector({ boardroom: { ...initial.boardroom, vanues: undefined } }), []],
     ['roomsSelector', roomsSelector(initial), { meetingTimeSuggestions: [{ locations: [] }] }],
     ['roomsSelector without the slice', roomsSelector({}), { meetingTimeSuggestions: [{ locations: [] }] }],
@@ -43,7 +47,7 @@ describe('plain selectors', () => {
     expect(result).toEqual(expected);
   });
 
-  it('activeSurveyQuestions gives the questions\' field records in order', () => {
+  it("activeSurveyQuestions gives the questions' field records in order", () => {
     const state = withSurvey({ surveyQuestions: [question('2'), question('1')] });
     expect(activeSurveyQuestions(state)).toEqual([question('2').fields, question('1').fields]);
   });
@@ -52,12 +56,19 @@ describe('plain selectors', () => {
 describe('hasFeaturesSurveys', () => {
   const featured = { id: '12', Title: 'Canteen survey' };
   it.each([
-    ['a titled survey with questions, not answered', { featuredSurvey: featured, surveyQuestions: [question('1')] }, true],
+    [
+      'a titled survey with questions, not answered',
+      { featuredSurvey: featured, surveyQuestions: [question('1')] },
+      true,
+    ],
     ['no featured survey', { featuredSurvey: {}, surveyQuestions: [question('1')] }, false],
     ['an empty title', { featuredSurvey: { ...featured, Title: '' }, surveyQuestions: [question('1')] }, false],
     ['no questions', { featuredSurvey: featured }, false],
-    ['answered (ids compared as texts)',
-      { featuredSurvey: { ...featured, id: 12 }, surveyQuestions: [question('1')], answeredSurveys: ['12'] }, false],
+    [
+      'answered (ids compared as texts)',
+      { featuredSurvey: { ...featured, id: 12 }, surveyQuestions: [question('1')], answeredSurveys: ['12'] },
+      false,
+    ],
   ])('%s', (_name, survey, expected) => {
     expect(hasFeaturesSurveys(withSurvey(survey))).toBe(expected);
   });
@@ -70,7 +81,14 @@ describe('memoised selectors', () => {
     surveyQuestions: [question('1')],
     answeredSurveys: ['4'],
   });
-  const selectors = { userEmail, pushTokens, activeSurveyQuestions, featuredSurvey, answeredSurveys, hasFeaturesSurveys };
+  const selectors = {
+    userEmail,
+    pushTokens,
+    activeSurveyQuestions,
+    featuredSurvey,
+    answeredSurveys,
+    hasFeaturesSurveys,
+  };
 
   it.each(Object.entries(selectors))('%s gives the same result while its slice is unchanged', (_name, selector) => {
     const first = selector(filled);

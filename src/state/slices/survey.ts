@@ -77,19 +77,13 @@ export const featuredSurvey = createSelector(
   (slice): Record<string, unknown> => slice?.featuredSurvey ?? {},
 );
 
-export const answeredSurveys = createSelector(
-  [selectSurvey],
-  (slice): string[] => slice?.answeredSurveys ?? [],
-);
+export const answeredSurveys = createSelector([selectSurvey], (slice): string[] => slice?.answeredSurveys ?? []);
 
-export const hasFeaturesSurveys = createSelector(
-  [selectSurvey, answeredSurveys],
-  (slice, answered) => {
-    const featured = slice?.featuredSurvey ?? {};
-    return (
-      Boolean(featured.Title) &&
-      (slice?.surveyQuestions ?? []).length > 0 &&
-      !answered.map(String).includes(String(featured.id))
-    );
-  },
-);
+export const hasFeaturesSurveys = createSelector([selectSurvey, answeredSurveys], (slice, answered) => {
+  const featured = slice?.featuredSurvey ?? {};
+  return (
+    Boolean(featured.Title) &&
+    (slice?.surveyQuestions ?? []).length > 0 &&
+    !answered.map(String).includes(String(featured.id))
+  );
+});

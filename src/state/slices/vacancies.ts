@@ -10,10 +10,7 @@ export interface VacanciesState {
 
 export const initialVacancies: VacanciesState = { somethingIsLoading: false, list: [] };
 
-export function vacancies(
-  state: VacanciesState = initialVacancies,
-  action: AppAction,
-): VacanciesState {
+export function vacancies(state: VacanciesState = initialVacancies, action: AppAction): VacanciesState {
   switch (action.type) {
     case GET_VACANCIES:
       return { ...state, list: get(action, 'payload.value', []) as unknown[] };
@@ -24,8 +21,6 @@ export function vacancies(
 
 type WithVacancies = { vacancies?: VacanciesState };
 
-export const vacanciesSelector = (state: WithVacancies) =>
-  get(state, 'vacancies.list') as unknown[] | false;
+export const vacanciesSelector = (state: WithVacancies) => get(state, 'vacancies.list') as unknown[] | false;
 
-export const loadingSelector = (state: WithVacancies) =>
-  get(state, 'vacancies.somethingIsLoading') as boolean;
+export const loadingSelector = (state: WithVacancies) => get(state, 'vacancies.somethingIsLoading') as boolean;

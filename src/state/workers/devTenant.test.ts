@@ -57,7 +57,9 @@ it('runs a survey from the offer to its completion', async () => {
   expect(hasFeaturesSurveys(store.getState())).toBe(false);
 
   store.dispatch({ type: types.GET_SURVEYS });
-  await until(() => surveyState().featuredSurvey.Title === 'Working at Zolt 2026' && surveyState().surveyQuestions.length === 5);
+  await until(
+    () => surveyState().featuredSurvey.Title === 'Working at Zolt 2026' && surveyState().surveyQuestions.length === 5,
+  );
   expect(hasFeaturesSurveys(store.getState())).toBe(true);
 
   const survey = String(surveyState().featuredSurvey.id);
@@ -90,7 +92,11 @@ it('stores kudos that SharePoint accepts, with every quality', async () => {
     payload: { recipient: 'sam.naidoo@zolt.example', qualities, level: 'gold', modalFeedback: 'Thanks!' },
   });
   await until(async () => (await itemsOf(settings.kudosList)).length > before);
-  expect((await itemsOf(settings.kudosList))[0].fields).toMatchObject({ Title: 'Thanks!', recipient: 'sam.naidoo@zolt.example', qualities });
+  expect((await itemsOf(settings.kudosList))[0].fields).toMatchObject({
+    Title: 'Thanks!',
+    recipient: 'sam.naidoo@zolt.example',
+    qualities,
+  });
 });
 
 it('registers push tokens on a user without the extension, then adds to them', async () => {

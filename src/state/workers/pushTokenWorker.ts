@@ -1,12 +1,7 @@
 import { call, put, select, takeLatest } from 'typed-redux-saga';
 
 import { graphFetch, type GraphBody } from '../../cloud/graph';
-import {
-  maskToken,
-  PUSH_EXTENSION_NAME,
-  PUSH_EXTENSION_PATH,
-  type PushTokensPayload,
-} from '../../cloud/push';
+import { maskToken, PUSH_EXTENSION_NAME, PUSH_EXTENSION_PATH, type PushTokensPayload } from '../../cloud/push';
 import { GET_PUSH_TOKENS, REGISTER_PUSH_TOKENS, SET_PUSH_TOKEN, type AppAction } from '../actions';
 import { pushTokens } from '../slices/app';
 import { guardRun } from './guardRun';

@@ -32,13 +32,8 @@ const answerColumns = new Map([
 ]);
 
 /** The first featured survey not yet answered, as its field record; {} when there is none. */
-export function pickFeaturedSurvey(
-  items: ListItem[],
-  answeredIds: string[],
-): Record<string, unknown> {
-  const featured = items.find(
-    (item) => item?.fields?.Featured === true && !answeredIds.includes(String(item.id)),
-  );
+export function pickFeaturedSurvey(items: ListItem[], answeredIds: string[]): Record<string, unknown> {
+  const featured = items.find((item) => item?.fields?.Featured === true && !answeredIds.includes(String(item.id)));
   return featured?.fields ?? {};
 }
 

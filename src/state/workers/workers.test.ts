@@ -211,14 +211,23 @@ describe('surveyWorker', () => {
       body: { value: [survey('7', true), survey('11', false), survey('12', true), survey('13', true)] },
     });
     server.on('GET', completedList, () => ({
-      body: { value: [...completed.map((id) => ({ id: `c${id}`, fields: { Completed_x0020_SurveyLookupId: Number(id) } })), { id: 'c0', fields: {} }] },
+      body: {
+        value: [
+          ...completed.map((id) => ({ id: `c${id}`, fields: { Completed_x0020_SurveyLookupId: Number(id) } })),
+          { id: 'c0', fields: {} },
+        ],
+      },
     }));
     server.on('GET', questionsList, (request) => {
       const id = /eq (\d+)$/.exec(request.path)?.[1];
-      return id ? { body: { value: questionsOf[id] ?? [] } } : { status: 400, body: { error: { code: 'invalidRequest', message: 'Bad filter' } } };
+      return id
+        ? { body: { value: questionsOf[id] ?? [] } }
+        : { status: 400, body: { error: { code: 'invalidRequest', message: 'Bad filter' } } };
     });
     server.on('POST', completedList, (request) => {
-      completed.push((request.body as { fields: { Completed_x0020_SurveyLookupId: string } }).fields.Completed_x0020_SurveyLookupId);
+      completed.push(
+        (request.body as { fields: { Completed_x0020_SurveyLookupId: string } }).fields.Completed_x0020_SurveyLookupId,
+      );
       return { status: 201, body: { id: 'c-new' } };
     });
     server.on('POST', responsesList, { status: 201, body: { id: 'r' } });
@@ -229,7 +238,9 @@ describe('surveyWorker', () => {
 
   it('offers the first featured survey with its questions and the answered ids', async () => {
     store.dispatch({ type: types.GET_SURVEYS });
-    await until(() => surveyState().surveyQuestions.length === 2 && server.requestsTo('GET', completedList).length === 2);
+    await until(
+      () => surveyState().surveyQuestions.length === 2 && server.requestsTo('GET', completedList).length === 2,
+    );
 
     // Survey 7 was completed earlier, but the answered ids are not read yet at the first offer…
     expect(surveyState().featuredSurvey).toMatchObject({ id: '7', Title: 'Survey 7' });
@@ -261,7 +272,9 @@ describe('surveyWorker', () => {
     store.dispatch({ type: types.GET_QUESTIONS_FOR_SURVEY, payload: { ID: '12' } });
     await until(() => server.requestsTo('GET', questionsList).length === 1);
     store.dispatch({ type: types.GET_QUESTIONS_FOR_SURVEY, payload: { ID: '13' } });
-    await until(() => surveyState().surveyQuestions === questionsOf['13'] || surveyState().surveyQuestions.length === 1);
+    await until(
+      () => surveyState().surveyQuestions === questionsOf['13'] || surveyState().surveyQuestions.length === 1,
+    );
     // Long enough for the earlier, slower answer to have come in.
     await pause(600);
     expect(surveyState().surveyQuestions).toEqual(questionsOf['13']);
@@ -288,13 +301,19 @@ describe('surveyWorker', () => {
     completed = ['7', '12', '13'];
     store.dispatch({ type: types.SET_ANSWERED_SURVEYS, payload: ['7', '12'] });
     store.dispatch({ type: types.GET_SURVEYS });
-    await until(() => server.requestsTo('GET', questionsList).length === 1 && server.requestsTo('GET', completedList).length === 2);
+    await until(
+      () =>
+        server.requestsTo('GET', questionsList).length === 1 && server.requestsTo('GET', completedList).length === 2,
+    );
     expect(surveyState().featuredSurvey).toMatchObject({ id: '13' });
     // Completed elsewhere too: the fresh answered ids hide it.
     expect(hasFeatured()).toBe(false);
 
     store.dispatch({ type: types.GET_SURVEYS });
-    await until(() => server.requestsTo('GET', questionsList).length === 2 && server.requestsTo('GET', completedList).length === 4);
+    await until(
+      () =>
+        server.requestsTo('GET', questionsList).length === 2 && server.requestsTo('GET', completedList).length === 4,
+    );
     expect(surveyState().featuredSurvey).toEqual({});
     expect(surveyState().surveyQuestions).toEqual([]);
     expect(server.requestsTo('GET', questionsList)[1].path).toMatch(/eq$/);

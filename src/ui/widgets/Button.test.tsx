@@ -26,7 +26,9 @@ describe('Button', () => {
   });
 
   it('puts a given glyph at the far right, after the label', () => {
-    render(<Button label="Project Room" onPress={() => {}} Icon={{ name: 'chevron-right', size: 24, color: 'black' }} />);
+    render(
+      <Button label="Project Room" onPress={() => {}} Icon={{ name: 'chevron-right', size: 24, color: 'black' }} />,
+    );
     const content = screen.getByTestId('button-content');
     expect(content).toHaveStyle({ flexDirection: 'row', justifyContent: 'space-between' });
     const texts = content.findAll((node: HostNode) => node.type === 'Text');

@@ -29,7 +29,9 @@ describe('DateTime in the browser', () => {
       type: 'date',
       min: '2026-03-05',
     });
-    fireEvent(screen.UNSAFE_getByProps({ 'data-testid': 'datetime-input' }), 'change', { target: { value: '2026-03-09' } });
+    fireEvent(screen.UNSAFE_getByProps({ 'data-testid': 'datetime-input' }), 'change', {
+      target: { value: '2026-03-09' },
+    });
     fireEvent.press(screen.getByTestId('datetime-confirm'));
     expect(dayjs(onChange.mock.calls[0][0]).format('YYYY-MM-DD HH:mm')).toBe('2026-03-09 10:30');
 

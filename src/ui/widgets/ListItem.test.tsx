@@ -32,4 +32,3 @@ describe('ListItem', () => {
     expect(onSelect).toHaveBeenCalledWith(room);
   });
 });
-

@@ -91,7 +91,12 @@ const styles = StyleSheet.create({
     marginVertical: spacing.extraTiny,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.extraTiny },
-  rowText: { fontFamily: fonts.regular, fontSize: spacing.textMedium - 2, color: colors.black, marginLeft: spacing.extraTiny },
+  rowText: {
+    fontFamily: fonts.regular,
+    fontSize: spacing.textMedium - 2,
+    color: colors.black,
+    marginLeft: spacing.extraTiny,
+  },
   application: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -13,7 +13,10 @@ dayjs.extend(customParseFormat);
  */
 export type PickerMode = 'date' | 'time';
 
-const HALF_HOURS = Array.from({ length: 48 }, (_, i) => `${String(Math.floor(i / 2)).padStart(2, '0')}:${i % 2 ? '30' : '00'}`);
+const HALF_HOURS = Array.from(
+  { length: 48 },
+  (_, i) => `${String(Math.floor(i / 2)).padStart(2, '0')}:${i % 2 ? '30' : '00'}`,
+);
 
 /** The day input's `min`: the day of the earliest value. */
 export function dayMin(earliest: Date): string {

@@ -31,5 +31,8 @@ export function confinePick(picked: Date | Dayjs, earliest: Date): Date {
 
 /** The half hour a time falls in: 10:47 gives 10:30. */
 export function toHalfHour(time: Dayjs): Dayjs {
-  return time.minute(time.minute() < 30 ? 0 : 30).second(0).millisecond(0);
+  return time
+    .minute(time.minute() < 30 ? 0 : 30)
+    .second(0)
+    .millisecond(0);
 }

@@ -40,7 +40,13 @@ export function canteenMenu(): ListSeed {
       for (let k = 0; k < 2; k += 1) {
         const [Title, Description] = canteen.meals[(weekday + k * 2) % canteen.meals.length];
         items.push({
-          fields: { Title, Description, Canteen: canteen.name, Day: canteen.heading(weekday), Meal_x0020_date: dayAt(day) },
+          fields: {
+            Title,
+            Description,
+            Canteen: canteen.name,
+            Day: canteen.heading(weekday),
+            Meal_x0020_date: dayAt(day),
+          },
           created: dayAt(-7, 6, items.length),
           author: intranetEditor,
         });
@@ -52,7 +58,13 @@ export function canteenMenu(): ListSeed {
       id: defaultSettings.canteenMenuList,
       displayName: 'Canteen menu',
       urlName: 'CanteenMenu',
-      columns: columnsOf({ Title: 'text', Description: 'text', Canteen: 'text', Day: 'text', Meal_x0020_date: 'dateTime' }),
+      columns: columnsOf({
+        Title: 'text',
+        Description: 'text',
+        Canteen: 'text',
+        Day: 'text',
+        Meal_x0020_date: 'dateTime',
+      }),
     },
     items,
   };

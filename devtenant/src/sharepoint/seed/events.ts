@@ -22,7 +22,14 @@ const plans: EventPlan[] = [
   { Title: 'Quarter-end close', start: [-1, 0], end: [-1, 23, 59], allDay: true, Category: 'Finance' },
   { Title: 'Night maintenance window', start: [-1, 20], end: [0, 2], Category: 'IT', Location: 'Data centre' },
   // All of today at the company's +02:00: it began at 22:00 UTC yesterday.
-  { Title: 'Regional sales kick-off', start: [-1, 22], end: [0, 21, 59], allDay: true, Category: 'Sales', Location: 'Cape Town Office' },
+  {
+    Title: 'Regional sales kick-off',
+    start: [-1, 22],
+    end: [0, 21, 59],
+    allDay: true,
+    Category: 'Sales',
+    Location: 'Cape Town Office',
+  },
   { Title: 'Zolt Group open day', start: [0, 0], end: [0, 23, 59], allDay: true, Category: 'Company' },
   { Title: 'Morning stand-up', start: [0, 6], end: [0, 6, 30], Category: 'Company', Location: 'Boardroom 1' },
   { Title: 'Trade Pulse briefing ', start: [0, 9, 30], end: [0, 10, 30], Category: 'Trade', Location: 'Auditorium' },
@@ -31,7 +38,13 @@ const plans: EventPlan[] = [
   { Title: 'Overnight data migration', start: [0, 21], end: [1, 1], Category: 'IT' },
   // 00:00 tomorrow at +02:00: the app shows it as "All day" though it is not one.
   { Title: 'Midnight release', start: [0, 22], end: [0, 23], Category: 'IT' },
-  { Title: 'Leadership forum', start: [1, 7], end: [1, 9], Category: 'Company', Location: 'Innovation Center, Phase 2' },
+  {
+    Title: 'Leadership forum',
+    start: [1, 7],
+    end: [1, 9],
+    Category: 'Company',
+    Location: 'Innovation Center, Phase 2',
+  },
   { Title: 'Year-end function', start: [2, 0], end: [2, 23, 59], allDay: true, Category: 'Social' },
 ];
 
@@ -42,7 +55,14 @@ export function groupCalendar(): ListSeed {
       displayName: 'Group calendar',
       urlName: 'GroupCalendar',
       columns: columnsOf(
-        { Title: 'text', EventDate: 'dateTime', EndDate: 'dateTime', fAllDayEvent: 'boolean', Category: 'text', Location: 'text' },
+        {
+          Title: 'text',
+          EventDate: 'dateTime',
+          EndDate: 'dateTime',
+          fAllDayEvent: 'boolean',
+          Category: 'text',
+          Location: 'text',
+        },
         { fAllDayEvent: false },
       ),
     },

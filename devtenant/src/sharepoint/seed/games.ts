@@ -45,7 +45,11 @@ function wins(): ListSeed {
     },
     items: [
       { fields: { Title: 'MAPLE', Timeforcompletion: 95, Points: 4 }, created: dayAt(-3, 7, 40), author: annLee },
-      { fields: { Title: 'GameLost', Timeforcompletion: 301, Points: 1 }, created: dayAt(-2, 12, 5), author: samNaidoo },
+      {
+        fields: { Title: 'GameLost', Timeforcompletion: 301, Points: 1 },
+        created: dayAt(-2, 12, 5),
+        author: samNaidoo,
+      },
     ],
   };
 }

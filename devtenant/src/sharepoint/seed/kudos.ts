@@ -14,7 +14,12 @@ export function kudosList(): ListSeed {
     },
     items: [
       {
-        fields: { Title: 'Thanks for covering the budget review.', level: 'good_job', qualities: ['Get it done', 'Collaborative'], recipient: annLee.email },
+        fields: {
+          Title: 'Thanks for covering the budget review.',
+          level: 'good_job',
+          qualities: ['Get it done', 'Collaborative'],
+          recipient: annLee.email,
+        },
         created: dayAt(-6, 14),
         author: samNaidoo,
       },

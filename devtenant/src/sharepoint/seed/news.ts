@@ -28,9 +28,21 @@ const subjects: Record<string, string[]> = {
     'Health and wellness month',
     'The innovation challenge',
   ],
-  'DravoVoice!': ['Voices from the floor', 'Ask the CEO', 'Your ideas, our plans', 'Letters to the editor', 'Staff survey results', 'Meet the night shift'],
+  'DravoVoice!': [
+    'Voices from the floor',
+    'Ask the CEO',
+    'Your ideas, our plans',
+    'Letters to the editor',
+    'Staff survey results',
+    'Meet the night shift',
+  ],
   'Trade Pulse': ['Market outlook', 'Export volumes', 'New trade partners', 'Commodity prices', 'Logistics update'],
-  Zuravaduziv: ['Zuravaduziv opens its doors', 'Inside the Zuravaduziv plant', 'Zuravaduziv team of the month', 'Zuravaduziv expansion'],
+  Zuravaduziv: [
+    'Zuravaduziv opens its doors',
+    'Inside the Zuravaduziv plant',
+    'Zuravaduziv team of the month',
+    'Zuravaduziv expansion',
+  ],
   'People & Culture': ['Long-service celebrations', 'Family day', 'Mentorship circles'],
 };
 const editions = ['what you need to know', 'the highlights', 'next steps'];
@@ -71,7 +83,12 @@ export function sitePages(): ListSeed {
     11,
   );
   const recent = shuffled(
-    [...plans('Plimo News', 23, true), ...plans('DravoVoice!', 1, true), ...plans('Trade Pulse', 1, true), ...plans('Zuravaduziv', 2, true)],
+    [
+      ...plans('Plimo News', 23, true),
+      ...plans('DravoVoice!', 1, true),
+      ...plans('Trade Pulse', 1, true),
+      ...plans('Zuravaduziv', 2, true),
+    ],
     12,
   );
   const used = new Map<string, number>();
@@ -80,7 +97,9 @@ export function sitePages(): ListSeed {
     const n = used.get(category ?? '') ?? 0;
     used.set(category ?? '', n + 1);
     const subject = pool[n % pool.length];
-    return category ? `${subject}: ${editions[Math.floor(n / pool.length) % editions.length]}` : `Notice: ${subject.toLowerCase()}`;
+    return category
+      ? `${subject}: ${editions[Math.floor(n / pool.length) % editions.length]}`
+      : `Notice: ${subject.toLowerCase()}`;
   };
   // Older pages every five days from 200 days ago, recent ones every ten and a half hours over the last 13 days, the newest last.
   const timeline = [

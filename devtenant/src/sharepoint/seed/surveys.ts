@@ -7,7 +7,11 @@ import { dayAt } from '../time';
 import { annLee, intranetEditor, samNaidoo } from './authors';
 
 const site = defaultSettings.surveySite;
-const byEditor = (fields: ItemSeed['fields'], day: number): ItemSeed => ({ fields, created: dayAt(day, 8), author: intranetEditor });
+const byEditor = (fields: ItemSeed['fields'], day: number): ItemSeed => ({
+  fields,
+  created: dayAt(day, 8),
+  author: intranetEditor,
+});
 
 /**
  * Survey 1 is featured and already completed (by Ann, the completion list
@@ -21,7 +25,10 @@ function surveys(): ListSeed {
       id: guidFrom(`${site}/surveys`),
       displayName: 'surveys',
       urlName: 'surveys',
-      columns: columnsOf({ Title: 'text', Description: 'text', Featured: 'boolean', image: 'picture', Category: 'text' }, { Featured: false }),
+      columns: columnsOf(
+        { Title: 'text', Description: 'text', Featured: 'boolean', image: 'picture', Category: 'text' },
+        { Featured: false },
+      ),
     },
     items: [
       byEditor(
@@ -46,7 +53,10 @@ function surveys(): ListSeed {
         },
         -10,
       ),
-      byEditor({ Title: 'IT service desk feedback', Description: '<p>How did we do?</p>', Featured: false, Category: 'IT' }, -90),
+      byEditor(
+        { Title: 'IT service desk feedback', Description: '<p>How did we do?</p>', Featured: false, Category: 'IT' },
+        -90,
+      ),
     ],
   };
 }
@@ -79,7 +89,10 @@ function questions(): ListSeed {
       }),
     },
     items: questionPlans.map(([survey, Title, questiontype, g8al, image]) =>
-      byEditor({ Title, questiontype, rel_surveyLookupId: survey, rel_survey_x003a_ID: survey, g8al, image }, -40 + survey),
+      byEditor(
+        { Title, questiontype, rel_surveyLookupId: survey, rel_survey_x003a_ID: survey, g8al, image },
+        -40 + survey,
+      ),
     ),
   };
 }
@@ -90,11 +103,18 @@ function completions(): ListSeed {
       id: defaultSettings.surveysCompletedList,
       displayName: 'Completed surveys',
       urlName: 'CompletedSurveys',
-      columns: columnsOf({ Title: 'text', Completed_x0020_SurveyLookupId: 'lookupId', Status: 'text' }, { Status: 'Active' }),
+      columns: columnsOf(
+        { Title: 'text', Completed_x0020_SurveyLookupId: 'lookupId', Status: 'text' },
+        { Status: 'Active' },
+      ),
     },
     items: [
       { fields: { Title: 'S1', Completed_x0020_SurveyLookupId: 1 }, created: dayAt(-20, 12), author: annLee },
-      { fields: { Title: 'S3', Completed_x0020_SurveyLookupId: 3, Status: 'Closed' }, created: dayAt(-60, 9), author: samNaidoo },
+      {
+        fields: { Title: 'S3', Completed_x0020_SurveyLookupId: 3, Status: 'Closed' },
+        created: dayAt(-60, 9),
+        author: samNaidoo,
+      },
     ],
   };
 }

@@ -48,7 +48,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#f2f2f2',
   },
   time: { position: 'absolute', top: 15, right: 15, fontFamily: fonts.regular },
-  subject: { marginTop: 35, width: '85%', color: colors.black, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 22 },
+  subject: {
+    marginTop: 35,
+    width: '85%',
+    color: colors.black,
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: 22,
+  },
   line: { marginTop: 5, color: colors.black, fontFamily: fonts.regular, fontStyle: 'italic', fontSize: 14 },
   rule: { height: 1, backgroundColor: colors.black, marginVertical: 15 },
   initialCircle: {

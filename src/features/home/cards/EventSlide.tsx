@@ -90,6 +90,14 @@ const styles = StyleSheet.create({
   },
   add: { position: 'absolute', right: 15, top: 20 },
   swipeHint: { height: 70, backgroundColor: 'transparent' },
-  swipeText: { position: 'absolute', left: 25, top: 20, color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 18 },
+  swipeText: {
+    position: 'absolute',
+    left: 25,
+    top: 20,
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: 18,
+  },
   swipeArrow: { position: 'absolute', right: 10, top: 20 },
 });

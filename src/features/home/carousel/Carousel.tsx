@@ -1,4 +1,13 @@
-import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   StyleSheet,

@@ -18,7 +18,14 @@ function DottedCarouselInner<Item>({ data, renderItem, geometry, testID }: Dotte
   const handlePressDot = useCallback((index: number) => carousel.current?.snapToItem(index), []);
   return (
     <>
-      <Carousel ref={carousel} data={data} renderItem={renderItem} geometry={geometry} onSnapToItem={setActiveSlide} testID={testID} />
+      <Carousel
+        ref={carousel}
+        data={data}
+        renderItem={renderItem}
+        geometry={geometry}
+        onSnapToItem={setActiveSlide}
+        testID={testID}
+      />
       <PaginationDots count={data.length} active={activeSlide} onPressDot={handlePressDot} testID={`${testID}-dots`} />
     </>
   );

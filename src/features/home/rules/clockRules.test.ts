@@ -61,9 +61,21 @@ describe('getTimeTillNext', () => {
   it.each([
     ['no events', [], 0],
     ['every event already started', [at('2026-12-17T08:00:00.0000000'), at('2026-12-17T09:59:59.0000000')], 0],
-    ['an event starting this second, later ones not looked at', [at('2026-12-17T10:00:00.0000000'), at('2026-12-17T11:00:00.0000000')], 0],
-    ['a past event skipped for the next one', [at('2026-12-17T09:00:00.0000000'), at('2026-12-17T11:30:15.0000000')], 5415],
-    ['list order, not time order, picks the event', [at('2026-12-17T12:00:00.0000000'), at('2026-12-17T11:00:00.0000000')], 7200],
+    [
+      'an event starting this second, later ones not looked at',
+      [at('2026-12-17T10:00:00.0000000'), at('2026-12-17T11:00:00.0000000')],
+      0,
+    ],
+    [
+      'a past event skipped for the next one',
+      [at('2026-12-17T09:00:00.0000000'), at('2026-12-17T11:30:15.0000000')],
+      5415,
+    ],
+    [
+      'list order, not time order, picks the event',
+      [at('2026-12-17T12:00:00.0000000'), at('2026-12-17T11:00:00.0000000')],
+      7200,
+    ],
     ['a local-time event at +02:00', [at('2026-12-17 13:00:00', 'Africa/Johannesburg')], 3600],
   ])('%s', (_case, events, expected) => {
     expect(getTimeTillNext(events, now, plusTwo)).toBe(expected);

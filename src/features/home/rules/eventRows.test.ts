@@ -7,7 +7,13 @@ const plusTwo = fixedOffset(120);
 describe('parseGroupEvent', () => {
   it('builds the calendar event record at +02:00, members in order', () => {
     const record = parseGroupEvent({
-      fields: { Title: ' Town hall ', EventDate: '2026-12-17T07:00:00Z', EndDate: '2026-12-17T08:30:00Z', fAllDayEvent: false, Location: 'Atrium' },
+      fields: {
+        Title: ' Town hall ',
+        EventDate: '2026-12-17T07:00:00Z',
+        EndDate: '2026-12-17T08:30:00Z',
+        fAllDayEvent: false,
+        Location: 'Atrium',
+      },
     });
     expect(JSON.stringify(record)).toBe(
       JSON.stringify({
@@ -22,7 +28,10 @@ describe('parseGroupEvent', () => {
   });
 
   it('leaves the location empty when the item has none', () => {
-    expect(parseGroupEvent({ fields: { Title: 'x', EventDate: '2026-12-17T07:00:00Z', EndDate: '2026-12-17T08:00:00Z' } }).location).toEqual({
+    expect(
+      parseGroupEvent({ fields: { Title: 'x', EventDate: '2026-12-17T07:00:00Z', EndDate: '2026-12-17T08:00:00Z' } })
+        .location,
+    ).toEqual({
       displayName: '',
     });
   });
@@ -97,10 +106,38 @@ describe('calendarEventToPost', () => {
     parseGroupEvent({ fields: { Title: 'Year-end party', EventDate: start, EndDate: end, fAllDayEvent: isAllDay } });
 
   it.each([
-    ['an all-day event runs midnight to midnight', '2026-12-16T22:00:00Z', '2026-12-17T21:59:00Z', true, '2026-12-17 00:00:00', '2026-12-18 00:00:00'],
-    ['an end at 23:59:59 counts as all day', '2026-12-17T06:00:00Z', '2026-12-17T21:59:59Z', false, '2026-12-17 00:00:00', '2026-12-18 00:00:00'],
-    ['the next day crosses the month and year', '2026-12-30T22:00:00Z', '2026-12-31T21:59:59Z', true, '2026-12-31 00:00:00', '2027-01-01 00:00:00'],
-    ['a timed event is posted as it is', '2026-12-17T08:00:00Z', '2026-12-17T09:00:00Z', false, '2026-12-17 10:00:00', '2026-12-17 11:00:00'],
+    [
+      'an all-day event runs midnight to midnight',
+      '2026-12-16T22:00:00Z',
+      '2026-12-17T21:59:00Z',
+      true,
+      '2026-12-17 00:00:00',
+      '2026-12-18 00:00:00',
+    ],
+    [
+      'an end at 23:59:59 counts as all day',
+      '2026-12-17T06:00:00Z',
+      '2026-12-17T21:59:59Z',
+      false,
+      '2026-12-17 00:00:00',
+      '2026-12-18 00:00:00',
+    ],
+    [
+      'the next day crosses the month and year',
+      '2026-12-30T22:00:00Z',
+      '2026-12-31T21:59:59Z',
+      true,
+      '2026-12-31 00:00:00',
+      '2027-01-01 00:00:00',
+    ],
+    [
+      'a timed event is posted as it is',
+      '2026-12-17T08:00:00Z',
+      '2026-12-17T09:00:00Z',
+      false,
+      '2026-12-17 10:00:00',
+      '2026-12-17 11:00:00',
+    ],
   ])('%s', (_case, start, end, allDay, postedStart, postedEnd) => {
     const original = record(start, end, allDay);
     const before = JSON.stringify(original);

@@ -38,7 +38,10 @@ export function parseGroupEvent({ fields = {} }: GroupEventItem): CalendarEventR
 export function localStart(start: DateTimeZone | undefined, zone: UtcOffset): DateTimeZone {
   if (!start) return { dateTime: '', timeZone: localZoneLabel };
   if (start.timeZone === localZoneLabel) return start;
-  return { dateTime: toLocal(dayjs.utc(start.dateTime).toDate(), zone).format(wallClockFormat), timeZone: localZoneLabel };
+  return {
+    dateTime: toLocal(dayjs.utc(start.dateTime).toDate(), zone).format(wallClockFormat),
+    timeZone: localZoneLabel,
+  };
 }
 
 /** The time part of a row: the first "HH:mm" of the start, "All day" for midnight. */
@@ -71,6 +74,10 @@ export function ownEventRows(events: OwnEvent[], zone: UtcOffset): EventRow[] {
 export function groupEventRows(items: GroupEventItem[]): GroupEventRow[] {
   return items.slice(0, groupEventsShown).map((item) => {
     const record = parseGroupEvent(item);
-    return { subject: record.subject.trim(), detail: isAllDay(record.start.dateTime) + hasLocation(record.location), record };
+    return {
+      subject: record.subject.trim(),
+      detail: isAllDay(record.start.dateTime) + hasLocation(record.location),
+      record,
+    };
   });
 }

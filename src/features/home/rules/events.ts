@@ -35,4 +35,3 @@ export interface CalendarEventRecord {
   location: { displayName: string };
   isAllDay: boolean;
 }
-

@@ -52,7 +52,9 @@ export async function fetchLatestNews(
   now: Date,
 ): Promise<NewsPage[] | undefined> {
   const cutoff = newsCutoff(now);
-  const outcomes = await Promise.allSettled(latestNewsCategories.map((category) => fetchPath(latestNewsPath(category, cutoff))));
+  const outcomes = await Promise.allSettled(
+    latestNewsCategories.map((category) => fetchPath(latestNewsPath(category, cutoff))),
+  );
   if (outcomes.some((outcome) => outcome.status === 'rejected')) return undefined;
   return assembleLatestNews(outcomes.map((outcome) => (outcome as PromiseFulfilledResult<unknown>).value));
 }

@@ -24,7 +24,9 @@ describe('unread mail figures', () => {
     ['bob smith', 'B'],
     ['Ann', 'A'],
     ['', ''],
-  ])('initial of %j is %j', (name, expected) => expect(senderInitial({ from: { emailAddress: { name } } })).toBe(expected));
+  ])('initial of %j is %j', (name, expected) =>
+    expect(senderInitial({ from: { emailAddress: { name } } })).toBe(expected),
+  );
 
   it('shows the received time on the local clock', () => {
     expect(receivedTime({ receivedDateTime: '2026-12-17T06:05:00Z' }, fixedOffset(120))).toBe('08:05');

@@ -24,7 +24,8 @@ const slides = [0, 1] as const;
 export const EventsSection = memo(function EventsSection(props: EventsSectionProps) {
   const { ownRows, groupRows, geometry, onAdd, onOpenCalendar, onLayout } = props;
   const renderSlide = useCallback(
-    (slide: 0 | 1) => (slide === 0 ? <OwnEventsSlide rows={ownRows} /> : <GroupEventsSlide rows={groupRows} onAdd={onAdd} />),
+    (slide: 0 | 1) =>
+      slide === 0 ? <OwnEventsSlide rows={ownRows} /> : <GroupEventsSlide rows={groupRows} onAdd={onAdd} />,
     [ownRows, groupRows, onAdd],
   );
   return (

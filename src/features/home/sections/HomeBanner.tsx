@@ -14,8 +14,18 @@ function birthdayFade(opacity: Animated.Value): Animated.CompositeAnimation {
   return Animated.loop(
     Animated.sequence([
       Animated.delay(fadeMs),
-      Animated.timing(opacity, { toValue: 1, duration: fadeMs, easing: Easing.bezier(0.17, 0.67, 0.83, 0.67), useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 0, duration: fadeMs, easing: Easing.bezier(0.42, 0, 0.58, 1), useNativeDriver: true }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: fadeMs,
+        easing: Easing.bezier(0.17, 0.67, 0.83, 0.67),
+        useNativeDriver: true,
+      }),
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: fadeMs,
+        easing: Easing.bezier(0.42, 0, 0.58, 1),
+        useNativeDriver: true,
+      }),
     ]),
   );
 }
@@ -41,23 +51,27 @@ export const HomeBanner = memo(function HomeBanner({ birthdayTest, firstName }: 
   return (
     <View style={styles.banner} testID={isBirthday ? 'birthday-banner' : 'home-banner'}>
       <View style={styles.clip}>
-      <Image source={isBirthday ? images.birthdayBanner : images.homeBanner} style={styles.picture} resizeMode="cover" />
-      {isBirthday ? (
-        <>
-          <Animated.Image
-            source={images.birthdaySparkles}
-            style={[styles.picture, { opacity: animateBirthdayBannerOpacity }]}
-            resizeMode="cover"
-            testID="birthday-sparkles"
-          />
-          <View style={[styles.greeting, { top: bannerTextOffsets.greetingTop }]}>
-            <Text style={styles.big}>Plimo</Text>
-            <Text style={[styles.big, styles.name]} testID="birthday-name">{`${firstName}!`}</Text>
-            <Text style={[styles.wish, { marginTop: -bannerTextOffsets.wishRaise }]}>It&apos;s your birthday!</Text>
-          </View>
-          <BirthdayAnimation />
-        </>
-      ) : null}
+        <Image
+          source={isBirthday ? images.birthdayBanner : images.homeBanner}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        {isBirthday ? (
+          <>
+            <Animated.Image
+              source={images.birthdaySparkles}
+              style={[styles.picture, { opacity: animateBirthdayBannerOpacity }]}
+              resizeMode="cover"
+              testID="birthday-sparkles"
+            />
+            <View style={[styles.greeting, { top: bannerTextOffsets.greetingTop }]}>
+              <Text style={styles.big}>Plimo</Text>
+              <Text style={[styles.big, styles.name]} testID="birthday-name">{`${firstName}!`}</Text>
+              <Text style={[styles.wish, { marginTop: -bannerTextOffsets.wishRaise }]}>It&apos;s your birthday!</Text>
+            </View>
+            <BirthdayAnimation />
+          </>
+        ) : null}
       </View>
       <BannerWave color={colors.plimo} />
     </View>

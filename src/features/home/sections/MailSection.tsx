@@ -19,7 +19,9 @@ interface MailSectionProps {
 
 export const MailSection = memo(function MailSection({ messages, geometry, onOpenOutlook }: MailSectionProps) {
   const renderItem = useCallback(
-    (message: UnreadMessage, index: number) => <EmailCard data={message} width={geometry.itemWidth} testID={`email-card-${index}`} />,
+    (message: UnreadMessage, index: number) => (
+      <EmailCard data={message} width={geometry.itemWidth} testID={`email-card-${index}`} />
+    ),
     [geometry.itemWidth],
   );
   return (

@@ -16,17 +16,34 @@ interface NewsSectionProps {
   onLayout(event: LayoutChangeEvent): void;
 }
 
-export const NewsSection = memo(function NewsSection({ latestNews, geometry, onOpenPage, onOpenNews, onLayout }: NewsSectionProps) {
+export const NewsSection = memo(function NewsSection({
+  latestNews,
+  geometry,
+  onOpenPage,
+  onOpenNews,
+  onLayout,
+}: NewsSectionProps) {
   const renderItem = useCallback(
     (page: NewsPage, index: number) => (
-      <ArticleCard data={page} width={geometry.itemWidth} onPress={() => onOpenPage(page.webUrl ?? '')} testID={`article-card-${index}`} />
+      <ArticleCard
+        data={page}
+        width={geometry.itemWidth}
+        onPress={() => onOpenPage(page.webUrl ?? '')}
+        testID={`article-card-${index}`}
+      />
     ),
     [geometry.itemWidth, onOpenPage],
   );
   return (
     <View style={styles.section} onLayout={onLayout} testID="news-section">
       <Text style={homeStyles.sectionTitle}>Latest news</Text>
-      <RingButton glyph="keyboard-arrow-right" glyphSize={34} onPress={onOpenNews} style={styles.more} testID="latest-news-more" />
+      <RingButton
+        glyph="keyboard-arrow-right"
+        glyphSize={34}
+        onPress={onOpenNews}
+        style={styles.more}
+        testID="latest-news-more"
+      />
       {latestNews.length > 0 ? (
         <DottedCarousel data={latestNews} renderItem={renderItem} geometry={geometry} testID="news-carousel" />
       ) : (

@@ -14,7 +14,12 @@ interface OutlookButtonProps {
 /** A wide rounded button that leaves the app for Outlook, with the open-in-new glyph at its end. */
 export function OutlookButton({ label, filled, onPress, testID }: OutlookButtonProps) {
   return (
-    <Pressable style={[styles.button, filled ? styles.filled : styles.outlined]} onPress={onPress} testID={testID} accessibilityRole="button">
+    <Pressable
+      style={[styles.button, filled ? styles.filled : styles.outlined]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <Text style={styles.text}>{label}</Text>
       <MaterialIcons name="open-in-new" size={26} color={colors.black} />
     </Pressable>

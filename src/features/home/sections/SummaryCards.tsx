@@ -43,7 +43,12 @@ export const SummaryCards = memo(function SummaryCards(props: SummaryCardsProps)
           {props.unreadCount}
         </Text>
       </SummaryCard>
-      <SummaryCard place="middle" onPress={props.onPressEvents} testID="summary-countdown" caption={'until next\nevent'}>
+      <SummaryCard
+        place="middle"
+        onPress={props.onPressEvents}
+        testID="summary-countdown"
+        caption={'until next\nevent'}
+      >
         <Countdown seconds={props.secondsTillNext} />
       </SummaryCard>
       <SummaryCard place="right" onPress={props.onPressNews} testID="summary-news" caption="new articles">
