@@ -11,7 +11,7 @@ export { MegaMenu } from './placeholders/MegaMenuPlaceholder';
 
 export { Home } from '../features/home';
 export { News } from '../features/news';
-export const People = placeholderScreen('People');
+export { People } from '../features/people';
 export const Leave = placeholderScreen('Leave');
 export const Techbar = placeholderScreen('Techbar');
 export const Account = placeholderScreen('Account');

@@ -1,3 +1,6 @@
+import { createSelector } from 'reselect';
+
+import { readPeople } from '../../cloud/resources/users';
 import { valueList } from '../../cloud/util';
 import { GET_ALL_PEOPLE, GET_PEOPLE_BY_NAME, type AppAction } from '../actions';
 
@@ -21,3 +24,9 @@ export function people(state: PeopleState = initialPeople, action: AppAction): P
       return state;
   }
 }
+
+/** The frequent contacts as person records, each member of the kind it should be. */
+export const selectFrequentContacts = createSelector(
+  [(state: { people: PeopleState }) => state.people.frequentContacts],
+  (contacts) => readPeople({ value: contacts }),
+);
