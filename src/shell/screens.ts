@@ -11,11 +11,10 @@ export { MegaMenu } from './placeholders/MegaMenuPlaceholder';
 
 export { Home } from '../features/home';
 export { News } from '../features/news';
-export { People } from '../features/people';
+export { People, Profile } from '../features/people';
 export const Leave = placeholderScreen('Leave');
 export const Techbar = placeholderScreen('Techbar');
 export const Account = placeholderScreen('Account');
-export const Profile = placeholderScreen('Profile');
 export const Notifications = placeholderScreen('Notifications');
 export const NotificationDetails = placeholderScreen('NotificationDetails');
 export const Canteen = placeholderScreen('Canteen');

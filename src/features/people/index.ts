@@ -1,2 +1,3 @@
 /** People and profiles as the shell registers them: the directory, a colleague's profile, the own profile, app feedback. */
 export { People } from './directory/PeopleScreen';
+export { Profile } from './colleague/ProfileScreen';

@@ -84,9 +84,9 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
           </View>
         ) : dirListing.length === 0 ? (
           <View style={styles.empty} testID="people-empty">
-            <Text style={styles.bold}>We can't seem to find the Zizoda that you are searching for.</Text>
+            <Text style={styles.bold}>{"We can't seem to find the Zizoda that you are searching for."}</Text>
             <Text style={styles.hint}>
-              Try a broader search by using only the first letter of the Zizoda's name or surname.
+              {"Try a broader search by using only the first letter of the Zizoda's name or surname."}
             </Text>
           </View>
         ) : (

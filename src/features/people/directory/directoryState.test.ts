@@ -116,7 +116,7 @@ describe('the directory state', () => {
         'a search answer after the field was emptied',
         [
           { type: 'searchStarted', search: 1 },
-          { type: 'showFrequent', search: 2, contacts },
+          { type: 'showFrequent', search: 2 },
           { type: 'searchAnswered', search: 1, entries: entries('old', 15) },
         ],
         contacts,
@@ -151,7 +151,7 @@ describe('the directory state', () => {
     const state = run([
       ...firstPage(1, 'a', 'L1'),
       { type: 'pageRequested', search: 1 },
-      { type: 'showFrequent', search: 2, contacts },
+      { type: 'showFrequent', search: 2 },
       { type: 'pageAnswered', search: 1, entries: entries('a', 15, 15) },
     ]);
     expect(state.dirListing).toEqual(contacts);

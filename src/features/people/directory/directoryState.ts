@@ -12,6 +12,8 @@ export const pageSize = 15;
 export interface DirectoryState<Person = unknown> {
   /** The search text as typed. */
   text: string;
+  /** The user's frequent contacts, shown while no search is. */
+  frequent: Person[];
   /** The frequent contacts, or the results of a search. */
   showing: 'frequent' | 'search';
   page: number;
@@ -35,7 +37,7 @@ export interface DirectoryState<Person = unknown> {
 export type DirectoryEvent<Person = unknown> =
   | { type: 'typed'; text: string }
   | { type: 'frequentContacts'; contacts: Person[] }
-  | { type: 'showFrequent'; search: number; contacts: Person[] }
+  | { type: 'showFrequent'; search: number }
   | { type: 'searchStarted'; search: number }
   | { type: 'searchAnswered'; search: number; entries: Person[]; nextLink?: string }
   | { type: 'searchFailed'; search: number }
@@ -47,6 +49,7 @@ export type DirectoryEvent<Person = unknown> =
 export function initialDirectoryState<Person>(contacts: Person[] = []): DirectoryState<Person> {
   return {
     text: '',
+    frequent: contacts,
     showing: 'frequent',
     page: 0,
     nextLinks: [],
@@ -70,13 +73,17 @@ export function directoryReducer<Person>(
     case 'typed':
       return { ...state, text: event.text };
     case 'frequentContacts':
-      return state.showing === 'frequent' ? { ...state, dirListing: event.contacts } : state;
+      return {
+        ...state,
+        frequent: event.contacts,
+        dirListing: state.showing === 'frequent' ? event.contacts : state.dirListing,
+      };
     case 'showFrequent':
       // The last search keeps its pages and links; only its outstanding answer no longer counts.
       return {
         ...state,
         showing: 'frequent',
-        dirListing: event.contacts,
+        dirListing: state.frequent,
         searchingProgress: false,
         searchFailed: false,
         latestSearch: event.search,

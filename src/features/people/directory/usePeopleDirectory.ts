@@ -23,8 +23,6 @@ export function usePeopleDirectory(searchName: string | undefined, clearSearchNa
   const operations = useMemo(() => directoryOperations(dispatch), [dispatch]);
   const [state, send] = useReducer(directoryReducer<Person>, contacts, initialDirectoryState<Person>);
 
-  const contactsNow = useRef(contacts);
-  contactsNow.current = contacts;
   useEffect(() => send({ type: 'frequentContacts', contacts }), [contacts]);
 
   useEffect(() => {
@@ -36,7 +34,7 @@ export function usePeopleDirectory(searchName: string | undefined, clearSearchNa
     (text: string) => {
       const search = ++searches.current;
       if (text === '') {
-        send({ type: 'showFrequent', search, contacts: contactsNow.current });
+        send({ type: 'showFrequent', search });
         return;
       }
       send({ type: 'searchStarted', search });

@@ -1,6 +1,7 @@
 import { birthdayShown, birthdayValue, isBirthdayToday, pickerDay, readDayText } from './birthday';
 import { joinCommaList, splitCommaList } from './commaList';
 import { toggleQuality } from './kudos';
+import { outlookCompose, teamsChat } from './outsideApps';
 import { bracketedPart, directoryName, personName, profileSubtitle, profileTitle } from './names';
 
 describe('names', () => {
@@ -136,5 +137,15 @@ describe('toggleQuality', () => {
     [['A'], 'A', []],
   ])('%j with %j gives %j', (chosen, quality, expected) => {
     expect(toggleQuality(chosen, quality)).toEqual(expected);
+  });
+});
+
+describe('outside apps', () => {
+  it.each([
+    ['ann.lee@zolt.example', 'ann.lee%40zolt.example'],
+    ['a+b&c=d@zolt.example', 'a%2Bb%26c%3Dd%40zolt.example'],
+  ])('the address %j goes into the links as %j', (mail, encoded) => {
+    expect(outlookCompose(mail).url).toBe(`ms-outlook://emails/new?to=${encoded}`);
+    expect(teamsChat(mail, 'https://teams.example/').url).toBe(`https://teams.example/l/chat/0/0?users=${encoded}`);
   });
 });
