@@ -11,10 +11,9 @@ export { MegaMenu } from './placeholders/MegaMenuPlaceholder';
 
 export { Home } from '../features/home';
 export { News } from '../features/news';
-export { People, Profile } from '../features/people';
+export { Account, Feedback, People, Profile } from '../features/people';
 export const Leave = placeholderScreen('Leave');
 export const Techbar = placeholderScreen('Techbar');
-export const Account = placeholderScreen('Account');
 export const Notifications = placeholderScreen('Notifications');
 export const NotificationDetails = placeholderScreen('NotificationDetails');
 export const Canteen = placeholderScreen('Canteen');
@@ -23,4 +22,3 @@ export const WordleGameX = placeholderScreen('WordleGameX');
 export const BookARoom = placeholderScreen('BookARoom');
 export const Vacancies = placeholderScreen('Vacancies');
 export const Survey = placeholderScreen('Survey');
-export const Feedback = placeholderScreen('Feedback');
