@@ -27,7 +27,7 @@ export function PersonPhoto({ source, token, style, label, testID }: PersonPhoto
     if ('localUri' in source) return { uri: source.localUri };
     return token ? { uri: source.graphUrl, headers: { Authorization: `Bearer ${token}` } } : undefined;
   }, [source, token, failed]);
-  const shown = picture ? 'photo' : 'placeholder';
+  const shown = !picture ? 'placeholder' : source !== 'placeholder' && 'localUri' in source ? 'picked' : 'photo';
   return (
     <Image
       // A new picture is a new view: the previous person's photo never shows while the next one loads.
