@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import { readPeople } from '../../cloud/resources/users';
 import { valueList } from '../../cloud/util';
 import { GET_ALL_PEOPLE, GET_PEOPLE_BY_NAME, type AppAction } from '../actions';
+import type { SliceShape } from '../storedShape';
 
 export interface PeopleState {
   /** The user's relevant people. */
@@ -30,3 +31,6 @@ export const selectFrequentContacts = createSelector(
   [(state: { people: PeopleState }) => state.people.frequentContacts],
   (contacts) => readPeople({ value: contacts }),
 );
+
+/** What a stored copy of the slice must hold to be read back. */
+export const peopleShape: SliceShape = { frequentContacts: 'list', dirListing: 'list' };
