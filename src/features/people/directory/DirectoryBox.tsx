@@ -74,7 +74,7 @@ interface LinkRowProps {
 
 function LinkRow({ glyph, text, onPress, testID }: LinkRowProps) {
   return (
-    <TouchableOpacity style={styles.link} onPress={onPress} accessibilityRole="link" testID={testID}>
+    <TouchableOpacity style={styles.link} onPress={onPress} role="link" aria-label={text} testID={testID}>
       <MaterialIcons name={glyph} size={18} color={colors.black} />
       <Text style={styles.linkText} numberOfLines={1}>
         {text}
