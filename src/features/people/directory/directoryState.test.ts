@@ -20,7 +20,7 @@ function run(events: DirectoryEvent<Entry>[], start = initialDirectoryState<Entr
 
 /** A search with id `search` answered with its first page of `prefix` entries and a link. */
 const firstPage = (search: number, prefix: string, link?: string): DirectoryEvent<Entry>[] => [
-  { type: 'searchStarted', search },
+  { type: 'searchStarted', search, text: prefix },
   { type: 'searchAnswered', search, entries: entries(prefix, pageSize), nextLink: link },
 ];
 const page = (search: number, prefix: string, from: number, link?: string): DirectoryEvent<Entry>[] => [
@@ -40,7 +40,7 @@ describe('the directory state', () => {
 
   it('pages forward one page ahead, requesting each link once, and back without requests', () => {
     const steps: [string, DirectoryEvent<Entry>[], { page: number; first?: Entry; link?: string; next: boolean }][] = [
-      ['searching', [{ type: 'searchStarted', search: 1 }], { page: 0, link: undefined, next: false }],
+      ['searching', [{ type: 'searchStarted', search: 1, text: 't' }], { page: 0, link: undefined, next: false }],
       [
         'first page with a link',
         [{ type: 'searchAnswered', search: 1, entries: entries('a', 15), nextLink: 'L1' }],
@@ -85,8 +85,8 @@ describe('the directory state', () => {
       [
         'the first answer after the second search started',
         [
-          { type: 'searchStarted', search: 1 },
-          { type: 'searchStarted', search: 2 },
+          { type: 'searchStarted', search: 1, text: 't' },
+          { type: 'searchStarted', search: 2, text: 't' },
           { type: 'searchAnswered', search: 1, entries: entries('old', 15) },
           { type: 'searchAnswered', search: 2, entries: entries('new', 2) },
         ],
@@ -95,8 +95,8 @@ describe('the directory state', () => {
       [
         'the first answer after the second one',
         [
-          { type: 'searchStarted', search: 1 },
-          { type: 'searchStarted', search: 2 },
+          { type: 'searchStarted', search: 1, text: 't' },
+          { type: 'searchStarted', search: 2, text: 't' },
           { type: 'searchAnswered', search: 2, entries: entries('new', 2) },
           { type: 'searchAnswered', search: 1, entries: entries('old', 15) },
         ],
@@ -115,7 +115,7 @@ describe('the directory state', () => {
       [
         'a search answer after the field was emptied',
         [
-          { type: 'searchStarted', search: 1 },
+          { type: 'searchStarted', search: 1, text: 't' },
           { type: 'showFrequent', search: 2 },
           { type: 'searchAnswered', search: 1, entries: entries('old', 15) },
         ],
@@ -131,14 +131,14 @@ describe('the directory state', () => {
 
   it('an older search that fails after a newer one started leaves the newer one searching', () => {
     const state = run([
-      { type: 'searchStarted', search: 1 },
-      { type: 'searchStarted', search: 2 },
+      { type: 'searchStarted', search: 1, text: 't' },
+      { type: 'searchStarted', search: 2, text: 't' },
       { type: 'searchFailed', search: 1 },
     ]);
     expect(state).toMatchObject({ searchingProgress: true, searchFailed: false });
     expect(
       run([
-        { type: 'searchStarted', search: 1 },
+        { type: 'searchStarted', search: 1, text: 't' },
         { type: 'searchFailed', search: 1 },
       ]),
     ).toMatchObject({
@@ -161,7 +161,7 @@ describe('the directory state', () => {
 
   it('a first page shorter than a page with a link fills the page ahead at once', () => {
     const state = run([
-      { type: 'searchStarted', search: 1 },
+      { type: 'searchStarted', search: 1, text: 't' },
       { type: 'searchAnswered', search: 1, entries: entries('a', 10), nextLink: 'L1' },
       ...page(1, 'a', 10, 'L2'),
     ]);

@@ -28,6 +28,8 @@ export interface DirectoryState<Person = unknown> {
   searchingProgress: boolean;
   /** The newest search sent could not be completed. */
   searchFailed: boolean;
+  /** The text of the newest search sent, which "Try again" sends again. */
+  searchedText: string;
   /** The newest search started (an emptied field counts as one). */
   latestSearch: number;
   /** The search whose entries are in `dirListingTotal`. */
@@ -38,7 +40,7 @@ export type DirectoryEvent<Person = unknown> =
   | { type: 'typed'; text: string }
   | { type: 'frequentContacts'; contacts: Person[] }
   | { type: 'showFrequent'; search: number }
-  | { type: 'searchStarted'; search: number }
+  | { type: 'searchStarted'; search: number; text: string }
   | { type: 'searchAnswered'; search: number; entries: Person[]; nextLink?: string }
   | { type: 'searchFailed'; search: number }
   | { type: 'pageRequested'; search: number }
@@ -58,6 +60,7 @@ export function initialDirectoryState<Person>(contacts: Person[] = []): Director
     dirListingTotal: [],
     searchingProgress: false,
     searchFailed: false,
+    searchedText: '',
     latestSearch: 0,
     loadedSearch: 0,
   };
@@ -94,6 +97,7 @@ export function directoryReducer<Person>(
         showing: 'search',
         searchingProgress: true,
         searchFailed: false,
+        searchedText: event.text,
         latestSearch: event.search,
       };
     case 'searchAnswered':

@@ -37,7 +37,7 @@ export function usePeopleDirectory(searchName: string | undefined, clearSearchNa
         send({ type: 'showFrequent', search });
         return;
       }
-      send({ type: 'searchStarted', search });
+      send({ type: 'searchStarted', search, text });
       operations.search(text).then(
         ({ answer, page }) => {
           send({ type: 'searchAnswered', search, ...page });
@@ -62,7 +62,7 @@ export function usePeopleDirectory(searchName: string | undefined, clearSearchNa
     },
     [searchPeople],
   );
-  const retry = useCallback(() => searchPeople(state.text), [searchPeople, state.text]);
+  const retry = useCallback(() => searchPeople(state.searchedText), [searchPeople, state.searchedText]);
 
   // Each link once, whatever else redraws the screen meanwhile.
   const requested = useRef(new Set<string>());
