@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, fonts, spacing } from '../../../ui/theme';
 import { dayText, readDayText } from '../rules/birthday';
 import type { BirthdayPickerComponent } from './BirthdayPicker.types';
+import { tones } from '../components/layout';
 
 /** The browser's day field: its value is the calendar day itself, with no time and no zone. */
 export const BirthdayPicker = (({ visible, day, onPick, onClose }) => {
@@ -49,7 +50,7 @@ const inputStyle = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: tones.backdrop, alignItems: 'center', justifyContent: 'flex-end' },
   box: {
     width: '100%',
     maxWidth: 480,

@@ -1,22 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Dispatch, ReactNode } from 'react';
-import {
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { Button } from '../../../ui/widgets';
 import { colors, fonts, spacing } from '../../../ui/theme';
 import { BackButton } from '../components/BackButton';
+import { DialogPanel } from '../components/DialogPanel';
 import { layout } from '../components/layout';
-import { QUALITIES, kudosLevels } from '../rules/kudos';
+import { QUALITIES, kudosLevels, qualityColours } from '../rules/kudos';
 import type { KudosEvent, KudosState } from './kudosState';
 
 export interface KudosDialogProps {
@@ -31,7 +22,6 @@ const Name = ({ children }: { children: string }) => <Text style={styles.bold}>{
 
 /** The four pages of giving kudos: level, qualities (at least one), feedback, and the thanks. */
 export function KudosDialog({ kudos, send, name, onGive }: KudosDialogProps) {
-  const { width } = useWindowDimensions();
   const close = () => send({ type: 'close' });
   const confirmQualities = () => {
     if (kudos.qualities.length === 0) showAlert('Please select at least 1 quality.');
@@ -114,56 +104,25 @@ export function KudosDialog({ kudos, send, name, onGive }: KudosDialogProps) {
   ];
 
   return (
-    <Modal visible={kudos.showModal} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.panel, { width: Math.min(width - 90, 480) }]}
-          role="dialog"
-          aria-label="Give kudos"
-          testID="kudos-dialog"
-        >
-          <View style={styles.bar}>
-            {kudos.modalStep === 1 || kudos.modalStep === 2 ? (
-              <BackButton onPress={() => send({ type: 'back' })} color={colors.black} testID="kudos-back" />
-            ) : (
-              <View />
-            )}
-            <TouchableOpacity
-              style={styles.close}
-              onPress={close}
-              role="button"
-              aria-label="Close"
-              testID="kudos-close"
-            >
-              <MaterialCommunityIcons name="close" size={22} color={colors.black} />
-            </TouchableOpacity>
-          </View>
-          <ScrollView contentContainerStyle={styles.page} testID={`kudos-page-${kudos.modalStep}`}>
-            {pages[kudos.modalStep]}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <DialogPanel
+      visible={kudos.showModal}
+      title="Give kudos"
+      heading={
+        kudos.modalStep === 1 || kudos.modalStep === 2 ? (
+          <BackButton onPress={() => send({ type: 'back' })} color={colors.black} testID="kudos-back" />
+        ) : null
+      }
+      onClose={close}
+      testID="kudos-dialog"
+    >
+      <ScrollView contentContainerStyle={styles.page} testID={`kudos-page-${kudos.modalStep}`}>
+        {pages[kudos.modalStep]}
+      </ScrollView>
+    </DialogPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  panel: {
-    backgroundColor: colors.white,
-    borderRadius: spacing.mediumBorderRadius,
-    padding: spacing.small,
-    maxHeight: '90%',
-  },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  close: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.greyLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   page: { paddingTop: spacing.extraTiny },
   title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textLarge, marginBottom: spacing.extraSmall },
   text: { fontFamily: fonts.regular, fontSize: spacing.textMedium, marginBottom: spacing.extraSmall, lineHeight: 22 },
@@ -179,16 +138,16 @@ const styles = StyleSheet.create({
   levelText: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium },
   qualities: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing.extraSmall },
   quality: {
-    backgroundColor: '#F2F2F2',
+    backgroundColor: qualityColours.unchosen.ground,
     borderRadius: spacing.roundedBorderRadius,
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginRight: 8,
     marginBottom: 8,
   },
-  chosen: { backgroundColor: '#1D1D1D' },
-  qualityText: { color: '#1D1D1D', fontFamily: fonts.regular, fontSize: 13 },
-  chosenText: { color: colors.white },
+  chosen: { backgroundColor: qualityColours.chosen.ground },
+  qualityText: { color: qualityColours.unchosen.text, fontFamily: fonts.regular, fontSize: 13 },
+  chosenText: { color: qualityColours.chosen.text },
   feedback: {
     minHeight: 100,
     borderWidth: 1,

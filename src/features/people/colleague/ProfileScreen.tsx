@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../../ui/navigation';
 import { colors, fonts, spacing } from '../../../ui/theme';
 import { Button } from '../../../ui/widgets';
 import { BackButton } from '../components/BackButton';
-import { layout } from '../components/layout';
+import { layout, tones } from '../components/layout';
 import { Organogram } from '../components/Organogram';
 import { PersonPhoto } from '../components/PersonPhoto';
 import { ProfileField } from '../components/ProfileField';
@@ -69,7 +69,7 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
     <SafeAreaView style={styles.page} testID="screen-Profile">
       <ScrollView>
         <View style={{ backgroundColor: colour }} testID="profile-name-area">
-          <LinearGradient colors={['transparent', 'rgba(0,0,0,0.6)']} style={StyleSheet.absoluteFill} />
+          <LinearGradient colors={['transparent', tones.shade]} style={StyleSheet.absoluteFill} />
           <View style={[styles.nameArea, layout.column]}>
             <HeaderBar navigation={navigation} iconColor="white" />
             <BackButton onPress={goToPeopleScreen} testID="profile-back" />

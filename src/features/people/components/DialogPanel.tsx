@@ -1,12 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { colors, fonts, spacing } from '../../../ui/theme';
+import { tones } from './layout';
 
 export interface DialogPanelProps {
   visible: boolean;
+  /** The dialog's name; shown as its title unless `heading` takes the place. */
   title: string;
+  /** Drawn left of the close button instead of the title (the kudos dialog's "Back"). */
+  heading?: ReactNode;
   subtitle?: string;
   onClose: () => void;
   children: ReactNode;
@@ -14,15 +18,25 @@ export interface DialogPanelProps {
 }
 
 /** A white panel over the dimmed screen, with its title and a round close button. */
-export function DialogPanel({ visible, title, subtitle, onClose, children, testID }: DialogPanelProps) {
+export function DialogPanel({ visible, title, heading, subtitle, onClose, children, testID }: DialogPanelProps) {
+  const { width } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.panel} role="dialog" aria-label={title} testID={testID}>
+        <View
+          style={[styles.panel, { width: Math.min(width - 90, 480) }]}
+          role="dialog"
+          aria-label={title}
+          testID={testID}
+        >
           <View style={styles.bar}>
-            <Text style={styles.title} role="heading">
-              {title}
-            </Text>
+            {heading !== undefined ? (
+              <View style={styles.heading}>{heading}</View>
+            ) : (
+              <Text style={[styles.heading, styles.title]} role="heading">
+                {title}
+              </Text>
+            )}
             <TouchableOpacity
               style={styles.close}
               onPress={onClose}
@@ -42,30 +56,17 @@ export function DialogPanel({ visible, title, subtitle, onClose, children, testI
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 30,
-  },
+  backdrop: { flex: 1, backgroundColor: tones.backdrop, alignItems: 'center', justifyContent: 'center' },
   panel: {
-    width: '100%',
-    maxWidth: 480,
+    maxHeight: '90%',
     backgroundColor: colors.white,
     borderRadius: spacing.mediumBorderRadius,
     padding: spacing.small,
   },
   bar: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: {
-    flex: 1,
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    fontSize: spacing.textMediumLarge,
-    marginRight: spacing.extraSmall,
-    marginTop: 6,
-  },
-  subtitle: { fontFamily: fonts.regular, fontSize: spacing.textSmall + 2, color: '#555', marginTop: 6 },
+  heading: { flex: 1, marginRight: spacing.extraSmall },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMediumLarge, marginTop: 6 },
+  subtitle: { fontFamily: fonts.regular, fontSize: spacing.textSmall + 2, color: tones.secondary, marginTop: 6 },
   close: {
     width: 36,
     height: 36,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GlyphIcon, type GlyphName } from '../../../ui/GlyphIcon';
 import { colors, fonts, spacing } from '../../../ui/theme';
 import { BirthdayCake } from './BirthdayCake';
+import { tones } from './layout';
 
 export interface ProfileFieldProps {
   icon: GlyphName;
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   highlight: { backgroundColor: colors.plimo },
-  pillText: { fontFamily: fonts.regular, fontSize: spacing.textSmall, color: '#555' },
+  pillText: { fontFamily: fonts.regular, fontSize: spacing.textSmall, color: tones.secondary },
   edit: {
     position: 'absolute',
     top: 10,

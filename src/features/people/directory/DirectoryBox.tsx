@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Person } from '../../../cloud/resources/users';
 import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
+import { tones } from '../components/layout';
 import { bracketedPart, directoryName, personName } from '../rules/names';
 
 export interface DirectoryBoxProps {
@@ -95,7 +96,13 @@ const styles = StyleSheet.create({
   names: { marginBottom: 4 },
   given: { fontFamily: fonts.regular, fontSize: spacing.textMedium, color: colors.black },
   surname: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMediumLarge, color: colors.black },
-  small: { fontFamily: fonts.regular, fontStyle: 'italic', fontSize: spacing.textSmall, color: '#555', marginTop: 2 },
+  small: {
+    fontFamily: fonts.regular,
+    fontStyle: 'italic',
+    fontSize: spacing.textSmall,
+    color: tones.secondary,
+    marginTop: 2,
+  },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   linkText: {
     fontFamily: fonts.regular,

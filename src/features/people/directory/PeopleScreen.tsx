@@ -8,7 +8,7 @@ import { openUrl } from '../../../platform/linking';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { appNavigation, type ScreenProps } from '../../../ui/navigation';
 import { colors, fonts, spacing } from '../../../ui/theme';
-import { layout } from '../components/layout';
+import { layout, tones } from '../components/layout';
 import { personName } from '../rules/names';
 import { DirectoryBox } from './DirectoryBox';
 import { hasNextPage, hasPrevPage } from './directoryState';
@@ -58,7 +58,7 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
             value={text}
             onChangeText={changeQuery}
             placeholder="Search people"
-            placeholderTextColor="#888"
+            placeholderTextColor={tones.muted}
             style={[styles.input, layout.bareInput]}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
@@ -139,8 +139,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.greyLight },
   content: { paddingBottom: spacing.large },
   titleBlock: { paddingTop: 100, paddingHorizontal: spacing.small, paddingBottom: spacing.extraSmall },
-  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 32, color: '#888' },
-  searchLine: { fontFamily: fonts.regular, fontSize: spacing.textMedium, color: '#888' },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 32, color: tones.muted },
+  searchLine: { fontFamily: fonts.regular, fontSize: spacing.textMedium, color: tones.muted },
   searchText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 32, color: colors.black },
   field: {
     flexDirection: 'row',

@@ -8,7 +8,7 @@ import { images } from '../../../ui/images';
 import type { ScreenProps } from '../../../ui/navigation';
 import { colors, fonts, spacing } from '../../../ui/theme';
 import { Button } from '../../../ui/widgets';
-import { layout } from '../components/layout';
+import { layout, tones } from '../components/layout';
 import { buttonText } from './feedbackState';
 import { useFeedback } from './useFeedback';
 
@@ -35,7 +35,7 @@ export function Feedback({ navigation }: ScreenProps<'Feedback'>) {
                 onFocus={focus}
                 multiline
                 placeholder="Write your feedback here"
-                placeholderTextColor="#888"
+                placeholderTextColor={tones.muted}
                 style={[styles.field, layout.bareInput]}
                 aria-label="How can we improve?"
                 testID="feedback-text"

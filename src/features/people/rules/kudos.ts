@@ -8,6 +8,12 @@ export const kudosLevels = [
 
 export type KudosLevel = (typeof kudosLevels)[number]['key'];
 
+/** A quality's pill: dark when chosen, light when not. */
+export const qualityColours = {
+  chosen: { ground: '#1D1D1D', text: '#FFF' },
+  unchosen: { ground: '#F2F2F2', text: '#1D1D1D' },
+} as const;
+
 export const QUALITIES = [
   'Champion leader',
   'Innovative',
