@@ -11,6 +11,7 @@ import { images } from '../../../ui/images';
 import type { ScreenProps } from '../../../ui/navigation';
 import { colors, fonts, spacing } from '../../../ui/theme';
 import { layout } from '../components/layout';
+import { ListRows } from '../components/ListRows';
 import { Organogram } from '../components/Organogram';
 import { PersonPhoto } from '../components/PersonPhoto';
 import { ProfileField } from '../components/ProfileField';
@@ -19,7 +20,7 @@ import { birthdayShown, isBirthdayToday, pickerDay, type CalendarDay } from '../
 import { joinCommaList } from '../rules/commaList';
 import type { DialogField } from '../rules/editDialogs';
 import { personName } from '../rules/names';
-import { listRows } from '../rules/profileRows';
+import { rowLooks } from '../rules/profileRows';
 import { BirthdayPicker } from './BirthdayPicker';
 import { EditDialog } from './EditDialog';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
@@ -90,8 +91,7 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
             testID="account-field-name"
           />
           <ProfileField
-            icon="apps"
-            label="Cell number"
+            {...rowLooks.mobilePhone}
             value={values.mobilePhone}
             highlight
             editable
@@ -100,17 +100,14 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
             testID="account-field-mobilePhone"
           />
           <ProfileField
-            icon="email"
-            iconSize="26"
-            label="Email"
+            {...rowLooks.mail}
             value={mail}
             highlight
             onLinkPress={mail ? () => openUrl(`mailto:${mail}`).catch(logged) : undefined}
             testID="account-field-mail"
           />
           <ProfileField
-            icon="cake"
-            label="Birthday"
+            {...rowLooks.birthday}
             value={birthdayShown(values.birthday)}
             isBirthday={isBirthdayToday(slice.birthday, new Date())}
             editable
@@ -118,18 +115,7 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
             testID="account-field-birthday"
           />
           <ProfileField icon="calendar" label="Position" value={position} testID="account-field-jobTitle" />
-          {listRows.map((row) => (
-            <ProfileField
-              key={row.member}
-              icon={row.icon}
-              iconSize={row.iconSize}
-              label={row.label}
-              value={values[row.member]}
-              editable
-              onPress={edit(row.member)}
-              testID={`account-field-${row.member}`}
-            />
-          ))}
+          <ListRows values={values} onEdit={setEditing} testIDPrefix="account-field" />
         </View>
         <Organogram manager={manager} directReports={directReports} navigation={navigation}>
           <TouchableOpacity style={styles.logout} onPress={logout} role="button" testID="account-logout">

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, fonts, spacing } from '../../../ui/theme';
+import { webInputStyle } from '../../../ui/widgets/webInputStyle';
 import { dayText, readDayText } from '../rules/birthday';
 import type { BirthdayPickerComponent } from './BirthdayPicker.types';
 import { tones } from '../components/layout';
@@ -31,7 +32,7 @@ export const BirthdayPicker = (({ visible, day, onPick, onClose }) => {
             type="date"
             value={value}
             onChange={(event) => setValue(event.target.value)}
-            style={inputStyle}
+            style={webInputStyle}
             aria-label="Birthday"
             data-testid="birthday-input"
           />
@@ -40,14 +41,6 @@ export const BirthdayPicker = (({ visible, day, onPick, onClose }) => {
     </Modal>
   );
 }) satisfies BirthdayPickerComponent;
-
-const inputStyle = {
-  fontFamily: fonts.regular,
-  fontSize: 20,
-  padding: 10,
-  border: `${spacing.borderWidth}px solid ${colors.plimo}`,
-  borderRadius: spacing.defaultBorderRadius,
-};
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: tones.backdrop, alignItems: 'center', justifyContent: 'flex-end' },

@@ -20,6 +20,24 @@ const logged = (failure: unknown) => console.log('Error:', failure instanceof Er
 const messageOf = (answer: { error?: { message?: unknown } } | undefined) =>
   typeof answer?.error?.message === 'string' && answer.error.message !== '' ? answer.error.message : undefined;
 
+/** Calls `refused` with Graph's message when a write is refused, or without one when it gets no answer. */
+function onRefusal(
+  write: Promise<{ OK: boolean; error?: { message?: unknown } }>,
+  refused: (message?: string) => void,
+) {
+  write.then(
+    (answer) => {
+      if (answer.OK) return;
+      console.log(messageOf(answer));
+      refused(messageOf(answer));
+    },
+    (failure) => {
+      logged(failure);
+      refused();
+    },
+  );
+}
+
 /**
  * The own profile's container: the store's profile, the editable values with
  * their edits, the photo, the manager and the direct reports.
@@ -67,17 +85,7 @@ export function useOwnProfile() {
         send({ type: 'refused', field, previous, edit });
         showAlert('Profile not updated', message ?? 'Your change could not be saved. Please try again.');
       };
-      operations.updateProfile({ [field]: value }).then(
-        (answer) => {
-          if (answer.OK) return;
-          console.log(messageOf(answer));
-          refused(messageOf(answer));
-        },
-        (failure) => {
-          logged(failure);
-          refused();
-        },
-      );
+      onRefusal(operations.updateProfile({ [field]: value }), refused);
     },
     [operations],
   );
@@ -113,20 +121,10 @@ export function useOwnProfile() {
         send({ type: 'photoRefused', previous, upload });
         showAlert('Photo not updated', message ?? 'Your photo could not be saved. Please try again.');
       };
-      pick
-        .readJpeg()
-        .then((jpeg) => operations.uploadPhoto(jpeg))
-        .then(
-          (answer) => {
-            if (answer.OK) return;
-            console.log(messageOf(answer));
-            refused(messageOf(answer));
-          },
-          (failure) => {
-            logged(failure);
-            refused();
-          },
-        );
+      onRefusal(
+        pick.readJpeg().then((jpeg) => operations.uploadPhoto(jpeg)),
+        refused,
+      );
       return true;
     },
     [operations],

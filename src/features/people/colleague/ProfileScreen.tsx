@@ -14,6 +14,7 @@ import { colors, fonts, spacing } from '../../../ui/theme';
 import { Button } from '../../../ui/widgets';
 import { BackButton } from '../components/BackButton';
 import { layout, tones } from '../components/layout';
+import { ListRows } from '../components/ListRows';
 import { Organogram } from '../components/Organogram';
 import { PersonPhoto } from '../components/PersonPhoto';
 import { ProfileField } from '../components/ProfileField';
@@ -21,7 +22,7 @@ import { useAccessToken } from '../components/useAccessToken';
 import { birthdayShown, isBirthdayToday } from '../rules/birthday';
 import { profileSubtitle, profileTitle } from '../rules/names';
 import { outlookCompose, teamsChat } from '../rules/outsideApps';
-import { listRows } from '../rules/profileRows';
+import { rowLooks } from '../rules/profileRows';
 import { KudosDialog } from './KudosDialog';
 import { goToPeopleScreen, useColleagueProfile } from './useColleagueProfile';
 
@@ -139,39 +140,26 @@ function ProfileRows({ profile }: { profile: Person }) {
   return (
     <View style={layout.column} testID="profile-rows">
       <ProfileField
-        icon="apps"
-        label="Cell number"
+        {...rowLooks.mobilePhone}
         value={mobilePhone}
         highlight
         onLinkPress={mobilePhone ? () => openUrl(`tel:${mobilePhone}`).catch(nope) : undefined}
         testID="profile-field-mobilePhone"
       />
       <ProfileField
-        icon="email"
-        iconSize="26"
-        label="Email"
+        {...rowLooks.mail}
         value={mail}
         highlight
         onLinkPress={mail ? () => openAppLink(outlookCompose(mail)).catch(nope) : undefined}
         testID="profile-field-mail"
       />
       <ProfileField
-        icon="cake"
-        label="Birthday"
+        {...rowLooks.birthday}
         value={birthdayShown(profile.birthday)}
         isBirthday={isBirthdayToday(profile.birthday, new Date())}
         testID="profile-field-birthday"
       />
-      {listRows.map((row) => (
-        <ProfileField
-          key={row.member}
-          icon={row.icon}
-          iconSize={row.iconSize}
-          label={row.label}
-          value={profile[row.member]}
-          testID={`profile-field-${row.member}`}
-        />
-      ))}
+      <ListRows values={profile} testIDPrefix="profile-field" />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { colors, fonts, spacing } from '../../../ui/theme';
-import { tones } from './layout';
+import { layout, tones } from './layout';
 
 export interface DialogPanelProps {
   visible: boolean;
@@ -38,7 +38,7 @@ export function DialogPanel({ visible, title, heading, subtitle, onClose, childr
               </Text>
             )}
             <TouchableOpacity
-              style={styles.close}
+              style={[layout.roundButton, styles.close]}
               onPress={onClose}
               role="button"
               aria-label="Close"
@@ -67,12 +67,5 @@ const styles = StyleSheet.create({
   heading: { flex: 1, marginRight: spacing.extraSmall },
   title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMediumLarge, marginTop: 6 },
   subtitle: { fontFamily: fonts.regular, fontSize: spacing.textSmall + 2, color: tones.secondary, marginTop: 6 },
-  close: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.greyLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { backgroundColor: colors.greyLight },
 });

@@ -6,6 +6,7 @@ import { userPhotoUrl } from '../../../cloud/resources/users';
 import type { ScreenNavigation } from '../../../ui/navigation';
 import { colors, fonts } from '../../../ui/theme';
 import { personName, type NamedPerson } from '../rules/names';
+import { layout } from './layout';
 import { PersonPhoto } from './PersonPhoto';
 import { useAccessToken } from './useAccessToken';
 import { useState } from 'react';
@@ -37,7 +38,7 @@ export function PersonCard({ id, jobTitle, navigation, style, onPress, testID, .
         testID={`${testID}-photo`}
       />
       <TouchableOpacity
-        style={styles.button}
+        style={[layout.roundButton, styles.button]}
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={`View profile of ${name}`}
@@ -60,17 +61,7 @@ export function PersonCard({ id, jobTitle, navigation, style, onPress, testID, .
 const styles = StyleSheet.create({
   card: { width: 140, height: 200, backgroundColor: colors.black, borderRadius: 8, overflow: 'hidden' },
   photo: { width: 140, height: 100 },
-  button: {
-    position: 'absolute',
-    top: 82,
-    right: 10,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.plimo,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { position: 'absolute', top: 82, right: 10 },
   name: {
     color: colors.white,
     fontFamily: fonts.bold,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GlyphIcon, type GlyphName } from '../../../ui/GlyphIcon';
 import { colors, fonts, spacing } from '../../../ui/theme';
 import { BirthdayCake } from './BirthdayCake';
-import { tones } from './layout';
+import { layout, tones } from './layout';
 
 export interface ProfileFieldProps {
   icon: GlyphName;
@@ -99,7 +99,7 @@ export function ProfileField({
       )}
       {editable ? (
         <TouchableOpacity
-          style={styles.edit}
+          style={[layout.roundButton, styles.edit]}
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={`Edit ${label}`}
@@ -139,15 +139,5 @@ const styles = StyleSheet.create({
   },
   highlight: { backgroundColor: colors.plimo },
   pillText: { fontFamily: fonts.regular, fontSize: spacing.textSmall, color: tones.secondary },
-  edit: {
-    position: 'absolute',
-    top: 10,
-    right: spacing.small,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.plimo,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  edit: { position: 'absolute', top: 10, right: spacing.small },
 });

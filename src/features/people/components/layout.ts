@@ -20,4 +20,13 @@ export const layout = StyleSheet.create({
   /** A text field draws its own focus ring on its frame, instead of the browser's box inside it. */
   bareInput: { outlineStyle: 'none' } as object,
   focusedFrame: { borderColor: colors.plimo },
+  /** The small round button in the brand colour: edit, view, open. */
+  roundButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.plimo,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

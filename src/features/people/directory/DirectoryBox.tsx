@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Person } from '../../../cloud/resources/users';
 import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
-import { tones } from '../components/layout';
+import { layout, tones } from '../components/layout';
 import { bracketedPart, directoryName, personName } from '../rules/names';
 
 export interface DirectoryBoxProps {
@@ -54,7 +54,7 @@ export function DirectoryBox({ person, onView, onOpenLink, testID }: DirectoryBo
         />
       ) : null}
       <TouchableOpacity
-        style={styles.view}
+        style={[layout.roundButton, styles.view]}
         onPress={() => onView(person)}
         accessibilityRole="button"
         accessibilityLabel={`View profile of ${personName(person)}`}
@@ -111,15 +111,5 @@ const styles = StyleSheet.create({
     color: colors.black,
     flexShrink: 1,
   },
-  view: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.plimo,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  view: { position: 'absolute', top: 10, right: 10, width: 40, height: 40, borderRadius: 20 },
 });
