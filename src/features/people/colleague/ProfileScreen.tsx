@@ -42,10 +42,11 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
     return (
       <SafeAreaView style={styles.page} testID="screen-Profile">
         {state.profileFailed ? (
-          <View style={styles.failed} testID="profile-failed">
+          <View style={[styles.failed, layout.column]} testID="profile-failed">
+            <HeaderBar navigation={navigation} />
             <BackButton onPress={goToPeopleScreen} color={colors.black} testID="profile-back" />
             <Text style={styles.failedText}>This profile could not be loaded.</Text>
-            <Button label="Try again" onPress={retry} testID="profile-retry" />
+            <Button label="Try again" onPress={retry} containerStyle={styles.retry} testID="profile-retry" />
           </View>
         ) : (
           <LoaderOverlay />
@@ -200,6 +201,7 @@ const styles = StyleSheet.create({
   kudosText: { color: colors.white, fontFamily: fonts.regular, fontSize: spacing.textMedium },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
   failed: { padding: spacing.small, paddingTop: 90 },
+  retry: { alignSelf: 'flex-start' },
   failedText: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',

@@ -48,7 +48,7 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
             </Text>
           ) : (
             <>
-              <Text style={styles.searchLine}>{`Search ${dirListing.length} results for `}</Text>
+              <Text style={styles.searchLine}>{`Search ${searchFailed ? 0 : dirListing.length} results for `}</Text>
               <Text style={styles.searchText} role="heading" numberOfLines={2}>{`'${text}'`}</Text>
             </>
           )}
