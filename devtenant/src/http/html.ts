@@ -17,5 +17,6 @@ button{margin-top:16px;padding:10px 20px;background:#0f6987;color:#fff;border:0;
 .error{color:#be1e50}table{border-collapse:collapse;width:100%;background:#fff;font-size:.85rem}
 td,th{border:1px solid #ddd;padding:4px 6px;text-align:left;vertical-align:top}
 pre{white-space:pre-wrap;margin:0;font-size:.8rem}
+code{word-break:break-all;font-size:.75rem}td ul{margin:0;padding-left:1rem}
 </style></head><body><main>${body}</main></body></html>`;
 }
