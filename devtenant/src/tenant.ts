@@ -53,11 +53,6 @@ export class Tenant {
           return undefined;
         }
       },
-      userOf: (authorization) => {
-        const token = /^Bearer\s+(\S+)$/i.exec(authorization ?? '')?.[1];
-        const check = token ? this.auth.checkAccess(token) : undefined;
-        return typeof check === 'object' ? check.userId : undefined;
-      },
     });
     this.applyStartFaults();
   }

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { isGraphPath } from '../faults';
 import { filterPaths, parseFilter, parseOrderBy, parseQueryString } from '../odata';
@@ -11,8 +12,6 @@ export interface ObserverSettings {
   repeatWindowMs: number;
   /** The SharePoint list a request addresses, undefined when the tenant has none such. */
   findList: (site: string, list: string) => FoundList | undefined;
-  /** The user of a request's bearer token, or undefined. */
-  userOf: (authorization: string | undefined) => string | undefined;
   now?: () => number;
 }
 
@@ -91,6 +90,7 @@ interface Pending {
 export class RunObserver {
   private facts: RequestFacts[] = [];
   private dropped = 0;
+  private toolRequests = 0;
   private since = new Date();
   private repeats: RepeatWatch;
   private handedOut = new Set<string>();
@@ -104,13 +104,23 @@ export class RunObserver {
   reset(): void {
     this.facts = [];
     this.dropped = 0;
+    this.toolRequests = 0;
     this.since = new Date(this.now());
     this.repeats = new RepeatWatch(this.settings.repeatWindowMs);
     this.handedOut.clear();
   }
 
-  /** Notes a request as it arrives, before any latency or fault. */
-  sent(method: string, target: string, authorization: string | undefined): Pending {
+  /**
+   * Notes a request as it arrives, before any latency or fault. Only pages
+   * send an Origin (the web app always does, its tenant being another
+   * origin): a request without one is a test's or a tool's own, and is only
+   * counted.
+   */
+  sent(method: string, target: string, headers: { origin?: string; authorization?: string }): Pending | undefined {
+    if (headers.origin === undefined) {
+      this.toolRequests += 1;
+      return undefined;
+    }
     const call = graphCallOf(method, target);
     const operation = operationOf(call);
     const { row, params } = operation;
@@ -130,7 +140,12 @@ export class RunObserver {
     }
     const pending: Pending = { facts, call, operation };
     if (method === 'GET') {
-      pending.repeatKey = `${this.settings.userOf(authorization) ?? ''}\n${target}`;
+      // Per token, so per signed-in client: two apps asking the same thing repeat nothing.
+      const client = createHash('sha256')
+        .update(headers.authorization ?? '')
+        .digest('base64url')
+        .slice(0, 16);
+      pending.repeatKey = `${client}\n${target}`;
       const repeat = this.repeats.sent(pending.repeatKey, this.now());
       if (repeat !== undefined) facts.repeat = repeat;
     }
@@ -166,6 +181,7 @@ export class RunObserver {
       since: this.since,
       repeatWindowMs: this.settings.repeatWindowMs,
       dropped: this.dropped,
+      toolRequests: this.toolRequests,
     });
   }
 }
@@ -183,7 +199,8 @@ export function registerReportObserver(app: FastifyInstance, observer: RunObserv
   const pendings = new WeakMap<object, Pending>();
   app.addHook('onRequest', async (request, reply) => {
     if (!isGraphPath(request.url) || request.method === 'OPTIONS') return;
-    const pending = observer.sent(request.method, request.url, request.headers.authorization);
+    const pending = observer.sent(request.method, request.url, request.headers);
+    if (!pending) return;
     pendings.set(request, pending);
     // "close" comes for an answer and for a dropped connection alike, so nothing stays in flight.
     reply.raw.once('close', () => observer.ended(pending));

@@ -146,6 +146,7 @@ describe('merged reports', () => {
     covered: [],
     unknown: [],
     dropped: 0,
+    toolRequests: 0,
     ...overrides,
   });
 
@@ -167,6 +168,7 @@ describe('merged reports', () => {
       run({
         since: '2026-12-23T07:00:00.000Z',
         requests: 9,
+        toolRequests: 4,
         operations: [
           { ...me, count: 3, findings: [{ ...repeat, count: 2, inFlight: 1, withinWindow: 1 }] },
           { operation: 'GET me/insights', count: 1, permission: 'unknown permission', selected: null, findings: [] },
@@ -191,6 +193,7 @@ describe('merged reports', () => {
       runs: 2,
       requests: 15,
       dropped: 0,
+      toolRequests: 4,
       operations: [
         { ...me, count: 9, findings: [{ ...repeat, count: 3, inFlight: 2, withinWindow: 1 }] },
         { operation: 'GET me/insights', count: 1, permission: 'unknown permission', selected: null, findings: [] },

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defaultSettings as settings } from '../../../src/config/settings';
 import { identity } from '../identity';
-import { admin, graphAs, testTenant } from '../testkit';
+import { admin, graphAs, testTenant, type GraphAnswer } from '../testkit';
 import type { Report } from './report';
 
 const groupEvents = `sites/${settings.groupEventsSite}/lists/${settings.groupEventsList}/items`;
@@ -12,17 +12,28 @@ const kudos = `sites/${settings.kudosSite}/lists/${settings.kudosList}/items`;
 const rooms = `places/${settings.guestRoomListAddress}/microsoft.graph.roomlist/rooms`;
 const today = new Date().toISOString().slice(0, 10);
 
+/** Graph as the web app asks it: every request carries the app page's Origin. */
+async function appGraph(tenant: Awaited<ReturnType<typeof testTenant>>) {
+  const graph = await graphAs(tenant, identity.demoUser);
+  return (path: string, init: Parameters<typeof graph>[1] = {}): Promise<GraphAnswer> =>
+    graph(path, { ...init, headers: { Origin: 'http://localhost:8081', ...init.headers } });
+}
+
 describe('the report of a scripted run, from a started tenant', () => {
   it('finds each kind of waste, names each operation with its permission, and ends with their union', async () => {
     const tenant = await testTenant({ repeatWindowMs: 60_000 });
     try {
-      const graph = await graphAs(tenant, identity.demoUser);
-      // The minting above and any earlier noise are not the app's: the report starts here.
-      await admin(tenant, 'reset', {});
+      const graph = await appGraph(tenant);
+      // A tool's own request (no Origin) is counted apart, even an identical one at the same moment.
+      const tool = await graphAs(tenant, identity.demoUser);
 
       // Two identical GETs at once (held by the tenant so that they overlap), then the same again.
       await admin(tenant, 'faults', { rules: [{ path: 'select=displayName$', latencyMs: 1000 }] });
-      await Promise.all([graph('v1.0/me?$select=displayName'), graph('v1.0/me?$select=displayName')]);
+      await Promise.all([
+        graph('v1.0/me?$select=displayName'),
+        graph('v1.0/me?$select=displayName'),
+        tool('v1.0/me?$select=displayName'),
+      ]);
       await admin(tenant, 'faults', undefined, 'DELETE');
       await graph('v1.0/me?$select=displayName');
 
@@ -124,7 +135,7 @@ describe('the report of a scripted run, from a started tenant', () => {
         { permission: 'Sites.Read.All', by: 'Sites.ReadWrite.All' },
       ]);
       expect(report.unknown).toEqual(['GET me/insights/trending']);
-      expect(report).toMatchObject({ runs: 1, requests: 15, repeatWindowMs: 60_000, dropped: 0 });
+      expect(report).toMatchObject({ runs: 1, requests: 15, repeatWindowMs: 60_000, dropped: 0, toolRequests: 1 });
     } finally {
       await tenant.close();
     }
@@ -133,7 +144,7 @@ describe('the report of a scripted run, from a started tenant', () => {
   it('starts afresh on reset, and is written to the report folder when the tenant closes', async () => {
     const reportDir = await mkdtemp(join(tmpdir(), 'tenant-report-'));
     const tenant = await testTenant({ reportDir });
-    const graph = await graphAs(tenant, identity.demoUser);
+    const graph = await appGraph(tenant);
     await graph('v1.0/me/people');
     await admin(tenant, 'reset', {});
     expect((await admin(tenant, 'report')).operations).toEqual([]);

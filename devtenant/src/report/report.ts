@@ -62,6 +62,8 @@ export interface Report {
   unknown: string[];
   /** Requests beyond the tenant's memory for facts, not in the report. */
   dropped: number;
+  /** Requests without an Origin (a test's or a tool's own Graph calls), not in the report. */
+  toolRequests: number;
 }
 
 const permissionsIn = (text: string) => (text === unknownPermission ? [] : text.split(', '));
@@ -130,7 +132,7 @@ function findingsOf(facts: RequestFacts): Finding[] {
 function assemble(
   tally: OperationTally,
   needed: Iterable<string>,
-  base: Pick<Report, 'since' | 'repeatWindowMs' | 'runs' | 'requests' | 'dropped'>,
+  base: Pick<Report, 'since' | 'repeatWindowMs' | 'runs' | 'requests' | 'dropped' | 'toolRequests'>,
 ): Report {
   const operations = tally.list();
   const union = permissionUnion(needed);
@@ -141,7 +143,7 @@ function assemble(
 /** The report of one run from the facts of its requests. */
 export function buildReport(
   facts: readonly RequestFacts[],
-  run: { since: Date; repeatWindowMs: number; dropped: number },
+  run: { since: Date; repeatWindowMs: number; dropped: number; toolRequests: number },
 ): Report {
   const tally = new OperationTally();
   for (const f of facts) {
@@ -162,6 +164,7 @@ export function buildReport(
     runs: 1,
     requests: facts.length,
     dropped: run.dropped,
+    toolRequests: run.toolRequests,
   });
 }
 
@@ -177,6 +180,7 @@ export function mergeReports(reports: readonly Report[]): Report {
     runs: sum((r) => r.runs),
     requests: sum((r) => r.requests),
     dropped: sum((r) => r.dropped),
+    toolRequests: sum((r) => r.toolRequests),
   });
 }
 
@@ -207,4 +211,45 @@ export function describeFinding(finding: Finding, repeatWindowMs: number): strin
     case 'unknownNextLink':
       return `${plural(finding.count, 'request')} of a next-page link the tenant never handed out`;
   }
+}
+
+type ClosingLine = {
+  key: 'repeats' | 'permissions' | 'covered' | 'unknown' | 'dropped' | 'tools';
+  text: string;
+  warning?: boolean;
+};
+
+/** The closing lines of a report, for the inspector and the console; `warning` marks what needs a developer's work. */
+export function reportClosing(report: Report): ClosingLine[] {
+  const repeats = report.operations.flatMap((o) => o.findings).filter((f) => f.kind === 'repeat');
+  const lines: ClosingLine[] = [
+    { key: 'repeats', text: `Repeated GETs: ${repeats.reduce((n, f) => n + f.count, 0)}` },
+    {
+      key: 'permissions',
+      text: `Delegated permissions for the app registration: ${report.permissions.join(', ') || 'none yet'}`,
+    },
+  ];
+  if (report.covered.length)
+    lines.push({
+      key: 'covered',
+      text: `Also needed, and included in those: ${report.covered.map((c) => `${c.permission} (in ${c.by})`).join(', ')}`,
+    });
+  if (report.unknown.length)
+    lines.push({
+      key: 'unknown',
+      text: `No permission known for: ${report.unknown.join(', ')} (add rows to devtenant/src/report/permissions.ts)`,
+      warning: true,
+    });
+  if (report.dropped)
+    lines.push({
+      key: 'dropped',
+      text: `${report.dropped} requests came after the report was full and are not in it`,
+      warning: true,
+    });
+  if (report.toolRequests)
+    lines.push({
+      key: 'tools',
+      text: `${report.toolRequests} requests without an Origin (tests' and tools' own calls) are not counted`,
+    });
+  return lines;
 }

@@ -1,5 +1,5 @@
 import { escapeHtml } from '../http/html';
-import { describeFinding, type Report } from './report';
+import { describeFinding, reportClosing, type Report } from './report';
 
 const cell = (html: string) => `<td>${html}</td>`;
 
@@ -19,18 +19,9 @@ export function reportSection(report: Report): string {
   const table = rows.length
     ? `<table id="report"><tr><th>Operation</th><th>Requests</th><th>Least-privileged permission</th><th>Findings</th></tr>${rows.join('')}</table>`
     : '<p>No Graph request since the start or the last reset.</p>';
-  const covered = report.covered.map((c) => `${escapeHtml(c.permission)} (in ${escapeHtml(c.by)})`).join(', ');
-  const notes = [
-    `<p>Since ${escapeHtml(report.since)}: ${report.requests} requests. A GET counts as a repeat while an identical one is in flight or within ${report.repeatWindowMs} ms of its answer.</p>`,
-    table,
-    `<p id="report-permissions"><strong>Delegated permissions for the app registration:</strong> ${
-      report.permissions.map(escapeHtml).join(', ') || 'none yet'
-    }</p>`,
-    covered && `<p>Also needed, and included in those: ${covered}.</p>`,
-    report.unknown.length > 0 &&
-      `<p class="error">No permission known for: ${report.unknown.map(escapeHtml).join(', ')}. Add their rows to devtenant/src/report/permissions.ts.</p>`,
-    report.dropped > 0 &&
-      `<p class="error">${report.dropped} requests came after the report was full and are not in it.</p>`,
-  ];
-  return `<h2>What the app asked (report)</h2>${notes.filter(Boolean).join('')}`;
+  const closing = reportClosing(report).map(
+    (line) => `<p id="report-${line.key}"${line.warning ? ' class="error"' : ''}>${escapeHtml(line.text)}</p>`,
+  );
+  const since = `<p>Since ${escapeHtml(report.since)}: ${report.requests} requests. A GET counts as a repeat while an identical one is in flight or within ${report.repeatWindowMs} ms of its answer.</p>`;
+  return `<h2>What the app asked (report)</h2>${since}${table}${closing.join('')}`;
 }
