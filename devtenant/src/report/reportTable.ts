@@ -1,7 +1,8 @@
 import { escapeHtml } from '../http/html';
 import { describeFinding, reportClosing, type Report } from './report';
 
-const cell = (html: string) => `<td>${html}</td>`;
+// Roles stated, since narrow screens draw each row as a card and some browsers then forget the table.
+const cell = (html: string, label?: string) => `<td role="cell"${label ? ` data-label="${label}"` : ''}>${html}</td>`;
 
 /** The report on the inspector page: one row per operation, then the permissions for the app registration. */
 export function reportSection(report: Report): string {
@@ -9,15 +10,28 @@ export function reportSection(report: Report): string {
     const findings = o.findings.map(
       (f) => `<li>${escapeHtml(describeFinding(f, report.repeatWindowMs))}<br><code>${escapeHtml(f.url)}</code></li>`,
     );
-    return `<tr>${[
-      cell(`${escapeHtml(o.operation)}${o.list ? `<br><small>list ${escapeHtml(o.list)}</small>` : ''}`),
-      cell(String(o.count)),
-      cell(o.source ? `<a href="${escapeHtml(o.source)}">${escapeHtml(o.permission)}</a>` : escapeHtml(o.permission)),
+    return `<tr role="row">${[
+      // Operation paths may break after each "/", never inside a name.
+      cell(
+        `${escapeHtml(o.operation).replace(/\//g, '/<wbr>')}${o.list ? `<br><small>list ${escapeHtml(o.list)}</small>` : ''}`,
+      ),
+      cell(String(o.count), 'Requests'),
+      cell(
+        o.source ? `<a href="${escapeHtml(o.source)}">${escapeHtml(o.permission)}</a>` : escapeHtml(o.permission),
+        'Permission',
+      ),
       cell(findings.length ? `<ul>${findings.join('')}</ul>` : ''),
     ].join('')}</tr>`;
   });
   const table = rows.length
-    ? `<table id="report"><tr><th>Operation</th><th>Requests</th><th>Least-privileged permission</th><th>Findings</th></tr>${rows.join('')}</table>`
+    ? `<table id="report" role="table"><tr role="row">${[
+        'Operation',
+        'Requests',
+        'Least-privileged permission',
+        'Findings',
+      ]
+        .map((name) => `<th role="columnheader">${name}</th>`)
+        .join('')}</tr>${rows.join('')}</table>`
     : '<p>No Graph request since the start or the last reset.</p>';
   const closing = reportClosing(report).map(
     (line) => `<p id="report-${line.key}"${line.warning ? ' class="error"' : ''}>${escapeHtml(line.text)}</p>`,
