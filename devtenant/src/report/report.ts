@@ -184,6 +184,19 @@ export function mergeReports(reports: readonly Report[]): Report {
   });
 }
 
+/** An operation's findings of one kind added up, for reading; `urls` says how many URLs they came from (`url` is the first). */
+export function findingsByKind(findings: readonly Finding[]): { finding: Finding; urls: number }[] {
+  const kinds = new Map<Finding['kind'], { finding: Finding; urls: number }>();
+  for (const finding of findings) {
+    const into = kinds.get(finding.kind);
+    if (into) {
+      mergeFinding(into.finding, finding);
+      into.urls += 1;
+    } else kinds.set(finding.kind, { finding: { ...finding }, urls: 1 });
+  }
+  return [...kinds.values()];
+}
+
 const plural = (n: number, one: string, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
 
 /** A finding in words, for the inspector and the console. */

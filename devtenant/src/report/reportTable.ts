@@ -1,5 +1,5 @@
 import { escapeHtml } from '../http/html';
-import { describeFinding, reportClosing, type Report } from './report';
+import { describeFinding, findingsByKind, reportClosing, type Report } from './report';
 
 // Roles stated, since narrow screens draw each row as a card and some browsers then forget the table.
 const cell = (html: string, label?: string) => `<td role="cell"${label ? ` data-label="${label}"` : ''}>${html}</td>`;
@@ -7,8 +7,11 @@ const cell = (html: string, label?: string) => `<td role="cell"${label ? ` data-
 /** The report on the inspector page: one row per operation, then the permissions for the app registration. */
 export function reportSection(report: Report): string {
   const rows = report.operations.map((o) => {
-    const findings = o.findings.map(
-      (f) => `<li>${escapeHtml(describeFinding(f, report.repeatWindowMs))}<br><code>${escapeHtml(f.url)}</code></li>`,
+    const findings = findingsByKind(o.findings).map(
+      ({ finding, urls }) =>
+        `<li>${escapeHtml(describeFinding(finding, report.repeatWindowMs))}<br>${
+          urls > 1 ? `${urls} URLs, the first: ` : ''
+        }<code>${escapeHtml(finding.url)}</code></li>`,
     );
     return `<tr role="row">${[
       // Operation paths may break after each "/", never inside a name.

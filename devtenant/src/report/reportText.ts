@@ -1,4 +1,4 @@
-import { describeFinding, reportClosing, type Report } from './report';
+import { describeFinding, findingsByKind, reportClosing, type Report } from './report';
 
 const pad = (text: string, width: number) => text.padEnd(width);
 
@@ -14,7 +14,10 @@ export function reportText(report: Report): string {
   ];
   report.operations.forEach((o, i) => {
     lines.push(`${pad(names[i], width)}${pad(String(o.count), 10)}${o.permission}`);
-    for (const f of o.findings) lines.push(`    ${describeFinding(f, report.repeatWindowMs)}`, `      ${f.url}`);
+    for (const { finding, urls } of findingsByKind(o.findings)) {
+      const where = urls > 1 ? `${urls} URLs, the first: ` : '';
+      lines.push(`    ${describeFinding(finding, report.repeatWindowMs)}`, `      ${where}${finding.url}`);
+    }
   });
   lines.push('', ...reportClosing(report).map((line) => line.text));
   return lines.join('\n');
