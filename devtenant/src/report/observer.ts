@@ -12,7 +12,6 @@ export interface ObserverSettings {
   repeatWindowMs: number;
   /** The SharePoint list a request addresses, undefined when the tenant has none such. */
   findList: (site: string, list: string) => FoundList | undefined;
-  now?: () => number;
 }
 
 /** How many requests a run keeps facts of; beyond it the report counts them as dropped. */
@@ -94,10 +93,8 @@ export class RunObserver {
   private since = new Date();
   private repeats: RepeatWatch;
   private handedOut = new Set<string>();
-  private readonly now: () => number;
 
   constructor(private readonly settings: ObserverSettings) {
-    this.now = settings.now ?? Date.now;
     this.repeats = new RepeatWatch(settings.repeatWindowMs);
   }
 
@@ -105,7 +102,7 @@ export class RunObserver {
     this.facts = [];
     this.dropped = 0;
     this.toolRequests = 0;
-    this.since = new Date(this.now());
+    this.since = new Date();
     this.repeats = new RepeatWatch(this.settings.repeatWindowMs);
     this.handedOut.clear();
   }
@@ -146,7 +143,7 @@ export class RunObserver {
         .digest('base64url')
         .slice(0, 16);
       pending.repeatKey = `${client}\n${target}`;
-      const repeat = this.repeats.sent(pending.repeatKey, this.now());
+      const repeat = this.repeats.sent(pending.repeatKey, Date.now());
       if (repeat !== undefined) facts.repeat = repeat;
     }
     if (this.facts.length < factsCapacity) this.facts.push(facts);
@@ -173,7 +170,7 @@ export class RunObserver {
   }
 
   ended(pending: Pending): void {
-    if (pending.repeatKey !== undefined) this.repeats.ended(pending.repeatKey, this.now());
+    if (pending.repeatKey !== undefined) this.repeats.ended(pending.repeatKey, Date.now());
   }
 
   report(): Report {
