@@ -7,8 +7,8 @@ expect.extend(matchers);
 
 const cloud = recordingCloudPerFile();
 let rendered: RenderedScreen | undefined;
-afterEach(() => {
-  rendered?.testing.cleanup();
+afterEach(async () => {
+  await rendered?.close();
   rendered = undefined;
 });
 
