@@ -53,7 +53,8 @@ export function Organogram(props: OrganogramProps) {
             <Text style={styles.heading} role="heading">
               Direct reports
             </Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+            {/* The scroll bar stays: on the web it is how a mouse reaches the cards past the edge. */}
+            <ScrollView horizontal contentContainerStyle={styles.row}>
               {reports.map((person, index) => card(person, props, `report-card-${index}`))}
             </ScrollView>
           </View>
@@ -74,6 +75,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.extraSmall,
   },
   card: { marginLeft: spacing.small },
-  row: { paddingRight: spacing.small },
+  row: { paddingRight: spacing.small, paddingBottom: spacing.extraSmall },
   divider: { height: 1, backgroundColor: colors.grey, margin: spacing.small },
 });
