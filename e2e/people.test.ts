@@ -37,6 +37,15 @@ const shownNames = (page: Page) =>
 const nameLines = (person: Person) =>
   person.givenName ? `${person.givenName}${person.surname ?? ''}` : person.displayName.replace(/\[[^\]]*\]/, '').trim();
 
+/** Records what the app hands to the browser to open (mail, phone, outside apps) instead of opening it. */
+async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { opened, open: (url: string) => (opened.push(url), window) });
+  });
+  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+}
+
 async function openDirectory(page: Page, openSignedIn: (page: Page) => Promise<void>) {
   await openSignedIn(page);
   await page.getByTestId('tab-PeopleStack').click();
@@ -79,6 +88,7 @@ test("typing O' quickly sends one search, with the quote doubled, and lists the 
   openSignedIn,
 }) => {
   const expected = await searchAsGraph(tenant, "O'");
+  const opened = await recordOpened(page);
   await openDirectory(page, openSignedIn);
   await tenant.admin.clearRequests();
   await page.getByRole('searchbox', { name: 'Search people' }).pressSequentially("O'", { delay: 60 });
@@ -94,6 +104,12 @@ test("typing O' quickly sends one search, with the quote doubled, and lists the 
   );
   // Entries found by a search carry their mail link.
   await expect(page.getByTestId('directory-box-0-mail')).toHaveAccessibleName('megan.obrien@zolt.example');
+  await page.getByTestId('directory-box-0-mail').click();
+  await page.getByTestId('directory-box-1-phone').click();
+  expect(await opened()).toEqual([
+    'mailto:megan.obrien@zolt.example',
+    expect.stringMatching(/^tel:\+27 82 \d{3} \d{4}$/),
+  ]);
 });
 
 for (const [text, encoded] of [

@@ -71,9 +71,17 @@ test.describe('a colleague', () => {
     const graph = await graphAs(tenant, annLee);
     const manager = await graph<User>(`users/${zanele.id}/manager`);
     const reports = (await graph<{ value: User[] }>(`users/${zanele.id}/directReports`)).value;
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { opened, open: (url: string) => (opened.push(url), window) });
+    });
     await openColleague(page, openSignedIn, 'Zanele Ndlovu');
 
     await expect(page.getByTestId('profile-name-area')).toContainText('Head of Digital');
+    await page.getByRole('button', { name: 'Chat with Zanele Ndlovu in Teams' }).click();
+    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+      `${settings.teamsWebRoot}l/chat/0/0?users=zanele.ndlovu%40zolt.example`,
+    ]);
     await expect(page.getByTestId('profile-field-mobilePhone-value')).toHaveText(`Cell number${zanele.mobilePhone}`);
     await expect(page.getByTestId('profile-field-mail-value')).toHaveText(`Email${zanele.mail}`);
     await expect(page.getByTestId('profile-field-birthday-value')).toHaveText(`Birthday${ddmm(zanele.birthday)}`);
