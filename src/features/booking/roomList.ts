@@ -1,0 +1,98 @@
+import type { LocalSlot } from './bookingState';
+import { CLOCK_FORMAT, DAY_FORMAT, FRAME_DAY_FORMAT, readSlotTime, type LocalZone } from './time';
+
+/** A room of a room list, as Graph lists it. */
+export interface Venue {
+  displayName?: string;
+  emailAddress?: string;
+}
+
+/** One meeting-time suggestion, as the free-time search answers it. */
+export interface Suggestion {
+  meetingTimeSlot?: { start?: { dateTime?: string }; end?: { dateTime?: string } };
+  locations?: { displayName?: string; locationEmailAddress?: string }[];
+}
+
+/** A room free in a suggested slot: what a tap on its row books. */
+export interface FreeRoom {
+  name: string;
+  address: string;
+  meetingTimeSlot: LocalSlot;
+}
+
+export interface TimeFrame {
+  index: number;
+  title: string;
+  rooms: (FreeRoom & { subTitle: string })[];
+}
+
+export const NO_ROOM_TEXT = "Sorry. We couldn't find any Boardroom for the given time.";
+
+/** A suggestion's locations as free rooms, in order; one without `locations` has none. */
+export function getFreeRoom(suggestion: Suggestion): { name: string; address: string }[] {
+  const locations = Array.isArray(suggestion.locations) ? suggestion.locations : [];
+  return locations.flatMap((location) =>
+    typeof location?.locationEmailAddress === 'string'
+      ? [{ name: location.displayName ?? location.locationEmailAddress, address: location.locationEmailAddress }]
+      : [],
+  );
+}
+
+export function readSlot(suggestion: Suggestion, zone: LocalZone): LocalSlot | undefined {
+  const start = suggestion.meetingTimeSlot?.start?.dateTime;
+  const end = suggestion.meetingTimeSlot?.end?.dateTime;
+  const slot = {
+    start: typeof start === 'string' ? readSlotTime(start, zone) : undefined,
+    end: typeof end === 'string' ? readSlotTime(end, zone) : undefined,
+  };
+  return slot.start && slot.end ? { start: slot.start, end: slot.end } : undefined;
+}
+
+/** Nothing to offer: no answer, no rooms in the list, or no suggestion with a room in it. */
+export function offersNothing(suggestions: Suggestion[] | undefined, venues: Venue[]): boolean {
+  if (!Array.isArray(suggestions) || suggestions.length === 0 || venues.length === 0) return true;
+  return suggestions.length === 1 && getFreeRoom(suggestions[0]).length === 0;
+}
+
+export function frameTitle(slot: LocalSlot, project: boolean): string {
+  const format = project ? FRAME_DAY_FORMAT : CLOCK_FORMAT;
+  return `${slot.start.format(format)} - ${slot.end.format(format)}`;
+}
+
+function roomSubTitle(slot: LocalSlot, project: boolean): string {
+  return project ? `Available from ${slot.start.format(DAY_FORMAT)}` : frameTitle(slot, false);
+}
+
+/**
+ * The third step's groups: one per suggestion (a slot that cannot be read is
+ * left out), its free rooms named as the room list names them. Undefined
+ * means the "Sorry" line.
+ */
+export function timeFrames(
+  suggestions: Suggestion[] | undefined,
+  venues: Venue[],
+  zone: LocalZone,
+  project: boolean,
+): TimeFrame[] | undefined {
+  if (offersNothing(suggestions, venues)) return undefined;
+  const names = new Map(venues.map((venue) => [venue.emailAddress?.toLowerCase(), venue.displayName]));
+  return suggestions!.flatMap((suggestion, index) => {
+    const slot = readSlot(suggestion, zone);
+    if (!slot) return [];
+    const rooms = getFreeRoom(suggestion).map((room) => ({
+      name: names.get(room.address.toLowerCase()) ?? room.name,
+      address: room.address,
+      meetingTimeSlot: slot,
+      subTitle: roomSubTitle(slot, project),
+    }));
+    return [{ index, title: frameTitle(slot, project), rooms }];
+  });
+}
+
+/** The confirmation dialog's message for a room. */
+export function confirmBookingText(room: FreeRoom, project: boolean): string {
+  const { start, end } = room.meetingTimeSlot;
+  return project
+    ? `Confirm project room booking at ${room.name} from ${start.format(DAY_FORMAT)}`
+    : `Confirm booking at ${room.name} for ${start.format(CLOCK_FORMAT)} - ${end.format(CLOCK_FORMAT)}`;
+}
