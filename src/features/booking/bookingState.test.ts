@@ -56,7 +56,7 @@ describe('the booking steps', () => {
   });
 
   // [case, events, expected part of the state]
-  const cases: [string, BookingEvent[], Partial<ReturnType<typeof times>> & Partial<BookingScreenState>][] = [
+  const cases: [string, BookingEvent[], Record<string, unknown>][] = [
     ['a timed room type', [timed], { viewState: 'TIME', selectedProjectRoomType: false, duration: 1 }],
     ['the project room type', [project], { viewState: 'TIME', selectedProjectRoomType: true, duration: 1 }],
     [

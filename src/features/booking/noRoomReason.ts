@@ -23,7 +23,9 @@ export interface SearchFacts {
 }
 
 /** The stored room-list answer read as a status: no answer or a refusal cannot be read. */
-export function venuesStatus(answer: { value?: unknown; error?: unknown } | undefined): VenuesStatus {
+export function venuesStatus(
+  answer: { value?: unknown; error?: unknown; [member: string]: unknown } | undefined,
+): VenuesStatus {
   if (!answer || answer.error !== undefined || !Array.isArray(answer.value)) return 'unreadable';
   return answer.value.length === 0 ? 'empty' : 'listed';
 }
