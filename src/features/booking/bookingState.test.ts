@@ -17,6 +17,9 @@ const sast = (text: string) => dayjs(`${text}+02:00`).utcOffset(120);
 const clock = (time: Dayjs | undefined) => time?.format('YYYY-MM-DD HH:mm');
 const NOW = sast('2026-03-05T10:10:00');
 
+const sentWindow = { start: NOW, end: NOW.add(30, 'minute'), duration: 'PT0H30M' };
+const searchSent: BookingEvent = { type: 'searchSent', window: sentWindow, sentAt: NOW };
+
 const run = (events: BookingEvent[], from = initialBookingState(NOW)) => events.reduce(bookingReducer, from);
 
 /** The time state as texts, for compact expectations. */
@@ -90,12 +93,17 @@ describe('the booking steps', () => {
     ],
     [
       'a search shows the rooms with every frame closed',
-      [timed, { type: 'frameToggled', index: 0 }, { type: 'searchSent' }],
-      { viewState: 'BOARDROOMS', optionFocused: false, updateTimeFrames: setUpdatedTimeFrames() },
+      [timed, { type: 'frameToggled', index: 0 }, searchSent],
+      {
+        viewState: 'BOARDROOMS',
+        optionFocused: false,
+        updateTimeFrames: setUpdatedTimeFrames(),
+        lastSearch: { window: sentWindow, sentAt: NOW, project: false },
+      },
     ],
     [
       'back from the rooms keeps the times, the slider back at 1',
-      [timed, { type: 'durationChanged', duration: 4 }, { type: 'searchSent' }, { type: 'back' }],
+      [timed, { type: 'durationChanged', duration: 4 }, searchSent, { type: 'back' }],
       { viewState: 'TIME', duration: 1, startTime: '2026-03-05 10:30', endTime: '2026-03-05 12:30' },
     ],
     ['back from the time step', [project, { type: 'back' }], { viewState: 'ROOM_TYPE', selectedProjectRoomType: true }],
@@ -110,7 +118,7 @@ describe('the booking steps', () => {
       [
         project,
         pick('endDate', '2026-03-08T10:30:00'),
-        { type: 'searchSent' },
+        searchSent,
         { type: 'booked', now: sast('2026-03-05T11:40:00') },
       ],
       {

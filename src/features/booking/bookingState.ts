@@ -24,6 +24,14 @@ export interface BookingScreenState {
   selectedProjectRoomType: boolean;
   updateTimeFrames: FrameTable;
   optionFocused: boolean;
+  /** The search whose answer the third step shows, to tell why it found nothing. */
+  lastSearch: SentSearch | undefined;
+}
+
+export interface SentSearch {
+  window: SearchWindow;
+  sentAt: Dayjs;
+  project: boolean;
 }
 
 export type BookingEvent =
@@ -33,7 +41,7 @@ export type BookingEvent =
   | { type: 'pickerCancelled' }
   | { type: 'durationChanged'; duration: number }
   | { type: 'organizerOptionalChanged'; optional: boolean }
-  | { type: 'searchSent' }
+  | { type: 'searchSent'; window: SearchWindow; sentAt: Dayjs }
   | { type: 'frameToggled'; index: number }
   | { type: 'back' }
   | { type: 'booked'; now: Dayjs };
@@ -52,6 +60,7 @@ export function initialBookingState(now: Dayjs): BookingScreenState {
     selectedProjectRoomType: false,
     updateTimeFrames: setUpdatedTimeFrames(),
     optionFocused: false,
+    lastSearch: undefined,
   };
 }
 
@@ -84,7 +93,13 @@ export function bookingReducer(state: BookingScreenState, event: BookingEvent): 
     case 'organizerOptionalChanged':
       return { ...state, isOrganizerOptional: event.optional };
     case 'searchSent':
-      return { ...state, viewState: 'BOARDROOMS', updateTimeFrames: setUpdatedTimeFrames(), optionFocused: false };
+      return {
+        ...state,
+        viewState: 'BOARDROOMS',
+        updateTimeFrames: setUpdatedTimeFrames(),
+        optionFocused: false,
+        lastSearch: { window: event.window, sentAt: event.sentAt, project: state.selectedProjectRoomType },
+      };
     case 'frameToggled':
       return { ...state, ...toggleTimeFrame(state.updateTimeFrames, event.index) };
     case 'back':

@@ -69,7 +69,7 @@ export function laterSearchWindow(
 }
 
 /** The earliest suggested slot with a free room in it. */
-export function earliestFreeSlot(suggestions: Suggestion[] | undefined, zone: LocalZone): LocalSlot | undefined {
+export function earliestFreeSlot(suggestions: Suggestion[] | null | undefined, zone: LocalZone): LocalSlot | undefined {
   const free = (Array.isArray(suggestions) ? suggestions : [])
     .filter((suggestion) => getFreeRoom(suggestion).length > 0)
     .map((suggestion) => readSlot(suggestion, zone))

@@ -1,17 +1,13 @@
+import type { MeetingTimeSuggestion } from '@microsoft/microsoft-graph-types';
+
+import type { ListedRoom } from '../../cloud/resources/places';
 import type { LocalSlot } from './bookingState';
 import { CLOCK_FORMAT, DAY_FORMAT, FRAME_DAY_FORMAT, readSlotTime, type LocalZone } from './time';
 
-/** A room of a room list, as Graph lists it. */
-export interface Venue {
-  displayName?: string;
-  emailAddress?: string;
-}
+export type Venue = ListedRoom;
 
-/** One meeting-time suggestion, as the free-time search answers it. */
-export interface Suggestion {
-  meetingTimeSlot?: { start?: { dateTime?: string }; end?: { dateTime?: string } };
-  locations?: { displayName?: string; locationEmailAddress?: string }[];
-}
+/** One meeting-time suggestion; only its slot and locations are read, each of them possibly missing. */
+export type Suggestion = Pick<MeetingTimeSuggestion, 'meetingTimeSlot' | 'locations'>;
 
 /** A room free in a suggested slot: what a tap on its row books. */
 export interface FreeRoom {
@@ -49,7 +45,7 @@ export function readSlot(suggestion: Suggestion, zone: LocalZone): LocalSlot | u
 }
 
 /** Nothing to offer: no answer, no rooms in the list, or no suggestion with a room in it. */
-export function offersNothing(suggestions: Suggestion[] | undefined, venues: Venue[]): boolean {
+export function offersNothing(suggestions: Suggestion[] | null | undefined, venues: Venue[]): boolean {
   if (!Array.isArray(suggestions) || suggestions.length === 0 || venues.length === 0) return true;
   return suggestions.length === 1 && getFreeRoom(suggestions[0]).length === 0;
 }
@@ -69,7 +65,7 @@ function roomSubTitle(slot: LocalSlot, project: boolean): string {
  * means the "Sorry" line.
  */
 export function timeFrames(
-  suggestions: Suggestion[] | undefined,
+  suggestions: Suggestion[] | null | undefined,
   venues: Venue[],
   zone: LocalZone,
   project: boolean,
@@ -95,4 +91,9 @@ export function confirmBookingText(room: FreeRoom, project: boolean): string {
   return project
     ? `Confirm project room booking at ${room.name} from ${start.format(DAY_FORMAT)}`
     : `Confirm booking at ${room.name} for ${start.format(CLOCK_FORMAT)} - ${end.format(CLOCK_FORMAT)}`;
+}
+
+/** Some suggestion has a free room in it. */
+export function offersAFreeRoom(suggestions: Suggestion[] | null | undefined): boolean {
+  return Array.isArray(suggestions) && suggestions.some((suggestion) => getFreeRoom(suggestion).length > 0);
 }

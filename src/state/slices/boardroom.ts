@@ -1,4 +1,4 @@
-import type { Event, MeetingTimeSuggestionsResult } from '@microsoft/microsoft-graph-types';
+import type { MeetingTimeSuggestionsResult } from '@microsoft/microsoft-graph-types';
 
 import type { Collection, GraphErrorRecord } from '../../cloud/graph';
 import type { ListedRoom } from '../../cloud/resources/places';
@@ -16,8 +16,8 @@ import { withLoadingFlag } from './loadingFlag';
 
 type Refusal = { error?: GraphErrorRecord | null; OK?: boolean; [member: string]: unknown };
 
-/** A meeting-time answer, or after a booking the created event. */
-export type RoomsAnswer = (MeetingTimeSuggestionsResult | Event) & Refusal;
+/** A meeting-time answer, or after a booking the created event (which has no suggestions). */
+export type RoomsAnswer = MeetingTimeSuggestionsResult & Refusal;
 
 /** The last answer listing the rooms of a room list: a refusal has no `value`. */
 export type VenuesAnswer = (Partial<Collection<ListedRoom>> & Refusal) | undefined;

@@ -42,3 +42,5 @@ type WithPersonal = { personal?: PersonalState };
 export const selectPersonal = (state: WithPersonal) => state.personal;
 
 export const userEmail = createSelector([selectPersonal], (slice) => slice?.mail ?? undefined);
+
+export const selectDisplayName = (state: WithPersonal): string => state.personal?.displayName ?? '';
