@@ -64,6 +64,12 @@ async function requestsTo(tenant: TenantHandle, method: string, path: string): P
   return (await tenant.admin.requests()).filter((r) => r.method === method && r.url.includes(path)).reverse();
 }
 
+/** The bookings the app sent (the test's own arrangements are other events). */
+async function bookingsSent(tenant: TenantHandle): Promise<GraphRequestRecord[]> {
+  const posted = await requestsTo(tenant, 'POST', '/v1.0/me/events');
+  return posted.filter((r) => (r.body as { subject?: string }).subject === 'Boardroom Booking');
+}
+
 type SearchBody = {
   attendees: unknown[];
   meetingDuration: string;
@@ -246,7 +252,7 @@ test('an internal room booked for 13:00 on the next working day, as the schedule
     .poll(() => dialogs.seen)
     .toEqual([`Book room?\n\nConfirm booking at ${chosen.displayName} for 13:00 - 13:30`]);
   await expect(page.getByTestId('booking-step-rooms')).toBeVisible();
-  expect(await requestsTo(tenant, 'POST', '/v1.0/me/events')).toHaveLength(0);
+  expect(await bookingsSent(tenant)).toHaveLength(0);
 
   await listed.first().click();
   await expect
@@ -257,7 +263,7 @@ test('an internal room booked for 13:00 on the next working day, as the schedule
     ]);
   await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
 
-  const posted = await requestsTo(tenant, 'POST', '/v1.0/me/events');
+  const posted = await bookingsSent(tenant);
   expect(posted).toHaveLength(1);
   expect(posted[0].headers.prefer).toBe('outlook.timezone="Africa/Johannesburg"');
   expect(posted[0].body).toEqual({
@@ -275,7 +281,9 @@ test('an internal room booked for 13:00 on the next working day, as the schedule
   await expect
     .poll(async () => {
       const all = (await tenant.admin.requests()).reverse();
-      const booked = all.findIndex((r) => r.method === 'POST' && r.url.includes('/v1.0/me/events'));
+      const booked = all.findIndex(
+        (r) => (r.body as { subject?: string } | undefined)?.subject === 'Boardroom Booking',
+      );
       return all.slice(booked + 1).some((r) => r.url.includes('/me/mailFolders/Inbox/messages'));
     })
     .toBe(true);
@@ -416,6 +424,7 @@ test('"Back" keeps the chosen times through the steps and leaves to the menu fro
   await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
   await page.getByTestId('booking-back').click();
   await expect(page.getByTestId('screen-MegaMenu')).toBeVisible();
+  await expect(page.getByTestId('screen-BookARoom')).toHaveCount(0);
 
   // A later visit starts afresh.
   await openBooking(page);

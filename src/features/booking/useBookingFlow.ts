@@ -18,7 +18,7 @@ const now = () => dayjs();
  * The booking screen's state and handlers: the screen-state reducer bound to
  * the store's answers and operations, the checks, dialogs and back presses.
  */
-export function useBookingFlow(navigation: Pick<ScreenNavigation, 'navigate'>) {
+export function useBookingFlow(navigation: Pick<ScreenNavigation, 'popTo'>) {
   const container = useBookingContainer();
   const [state, send] = useReducer(bookingReducer, undefined, () => initialBookingState(now()));
   const { clearBoardRoomBookingState } = container;
@@ -70,7 +70,7 @@ export function useBookingFlow(navigation: Pick<ScreenNavigation, 'navigate'>) {
 
   const { viewState, openedDatePicker } = state;
   const onBackPressed = useCallback(() => {
-    if (viewState === 'ROOM_TYPE') navigation.navigate('MegaMenu');
+    if (viewState === 'ROOM_TYPE') navigation.popTo('MegaMenu');
     else send({ type: 'back' });
   }, [viewState, navigation]);
 
