@@ -426,8 +426,16 @@ test('"Back" keeps the chosen times through the steps and leaves to the menu fro
   await expect(page.getByTestId('screen-MegaMenu')).toBeVisible();
   await expect(page.getByTestId('screen-BookARoom')).toHaveCount(0);
 
-  // A later visit starts afresh.
+  // A later visit starts afresh; the keyboard works the steps too (Escape steps back).
   await openBooking(page);
-  await chooseRoomType(page, 'internal');
+  await page.getByTestId('room-type-internal').focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('pick-startTime')).toContainText('10:30');
+  await page.getByTestId('slider').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('booking-sentence')).toHaveText(
+    `I would like to book a room on the ${longDay(today())} between 10:30 and 11:30 for 1 hour.`,
+  );
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
 });

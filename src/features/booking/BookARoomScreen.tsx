@@ -73,6 +73,7 @@ export function BookARoom({ navigation }: ScreenProps<'BookARoom'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: spacing.large },
-  content: { paddingHorizontal: spacing.small },
+  // Wide windows keep the steps to a readable column.
+  content: { paddingHorizontal: spacing.small, width: '100%', maxWidth: 640, alignSelf: 'center' },
   intro: { marginBottom: spacing.small },
 });

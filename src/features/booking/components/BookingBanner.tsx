@@ -11,9 +11,11 @@ export function BookingBanner() {
     <View style={styles.box} testID="booking-banner">
       <ImageBackground source={images.meetingBanner} style={styles.image} resizeMode="cover">
         <LinearGradient colors={['transparent', 'rgba(0,0,0,0.75)']} style={StyleSheet.absoluteFill} />
-        <Text style={styles.title} accessibilityRole="header">
-          Book Boardroom
-        </Text>
+        <View style={styles.column}>
+          <Text style={styles.title} accessibilityRole="header">
+            Book Boardroom
+          </Text>
+        </View>
       </ImageBackground>
       <Arch style={styles.arch} />
     </View>
@@ -21,15 +23,10 @@ export function BookingBanner() {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 300 },
-  image: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.grey },
-  title: {
-    color: colors.white,
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    fontSize: 32,
-    paddingHorizontal: 30,
-    marginBottom: 60,
-  },
+  box: { height: 300, overflow: 'hidden' },
+  image: { height: 300, width: '100%', justifyContent: 'flex-end', backgroundColor: colors.grey },
+  // The title lines up with the steps' column below.
+  column: { width: '100%', maxWidth: 640, alignSelf: 'center', paddingHorizontal: 20, marginBottom: 60 },
+  title: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 32 },
   arch: { position: 'absolute', bottom: -1, left: 0 },
 });

@@ -19,6 +19,9 @@ export interface TimeStepProps {
 
 const chevronDown = { name: 'chevron-down', size: 24, color: colors.black } as const;
 
+// The web's switch takes the thumb colour of its on state from a prop of its own; native ignores it.
+const thumbOn = { activeThumbColor: colors.white } as object;
+
 /** A button showing a chosen day or time, and the picker it opens. */
 function PickerField({
   pickerKey,
@@ -104,6 +107,7 @@ export function TimeStep(props: TimeStepProps) {
           onValueChange={props.onOrganizerOptional}
           trackColor={{ true: colors.plimo, false: colors.grey }}
           thumbColor={colors.white}
+          {...thumbOn}
           accessibilityLabel="Is the organiser optional?"
           testID="organizer-optional"
         />
