@@ -1,0 +1,84 @@
+/**
+ * The booking screen with a real store against the dev tenant: what the
+ * screen itself decides once the answers are in, and what it leaves behind.
+ */
+import * as matchers from '@testing-library/react-native/matchers';
+
+import type { RunningTenant } from '../../../devtenant/src/index';
+import { pointCloudAt, until } from '../../cloud/testing/cloudUnderTest';
+import { renderScreen, type RenderedScreen } from '../../state/testing/renderScreen';
+
+expect.extend(matchers);
+
+let tenant: RunningTenant;
+let rendered: RenderedScreen | undefined;
+
+async function admin(path: string, body?: unknown) {
+  const response = await fetch(`${tenant.url}/_admin/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+beforeAll(async () => {
+  const { startTenant }: typeof import('../../../devtenant/src/index') = require('../../../devtenant/src/index');
+  tenant = await startTenant({ port: 0, quiet: true });
+});
+afterAll(() => tenant.close());
+
+beforeEach(async () => {
+  await admin('reset', {});
+  const { access_token: token } = await admin('tokens', { mail: 'ann.lee@zolt.example' });
+  pointCloudAt(tenant.url, token);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  rendered?.testing.cleanup();
+  rendered = undefined;
+  jest.restoreAllMocks();
+});
+
+function openBooking() {
+  rendered = renderScreen('BookARoom', () => require('./BookARoomScreen').BookARoom);
+  return rendered;
+}
+
+/** Presses a control once the loader has gone and it is drawn. */
+async function press(testID: string) {
+  const { testing } = rendered!;
+  await until(() => testing.screen.queryByTestId(testID) !== null);
+  testing.fireEvent.press(testing.screen.getByTestId(testID));
+}
+
+describe('Book Boardroom', () => {
+  it('a search that got an error answer shows the "Sorry" line and says the free times could not be read', async () => {
+    await admin('faults', { rules: [{ path: 'findMeetingTimes', status: 503 }] });
+    const { testing, store } = openBooking();
+    await press('room-type-internal');
+    await press('find-room');
+    await until(() => testing.screen.queryByTestId('no-room-reason') !== null);
+    expect(testing.screen.getByTestId('no-room')).toHaveTextContent(
+      "Sorry. We couldn't find any Boardroom for the given time.",
+    );
+    expect(testing.screen.getByTestId('no-room-reason')).toHaveTextContent(
+      'The free times of the rooms could not be read. Please try again later.',
+    );
+    expect(store.getState().boardroom.roomsRefused).toBe(true);
+    // The refusal's diagnostic record and both requests' analytics have gone out before the tenant stops.
+    await until(async () => (await admin('diagnostics')).length > 0 && (await admin('analytics')).length === 2);
+  });
+
+  it('leaves the slice as it found it when the screen goes', async () => {
+    const { testing, store } = openBooking();
+    const { initialBoardroom } = require('../../state/slices/boardroom');
+    await press('room-type-guest');
+    await until(() => store.getState().boardroom.vanues?.value?.length === 4);
+    testing.cleanup();
+    rendered = undefined;
+    // Unmounting outside act() runs the screen's clean-up a moment later.
+    await until(() => store.getState().boardroom.vanues?.value?.length === 0);
+    expect(store.getState().boardroom).toEqual(initialBoardroom);
+  });
+});
