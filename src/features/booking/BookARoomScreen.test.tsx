@@ -34,8 +34,8 @@ beforeEach(async () => {
   pointCloudAt(tenant.url, token);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  rendered?.testing.cleanup();
+afterEach(async () => {
+  await rendered?.close();
   rendered = undefined;
   jest.restoreAllMocks();
 });
@@ -71,11 +71,12 @@ describe('Book Boardroom', () => {
   });
 
   it('leaves the slice as it found it when the screen goes', async () => {
-    const { testing, store } = openBooking();
+    const { store, close } = openBooking();
     const { initialBoardroom } = require('../../state/slices/boardroom');
     await press('room-type-guest');
-    await until(() => store.getState().boardroom.vanues?.value?.length === 4);
-    testing.cleanup();
+    await until(async () => (await admin('analytics')).length === 1);
+    expect(store.getState().boardroom.vanues?.value).toHaveLength(4);
+    await close();
     rendered = undefined;
     // Unmounting outside act() runs the screen's clean-up a moment later.
     await until(() => store.getState().boardroom.vanues?.value?.length === 0);
