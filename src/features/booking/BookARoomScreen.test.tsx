@@ -4,36 +4,15 @@
  */
 import * as matchers from '@testing-library/react-native/matchers';
 
-import type { RunningTenant } from '../../../devtenant/src/index';
-import { pointCloudAt, until } from '../../cloud/testing/cloudUnderTest';
+import { until } from '../../cloud/testing/cloudUnderTest';
+import { devTenantPerFile } from '../../cloud/testing/devTenantCloud';
 import { renderScreen, type RenderedScreen } from '../../state/testing/renderScreen';
 
 expect.extend(matchers);
 
-let tenant: RunningTenant;
+const { admin } = devTenantPerFile();
 let rendered: RenderedScreen | undefined;
 
-async function admin(path: string, body?: unknown) {
-  const response = await fetch(`${tenant.url}/_admin/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-beforeAll(async () => {
-  const { startTenant }: typeof import('../../../devtenant/src/index') = require('../../../devtenant/src/index');
-  tenant = await startTenant({ port: 0, quiet: true });
-});
-afterAll(() => tenant.close());
-
-beforeEach(async () => {
-  await admin('reset', {});
-  const { access_token: token } = await admin('tokens', { mail: 'ann.lee@zolt.example' });
-  pointCloudAt(tenant.url, token);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(async () => {
   await rendered?.close();
   rendered = undefined;
