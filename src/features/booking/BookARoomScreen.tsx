@@ -11,7 +11,7 @@ import { RoomTypeStep } from './components/RoomTypeStep';
 import { stepStyles } from './components/stepStyles';
 import { Summary } from './components/Summary';
 import { TimeStep } from './components/TimeStep';
-import { INTRO_TEXT } from './copy';
+import { INTRO_TEXT } from './rules/copy';
 import { useBookingFlow } from './useBookingFlow';
 
 /** "Book Boardroom": room type, then time, then the free rooms, on one page. */

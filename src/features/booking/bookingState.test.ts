@@ -9,8 +9,8 @@ import {
   type BookingEvent,
   type BookingScreenState,
 } from './bookingState';
-import { checkIfTimeFrameIsClosed, setUpdatedTimeFrames, toggleTimeFrame } from './frames';
-import { toGraphInstant } from './time';
+import { checkIfTimeFrameIsClosed, setUpdatedTimeFrames, toggleTimeFrame } from './rules/frames';
+import { toGraphInstant } from './rules/time';
 
 /** Wall-clock times in Johannesburg (UTC+2), whatever zone the test runs in. */
 const sast = (text: string) => dayjs(`${text}+02:00`).utcOffset(120);

@@ -1,7 +1,18 @@
 import type { Dayjs } from 'dayjs';
 
-import { setUpdatedTimeFrames, toggleTimeFrame, type FrameTable } from './frames';
-import { add30Minutes, addOneDay, daysBetween, parseTime, roundToNearest30Minutes, type SearchWindow } from './time';
+import { setUpdatedTimeFrames, toggleTimeFrame, type FrameTable } from './rules/frames';
+import {
+  add30Minutes,
+  addOneDay,
+  daysBetween,
+  endTimeOf,
+  parseTime,
+  roundToNearest30Minutes,
+  type LocalSlot,
+  type SearchWindow,
+} from './rules/time';
+
+export { endTimeOf };
 
 /** The booking screen's own state: its step, the organiser switch and the booking time. */
 export type ViewState = 'ROOM_TYPE' | 'TIME' | 'BOARDROOMS';
@@ -62,14 +73,6 @@ export function initialBookingState(now: Dayjs): BookingScreenState {
     optionFocused: false,
     lastSearch: undefined,
   };
-}
-
-/**
- * The end of a timed booking. A booking clears `endTime`; until the start or
- * the duration changes again it follows from them, never from the clock.
- */
-export function endTimeOf(state: Pick<BookingScreenState, 'startTime' | 'endTime' | 'duration'>): Dayjs {
-  return state.endTime ?? state.startTime.add(30 * state.duration, 'minute');
 }
 
 function confirmPicker(state: BookingScreenState, key: PickerKey, value: Dayjs): BookingScreenState {
@@ -145,12 +148,6 @@ export function projectSearchWindow(state: BookingScreenState, now: Dayjs): Sear
 
 export function searchWindow(state: BookingScreenState, now: Dayjs): SearchWindow | undefined {
   return state.selectedProjectRoomType ? projectSearchWindow(state, now) : timedSearchWindow(state, now);
-}
-
-/** A suggested slot on the device's clock. */
-export interface LocalSlot {
-  start: Dayjs;
-  end: Dayjs;
 }
 
 /**

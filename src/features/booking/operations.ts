@@ -8,8 +8,8 @@ import {
   SET_BOARDROOM_LATER_TIMES,
 } from '../../state/actions';
 import type { AppDispatch } from '../../state/store';
-import { offersAFreeRoom } from './roomList';
-import { toGraphInstant, type SearchWindow } from './time';
+import { offersAFreeRoom } from './rules/roomList';
+import { toGraphInstant, type SearchWindow } from './rules/time';
 
 export interface MeetingTimesRequest {
   isOrganizerOptional: boolean;

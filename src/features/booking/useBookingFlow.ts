@@ -6,10 +6,10 @@ import { showAlert } from '../../platform/alert';
 import { subscribeBackButton } from '../../platform/backButton';
 import type { ScreenNavigation } from '../../ui/navigation';
 import { bookingReducer, bookingWindow, initialBookingState, searchWindow, type PickerKey } from './bookingState';
-import { boardroomCopy, PAST_RANGE_TEXT } from './copy';
-import { earliestFreeSlot, laterSearchWindow, noRoomReason, venuesStatus } from './noRoomReason';
-import { confirmBookingText, timeFrames, type FreeRoom } from './roomList';
-import { deviceZone } from './time';
+import { boardroomCopy, PAST_RANGE_TEXT } from './rules/copy';
+import { earliestFreeSlot, laterSearchWindow, noRoomReason, venuesStatus } from './rules/noRoomReason';
+import { confirmBookingText, timeFrames, type FreeRoom } from './rules/roomList';
+import { deviceZone } from './rules/time';
 import { useBookingContainer } from './useBookingContainer';
 
 const now = () => dayjs();

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../../../ui/theme';
 import { ListItem } from '../../../ui/widgets';
-import { checkIfTimeFrameIsClosed, type FrameTable } from '../frames';
-import { NO_ROOM_TEXT, type FreeRoom, type TimeFrame } from '../roomList';
+import { checkIfTimeFrameIsClosed, type FrameTable } from '../rules/frames';
+import { NO_ROOM_TEXT, type FreeRoom, type TimeFrame } from '../rules/roomList';
 import { stepStyles } from './stepStyles';
 
 export interface RoomsStepProps {

@@ -3,8 +3,8 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { colors, spacing } from '../../../ui/theme';
 import { Button, DateTime, Slider } from '../../../ui/widgets';
 import type { BookingScreenState, PickerKey } from '../bookingState';
-import { bookingSentence } from '../copy';
-import { CLOCK_FORMAT, DAY_FORMAT, getTextHoursMinutes } from '../time';
+import { bookingSentence } from '../rules/copy';
+import { CLOCK_FORMAT, DAY_FORMAT, getTextHoursMinutes } from '../rules/time';
 import { stepStyles } from './stepStyles';
 
 export interface TimeStepProps {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { initialBookingState } from './bookingState';
+import { initialBookingState } from '../bookingState';
 import { boardroomCopy, bookingSentence } from './copy';
 import { confirmBookingText, timeFrames, type Suggestion, type Venue } from './roomList';
 import { fixedOffsetZone } from './time';

@@ -1,10 +1,9 @@
-import { endTimeOf, type BookingScreenState } from './bookingState';
-import { CLOCK_FORMAT, DAY_FORMAT, getTextDates, getTextHoursMinutes } from './time';
+import type { Dayjs } from 'dayjs';
 
-type TimeState = Pick<
-  BookingScreenState,
-  'startDate' | 'endDate' | 'startTime' | 'endTime' | 'duration' | 'selectedProjectRoomType'
->;
+import { CLOCK_FORMAT, DAY_FORMAT, endTimeOf, getTextDates, getTextHoursMinutes, type TimedChoice } from './time';
+
+/** The chosen time: a day and clock times, or in the project flow a first and last day. */
+type TimeState = TimedChoice & { startDate: Dayjs; endDate: Dayjs; selectedProjectRoomType: boolean };
 
 export const INTRO_TEXT =
   "Looking to kick off a meeting? You've come to the right place. Follow the simple steps below and you'll be all set.";

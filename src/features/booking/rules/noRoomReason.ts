@@ -1,8 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
-import type { LocalSlot } from './bookingState';
 import { getFreeRoom, readSlot, type Suggestion } from './roomList';
-import { CLOCK_FORMAT, type LocalZone, type SearchWindow } from './time';
+import { CLOCK_FORMAT, type LocalSlot, type LocalZone, type SearchWindow } from './time';
 
 /**
  * Why a search found no room, told from what the app already knows, so that

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs, type OpUnitType } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { roundToNearest30Minutes } from '../../ui/widgets/halfHour';
+import { roundToNearest30Minutes } from '../../../ui/widgets/halfHour';
 
 dayjs.extend(utc);
 
@@ -122,4 +122,26 @@ export function toGraphInstant(time: Dayjs): string {
 export function readSlotTime(text: string, zone: LocalZone): Dayjs | undefined {
   const instant = dayjs.utc(text);
   return instant.isValid() ? zone(instant) : undefined;
+}
+
+/** A suggested slot on the device's clock. */
+export interface LocalSlot {
+  start: Dayjs;
+  end: Dayjs;
+}
+
+/** The clock times of a timed booking; a booking clears the end. */
+export interface TimedChoice {
+  startTime: Dayjs;
+  endTime: Dayjs | undefined;
+  /** Half hours. */
+  duration: number;
+}
+
+/**
+ * The end of a timed booking. A booking clears `endTime`; until the start or
+ * the duration changes again it follows from them, never from the clock.
+ */
+export function endTimeOf(choice: TimedChoice): Dayjs {
+  return choice.endTime ?? choice.startTime.add(30 * choice.duration, 'minute');
 }

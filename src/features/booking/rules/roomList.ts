@@ -1,8 +1,7 @@
 import type { MeetingTimeSuggestion } from '@microsoft/microsoft-graph-types';
 
-import type { ListedRoom } from '../../cloud/resources/places';
-import type { LocalSlot } from './bookingState';
-import { CLOCK_FORMAT, DAY_FORMAT, FRAME_DAY_FORMAT, readSlotTime, type LocalZone } from './time';
+import type { ListedRoom } from '../../../cloud/resources/places';
+import { CLOCK_FORMAT, DAY_FORMAT, FRAME_DAY_FORMAT, readSlotTime, type LocalSlot, type LocalZone } from './time';
 
 export type Venue = ListedRoom;
 
