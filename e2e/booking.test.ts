@@ -439,3 +439,41 @@ test('"Back" keeps the chosen times through the steps and leaves to the menu fro
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
 });
+
+// A request that gets no answer at all (the connection dropped) is reported like a refusal.
+const dropped = [
+  {
+    request: 'the room list',
+    path: 'microsoft.graph.roomlist/rooms',
+    expectation: { reason: 'The rooms of this room type could not be read. Please try again later.' },
+  },
+  {
+    request: 'the free-time search',
+    path: 'findMeetingTimes',
+    expectation: { reason: 'The free times of the rooms could not be read. Please try again later.' },
+  },
+  {
+    request: 'the booking',
+    path: '/v1.0/me/events',
+    expectation: { alert: 'Something went wrong\n\nPlease try book a different room.' },
+  },
+];
+for (const { request, path, expectation } of dropped) {
+  test(`a dropped connection on ${request} is told, and the screen goes on`, async ({ page, tenant, openSignedIn }) => {
+    await openAt(page, openSignedIn, today(), '10:10');
+    await tenant.admin.faults([{ path, drop: true }]);
+    const dialogs = watchDialogs(page);
+    await chooseRoomType(page, 'internal');
+    await pick(page, 'startDate', workingDayAfter(today()));
+    await pick(page, 'startTime', '14:00');
+    await findRooms(page);
+    if (expectation.reason) {
+      await expect(page.getByTestId('no-room-reason')).toHaveText(expectation.reason);
+      return;
+    }
+    await page.getByTestId('frame-0').click();
+    await page.getByTestId('frame-0-room-0').click();
+    await expect.poll(() => dialogs.seen.at(-1)).toBe(expectation.alert);
+    await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
+  });
+}
