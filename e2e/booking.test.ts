@@ -262,6 +262,11 @@ test('an internal room booked for 13:00 on the next working day, as the schedule
       'Great!\n\nYour booking has been sent for confirmation. You will receive email communication shortly.',
     ]);
   await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
+  // The booking cleared the end time: it follows from the next half hour and the duration, not from the clock.
+  await chooseRoomType(page, 'internal');
+  await expect(page.getByTestId('booking-sentence')).toHaveText(
+    `I would like to book a room on the ${longDay(today())} between 10:30 and 11:00 for 30 minutes.`,
+  );
 
   const posted = await bookingsSent(tenant);
   expect(posted).toHaveLength(1);
