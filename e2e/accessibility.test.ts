@@ -1,0 +1,118 @@
+/** Every screen of the app against axe-core's WCAG A and AA rules. */
+import type { Page } from '@playwright/test';
+
+import { audit, blocking, contrastList, impactTable, violationList, type Violation } from './support/axe';
+import { expect, test } from './fixtures';
+
+// The walk visits every screen in one signed-in session.
+test.setTimeout(240_000);
+
+/** Opens a screen of the mega menu's stack. */
+async function fromMenu(page: Page, route: string) {
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await page.getByTestId(`menu-${route}`).click();
+  await expect(page.getByTestId(`screen-${route}`).last()).toBeVisible();
+}
+
+test('every screen has no serious or critical violation apart from colour contrast', async ({ page, app, signIn }) => {
+  const results: [string, Violation[]][] = [];
+  const check = async (screen: string) => {
+    results.push([screen, await audit(page)]);
+  };
+
+  await page.goto(app);
+  await expect(page.getByTestId('sign-in-button')).toBeEnabled();
+  await check('Sign-in');
+  await signIn(page);
+
+  await expect(page.getByTestId('news-carousel')).toBeVisible();
+  await check('Home');
+  await page.getByTestId('article-card-0').click();
+  await expect(page.getByTestId('webview-frame')).toBeVisible();
+  await check('Home, news page');
+  await page.getByTestId('webview-close').click();
+
+  await page.getByTestId('tab-PeopleStack').click();
+  await expect(page.getByTestId('people-list')).toBeVisible();
+  await check('People');
+  await page.getByTestId('people-search').fill("O'");
+  await expect(page.getByTestId('people-title')).toContainText("'O''");
+  await expect(page.getByTestId('people-list')).toBeVisible();
+  await check('People, search');
+  await page.getByTestId('directory-box-1-view').click();
+  await expect(page.getByTestId('profile-name')).toBeVisible();
+  await check('Profile');
+  await page.getByTestId('profile-give-kudos').click();
+  await expect(page.getByTestId('kudos-dialog')).toBeVisible();
+  await check('Profile, kudos');
+  await page.getByTestId('kudos-dialog-close').click();
+
+  for (const tab of ['HCMStack', 'TechbarStack'] as const) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await check(tab.replace('Stack', ''));
+  }
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await expect(page.getByTestId('screen-MegaMenu')).toBeVisible();
+  await check('Menu');
+
+  await fromMenu(page, 'News');
+  await expect(page.getByTestId('news-card-0')).toBeVisible();
+  await check('News');
+  await page.getByTestId('news-card-0').click();
+  await expect(page.getByTestId('webview-frame')).toBeVisible();
+  await check('News, news page');
+  await page.getByTestId('webview-close').click();
+
+  await fromMenu(page, 'Account');
+  await expect(page.getByTestId('account-field-mail')).toBeVisible();
+  await check('Account');
+  await page.getByTestId('account-field-skills-edit').click();
+  await expect(page.getByTestId('edit-dialog')).toBeVisible();
+  await check('Account, edit');
+  await page.getByTestId('edit-dialog-close').click();
+  await page.getByTestId('account-field-birthday-edit').click();
+  await expect(page.getByTestId('birthday-picker')).toBeVisible();
+  await check('Account, birthday');
+  await page.getByTestId('birthday-close').click();
+
+  await fromMenu(page, 'BookARoom');
+  await check('BookARoom');
+  await page.getByTestId('room-type-internal').click();
+  await expect(page.getByTestId('booking-step-time')).toBeVisible();
+  await check('BookARoom, time');
+  await page.getByTestId('pick-startDate').click();
+  await expect(page.getByTestId('datetime-picker')).toBeVisible();
+  await check('BookARoom, date picker');
+  await page.getByTestId('datetime-confirm').click();
+  await page.getByTestId('find-room').click();
+  await expect(page.getByTestId('booking-step-rooms')).toBeVisible();
+  await check('BookARoom, rooms');
+
+  await fromMenu(page, 'Feedback');
+  await check('Feedback');
+
+  for (const route of [
+    'Notifications',
+    'NotificationDetails',
+    'Canteen',
+    'RecommendedApps',
+    'WordleGameX',
+    'Vacancies',
+    'Survey',
+    'Leave',
+  ]) {
+    await fromMenu(page, route);
+    await check(route);
+  }
+
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await page.getByTestId('menu-logout').click();
+  await expect(page.getByTestId('sign-in-button')).toBeEnabled();
+  await check('Signed out');
+
+  console.log(`axe-core, WCAG 2 A and AA: rules violated by impact (elements)\n${impactTable(results)}`);
+  console.log(`Colours below their AA contrast ratio:\n${contrastList(results)}`);
+  console.log(`Violations:\n${violationList(results)}`);
+  const failing = results.map(([screen, violations]) => [screen, blocking(violations)] as [string, Violation[]]);
+  expect(violationList(failing.filter(([, violations]) => violations.length > 0))).toBe('');
+});
