@@ -85,9 +85,7 @@ export function buildWords() {
   const random = seededRandom(SEED);
   const chosen = new Set();
   for (const level of LEVELS) {
-    const fresh = [
-      ...new Set(DIALECTS.flatMap((dialect) => scowl[`${dialect}/${level}`] ?? [])),
-    ]
+    const fresh = [...new Set(DIALECTS.flatMap((dialect) => scowl[`${dialect}/${level}`] ?? []))]
       .filter((word) => FIVE_LETTERS.test(word) && !denied.has(word) && !chosen.has(word))
       .sort();
     const room = WORD_COUNT - chosen.size;

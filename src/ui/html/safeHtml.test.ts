@@ -49,10 +49,16 @@ describe('parseSafeHtml', () => {
   it.each([
     ['a script element', '<p>a</p><script>alert(1)</script><SCRIPT src="x.js"></SCRIPT>'],
     ['a style element', '<style>p{color:red}</style><p>a</p>'],
-    ['a frame, an object and an embed', '<iframe src="javascript:alert(1)">x</iframe><object>y</object><embed><p>a</p>'],
+    [
+      'a frame, an object and an embed',
+      '<iframe src="javascript:alert(1)">x</iframe><object>y</object><embed><p>a</p>',
+    ],
     ['a picture with an error handler', '<p>a<img src=x onerror="alert(1)"></p>'],
     ['an svg with a script inside', '<svg><script>alert(1)</script><text>z</text></svg><p>a</p>'],
-    ['a form with its controls', '<form action="https://x.example"><input value="v"><button>Go</button></form><p>a</p>'],
+    [
+      'a form with its controls',
+      '<form action="https://x.example"><input value="v"><button>Go</button></form><p>a</p>',
+    ],
     ['a comment and a template', '<!-- secret --><template><p>t</p></template><p>a</p>'],
     ['event handlers and styles on kept elements', '<p onclick="alert(1)" style="font-family: Comic Sans">a</p>'],
   ])('shows nothing of %s', (_case, html) => {
