@@ -20,7 +20,7 @@ import { RefreshableScroll } from './RefreshableScroll';
 import { getUsersName, isBirthday } from './rules/birthday';
 import { groupEventRows, ownEventRows } from './rules/eventRows';
 import type { CalendarEventRecord, GroupEventItem, OwnEvent } from './rules/events';
-import type { NewsPage } from './rules/latestNews';
+import type { NewsPage } from '../../cloud/resources/news';
 import { mailCards, unreadCount, type UnreadMessage } from './rules/mail';
 import { getTimeTillNext } from './rules/timeTillNext';
 import { deviceOffset } from './rules/zone';
