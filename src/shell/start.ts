@@ -5,6 +5,7 @@ import { settings } from '../config/settings';
 import { startCrashReporting } from '../platform/crash';
 import { openUrl } from '../platform/linking';
 import { push } from '../platform/push';
+import { setAppNavigation } from '../ui/navigation';
 import { navigate } from './navigationService';
 import { handleNotificationTap } from './notifications';
 
@@ -18,6 +19,7 @@ let notificationResponses: { remove(): void } | undefined;
 export function startProgram(): void {
   setTokenContextFactory(createAzureAdTokenContext);
   setSignedOutHandler(() => navigate('AuthLogout'));
+  setAppNavigation(navigate);
   startCrashReporting(settings.crashReporterDsn);
   push.setCategory('yellowLink', [{ identifier: 'View', buttonTitle: 'View' }]).then(
     () => console.log("Category 'yellowLink' created!"),
