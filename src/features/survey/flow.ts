@@ -25,9 +25,9 @@ export function answerKind(questionType: string): 'text' | 'number' | 'yesNo' {
 }
 
 /** The progress bar's width: the questions answered of those there are, with two decimals; empty with none. */
-export function progressWidth(currentStep: number, questionCount: number): `${string}%` {
+export function progressWidth(currentStep: number, questionCount: number): `${number}%` {
   if (!(questionCount > 0)) return '0%';
-  return `${((Math.min(currentStep, questionCount) / questionCount) * 100).toFixed(2)}%`;
+  return `${((Math.min(currentStep, questionCount) / questionCount) * 100).toFixed(2)}%` as `${number}%`;
 }
 
 /** "2/5" on the second of five questions. */
