@@ -3,7 +3,7 @@ import { useCallback, useReducer } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeaderBar } from '../../ui/HeaderBar';
+import { HEADER_BAR_HEIGHT, HeaderBar } from '../../ui/HeaderBar';
 import { images } from '../../ui/images';
 import type { ScreenProps } from '../../ui/navigation';
 import { FilledCurve } from '../../ui/shapes/FilledCurve';
@@ -42,9 +42,15 @@ export function WordleGameX({ navigation }: ScreenProps<'WordleGameX'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="screen-WordleGameX">
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <ImageBackground source={images.feedbackBanner} style={styles.banner} resizeMode="cover">
+        <ImageBackground
+          source={images.feedbackBanner}
+          style={styles.banner}
+          imageStyle={styles.bannerImage}
+          resizeMode="cover"
+        >
           <LinearGradient colors={['transparent', colors.black]} style={StyleSheet.absoluteFill} />
-          <View style={styles.shade}>
+          <View style={styles.shade} />
+          <View style={styles.texts}>
             <Text style={styles.title}>Wordle</Text>
             <Text style={styles.challenge} testID="word-game-challenge">{`Todays Challange: ${challenge.hint}`}</Text>
           </View>
@@ -54,6 +60,8 @@ export function WordleGameX({ navigation }: ScreenProps<'WordleGameX'>) {
             width="100%"
             height={30}
             fill={colors.greyLight}
+            // Stretched: kept in proportion, a wide window would show it only in the middle.
+            preserveAspectRatio="none"
             style={styles.curve}
           />
         </ImageBackground>
@@ -67,18 +75,11 @@ export function WordleGameX({ navigation }: ScreenProps<'WordleGameX'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.greyLight },
   scroll: { backgroundColor: colors.greyLight },
-  banner: { height: 175, backgroundColor: colors.grey, justifyContent: 'flex-end' },
-  shade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.2)',
-    paddingHorizontal: 30,
-    paddingBottom: 36,
-    justifyContent: 'flex-end',
-  },
+  // At least 175 high; taller when a long hint wraps, so that no text runs under the header bar.
+  banner: { minHeight: 175, backgroundColor: colors.grey, justifyContent: 'flex-end', overflow: 'hidden' },
+  bannerImage: { width: '100%', height: '100%' },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
+  texts: { paddingTop: HEADER_BAR_HEIGHT + 4, paddingHorizontal: 30, paddingBottom: 34 },
   title: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 32 },
   challenge: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 20 },
   curve: { position: 'absolute', bottom: -1, left: 0, right: 0 },

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { HEADER_BAR_HEIGHT } from '../../../ui/HeaderBar';
 import { SectionArc } from '../../../ui/shapes/SectionArc';
 import { colors } from '../../../ui/theme';
 
-/** Clears the header bar laid over the top of the page (taller off iOS, as the bar is). */
-export const HEADER_CLEARANCE = Platform.select({ ios: 60, default: 90 });
+/** Keeps content clear of the header bar laid over the top of the page. */
+export const HEADER_CLEARANCE = HEADER_BAR_HEIGHT + 10;
 
 interface BrandBandProps {
   children: ReactNode;
@@ -18,7 +19,9 @@ interface BrandBandProps {
 export function BrandBand({ children, underHeader = false, testID }: BrandBandProps) {
   return (
     <View testID={testID}>
-      <View style={[styles.band, underHeader && { paddingTop: HEADER_CLEARANCE }]}>{children}</View>
+      <View style={[styles.band, underHeader && { paddingTop: HEADER_CLEARANCE }]}>
+        <View style={styles.content}>{children}</View>
+      </View>
       <View style={styles.strip}>
         <SectionArc color={colors.plimo} />
       </View>
@@ -28,5 +31,7 @@ export function BrandBand({ children, underHeader = false, testID }: BrandBandPr
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.plimo, paddingHorizontal: 30, paddingBottom: 10 },
+  // Lines stay readable in a wide window.
+  content: { width: '100%', maxWidth: 760, alignSelf: 'center' },
   strip: { backgroundColor: colors.white },
 });

@@ -58,7 +58,14 @@ const styles = StyleSheet.create({
   kicker: { color: colors.white, fontFamily: fonts.regular, fontSize: 16 },
   title: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 24, marginTop: 4 },
   picture: { width: '100%', height: 150 },
-  body: { paddingHorizontal: 30, paddingTop: 10, paddingBottom: 40, backgroundColor: colors.white },
+  body: {
+    width: '100%',
+    maxWidth: 820,
+    alignSelf: 'center',
+    paddingHorizontal: 30,
+    paddingTop: 10,
+    paddingBottom: 40,
+  },
   description: { fontFamily: fonts.regular },
   start: {
     flexDirection: 'row',
