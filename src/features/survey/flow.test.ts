@@ -1,4 +1,5 @@
 import {
+  ANSWER_SETTLE_MS,
   answerKind,
   answerMeta,
   firstQuestion,
@@ -24,28 +25,34 @@ describe('progressWidth and questionNumber', () => {
 });
 
 describe('takeAnswer', () => {
+  const T0 = 1_000_000;
+  const settled = T0 + ANSWER_SETTLE_MS;
+  const at = (currentStep: number, shownAt = T0, ended = false) => ({ currentStep, shownAt, ended });
+
   it('moves through three questions and ends at the last, the bar not growing past the last step', () => {
-    const first = takeAnswer(firstQuestion, 0, 3);
-    expect(first).toEqual({ progress: { currentStep: 1, ended: false }, last: false });
-    const second = takeAnswer(first!.progress, 1, 3);
-    const third = takeAnswer(second!.progress, 2, 3);
-    expect(third).toEqual({ progress: { currentStep: 2, ended: true }, last: true });
+    const first = takeAnswer(firstQuestion(T0), 0, 3, settled);
+    expect(first).toEqual({ progress: at(1, settled), last: false });
+    const second = takeAnswer(first!.progress, 1, 3, settled + ANSWER_SETTLE_MS);
+    const third = takeAnswer(second!.progress, 2, 3, settled + 2 * ANSWER_SETTLE_MS);
+    expect(third).toEqual({ progress: at(2, settled + ANSWER_SETTLE_MS, true), last: true });
   });
 
   it.each([
-    ['a second press on the card just answered', { currentStep: 1, ended: false }, 0, 3],
-    ['a press on a card further on', { currentStep: 0, ended: false }, 1, 3],
-    ['any press after the last answer', { currentStep: 2, ended: true }, 2, 3],
-    ['a press when there are no questions', firstQuestion, 0, 0],
-  ])('ignores %s', (_case, progress, index, count) => {
-    expect(takeAnswer(progress, index, count)).toBeNull();
+    ['a second press on the card just answered', at(1), 0, 3, settled],
+    ['a press on a card further on', at(0), 1, 3, settled],
+    ['any press after the last answer', at(2, T0, true), 2, 3, settled],
+    ['a press when there are no questions', at(0), 0, 0, settled],
+    // The second press of a double press reaches the card that has just moved under it.
+    ['a press on the new card before it has settled', at(1), 1, 3, settled - 1],
+  ])('ignores %s', (_case, progress, index, count, now) => {
+    expect(takeAnswer(progress, index, count, now)).toBeNull();
   });
 
   it('judges the last question by the questions there are now', () => {
     // Made with five questions, now two: the second answer is the last.
-    expect(takeAnswer({ currentStep: 1, ended: false }, 1, 2)?.last).toBe(true);
+    expect(takeAnswer(at(1), 1, 2, settled)?.last).toBe(true);
     // Made with one question, now three: the first answer is not.
-    expect(takeAnswer(firstQuestion, 0, 3)?.last).toBe(false);
+    expect(takeAnswer(at(0), 0, 3, settled)?.last).toBe(false);
   });
 });
 

@@ -35,28 +35,49 @@ export function questionNumber(currentStep: number, questionCount: number): stri
   return `${currentStep + 1}/${questionCount}`;
 }
 
-/** Where the questions view stands; `ended` once the last answer was given. */
+/**
+ * How long a question is shown before it takes an answer: the second press of
+ * a double press lands on the next question, which has just moved under the
+ * finger, and must not answer it.
+ */
+export const ANSWER_SETTLE_MS = 500;
+
+/** Where the questions view stands: the current question, since when it is shown, and `ended` after the last answer. */
 export interface Progress {
   currentStep: number;
+  shownAt: number;
   ended: boolean;
 }
 
-export const firstQuestion: Progress = { currentStep: 0, ended: false };
+export function firstQuestion(now: number): Progress {
+  return { currentStep: 0, shownAt: now, ended: false };
+}
+
+/** Whether the current question takes answers at `now`. */
+export function isSettled(progress: Progress, now: number): boolean {
+  return now - progress.shownAt >= ANSWER_SETTLE_MS;
+}
 
 /**
- * An answer from the card at `index`, judged against the questions there are
- * now: taken only from the current card and only once (a double press or a
- * second Enter is ignored). Null when it is ignored; otherwise where the view
- * goes and whether this was the last question.
+ * An answer from the card at `index` at `now`, judged against the questions
+ * there are now: taken only from the current card, once it has settled, and
+ * only once (a double press or a second Enter is ignored). Null when it is
+ * ignored; otherwise where the view goes and whether this was the last question.
  */
 export function takeAnswer(
   progress: Progress,
   index: number,
   questionCount: number,
+  now: number,
 ): { progress: Progress; last: boolean } | null {
-  if (progress.ended || index !== progress.currentStep || index >= questionCount) return null;
+  if (progress.ended || index !== progress.currentStep || index >= questionCount || !isSettled(progress, now)) {
+    return null;
+  }
   const last = index + 1 >= questionCount;
-  return { progress: last ? { currentStep: index, ended: true } : { currentStep: index + 1, ended: false }, last };
+  return {
+    progress: last ? { ...progress, ended: true } : { currentStep: index + 1, shownAt: now, ended: false },
+    last,
+  };
 }
 
 /** A picture from the list only when it is an absolute http(s) address; the app's own otherwise. */

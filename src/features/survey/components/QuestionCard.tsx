@@ -16,15 +16,25 @@ export interface QuestionCardProps {
   image: unknown;
   questionMeta: AnswerMeta;
   questionNumber: string;
-  /** Only the current card takes answers; the others show their question alone. */
+  /** Only the current card has controls; the others show their question alone. */
   active: boolean;
+  /** The controls take presses once the card has settled in view. */
+  settled: boolean;
   onAnswer(index: number, meta: AnswerMeta, answer: string | boolean): void;
   width: number;
 }
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function TypedAnswer({ numeric, onSubmit, index }: { numeric: boolean; onSubmit(text: string): void; index: number }) {
+interface ControlProps {
+  settled: boolean;
+}
+
+function TypedAnswer({
+  numeric,
+  settled,
+  onSubmit,
+}: ControlProps & { numeric: boolean; onSubmit(text: string): void }) {
   const [text, setText] = useState('');
   const submit = () => {
     if (text === '') showAlert('Error', 'This response is required!');
@@ -42,8 +52,8 @@ function TypedAnswer({ numeric, onSubmit, index }: { numeric: boolean; onSubmit(
         placeholderTextColor="#6b6b6b"
         returnKeyType="next"
         keyboardType={numeric ? 'numeric' : 'default'}
+        editable={settled}
         submitBehavior="submit"
-        autoFocus={index > 0}
         accessibilityLabel="Your response"
         testID="survey-answer-input"
       />
@@ -52,7 +62,7 @@ function TypedAnswer({ numeric, onSubmit, index }: { numeric: boolean; onSubmit(
         label="Submit"
         type="secondary"
         onPress={submit}
-        disabled={text === ''}
+        disabled={!settled || text === ''}
         containerStyle={styles.submit}
         testID="survey-answer-submit"
       />
@@ -60,9 +70,9 @@ function TypedAnswer({ numeric, onSubmit, index }: { numeric: boolean; onSubmit(
   );
 }
 
-function YesNoAnswer({ onAnswer }: { onAnswer(answer: boolean): void }) {
+function YesNoAnswer({ settled, onAnswer }: ControlProps & { onAnswer(answer: boolean): void }) {
   return (
-    <View style={styles.choices}>
+    <View style={[styles.choices, !settled && styles.settling]}>
       {(
         [
           ['Yes', true],
@@ -73,7 +83,9 @@ function YesNoAnswer({ onAnswer }: { onAnswer(answer: boolean): void }) {
           key={label}
           style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
           onPress={() => onAnswer(answer)}
+          disabled={!settled}
           accessibilityRole="button"
+          accessibilityState={{ disabled: !settled }}
           testID={`survey-answer-${label.toLowerCase()}`}
         >
           <Text style={styles.choiceLabel}>{label}</Text>
@@ -85,7 +97,7 @@ function YesNoAnswer({ onAnswer }: { onAnswer(answer: boolean): void }) {
 
 /** One question of the pager: its number and picture, goal and text, and the controls of its type. */
 export function QuestionCard(props: QuestionCardProps) {
-  const { question, goal, index, image, questionMeta, questionNumber, active, onAnswer, width } = props;
+  const { question, goal, index, image, questionMeta, questionNumber, active, settled, onAnswer, width } = props;
   const kind = answerKind(questionMeta.questionType);
   const answer = (value: string | boolean) => onAnswer(index, questionMeta, value);
   return (
@@ -113,9 +125,9 @@ export function QuestionCard(props: QuestionCardProps) {
         </Text>
         {active ? (
           kind === 'yesNo' ? (
-            <YesNoAnswer onAnswer={answer} />
+            <YesNoAnswer settled={settled} onAnswer={answer} />
           ) : (
-            <TypedAnswer numeric={kind === 'number'} onSubmit={answer} index={index} />
+            <TypedAnswer numeric={kind === 'number'} settled={settled} onSubmit={answer} />
           )
         ) : null}
       </BrandBand>
@@ -141,6 +153,7 @@ const styles = StyleSheet.create({
   required: { textAlign: 'center', fontFamily: fonts.regular, fontSize: 12, marginTop: 6 },
   submit: { marginTop: 14 },
   choices: { flexDirection: 'row', marginTop: 24, gap: 16 },
+  settling: { opacity: 0.6 },
   choice: {
     flex: 1,
     borderWidth: 2,
