@@ -3,18 +3,13 @@ import type { Page } from '@playwright/test';
 import { defaultSettings as settings } from '../src/config/settings';
 import { annLee, expect, test, type TenantHandle } from './fixtures';
 import { graphAs } from './support/graphAs';
+import { collectDialogs, graphRequests } from './support/observe';
 
 test.use({ timezoneId: 'UTC' });
 
 const responsesPath = `/lists/${settings.surveyResponsesList}/items`;
 const completedPath = `/lists/${settings.surveysCompletedList}/items`;
 
-/** Graph requests received, oldest first, with the URL decoded. */
-async function graphRequests(tenant: TenantHandle) {
-  return (await tenant.admin.requests())
-    .reverse()
-    .map((request) => ({ ...request, path: decodeURIComponent(request.url) }));
-}
 const responsesSent = async (tenant: TenantHandle) =>
   (await graphRequests(tenant)).filter((r) => r.method === 'POST' && r.path.includes(responsesPath));
 
@@ -25,16 +20,6 @@ async function questionIds(tenant: TenantHandle): Promise<string[]> {
     `sites/${settings.surveySite}/lists/questions/items?$filter=fields/rel_surveyLookupId eq 2`,
   );
   return answer.value.map((item) => item.id);
-}
-
-/** Alerts the page raised, as "title\n\nmessage"; each is dismissed. */
-function collectDialogs(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return dialogs;
 }
 
 /**

@@ -4,6 +4,7 @@ import words from '../assets/words/words.json';
 import { defaultSettings as settings } from '../src/config/settings';
 import { annLee, expect, test, type TenantHandle } from './fixtures';
 import { graphAs } from './support/graphAs';
+import { collectDialogs, graphRequests } from './support/observe';
 
 // The word's window is the device's calendar: with UTC it is the tenant's.
 test.use({ timezoneId: 'UTC' });
@@ -15,24 +16,10 @@ const GREEN = 'rgb(106, 170, 100)';
 const GOLD = 'rgb(201, 180, 88)';
 const GREY = 'rgb(120, 124, 126)';
 
-async function graphRequests(tenant: TenantHandle) {
-  return (await tenant.admin.requests())
-    .reverse()
-    .map((request) => ({ ...request, path: decodeURIComponent(request.url) }));
-}
 const winsPosted = async (tenant: TenantHandle) =>
   (await graphRequests(tenant))
     .filter((r) => r.method === 'POST' && r.path.includes(winsPath))
     .map((r) => (r.body as { fields: Record<string, string> }).fields);
-
-function collectDialogs(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return dialogs;
-}
 
 async function openGame(page: Page, openSignedIn: (page: Page) => Promise<void>) {
   await openSignedIn(page);

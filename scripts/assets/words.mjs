@@ -5,6 +5,7 @@
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { seededRandom } from './seededRandom.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -41,18 +42,6 @@ const OWN_DENY_LIST = [
   'squaw',
   'turd',
 ];
-
-/** A small seeded generator (mulberry32): the same seed gives the same numbers everywhere. */
-function seededRandom(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function shuffled(words, random) {
   const out = [...words];

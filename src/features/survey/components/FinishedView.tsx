@@ -4,7 +4,7 @@ import { images } from '../../../ui/images';
 import { colors, fonts } from '../../../ui/theme';
 import { Button } from '../../../ui/widgets';
 import { BrandBand } from './BrandBand';
-import { SurveyPicture } from './SurveyPicture';
+import { BandHeading } from './BandHeading';
 
 interface FinishedViewProps {
   image: unknown;
@@ -16,15 +16,14 @@ export function FinishedView({ image, onBackToHome }: FinishedViewProps) {
   return (
     <View testID="survey-finished">
       <BrandBand underHeader>
-        <View style={styles.row}>
-          <Text style={styles.title}>Survey complete</Text>
-          <SurveyPicture
-            image={image}
-            illustration={images.surveyIllustration}
-            style={styles.picture}
-            testID="survey-finished-picture"
-          />
-        </View>
+        <BandHeading
+          title="Survey complete"
+          titleSize={24}
+          image={image}
+          illustration={images.surveyIllustration}
+          pictureSize={150}
+          pictureTestID="survey-finished-picture"
+        />
         <Text style={styles.thanks}>Thank you!</Text>
         <Text style={styles.text}>
           {"You'll receive your results soon. "}
@@ -43,9 +42,6 @@ export function FinishedView({ image, onBackToHome }: FinishedViewProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 24, flexShrink: 1 },
-  picture: { width: 150, height: 150 },
   thanks: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 20, marginTop: 16 },
   text: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 24, marginTop: 6 },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },

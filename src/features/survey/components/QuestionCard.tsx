@@ -7,7 +7,7 @@ import { colors, fonts } from '../../../ui/theme';
 import { Button } from '../../../ui/widgets';
 import { answerKind, type AnswerMeta } from '../flow';
 import { BrandBand } from './BrandBand';
-import { SurveyPicture } from './SurveyPicture';
+import { BandHeading } from './BandHeading';
 
 export interface QuestionCardProps {
   question: unknown;
@@ -108,17 +108,15 @@ export function QuestionCard(props: QuestionCardProps) {
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
     >
       <BrandBand>
-        <View style={styles.head}>
-          <Text style={styles.number} testID={active ? 'survey-question-number' : undefined}>
-            {`Question ${questionNumber}`}
-          </Text>
-          <SurveyPicture
-            image={image}
-            illustration={images.questionIllustration}
-            style={styles.picture}
-            testID="survey-question-picture"
-          />
-        </View>
+        <BandHeading
+          title={`Question ${questionNumber}`}
+          titleSize={20}
+          image={image}
+          illustration={images.questionIllustration}
+          pictureSize={140}
+          titleTestID={active ? 'survey-question-number' : undefined}
+          pictureTestID="survey-question-picture"
+        />
         {asText(goal) ? <Text style={styles.goal}>{asText(goal)}</Text> : null}
         <Text style={styles.question} testID={active ? 'survey-question-text' : undefined}>
           {asText(question)}
@@ -136,9 +134,6 @@ export function QuestionCard(props: QuestionCardProps) {
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  number: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 20, flexShrink: 1 },
-  picture: { width: 140, height: 140 },
   goal: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 14, marginTop: 10, color: colors.black },
   question: { fontFamily: fonts.regular, fontSize: 20, lineHeight: 28, marginTop: 6, color: colors.black },
   input: {
