@@ -11,6 +11,7 @@ export { MegaMenu } from './placeholders/MegaMenuPlaceholder';
 
 export { Home } from '../features/home';
 export { News } from '../features/news';
+export { BookARoom } from '../features/booking';
 export const People = placeholderScreen('People');
 export const Leave = placeholderScreen('Leave');
 export const Techbar = placeholderScreen('Techbar');
@@ -21,7 +22,6 @@ export const NotificationDetails = placeholderScreen('NotificationDetails');
 export const Canteen = placeholderScreen('Canteen');
 export const RecommendedApps = placeholderScreen('RecommendedApps');
 export { WordleGameX } from '../features/wordGame';
-export const BookARoom = placeholderScreen('BookARoom');
 export const Vacancies = placeholderScreen('Vacancies');
 export { Survey } from '../features/survey';
 export const Feedback = placeholderScreen('Feedback');
