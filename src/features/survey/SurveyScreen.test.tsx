@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await untilQuiet(cloud.server);
-  rendered?.testing.cleanup();
+  await rendered?.close();
   rendered = undefined;
   jest.restoreAllMocks();
 });
