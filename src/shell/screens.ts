@@ -11,12 +11,10 @@ export { MegaMenu } from './placeholders/MegaMenuPlaceholder';
 
 export { Home } from '../features/home';
 export { News } from '../features/news';
+export { Account, Feedback, People, Profile } from '../features/people';
 export { BookARoom } from '../features/booking';
-export const People = placeholderScreen('People');
 export const Leave = placeholderScreen('Leave');
 export const Techbar = placeholderScreen('Techbar');
-export const Account = placeholderScreen('Account');
-export const Profile = placeholderScreen('Profile');
 export const Notifications = placeholderScreen('Notifications');
 export const NotificationDetails = placeholderScreen('NotificationDetails');
 export const Canteen = placeholderScreen('Canteen');
@@ -24,4 +22,3 @@ export const RecommendedApps = placeholderScreen('RecommendedApps');
 export { WordleGameX } from '../features/wordGame';
 export const Vacancies = placeholderScreen('Vacancies');
 export { Survey } from '../features/survey';
-export const Feedback = placeholderScreen('Feedback');
