@@ -86,6 +86,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // A glyph read out is a meaningless character: screens take the icon sets hidden from assistive technology.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/icons.tsx', 'src/ui/fonts.ts', 'src/ui/GlyphIcon.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*'],
+              message:
+                'Take the icon sets from ui/icons (and the app glyphs from ui/GlyphIcon): they are hidden from screen readers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest's module factories must require lazily.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

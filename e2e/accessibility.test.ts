@@ -11,8 +11,12 @@ test.setTimeout(240_000);
 async function fromMenu(page: Page, route: string) {
   await page.getByTestId('tab-MegaMenuStack').click();
   await page.getByTestId(`menu-${route}`).click();
-  await expect(page.getByTestId(`screen-${route}`).last()).toBeVisible();
+  await expect(page.getByTestId(`screen-${route}`).filter({ visible: true })).toBeVisible();
 }
+
+/** A modal dialog has finished opening once it is named a dialog (it is only a layer while it fades in). */
+const dialogOpened = (page: Page) =>
+  expect(page.locator('[aria-modal="true"]').last()).toHaveAttribute('role', 'dialog');
 
 test('every screen has no serious or critical violation apart from colour contrast', async ({ page, app, signIn }) => {
   const results: [string, Violation[]][] = [];
@@ -32,6 +36,34 @@ test('every screen has no serious or critical violation apart from colour contra
   await check('Home, news page');
   await page.getByTestId('webview-close').click();
 
+  // Home offers the survey once the completed surveys were read; the first offer may need Home shown again.
+  await expect(async () => {
+    await page.getByTestId('tab-MegaMenuStack').click();
+    await page.getByTestId('tab-HomeStack').click();
+    await expect(page.getByTestId('survey-banner')).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+  await page.getByTestId('survey-banner').click();
+  await expect(page.getByTestId('survey-welcome')).toBeVisible();
+  await check('Survey');
+  await page.getByTestId('survey-start').click();
+  await expect(page.getByTestId('survey-question-number')).toHaveText('Question 1/5');
+  await check('Survey, yes or no');
+  await page.getByTestId('survey-answer-yes').click();
+  await expect(page.getByTestId('survey-question-number')).toHaveText('Question 2/5');
+  await check('Survey, typed answer');
+  await page.getByTestId('survey-answer-input').fill('More plants');
+  await page.getByTestId('survey-answer-submit').click();
+  await expect(page.getByTestId('survey-question-number')).toHaveText('Question 3/5');
+  await page.getByTestId('survey-answer-input').fill('3');
+  await page.getByTestId('survey-answer-input').press('Enter');
+  for (const question of ['4/5', '5/5']) {
+    await expect(page.getByTestId('survey-question-number')).toHaveText(`Question ${question}`);
+    await expect(page.getByTestId('survey-answer-no')).toBeEnabled();
+    await page.getByTestId('survey-answer-no').click();
+  }
+  await expect(page.getByTestId('survey-finished')).toBeVisible();
+  await check('Survey, finished');
+
   await page.getByTestId('tab-PeopleStack').click();
   await expect(page.getByTestId('people-list')).toBeVisible();
   await check('People');
@@ -44,8 +76,10 @@ test('every screen has no serious or critical violation apart from colour contra
   await check('Profile');
   await page.getByTestId('profile-give-kudos').click();
   await expect(page.getByTestId('kudos-dialog')).toBeVisible();
+  await dialogOpened(page);
   await check('Profile, kudos');
   await page.getByTestId('kudos-dialog-close').click();
+  await expect(page.getByTestId('kudos-dialog')).toHaveCount(0);
 
   for (const tab of ['HCMStack', 'TechbarStack'] as const) {
     await page.getByTestId(`tab-${tab}`).click();
@@ -68,12 +102,16 @@ test('every screen has no serious or critical violation apart from colour contra
   await check('Account');
   await page.getByTestId('account-field-skills-edit').click();
   await expect(page.getByTestId('edit-dialog')).toBeVisible();
+  await dialogOpened(page);
   await check('Account, edit');
   await page.getByTestId('edit-dialog-close').click();
+  await expect(page.getByTestId('edit-dialog')).toHaveCount(0);
   await page.getByTestId('account-field-birthday-edit').click();
   await expect(page.getByTestId('birthday-picker')).toBeVisible();
+  await dialogOpened(page);
   await check('Account, birthday');
   await page.getByTestId('birthday-close').click();
+  await expect(page.getByTestId('birthday-picker')).toHaveCount(0);
 
   await fromMenu(page, 'BookARoom');
   await check('BookARoom');
@@ -82,8 +120,10 @@ test('every screen has no serious or critical violation apart from colour contra
   await check('BookARoom, time');
   await page.getByTestId('pick-startDate').click();
   await expect(page.getByTestId('datetime-picker')).toBeVisible();
+  await dialogOpened(page);
   await check('BookARoom, date picker');
   await page.getByTestId('datetime-confirm').click();
+  await expect(page.getByTestId('datetime-picker')).toHaveCount(0);
   await page.getByTestId('find-room').click();
   await expect(page.getByTestId('booking-step-rooms')).toBeVisible();
   await check('BookARoom, rooms');
@@ -91,16 +131,17 @@ test('every screen has no serious or critical violation apart from colour contra
   await fromMenu(page, 'Feedback');
   await check('Feedback');
 
-  for (const route of [
-    'Notifications',
-    'NotificationDetails',
-    'Canteen',
-    'RecommendedApps',
-    'WordleGameX',
-    'Vacancies',
-    'Survey',
-    'Leave',
-  ]) {
+  await fromMenu(page, 'WordleGameX');
+  await expect(page.getByTestId('word-game-challenge')).not.toHaveText(/Guess the word/);
+  await check('WordleGameX');
+  for (const miss of ['CRANE', 'SLATE', 'GEESE', 'PAPER', 'MOIST', 'HOUSE']) {
+    await page.keyboard.type(miss);
+    await page.keyboard.press('Enter');
+  }
+  await expect(page.getByTestId('word-game-end')).toBeVisible();
+  await check('WordleGameX, lost');
+
+  for (const route of ['Notifications', 'NotificationDetails', 'Canteen', 'RecommendedApps', 'Vacancies', 'Leave']) {
     await fromMenu(page, route);
     await check(route);
   }

@@ -176,7 +176,7 @@ test.describe('kudos', () => {
     await page.getByRole('button', { name: 'Give Kudos' }).click();
     const dialog = page.getByRole('dialog', { name: 'Give kudos' });
     await expect(dialog).toContainText('You’re giving kudos to: Sipho Dlamini');
-    await dialog.getByRole('button', { name: 'Impressive, 20 points' }).click();
+    await dialog.getByRole('button', { name: 'Impressive 20 points' }).click();
 
     await dialog.getByRole('button', { name: 'Confirm qualities' }).click();
     expect(alerts).toEqual(['Please select at least 1 quality.']);

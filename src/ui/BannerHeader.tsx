@@ -31,7 +31,7 @@ export function BannerHeader({
 }: BannerHeaderProps) {
   return (
     <View style={styles.box} testID="banner-header">
-      <ImageBackground source={image} style={styles.image}>
+      <ImageBackground source={image} style={styles.image} aria-hidden>
         <View style={styles.overlay}>
           <LinearGradient colors={['transparent', shade]} style={StyleSheet.absoluteFill} />
           <Text style={[styles.title, titleStyle]}>{title}</Text>

@@ -36,6 +36,8 @@ export function HeaderBar({ navigation, iconColor, left, backgroundColor }: Head
               source={white ? images.logoWhite : images.logoDark}
               style={styles.logo}
               resizeMode="contain"
+              role="img"
+              aria-label="Zolt"
               testID={white ? 'header-bar-logo-white' : 'header-bar-logo-dark'}
             />
           )}

@@ -11,7 +11,7 @@ const side = loaderSide(Dimensions.get('window').width);
 /** The app's waiting screen: a looping animation on a full panel in the brand colour. */
 export function LoaderOverlay() {
   return (
-    <View style={styles.layer} testID="loader-overlay">
+    <View style={styles.layer} role="progressbar" aria-label="Loading" aria-busy testID="loader-overlay">
       <VectorAnimation source={animations.loader} style={styles.animation} testID="loader-animation" />
     </View>
   );

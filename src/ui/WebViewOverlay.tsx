@@ -9,10 +9,10 @@ import type { WebViewOverlayComponent } from './WebViewOverlay.types';
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
 /** A web page over the whole screen, behind the loader until it has loaded. */
-export const WebViewOverlay = (({ url, onClose }) => {
+export const WebViewOverlay = (({ url, title = 'Web page', onClose }) => {
   if (!isWebAddress(url)) return null;
   return (
-    <WebViewPanel onClose={onClose}>
+    <WebViewPanel title={title} onClose={onClose}>
       <WebView
         source={{ uri: url }}
         originWhitelist={WEB_ORIGINS}

@@ -11,14 +11,14 @@ import type { WebViewOverlayComponent } from './WebViewOverlay.types';
 // forms and pop-ups, but it may not navigate the app's own window.
 const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-forms';
 
-function Page({ url }: { url: string }) {
+function Page({ url, title }: { url: string; title: string }) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.page}>
       <iframe
         src={url}
         sandbox={SANDBOX}
-        title="Web page"
+        title={title}
         onLoad={() => setLoading(false)}
         style={frameStyle}
         data-testid="webview-frame"
@@ -29,12 +29,12 @@ function Page({ url }: { url: string }) {
 }
 
 /** A web page over the whole screen in a sandboxed frame, behind the loader until it has loaded. */
-export const WebViewOverlay = (({ url, onClose }) => {
+export const WebViewOverlay = (({ url, title = 'Web page', onClose }) => {
   if (!isWebAddress(url)) return null;
   return (
-    <WebViewPanel onClose={onClose}>
+    <WebViewPanel title={title} onClose={onClose}>
       {/* A new address is a new page: it loads afresh behind the loader. */}
-      <Page key={url} url={url} />
+      <Page key={url} url={url} title={title} />
     </WebViewPanel>
   );
 }) satisfies WebViewOverlayComponent;

@@ -1,13 +1,24 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { OverlayFocus } from './overlay/OverlayFocus';
 import { colors } from './theme';
+import { Ionicons } from './icons';
 
-/** The full-screen panel a web page is shown on, with its close control above the page. */
-export function WebViewPanel({ onClose, children }: { onClose?: () => void; children: ReactNode }) {
+interface WebViewPanelProps {
+  /** The page's name for assistive technology. */
+  title: string;
+  onClose?: () => void;
+  children: ReactNode;
+}
+
+/**
+ * The full-screen panel a web page is shown on, with its close control above the page. It holds
+ * the focus while it is open; Escape closes it as the control does.
+ */
+export function WebViewPanel({ title, onClose, children }: WebViewPanelProps) {
   return (
-    <View style={styles.panel} testID="webview-overlay">
+    <OverlayFocus label={title} onEscape={() => onClose?.()} style={styles.panel} testID="webview-overlay">
       <TouchableOpacity
         style={styles.close}
         onPress={() => onClose?.()}
@@ -18,7 +29,7 @@ export function WebViewPanel({ onClose, children }: { onClose?: () => void; chil
         <Ionicons name="close" size={25} color="#000" />
       </TouchableOpacity>
       <View style={styles.page}>{children}</View>
-    </View>
+    </OverlayFocus>
   );
 }
 

@@ -18,6 +18,9 @@ export const CategoryChips = memo(function CategoryChips({ categories, activeFil
       showsHorizontalScrollIndicator={false}
       style={styles.row}
       contentContainerStyle={styles.content}
+      // One category shown at a time: the chips read as tabs, the chosen one selected.
+      role="tablist"
+      aria-label="News categories"
       testID="news-chips"
     >
       {categories.map((name, position) =>
@@ -26,8 +29,8 @@ export const CategoryChips = memo(function CategoryChips({ categories, activeFil
             key={position}
             style={[styles.chip, position === activeFilter && styles.active]}
             onPress={() => onSelect(position)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: position === activeFilter }}
+            role="tab"
+            aria-selected={position === activeFilter}
             testID={`news-chip-${position}`}
           >
             <Text style={styles.text}>{name}</Text>

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import type { NewsPage } from '../../cloud/resources/news';
 import { images } from '../../ui/images';
 import { colors } from '../../ui/theme';
-import { PageCaption } from './PageCaption';
+import { PageCaption, pageName } from './PageCaption';
 
 interface NewsCardProps {
   article: NewsPage;
@@ -16,13 +16,18 @@ interface NewsCardProps {
 export const NewsCard = memo(function NewsCard({ article, onOpen, testID }: NewsCardProps) {
   const open = () => onOpen(article.webUrl ?? '');
   return (
-    <Pressable style={styles.card} onPress={open} testID={testID}>
-      <Image source={images.newsPlaceholder} style={styles.picture} resizeMode="cover" />
+    <Pressable style={styles.card} onPress={open} role="button" testID={testID}>
+      <Image
+        source={images.newsPlaceholder}
+        style={styles.picture}
+        resizeMode="cover"
+        role="img"
+        aria-label={pageName(article)}
+      />
       <PageCaption
         category={article.fields?.Category}
         title={article.fields?.Title}
         description={article.fields?.Description}
-        onPress={open}
         testID={testID}
       />
     </Pressable>

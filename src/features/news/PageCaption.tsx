@@ -1,22 +1,27 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { NewsPage } from '../../cloud/resources/news';
 import { colors, fonts } from '../../ui/theme';
+import { MaterialIcons } from '../../ui/icons';
+
+/** A news page's picture as assistive technology names it: the page's title. */
+export const pageName = (page: NewsPage) => page.fields?.Title || 'News page';
 
 interface PageCaptionProps {
   category?: string | null;
   title?: string;
   description?: string;
-  onPress(): void;
   testID: string;
 }
 
 /**
  * What a news page card shows over its picture: the darkening gradient, the
- * category label, the title and description, and the arrow that opens the page.
+ * category label, the title and description, and the arrow. The card around it
+ * is the one control that opens the page, the arrow included; it is read as the
+ * picture (named by the title, see `pageName`), the category and the description.
  */
-export function PageCaption({ category, title, description, onPress, testID }: PageCaptionProps) {
+export function PageCaption({ category, title, description, testID }: PageCaptionProps) {
   return (
     <>
       <LinearGradient
@@ -32,16 +37,17 @@ export function PageCaption({ category, title, description, onPress, testID }: P
             </Text>
           </View>
         ) : null}
-        <Text style={styles.title} numberOfLines={2}>
+        {/* The picture under the caption reads the title already. */}
+        <Text style={styles.title} numberOfLines={2} aria-hidden>
           {title}
         </Text>
         <Text style={styles.description} numberOfLines={3}>
           {description}
         </Text>
       </View>
-      <Pressable style={styles.open} onPress={onPress} testID={`${testID}-open`} accessibilityRole="button">
+      <View style={styles.open} testID={`${testID}-open`}>
         <MaterialIcons name="keyboard-arrow-right" size={36} color={colors.black} />
-      </Pressable>
+      </View>
     </>
   );
 }

@@ -1,15 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlyphIcon } from '../../ui/GlyphIcon';
+import { MaterialIcons } from '../../ui/icons';
 import type { ScreenName, ScreenProps } from '../../ui/navigation';
 import { colors, fonts } from '../../ui/theme';
 import * as screens from '../screens';
 import { tabPageHit } from '../tabPageHit';
+import { hideInactiveTabs } from './hideInactiveTabs';
 import { tabs, type ScreenRoute, type TabName } from './routes';
+
+hideInactiveTabs();
 
 const activeColour = colors.black;
 const inactiveColour = 'rgba(0,0,0,0.2)';

@@ -17,11 +17,17 @@ export function MegaMenu({ navigation }: ScreenProps<'MegaMenu'>) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-MegaMenu">
       {entries.map((route) => (
-        <Pressable key={route} testID={`menu-${route}`} style={styles.entry} onPress={() => navigation.navigate(route)}>
+        <Pressable
+          key={route}
+          role="button"
+          testID={`menu-${route}`}
+          style={styles.entry}
+          onPress={() => navigation.navigate(route)}
+        >
           <Text style={styles.text}>{route}</Text>
         </Pressable>
       ))}
-      <Pressable testID="menu-logout" style={styles.entry} onPress={handleLogout}>
+      <Pressable role="button" testID="menu-logout" style={styles.entry} onPress={handleLogout}>
         <Text style={styles.text}>Log out</Text>
       </Pressable>
     </ScrollView>

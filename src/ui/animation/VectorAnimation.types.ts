@@ -6,6 +6,8 @@ export interface VectorAnimationProps {
   /** A Lottie animation, as `require` of its JSON gives it. */
   source: AnimationObject;
   style?: StyleProp<ViewStyle>;
+  /** What the animation shows, for assistive technology; without it the animation is decoration and hidden. */
+  label?: string;
   testID?: string;
 }
 

@@ -6,7 +6,7 @@ import lottie from 'lottie-web/build/player/lottie_light';
 import type { VectorAnimationComponent } from './VectorAnimation.types';
 
 /** lottie-web draws into a plain element; the animation ships with the app, so it plays offline. */
-export const VectorAnimation = (({ source, style, testID }) => {
+export const VectorAnimation = (({ source, style, label, testID }) => {
   const container = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!container.current) return;
@@ -20,7 +20,13 @@ export const VectorAnimation = (({ source, style, testID }) => {
     return () => player.destroy();
   }, [source]);
   return (
-    <View style={style} testID={testID}>
+    <View
+      style={style}
+      role={label !== undefined ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label === undefined}
+      testID={testID}
+    >
       <div ref={container} style={{ width: '100%', height: '100%' }} />
     </View>
   );

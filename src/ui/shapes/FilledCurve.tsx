@@ -13,7 +13,7 @@ export interface FilledCurveProps {
   testID?: string;
 }
 
-/** One filled path scaled into its box, top-aligned, as the banner curves are drawn. */
+/** One filled path scaled into its box, top-aligned, as the banner curves are drawn; a shape only, hidden from assistive technology. */
 export function FilledCurve({
   path,
   viewBox,
@@ -31,6 +31,7 @@ export function FilledCurve({
       viewBox={viewBox}
       preserveAspectRatio={preserveAspectRatio}
       style={style}
+      aria-hidden
       testID={testID}
     >
       <Path d={path} fill={fill} />

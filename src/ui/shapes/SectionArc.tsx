@@ -11,7 +11,7 @@ import type { SeamShapeProps } from './SeamShape';
 export function SectionArc({ color, style }: SeamShapeProps) {
   const { width } = useWindowDimensions();
   return (
-    <Svg width={width} height={SECTION_ARC_HEIGHT} style={[styles.arc, style]} testID="section-arc">
+    <Svg width={width} height={SECTION_ARC_HEIGHT} style={[styles.arc, style]} aria-hidden testID="section-arc">
       <Ellipse {...sectionArcEllipse(width)} fill={color} />
     </Svg>
   );

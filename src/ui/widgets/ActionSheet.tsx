@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { OverlayFocus } from '../overlay/OverlayFocus';
 import { colors, fonts, spacing } from '../theme';
 import { ListItem } from './ListItem';
 
@@ -57,12 +58,15 @@ export function ActionSheet({ isOpen, data, onClose, handleOnVanueSelect }: Acti
 
   if (!visible) return null;
   return (
-    <Animated.View style={styles.layer} testID="action-sheet">
-      <TouchableWithoutFeedback onPress={onClose} testID="action-sheet-backdrop">
-        <Animated.View style={[styles.backdrop, { opacity }]} />
+    <OverlayFocus label="Available Rooms" onEscape={onClose} style={styles.layer} testID="action-sheet">
+      {/* The dimmed page closes the sheet on a tap; the keyboard and screen readers close it with Escape. */}
+      <TouchableWithoutFeedback onPress={onClose} accessible={false} focusable={false} testID="action-sheet-backdrop">
+        <Animated.View style={[styles.backdrop, { opacity }]} aria-hidden />
       </TouchableWithoutFeedback>
       <Animated.View style={[styles.sheet, { height: height / 2, transform: [{ translateY: position }] }]}>
-        <Text style={styles.title}>Available Rooms</Text>
+        <Text style={styles.title} role="heading">
+          Available Rooms
+        </Text>
         <ScrollView>
           {data.map((room) => (
             <ListItem
@@ -76,7 +80,7 @@ export function ActionSheet({ isOpen, data, onClose, handleOnVanueSelect }: Acti
           ))}
         </ScrollView>
       </Animated.View>
-    </Animated.View>
+    </OverlayFocus>
   );
 }
 

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { colors, defaultStyles, fonts, spacing } from '../theme';
+import { MaterialCommunityIcons } from '../icons';
 
 /** A glyph of the Material Community set drawn at the button's right end. */
 export interface ButtonGlyph {
@@ -14,6 +14,8 @@ export interface ButtonGlyph {
 
 export interface ButtonProps {
   label: string;
+  /** The name assistive technology reads, when the label alone lacks context; it should contain the label. */
+  accessibilityLabel?: string;
   onPress: () => void;
   type?: 'primary' | 'secondary';
   Icon?: ButtonGlyph;
@@ -26,6 +28,7 @@ export interface ButtonProps {
 
 export function Button({
   label,
+  accessibilityLabel,
   onPress,
   type = 'primary',
   Icon,
@@ -47,8 +50,9 @@ export function Button({
       underlayColor={colors.white}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled}
       testID={testID}
     >
       <View style={[styles.content, Icon ? styles.withGlyph : styles.centred]} testID={`${testID}-content`}>

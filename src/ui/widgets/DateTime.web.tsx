@@ -24,7 +24,13 @@ export const DateTime = (({ display = false, date, mode, onChange, onCancel = ()
   const label = mode === 'date' ? 'Date' : 'Time';
 
   return (
-    <Modal visible={display} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={display}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={mode === 'date' ? 'Choose a day' : 'Choose a time'}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="datetime-picker">
           {mode === 'date' ? (
@@ -53,10 +59,10 @@ export const DateTime = (({ display = false, date, mode, onChange, onCancel = ()
             </select>
           )}
           <View style={styles.actions}>
-            <TouchableOpacity onPress={onCancel} style={styles.action} testID="datetime-cancel">
+            <TouchableOpacity onPress={onCancel} style={styles.action} role="button" testID="datetime-cancel">
               <Text style={styles.cancel}>Cancel</Text>
             </TouchableOpacity>
-            <TouchableOpacity onPress={confirm} style={styles.action} testID="datetime-confirm">
+            <TouchableOpacity onPress={confirm} style={styles.action} role="button" testID="datetime-confirm">
               <Text style={styles.confirm}>Confirm</Text>
             </TouchableOpacity>
           </View>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { colors, fonts, spacing } from '../theme';
+import { MaterialCommunityIcons } from '../icons';
 
 export interface ListItemProps<T = unknown> {
   title?: string;
@@ -47,7 +47,9 @@ export function ListItem<T>({
       style={[styles.row, rowStyle]}
       underlayColor={isTitle && !optionFocused ? colors.white : colors.plimo}
       onPress={() => onSelect?.(data)}
-      accessibilityRole="button"
+      role="button"
+      // A group's header opens and closes its items.
+      aria-expanded={isTitle ? !isCollapsed : undefined}
       testID={testID}
     >
       <View style={styles.content}>

@@ -20,6 +20,8 @@ export const Slider = (({ durationText, onChange, maxValue, duration, minimumVal
         onValueChange={onChange}
         minimumTrackTintColor={colors.plimo}
         thumbTintColor={colors.plimo}
+        accessibilityLabel="Duration"
+        accessibilityValue={{ text: durationText }}
         testID="slider"
       />
     </View>

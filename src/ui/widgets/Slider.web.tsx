@@ -17,7 +17,8 @@ export const Slider = (({ durationText, onChange, maxValue, duration, minimumVal
       step={1}
       value={duration ?? minimumValue}
       onChange={(event) => onChange(Number(event.target.value))}
-      aria-label={durationText}
+      aria-label="Duration"
+      aria-valuetext={durationText}
       data-testid="slider"
       style={inputStyle}
     />

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -6,6 +5,7 @@ import { canOpenUrl, openUrl } from '../../platform/linking';
 import { GlyphIcon } from '../GlyphIcon';
 import { colors, defaultStyles, fonts, spacing } from '../theme';
 import { vacancyCardText } from './vacancyText';
+import { MaterialCommunityIcons } from '../icons';
 
 export interface VacancyCardProps {
   /** One item of the "Vacancies" list, as Graph gives it. */

@@ -25,12 +25,15 @@ const thumbOn = { activeThumbColor: colors.white } as object;
 /** A button showing a chosen day or time, and the picker it opens. */
 function PickerField({
   pickerKey,
+  name,
   label,
   date,
   mode,
   props,
 }: {
   pickerKey: PickerKey;
+  /** What the field holds, for assistive technology: the button shows the value alone. */
+  name: string;
   label: string;
   date: Date;
   mode: 'date' | 'time';
@@ -41,6 +44,7 @@ function PickerField({
       <Button
         type="secondary"
         label={label}
+        accessibilityLabel={`${name}: ${label}`}
         Icon={chevronDown}
         onPress={() => props.onOpenPicker(pickerKey)}
         containerStyle={stepStyles.gap}
@@ -67,6 +71,7 @@ export function TimeStep(props: TimeStepProps) {
     <View testID="booking-step-time">
       <PickerField
         pickerKey="startDate"
+        name={project ? 'First day' : 'Day'}
         label={state.startDate.format(DAY_FORMAT)}
         date={state.startDate.toDate()}
         mode="date"
@@ -75,6 +80,7 @@ export function TimeStep(props: TimeStepProps) {
       {project ? (
         <PickerField
           pickerKey="endDate"
+          name="Last day"
           label={state.endDate.format(DAY_FORMAT)}
           date={state.endDate.toDate()}
           mode="date"
@@ -84,6 +90,7 @@ export function TimeStep(props: TimeStepProps) {
         <>
           <PickerField
             pickerKey="startTime"
+            name="Start time"
             label={state.startTime.format(CLOCK_FORMAT)}
             date={startClock.toDate()}
             mode="time"

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { images } from '../../../ui/images';
-import { PageCaption } from '../../news';
+import { PageCaption, pageName } from '../../news';
 import type { NewsPage } from '../../../cloud/resources/news';
 
 interface ArticleCardProps {
@@ -17,19 +17,19 @@ interface ArticleCardProps {
 export const ArticleCard = memo(function ArticleCard({ data, onPress, width, testID }: ArticleCardProps) {
   const thumbnail = data.driveItem?.thumbnails?.[0]?.large?.url;
   return (
-    <Pressable style={[styles.card, { width }]} onPress={onPress} testID={testID}>
+    <Pressable style={[styles.card, { width }]} onPress={onPress} role="button" testID={testID}>
       <Image
         style={StyleSheet.absoluteFill}
         source={thumbnail ? { uri: thumbnail } : images.newsPlaceholder}
         placeholder={images.newsPlaceholder}
         contentFit="cover"
+        accessibilityLabel={pageName(data)}
         testID={`${testID}-${thumbnail ? 'thumbnail' : 'placeholder'}`}
       />
       <PageCaption
         category={data.fields?.Category}
         title={data.fields?.Title}
         description={data.fields?.Description}
-        onPress={onPress}
         testID={testID}
       />
     </Pressable>

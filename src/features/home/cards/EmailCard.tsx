@@ -28,7 +28,8 @@ export const EmailCard = memo(function EmailCard({ data, width, testID }: EmailC
           {flattenPreview(data.bodyPreview)}
         </Text>
       </View>
-      <View style={styles.initialCircle}>
+      {/* The sender's initial repeats the "From" line. */}
+      <View style={styles.initialCircle} aria-hidden>
         <Text style={styles.initial} testID={`${testID}-initial`}>
           {senderInitial(data)}
         </Text>

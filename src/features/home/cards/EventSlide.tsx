@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { EventRow, GroupEventRow } from '../rules/eventRows';
 import type { CalendarEventRecord } from '../rules/events';
 import { homeStyles } from '../styles';
 import { RingButton } from './RingButton';
+import { MaterialIcons } from '../../../ui/icons';
 
 const noEventsText = 'Seems like there are no events today. Pull down to refresh your events.';
 
@@ -20,7 +20,14 @@ function RowCard({ row, testID, onAdd }: { row: EventRow; testID: string; onAdd?
         {row.detail}
       </Text>
       {onAdd ? (
-        <RingButton glyph="add" glyphSize={32} onPress={onAdd} style={styles.add} testID={`${testID}-add`} />
+        <RingButton
+          glyph="add"
+          glyphSize={32}
+          label={`Add ${row.subject} to my calendar`}
+          onPress={onAdd}
+          style={styles.add}
+          testID={`${testID}-add`}
+        />
       ) : null}
     </View>
   );
@@ -38,7 +45,9 @@ function TextCard({ text, testID }: { text: string; testID: string }) {
 export const OwnEventsSlide = memo(function OwnEventsSlide({ rows }: { rows: EventRow[] }) {
   return (
     <View testID="events-slide-0">
-      <Text style={styles.heading}>My today</Text>
+      <Text style={styles.heading} role="heading">
+        My today
+      </Text>
       {rows.length === 0 ? <TextCard text={noEventsText} testID="own-events-empty" /> : null}
       {rows.map((row, index) => (
         <RowCard key={index} row={row} testID={`own-event-${index}`} />
@@ -61,7 +70,9 @@ interface GroupEventsSlideProps {
 export const GroupEventsSlide = memo(function GroupEventsSlide({ rows, onAdd }: GroupEventsSlideProps) {
   return (
     <View testID="events-slide-1">
-      <Text style={styles.heading}>Zolt group</Text>
+      <Text style={styles.heading} role="heading">
+        Zolt group
+      </Text>
       {rows.length === 0 ? <TextCard text={noEventsText} testID="group-events-empty" /> : null}
       {rows.map((row, index) => (
         <RowCard key={index} row={row} testID={`group-event-${index}`} onAdd={() => onAdd(row.record)} />

@@ -1,21 +1,23 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../ui/theme';
+import { MaterialIcons } from '../../../ui/icons';
 
 interface RingButtonProps {
   glyph: ComponentProps<typeof MaterialIcons>['name'];
   glyphSize: number;
+  /** What the press does, for assistive technology: the glyph alone says nothing. */
+  label: string;
   onPress(): void;
   style: StyleProp<ViewStyle>;
   testID: string;
 }
 
 /** A 40 by 40 circle with a ring in the brand colour around a black glyph. */
-export function RingButton({ glyph, glyphSize, onPress, style, testID }: RingButtonProps) {
+export function RingButton({ glyph, glyphSize, label, onPress, style, testID }: RingButtonProps) {
   return (
-    <Pressable style={[styles.ring, style]} onPress={onPress} testID={testID} accessibilityRole="button">
+    <Pressable style={[styles.ring, style]} onPress={onPress} testID={testID} role="button" aria-label={label}>
       <MaterialIcons name={glyph} size={glyphSize} color={colors.black} />
     </Pressable>
   );

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../../ui/theme';
+import { Ionicons, MaterialIcons } from '../../../ui/icons';
 
 interface SurveyBannerProps {
   title: string;

@@ -30,12 +30,14 @@ export interface CarouselProps<Item> {
   geometry: CarouselGeometry;
   /** The item the carousel now rests on. */
   onSnapToItem?: (index: number) => void;
+  /** The carousel's name for assistive technology, e.g. "Latest news". */
+  label: string;
   testID: string;
 }
 
 /** A horizontal carousel that stops on whole items; items beside the current one are smaller and faded. */
 function CarouselInner<Item>(
-  { data, renderItem, geometry, onSnapToItem, testID }: CarouselProps<Item>,
+  { data, renderItem, geometry, onSnapToItem, label, testID }: CarouselProps<Item>,
   ref: Ref<CarouselHandle>,
 ) {
   const { itemWidth, sliderWidth } = geometry;
@@ -63,6 +65,8 @@ function CarouselInner<Item>(
     <FlatList
       ref={list}
       testID={testID}
+      role="region"
+      aria-label={label}
       horizontal
       data={data as Item[]}
       keyExtractor={(_, index) => String(index)}

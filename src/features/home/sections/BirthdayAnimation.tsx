@@ -10,6 +10,7 @@ export function BirthdayAnimation() {
     <VectorAnimation
       source={animations.birthday}
       style={[styles.animation, { width, height: (width * 220) / 375 }]}
+      label="Birthday celebration"
       testID="birthday-animation"
     />
   );

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../../../ui/theme';
 
 const pad = (value: number) => String(value).padStart(2, '0');
+const count = (value: number, unit: string) => `${value} ${unit}${value === 1 ? '' : 's'}`;
 
 /**
  * Hours and minutes until the next event, ticking every second. It keeps its
@@ -25,14 +26,22 @@ export const Countdown = memo(function Countdown({ seconds }: { seconds: number 
     return () => clearInterval(timer);
   }, [seconds]);
 
+  const hours = Math.floor(remaining / 3600);
+  const minutes = Math.floor((remaining % 3600) / 60);
   return (
-    <View style={styles.row} testID="countdown">
+    // Read as words: the digits with their colon read as "zero zero colon five one".
+    <View
+      style={styles.row}
+      role="timer"
+      aria-label={`${count(hours, 'hour')} ${count(minutes, 'minute')}`}
+      testID="countdown"
+    >
       <Text style={styles.digits} testID="countdown-hours">
-        {pad(Math.floor(remaining / 3600))}
+        {pad(hours)}
       </Text>
       <Text style={styles.separator}>:</Text>
       <Text style={styles.digits} testID="countdown-minutes">
-        {pad(Math.floor((remaining % 3600) / 60))}
+        {pad(minutes)}
       </Text>
     </View>
   );

@@ -33,7 +33,13 @@ export const EventsSection = memo(function EventsSection(props: EventsSectionPro
       <View style={styles.arcBox}>
         <SectionArc color={colors.white} />
       </View>
-      <Carousel data={slides} renderItem={renderSlide} geometry={geometry} testID="events-carousel" />
+      <Carousel
+        data={slides}
+        renderItem={renderSlide}
+        geometry={geometry}
+        label="Today's events"
+        testID="events-carousel"
+      />
       <OutlookButton label="Open Calendar" filled={false} onPress={onOpenCalendar} testID="open-calendar" />
     </View>
   );

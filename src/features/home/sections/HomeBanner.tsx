@@ -55,6 +55,7 @@ export const HomeBanner = memo(function HomeBanner({ birthdayTest, firstName }: 
           source={isBirthday ? images.birthdayBanner : images.homeBanner}
           style={styles.picture}
           resizeMode="cover"
+          aria-hidden
         />
         {isBirthday ? (
           <>
@@ -62,6 +63,7 @@ export const HomeBanner = memo(function HomeBanner({ birthdayTest, firstName }: 
               source={images.birthdaySparkles}
               style={[styles.picture, { opacity: animateBirthdayBannerOpacity }]}
               resizeMode="cover"
+              aria-hidden
               testID="birthday-sparkles"
             />
             <View style={[styles.greeting, { top: bannerTextOffsets.greetingTop }]}>

@@ -36,16 +36,25 @@ export const NewsSection = memo(function NewsSection({
   );
   return (
     <View style={styles.section} onLayout={onLayout} testID="news-section">
-      <Text style={homeStyles.sectionTitle}>Latest news</Text>
+      <Text style={homeStyles.sectionTitle} role="heading">
+        Latest news
+      </Text>
       <RingButton
         glyph="keyboard-arrow-right"
         glyphSize={34}
+        label="Show all news"
         onPress={onOpenNews}
         style={styles.more}
         testID="latest-news-more"
       />
       {latestNews.length > 0 ? (
-        <DottedCarousel data={latestNews} renderItem={renderItem} geometry={geometry} testID="news-carousel" />
+        <DottedCarousel
+          data={latestNews}
+          renderItem={renderItem}
+          geometry={geometry}
+          label="Latest news"
+          testID="news-carousel"
+        />
       ) : (
         <View style={homeStyles.emptyCard} testID="news-empty">
           <Text style={homeStyles.regular}>There are currently no latest news.</Text>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '../../../ui/theme';
+import { MaterialIcons } from '../../../ui/icons';
 
 interface OutlookButtonProps {
   label: string;

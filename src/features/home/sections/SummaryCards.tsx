@@ -25,7 +25,7 @@ interface SummaryCardProps {
 
 function SummaryCard({ place, onPress, testID, children, caption }: SummaryCardProps) {
   return (
-    <Pressable style={[styles.column, styles[place]]} onPress={onPress} testID={testID}>
+    <Pressable style={[styles.column, styles[place]]} onPress={onPress} role="button" testID={testID}>
       <View style={[styles.card, homeStyles.softShadow]}>
         {children}
         <Text style={styles.text}>{caption}</Text>

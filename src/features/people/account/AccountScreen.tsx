@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -25,6 +24,7 @@ import { BirthdayPicker } from './BirthdayPicker';
 import { EditDialog } from './EditDialog';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
 import { useOwnProfile } from './useOwnProfile';
+import { MaterialCommunityIcons } from '../../../ui/icons';
 
 const logged = (failure: unknown) => console.log('Error:', failure);
 

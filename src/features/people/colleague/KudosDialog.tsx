@@ -2,6 +2,7 @@ import type { Dispatch, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
+import { useAnnouncement } from '../../../ui/useAnnouncement';
 import { Button } from '../../../ui/widgets';
 import { colors, fonts, spacing } from '../../../ui/theme';
 import { BackButton } from '../components/BackButton';
@@ -22,6 +23,7 @@ const Name = ({ children }: { children: string }) => <Text style={styles.bold}>{
 
 /** The four pages of giving kudos: level, qualities (at least one), feedback, and the thanks. */
 export function KudosDialog({ kudos, send, name, onGive }: KudosDialogProps) {
+  useAnnouncement(kudos.showModal && kudos.modalStep === 3 ? 'Kudos given!' : undefined);
   const close = () => send({ type: 'close' });
   const confirmQualities = () => {
     if (kudos.qualities.length === 0) showAlert('Please select at least 1 quality.');
@@ -42,7 +44,6 @@ export function KudosDialog({ kudos, send, name, onGive }: KudosDialogProps) {
           style={[styles.level, { backgroundColor: level.colour }]}
           onPress={() => send({ type: 'selectType', level: level.key })}
           role="button"
-          aria-label={`${level.label}, ${level.points}`}
           testID={`kudos-level-${level.key}`}
         >
           <Text style={styles.levelText}>{level.label}</Text>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -25,6 +24,7 @@ import { outlookCompose, teamsChat } from '../rules/outsideApps';
 import { rowLooks } from '../rules/profileRows';
 import { KudosDialog } from './KudosDialog';
 import { goToPeopleScreen, useColleagueProfile } from './useColleagueProfile';
+import { MaterialCommunityIcons } from '../../../ui/icons';
 
 const nope = (failure: unknown) => console.log('nope :( ', failure);
 

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors, fonts } from '../../../ui/theme';
+import { MaterialCommunityIcons } from '../../../ui/icons';
 
 /** The "Back" of the profile and of the kudos dialog: a chevron and the word in italics. */
 export function BackButton({

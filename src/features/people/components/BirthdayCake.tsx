@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { colors } from '../../../ui/theme';
+import { MaterialCommunityIcons } from '../../../ui/icons';
 
 /** The birthday cake that stands in for a row's glyph: it bobs gently while shown. */
 export function BirthdayCake() {
@@ -26,7 +26,8 @@ export function BirthdayCake() {
     <Animated.View
       style={{ transform: [{ translateY: lift }] }}
       testID="birthday-cake"
-      accessibilityLabel="Birthday today"
+      role="img"
+      aria-label="Birthday today"
     >
       <MaterialCommunityIcons name="cake-variant" size={38} color={colors.plimo} />
     </Animated.View>

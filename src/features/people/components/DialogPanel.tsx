@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { colors, fonts, spacing } from '../../../ui/theme';
 import { layout, tones } from './layout';
+import { MaterialCommunityIcons } from '../../../ui/icons';
 
 export interface DialogPanelProps {
   visible: boolean;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -10,6 +9,7 @@ import { layout } from './layout';
 import { PersonPhoto } from './PersonPhoto';
 import { useAccessToken } from './useAccessToken';
 import { useState } from 'react';
+import { MaterialCommunityIcons } from '../../../ui/icons';
 
 export interface PersonCardProps extends NamedPerson {
   id: string;

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Person } from '../../../cloud/resources/users';
 import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
 import { layout, tones } from '../components/layout';
 import { bracketedPart, directoryName, personName } from '../rules/names';
+import { MaterialIcons } from '../../../ui/icons';
 
 export interface DirectoryBoxProps {
   person: Person;

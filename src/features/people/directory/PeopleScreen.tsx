@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,11 +7,13 @@ import { openUrl } from '../../../platform/linking';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { appNavigation, type ScreenProps } from '../../../ui/navigation';
 import { colors, fonts, spacing } from '../../../ui/theme';
+import { useAnnouncement } from '../../../ui/useAnnouncement';
 import { layout, tones } from '../components/layout';
 import { personName } from '../rules/names';
 import { DirectoryBox } from './DirectoryBox';
 import { hasNextPage, hasPrevPage } from './directoryState';
 import { usePeopleDirectory } from './usePeopleDirectory';
+import { MaterialCommunityIcons } from '../../../ui/icons';
 
 const scrollDelayMs = 128;
 
@@ -32,6 +33,16 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
   const goto = (person: Person) => appNavigation.navigate('Profile', { id: person.id ?? '', name: personName(person) });
 
   const { text, dirListing, searchingProgress, searchFailed } = state;
+  // What replaces the list is said as it comes: the wait, then the outcome of the search.
+  useAnnouncement(
+    searchingProgress
+      ? 'Searching...'
+      : state.showing !== 'search'
+        ? undefined
+        : searchFailed
+          ? 'The search could not be completed.'
+          : `Search ${dirListing.length} results for '${state.searchedText}'`,
+  );
   return (
     <SafeAreaView style={styles.page} testID="screen-People">
       <ScrollView

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,14 +6,17 @@ import { HeaderBar } from '../../../ui/HeaderBar';
 import { images } from '../../../ui/images';
 import type { ScreenProps } from '../../../ui/navigation';
 import { colors, fonts, spacing } from '../../../ui/theme';
+import { useAnnouncement } from '../../../ui/useAnnouncement';
 import { Button } from '../../../ui/widgets';
 import { layout, tones } from '../components/layout';
 import { buttonText } from './feedbackState';
 import { useFeedback } from './useFeedback';
+import { MaterialCommunityIcons } from '../../../ui/icons';
 
 /** A free-text remark about the app, written to the feedback list. */
 export function Feedback({ navigation }: ScreenProps<'Feedback'>) {
   const { state, sendFeedback, type, focus } = useFeedback();
+  useAnnouncement(state.feedbackSent ? 'Feedback Received' : undefined);
   return (
     <SafeAreaView style={styles.page} testID="screen-Feedback">
       <KeyboardAvoidingView behavior="padding" style={styles.page}>
@@ -23,7 +25,7 @@ export function Feedback({ navigation }: ScreenProps<'Feedback'>) {
           <HeaderBar navigation={navigation} iconColor="white" />
           <View style={[styles.form, layout.column]}>
             {state.feedbackSent ? (
-              <View style={styles.received} role="status" testID="feedback-received">
+              <View style={styles.received} testID="feedback-received">
                 <MaterialCommunityIcons name="check-circle-outline" size={28} color={colors.black} />
                 <Text style={styles.receivedText}>Feedback Received</Text>
               </View>

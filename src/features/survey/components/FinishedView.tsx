@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../ui/images';
 import { colors, fonts } from '../../../ui/theme';
+import { useAnnouncement } from '../../../ui/useAnnouncement';
 import { Button } from '../../../ui/widgets';
 import { BrandBand } from './BrandBand';
 import { BandHeading } from './BandHeading';
@@ -13,6 +14,7 @@ interface FinishedViewProps {
 
 /** The closing page: thanks, and the way back to Home. */
 export function FinishedView({ image, onBackToHome }: FinishedViewProps) {
+  useAnnouncement('Survey complete. Thank you!');
   return (
     <View testID="survey-finished">
       <BrandBand underHeader>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../../ui/theme';
+import { useAnnouncement } from '../../../ui/useAnnouncement';
 import {
   ANSWER_SETTLE_MS,
   answerMeta,
@@ -31,6 +32,13 @@ export function QuestionsView({ questions, onResponse, onComplete, onEndSurvey }
   // The question whose controls are live: the current one, once it has settled.
   const [settledStep, setSettledStep] = useState(-1);
   const count = questions.length;
+  const shown = questions[progress.currentStep]?.Title;
+  // The pager moves on by itself: the question that replaces the last one is said.
+  useAnnouncement(
+    progress.ended || typeof shown !== 'string'
+      ? undefined
+      : `Question ${questionNumber(progress.currentStep, count)}. ${shown}`,
+  );
 
   const handleAnswer = useCallback(
     (index: number, meta: AnswerMeta, answer: string | boolean) => {
@@ -63,12 +71,15 @@ export function QuestionsView({ questions, onResponse, onComplete, onEndSurvey }
 
   return (
     <View style={styles.view} testID="survey-questions">
-      <View style={styles.track}>
-        <View
-          style={[styles.bar, { width: progressWidth(progress.currentStep, count) }]}
-          testID="survey-progress"
-          accessibilityRole="progressbar"
-        />
+      <View
+        style={styles.track}
+        role="progressbar"
+        aria-label="Questions answered"
+        aria-valuemin={0}
+        aria-valuemax={count}
+        aria-valuenow={Math.min(progress.currentStep, count)}
+      >
+        <View style={[styles.bar, { width: progressWidth(progress.currentStep, count) }]} testID="survey-progress" />
       </View>
       <ScrollView
         ref={pager}

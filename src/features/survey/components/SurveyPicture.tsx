@@ -12,7 +12,10 @@ interface SurveyPictureProps {
   testID: string;
 }
 
-/** A survey's or question's picture, fitted into its box. */
+/**
+ * A survey's or question's picture, fitted into its box. The lists give no text for it and the
+ * title beside it says what it is about, so it is decoration to assistive technology.
+ */
 export function SurveyPicture({ image, illustration, style, testID }: SurveyPictureProps) {
   const [failed, setFailed] = useState<unknown>(undefined);
   const source = failed === image ? illustration : pictureSource(image, illustration);
@@ -24,6 +27,8 @@ export function SurveyPicture({ image, illustration, style, testID }: SurveyPict
       style={style}
       onError={() => setFailed(image)}
       accessibilityIgnoresInvertColors
+      accessibilityLabel=""
+      aria-hidden
       testID={source === illustration ? `${testID}-illustration` : testID}
     />
   );

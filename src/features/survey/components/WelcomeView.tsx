@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '../../../ui/html/HtmlView';
@@ -6,6 +5,7 @@ import { images } from '../../../ui/images';
 import { colors, fonts } from '../../../ui/theme';
 import { BrandBand } from './BrandBand';
 import { SurveyPicture } from './SurveyPicture';
+import { MaterialIcons } from '../../../ui/icons';
 
 interface WelcomeViewProps {
   title: unknown;

@@ -22,12 +22,18 @@ const positions = [...Array(WORD_LENGTH).keys()];
 /** Six rows of five tiles; a submitted row shows how each letter stands. */
 export const Board = memo(function Board({ guesses, currentRow, activeWord }: BoardProps) {
   return (
-    <View style={styles.board} testID="word-game-board" accessibilityLabel="Board">
+    <View style={styles.board} testID="word-game-board" role="group" accessibilityLabel="Board">
       {[...Array(ROW_COUNT).keys()].map((row) => {
         const guess = guesses[row] ?? '';
         const marks = row < currentRow ? markGuess(guess, activeWord) : undefined;
         return (
-          <View key={row} style={styles.row} testID={`word-game-row-${row}`}>
+          <View
+            key={row}
+            style={styles.row}
+            role="group"
+            aria-label={`Guess ${row + 1}`}
+            testID={`word-game-row-${row}`}
+          >
             {positions.map((position) => {
               const mark = marks?.[position];
               const letter = guess[position] ?? '';
@@ -36,6 +42,8 @@ export const Board = memo(function Board({ guesses, currentRow, activeWord }: Bo
                   key={position}
                   style={[styles.tile, mark && { backgroundColor: tileColours[mark], borderColor: tileColours[mark] }]}
                   testID={`word-game-tile-${row}-${position}`}
+                  // A tile is read as its letter and how it stands: its colour alone says nothing to a screen reader.
+                  role="img"
                   accessibilityLabel={mark ? `${letter} ${mark}` : letter || 'empty'}
                 >
                   <Text style={[styles.letter, mark && styles.colouredLetter]}>{letter}</Text>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../../../platform/alert';
 import { subscribeTypedKeys } from '../../../platform/typedKeys';
 import { colors, fonts } from '../../../ui/theme';
+import { useAnnouncement } from '../../../ui/useAnnouncement';
 import { Button } from '../../../ui/widgets';
 import {
   DELETE,
@@ -60,6 +61,7 @@ export function WordleGame({ WordOfTheDay: wordOfTheDay, onGameWon }: WordleGame
   useEffect(() => {
     if (alert) showAlert(alert.text);
   }, [alert]);
+  useAnnouncement(game.complete ? `Correct Word: ${game.activeWord}` : undefined);
 
   useEffect(
     () =>

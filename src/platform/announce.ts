@@ -1,0 +1,6 @@
+import { AccessibilityInfo } from 'react-native';
+
+/** Has the screen reader say a text that has just replaced another on the screen. */
+export type Announce = (message: string) => void;
+
+export const announce: Announce = (message) => AccessibilityInfo.announceForAccessibility(message);
