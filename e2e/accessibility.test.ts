@@ -157,3 +157,63 @@ test('every screen has no serious or critical violation apart from colour contra
   const failing = results.map(([screen, violations]) => [screen, blocking(violations)] as [string, Violation[]]);
   expect(violationList(failing.filter(([, violations]) => violations.length > 0))).toBe('');
 });
+
+const announcements = [
+  {
+    what: 'a directory search says it is searching, then what it found',
+    run: async (page: Page) => {
+      await page.getByTestId('tab-PeopleStack').click();
+      await page.getByTestId('people-search').filter({ visible: true }).fill("O'");
+    },
+    said: ['Searching...', "Search 3 results for 'O''"],
+  },
+  {
+    what: 'a remark that the list took is confirmed',
+    run: async (page: Page) => {
+      await fromMenu(page, 'Feedback');
+      await page.getByTestId('feedback-text').fill('More plants, please.');
+      await page.getByTestId('feedback-send').click();
+    },
+    said: ['Feedback Received'],
+  },
+  {
+    what: 'kudos given are confirmed',
+    run: async (page: Page) => {
+      await page.getByTestId('tab-PeopleStack').click();
+      await page.getByRole('button', { name: "View profile of Megan O'Brien" }).click();
+      await page.getByTestId('profile-give-kudos').click();
+      await page.getByTestId('kudos-level-impressive').click();
+      await page.getByTestId('kudos-quality-Candor').click();
+      await page.getByTestId('kudos-confirm-qualities').click();
+      await page.getByTestId('kudos-give').click();
+    },
+    said: ['Kudos given!'],
+  },
+  {
+    what: 'the word game says the word once the game is over',
+    run: async (page: Page) => {
+      await fromMenu(page, 'WordleGameX');
+      await expect(page.getByTestId('word-game-challenge')).not.toHaveText(/Guess the word/);
+      for (const miss of ['CRANE', 'SLATE', 'GEESE', 'PAPER', 'MOIST', 'HOUSE']) {
+        await page.keyboard.type(miss);
+        await page.keyboard.press('Enter');
+      }
+    },
+    said: ['Correct Word: GRAPE'],
+  },
+];
+
+test.describe('texts that replace others are announced', () => {
+  // The directory's answers wait a little, so that "Searching..." stays long enough to be seen.
+  test.use({ tenantOptions: { faults: [{ path: '/v1.0/users\\?', latencyMs: 1000 }] } });
+
+  for (const { what, run, said } of announcements) {
+    test(what, async ({ page, openSignedIn }) => {
+      await openSignedIn(page);
+      await run(page);
+      const region = page.getByTestId('announcements');
+      await expect(region).toHaveAttribute('aria-live', 'polite');
+      for (const message of said) await expect(region).toHaveText(message);
+    });
+  }
+});

@@ -36,7 +36,7 @@ test('a remark shows "Sending..." then "Feedback Received", becomes one list ite
   await field.fill('Could the canteen menu show allergens?');
   await page.getByTestId('feedback-send').dblclick();
   await expect(page.getByRole('button', { name: 'Sending...' })).toBeVisible();
-  await expect(page.getByText('Feedback Received')).toBeVisible();
+  await expect(page.getByTestId('screen-Feedback').getByText('Feedback Received')).toBeVisible();
   await expect(field).toHaveValue('');
   await expect(page.getByRole('button', { name: 'Submit feedback' })).toBeVisible();
 
@@ -46,7 +46,7 @@ test('a remark shows "Sending..." then "Feedback Received", becomes one list ite
 
   // Back in the field, the confirmation goes.
   await field.focus();
-  await expect(page.getByText('Feedback Received')).toBeHidden();
+  await expect(page.getByTestId('screen-Feedback').getByText('Feedback Received')).toBeHidden();
 });
 
 for (const [failure, rule] of [
@@ -74,14 +74,14 @@ for (const [failure, rule] of [
       .toEqual(['Feedback not sent\n\nYour feedback could not be sent. Please try again.']);
     await expect(field).toHaveValue('The word game is hard.');
     await expect(page.getByRole('button', { name: 'Submit feedback' })).toBeVisible();
-    await expect(page.getByText('Feedback Received')).toHaveCount(0);
+    await expect(page.getByTestId('screen-Feedback').getByText('Feedback Received')).toHaveCount(0);
     expect(await storedRemarks(tenant)).toEqual(before);
     expect(await feedbackSentHits(tenant)).toEqual([]);
 
     // Once the list takes remarks again, the same text goes with one more press.
     await tenant.admin.clearFaults();
     await page.getByRole('button', { name: 'Submit feedback' }).click();
-    await expect(page.getByText('Feedback Received')).toBeVisible();
+    await expect(page.getByTestId('screen-Feedback').getByText('Feedback Received')).toBeVisible();
     expect(await storedRemarks(tenant)).toEqual(['The word game is hard.', ...before]);
   });
 }
