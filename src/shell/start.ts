@@ -5,6 +5,7 @@ import { settings } from '../config/settings';
 import { startCrashReporting } from '../platform/crash';
 import { openUrl } from '../platform/linking';
 import { push } from '../platform/push';
+import { showFocusRings } from '../ui/focusRing';
 import { setAppNavigation } from '../ui/navigation';
 import { navigate } from './navigationService';
 import { handleNotificationTap } from './notifications';
@@ -12,15 +13,17 @@ import { handleNotificationTap } from './notifications';
 let notificationResponses: { remove(): void } | undefined;
 
 /**
- * What runs at program load, before any screen, in this order: the token
- * context the Graph client asks and where it sends a signed-out user, crash reporting, the notification category
- * with its "View" action, the foreground handler, and the listener for taps.
+ * What runs at program load, before any screen, in this order: the token context the Graph
+ * client asks and where it sends a signed-out user, crash reporting, the keyboard's focus rings
+ * (on the web), the notification category with its "View" action, the foreground handler, and
+ * the listener for taps.
  */
 export function startProgram(): void {
   setTokenContextFactory(createAzureAdTokenContext);
   setSignedOutHandler(() => navigate('AuthLogout'));
   setAppNavigation(navigate);
   startCrashReporting(settings.crashReporterDsn);
+  showFocusRings();
   push.setCategory('yellowLink', [{ identifier: 'View', buttonTitle: 'View' }]).then(
     () => console.log("Category 'yellowLink' created!"),
     () => console.log("Category 'yellowLink' not created!"),

@@ -31,7 +31,8 @@ export function BannerHeader({
 }: BannerHeaderProps) {
   return (
     <View style={styles.box} testID="banner-header">
-      <ImageBackground source={image} style={styles.image} aria-hidden>
+      {/* The picture has no label: it is decoration, which assistive technology passes over. */}
+      <ImageBackground source={image} style={styles.image}>
         <View style={styles.overlay}>
           <LinearGradient colors={['transparent', shade]} style={StyleSheet.absoluteFill} />
           <Text style={[styles.title, titleStyle]}>{title}</Text>

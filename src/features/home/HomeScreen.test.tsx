@@ -116,7 +116,8 @@ const graphGets = () => cloud.server.requestsTo('GET', '/v1.0/').map((r) => r.pa
 
 async function openHome(params?: object) {
   rendered = renderScreen('Home', loadHome, { params });
-  await rendered.testing.screen.findByTestId('home-scroll', {}, { timeout: 4000 });
+  // A deep link's page may open at once; the dashboard under it is then hidden from assistive technology.
+  await rendered.testing.screen.findByTestId('home-scroll', { includeHiddenElements: true }, { timeout: 4000 });
   return rendered;
 }
 
@@ -145,7 +146,8 @@ describe('Home', () => {
     expect(screen.queryByTestId('email-card-5')).toBeNull();
     expect(screen.getAllByTestId(/^mail-carousel-dots-\d$/)).toHaveLength(5);
     expect(screen.getByTestId('email-card-0-preview')).toHaveTextContent('Line one line two');
-    expect(screen.getByTestId('email-card-0-initial')).toHaveTextContent('B');
+    // Drawn, but not read out: the "From" line says who sent it.
+    expect(screen.getByTestId('email-card-0-initial', { includeHiddenElements: true })).toHaveTextContent('B');
     expect(screen.getByTestId('summary-news-count')).toHaveTextContent('1');
     expect(screen.getByTestId('own-event-0-subject')).toHaveTextContent(/^Stand-up$/);
     expect(screen.getByTestId('own-event-1-detail')).toHaveTextContent(/ \| Boardroom$/);

@@ -41,9 +41,12 @@ export const CategoryChips = memo(function CategoryChips({ categories, activeFil
   );
 });
 
+const focusRoom = 6;
+
 const styles = StyleSheet.create({
-  row: { marginTop: 60, marginBottom: 20, flexGrow: 0 },
-  content: { paddingLeft: 15 },
+  // The row scrolls, and so clips: the padding leaves room for a focused chip's ring, the margins keep the chips in place.
+  row: { marginTop: 60 - focusRoom, marginBottom: 20 - focusRoom, flexGrow: 0 },
+  content: { paddingLeft: 15, paddingVertical: focusRoom },
   chip: { padding: 15, borderWidth: 1, borderColor: '#e9e9e9', marginRight: 15, backgroundColor: colors.white },
   active: { backgroundColor: colors.plimo },
   text: { fontFamily: fonts.regular },

@@ -47,7 +47,6 @@ export function WordleGameX({ navigation }: ScreenProps<'WordleGameX'>) {
           style={styles.banner}
           imageStyle={styles.bannerImage}
           resizeMode="cover"
-          aria-hidden
         >
           <LinearGradient colors={['transparent', colors.black]} style={StyleSheet.absoluteFill} />
           <View style={styles.shade} />

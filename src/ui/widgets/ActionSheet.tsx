@@ -61,7 +61,7 @@ export function ActionSheet({ isOpen, data, onClose, handleOnVanueSelect }: Acti
     <OverlayFocus label="Available Rooms" onEscape={onClose} style={styles.layer} testID="action-sheet">
       {/* The dimmed page closes the sheet on a tap; the keyboard and screen readers close it with Escape. */}
       <TouchableWithoutFeedback onPress={onClose} accessible={false} focusable={false} testID="action-sheet-backdrop">
-        <Animated.View style={[styles.backdrop, { opacity }]} aria-hidden />
+        <Animated.View style={[styles.backdrop, { opacity }]} />
       </TouchableWithoutFeedback>
       <Animated.View style={[styles.sheet, { height: height / 2, transform: [{ translateY: position }] }]}>
         <Text style={styles.title} role="heading">

@@ -9,7 +9,7 @@ import { Arch } from '../../../ui/widgets';
 export function BookingBanner() {
   return (
     <View style={styles.box} testID="booking-banner">
-      <ImageBackground source={images.meetingBanner} style={styles.image} resizeMode="cover" aria-hidden>
+      <ImageBackground source={images.meetingBanner} style={styles.image} resizeMode="cover">
         <LinearGradient colors={['transparent', 'rgba(0,0,0,0.75)']} style={StyleSheet.absoluteFill} />
         <View style={styles.column}>
           <Text style={styles.title} accessibilityRole="header">
