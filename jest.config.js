@@ -1,4 +1,4 @@
-// Two projects: the app's code under the Expo preset, and the dev tenant in plain Node.
+// Two projects: the app's code under the Expo preset, and the dev tenant and the scripts in plain Node.
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -34,7 +34,7 @@ module.exports = {
     {
       displayName: 'tenant',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/devtenant/**/*.test.ts'],
+      testMatch: ['<rootDir>/devtenant/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
     },

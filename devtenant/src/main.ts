@@ -45,6 +45,14 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error('The dev tenant could not start:', error instanceof Error ? error.message : error);
+  if ((error as NodeJS.ErrnoException)?.code === 'EADDRINUSE') {
+    const port = process.env.DEVTENANT_PORT || '4280';
+    console.error(
+      `The dev tenant could not start: port ${port} is taken. Choose another with DEVTENANT_PORT, ` +
+        'for example: DEVTENANT_PORT=4390 npm start (or npm run tenant).',
+    );
+  } else {
+    console.error('The dev tenant could not start:', error instanceof Error ? error.message : error);
+  }
   process.exit(1);
 });
