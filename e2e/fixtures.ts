@@ -217,3 +217,15 @@ export async function recordAppearances(page: Page): Promise<() => Promise<strin
   });
   return () => page.evaluate(() => (window as unknown as { e2eAppearances: string[] }).e2eAppearances);
 }
+
+/**
+ * The route whose screen the user sees: the screen under the middle of the
+ * window. Tabs that are not shown stay drawn behind the one that is, so a
+ * screen's visibility alone does not tell.
+ */
+export function shownScreen(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return middle?.closest('[data-testid^="screen-"]')?.getAttribute('data-testid')?.slice('screen-'.length);
+  });
+}

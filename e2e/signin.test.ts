@@ -4,6 +4,7 @@ import {
   expectNoSecrets,
   recordAppearances,
   secretsOf,
+  shownScreen,
   test,
   webStorage,
   type TenantHandle,
@@ -115,4 +116,20 @@ test('signing in again on the sign-out screen sends "Open App from logout"', asy
   await expect(page.getByTestId('screen-AuthLogout')).toBeVisible();
   await signIn(page, 'ann.lee@zolt.example');
   await expect.poll(async () => (await loginEvents(tenant)).map((hit) => hit.ea)).toEqual(['Open App from logout']);
+});
+
+test('after a sign-out from the menu, the next user lands on Home, not on the menu of the last one', async ({
+  page,
+  openSignedIn,
+  signIn,
+}) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await page.getByTestId('menu-logout').click();
+  await expect(page.getByTestId('screen-AuthLogout')).toBeVisible();
+
+  await signIn(page, 'sam.naidoo@zolt.example');
+  await expect(page.getByTestId('tab-HomeStack')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-MegaMenuStack')).toHaveAttribute('aria-selected', 'false');
+  await expect.poll(() => shownScreen(page)).toBe('Home');
 });
