@@ -100,7 +100,8 @@ export function MainTabs() {
     [bottom],
   );
   return (
-    <Tab.Navigator initialRouteName="HomeStack" screenOptions={screenOptions}>
+    // Back returns to the tab shown before, as the browser's Back does between pages.
+    <Tab.Navigator initialRouteName="HomeStack" backBehavior="history" screenOptions={screenOptions}>
       {tabStacks.map(({ tab, component }) => (
         <Tab.Screen
           key={tab.name}
