@@ -351,6 +351,16 @@ for (const [answer, fault] of [
   });
 }
 
+test('the first show of Home offers the featured survey not completed yet, without a second visit', async ({
+  page,
+  openSignedIn,
+}) => {
+  await openSignedIn(page);
+  await expect(dashboard(page)).toBeVisible();
+  // Ann completed the first featured survey earlier; the next one is offered straight away.
+  await expect(page.getByTestId('survey-banner-title')).toHaveText('Working at Zolt 2026');
+});
+
 test('the arrow beside "Latest news" opens News, the survey banner Survey, the header bar Notifications', async ({
   page,
   openSignedIn,
