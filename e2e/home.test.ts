@@ -207,36 +207,82 @@ test('a news card opens its page over the dashboard; the close control and back 
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
 
-test('pulling the page down sends the refresh set, without the news', async ({ page, tenant, openSignedIn }) => {
-  await openSignedIn(page);
+/** Waits until the first-show and focus sets are done (the survey worker follows them), then forgets their requests. */
+async function untilFirstLoadDone(page: Page, tenant: TenantHandle) {
   await expect(dashboard(page)).toBeVisible();
-  // Let the first-show and focus sets finish (the survey worker follows them).
   await expect
     .poll(async () => (await graphRequests(tenant)).some((r) => r.path.includes('/lists/surveys/items')))
     .toBe(true);
   await page.waitForTimeout(500);
   await tenant.admin.clearRequests();
+}
+
+/** Drags the page down from its top with the mouse, as far as given. */
+async function dragPageDown(page: Page, distance: number) {
+  const box = (await dashboard(page).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + 120];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 8 });
+  await page.mouse.up();
+}
+
+const refreshKind = (path: string) =>
+  [
+    ['me?$select=', 'fetchInfo'],
+    ['fAllDayEvent', 'fetchGroupEvents'],
+    ['me/calendarView', 'fetchEvents'],
+    ['me/mailFolders/Inbox/messages', 'fetchMail'],
+    ['/lists/surveys/items', 'surveys'],
+    ['/lists/Site Pages/', 'news'],
+  ].find(([part]) => path.includes(part))?.[1];
+
+test('dragging the page down sends the refresh set, without the news', async ({ page, tenant, openSignedIn }) => {
+  await openSignedIn(page);
+  await untilFirstLoadDone(page, tenant);
   // Slow enough for the spinner to be seen.
   await tenant.admin.latency(400);
 
-  await page.getByTestId('home-scroll').hover();
-  await page.mouse.wheel(0, -300);
+  await dragPageDown(page, 200);
   await expect(page.getByTestId('home-scroll-refreshing')).toBeVisible();
   await expect(page.getByTestId('home-scroll-refreshing')).toHaveCount(0);
 
-  const kind = (path: string) =>
-    [
-      ['me?$select=', 'fetchInfo'],
-      ['fAllDayEvent', 'fetchGroupEvents'],
-      ['me/calendarView', 'fetchEvents'],
-      ['me/mailFolders/Inbox/messages', 'fetchMail'],
-      ['/lists/surveys/items', 'surveys'],
-      ['/lists/Site Pages/', 'news'],
-    ].find(([part]) => path.includes(part))?.[1];
-  await expect.poll(async () => (await graphRequests(tenant)).map((r) => kind(r.path)).includes('surveys')).toBe(true);
-  const sent = (await graphRequests(tenant)).map((r) => kind(r.path)).filter(Boolean);
+  await expect
+    .poll(async () => (await graphRequests(tenant)).map((r) => refreshKind(r.path)).includes('surveys'))
+    .toBe(true);
+  const sent = (await graphRequests(tenant)).map((r) => refreshKind(r.path)).filter(Boolean);
   expect(sent.slice(0, 4)).toEqual(['fetchInfo', 'fetchGroupEvents', 'fetchEvents', 'fetchMail']);
   expect(sent).not.toContain('news');
+  // The end of the drag was no tap: nothing opened.
+  await expect(page.getByTestId('webview-overlay')).toHaveCount(0);
+});
+
+test('only a deliberate pull refreshes: not wheel flicks at the top, not a short drag, not a pull while one runs', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  await openSignedIn(page);
+  await untilFirstLoadDone(page, tenant);
+  const userDetailsAsked = async () =>
+    (await graphRequests(tenant)).filter((r) => refreshKind(r.path) === 'fetchInfo').length;
+
+  await dashboard(page).hover();
+  for (let flick = 0; flick < 10; flick += 1) await page.mouse.wheel(0, -300);
+  await dragPageDown(page, 40);
+  await page.waitForTimeout(1000);
+  expect(await userDetailsAsked()).toBe(0);
+
+  // The refresh runs until its slowest request has answered: the pulls meanwhile send nothing.
+  await tenant.admin.faults([{ path: '/v1\\.0/me\\?', latencyMs: 4000, times: 1 }]);
+  const slowAnswer = page.waitForResponse((response) => response.url().includes('/v1.0/me?'));
+  for (let pull = 0; pull < 3; pull += 1) await dragPageDown(page, 200);
+  await slowAnswer;
+  await page.waitForTimeout(500);
+  expect(await userDetailsAsked()).toBe(1);
+  // Once it has run, the next pull refreshes again.
+  await dragPageDown(page, 200);
+  await expect.poll(userDetailsAsked).toBe(2);
 });
 
 test('the second demo user sees the ordinary banner and the empty texts', async ({ page, openSignedIn }) => {
@@ -359,6 +405,30 @@ test('the first show of Home offers the featured survey not completed yet, witho
   await expect(dashboard(page)).toBeVisible();
   // Ann completed the first featured survey earlier; the next one is offered straight away.
   await expect(page.getByTestId('survey-banner-title')).toHaveText('Working at Zolt 2026');
+});
+
+test('the summary cards scroll to the top of their sections, also after the survey banner pushed them down', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  // The banner arrives after the page was laid out.
+  await tenant.admin.faults([{ path: 'lists/questions', latencyMs: 1500 }]);
+  await openSignedIn(page);
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page.getByTestId('survey-banner')).toBeVisible();
+
+  /** How far the section's top lies below the top of the page's window. */
+  const offset = async (section: string) =>
+    Math.round((await page.getByTestId(section).boundingBox())!.y - (await dashboard(page).boundingBox())!.y);
+  for (const [card, section] of [
+    ['summary-news', 'news-section'],
+    ['summary-countdown', 'events-section'],
+  ]) {
+    await dashboard(page).evaluate((node) => node.scrollTo({ top: 0 }));
+    await page.getByTestId(card).click();
+    await expect.poll(() => offset(section)).toBe(0);
+  }
 });
 
 test('the arrow beside "Latest news" opens News, the survey banner Survey, the header bar Notifications', async ({

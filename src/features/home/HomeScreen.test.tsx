@@ -11,8 +11,8 @@ expect.extend(matchers);
 
 /** Renders counted per part of the page: the page itself (one container call per drawing), carousels, countdown. */
 const mockRenders = { page: 0, carousel: 0, countdown: 0 };
-/** The back-button handlers the screen installed, newest last. */
-const mockBackHandlers: (() => boolean)[] = [];
+/** What the back button does while the screen holds it, newest last. */
+const mockBackHolds: (() => void)[] = [];
 
 function mockProfiled(id: 'carousel' | 'countdown', children: ReactNode) {
   const { Profiler } = require('react') as { Profiler: typeof ProfilerType };
@@ -47,9 +47,9 @@ jest.mock('./sections/Countdown', () => {
   return { Countdown: (props: { seconds: number }) => mockProfiled('countdown', <actual.Countdown {...props} />) };
 });
 jest.mock('../../platform/backButton', () => ({
-  subscribeBackButton: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+  holdBackButton: (onBack: () => void) => {
+    mockBackHolds.push(onBack);
+    return () => mockBackHolds.splice(mockBackHolds.indexOf(onBack), 1);
   },
 }));
 
@@ -232,14 +232,11 @@ describe('Home', () => {
     const { screen } = testing;
     expect(screen.getByTestId('webview-page').props.source).toEqual({ uri: first });
 
-    const back = () => mockBackHandlers[mockBackHandlers.length - 1]();
-    let consumed = false;
-    testing.act(() => {
-      consumed = back();
-    });
-    expect(consumed).toBe(true);
+    // The open page holds the back button; back closes it and lets go.
+    expect(mockBackHolds).toHaveLength(1);
+    testing.act(() => mockBackHolds[0]());
     expect(screen.queryByTestId('webview-page')).toBeNull();
-    expect(back()).toBe(false);
+    expect(mockBackHolds).toHaveLength(0);
 
     testing.act(() => navigation.navigate('Home', { deepLinkUrl: 'https://zolt.sharepoint.example/news/second' }));
     testing.act(() => navigation.navigate('Home', { deepLinkUrl: first }));

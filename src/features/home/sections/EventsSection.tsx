@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SectionArc } from '../../../ui/shapes/SectionArc';
 import { colors } from '../../../ui/theme';
@@ -16,20 +16,20 @@ interface EventsSectionProps {
   geometry: CarouselGeometry;
   onAdd(record: CalendarEventRecord): void;
   onOpenCalendar(): void;
-  onLayout(event: LayoutChangeEvent): void;
+  ref?: Ref<View>;
 }
 
 const slides = [0, 1] as const;
 
 export const EventsSection = memo(function EventsSection(props: EventsSectionProps) {
-  const { ownRows, groupRows, geometry, onAdd, onOpenCalendar, onLayout } = props;
+  const { ownRows, groupRows, geometry, onAdd, onOpenCalendar, ref } = props;
   const renderSlide = useCallback(
     (slide: 0 | 1) =>
       slide === 0 ? <OwnEventsSlide rows={ownRows} /> : <GroupEventsSlide rows={groupRows} onAdd={onAdd} />,
     [ownRows, groupRows, onAdd],
   );
   return (
-    <View style={styles.section} onLayout={onLayout} testID="events-section">
+    <View style={styles.section} ref={ref} testID="events-section">
       <View style={styles.arcBox}>
         <SectionArc color={colors.white} />
       </View>
