@@ -30,6 +30,12 @@ test.describe("the browser's Back", () => {
 
   test('closes an open page first, then leaves the screen', async ({ page, openSignedIn }) => {
     await openSignedIn(page);
+    await page.getByTestId('article-card-0').click();
+    await expect(page.getByTestId('screen-Home').getByTestId('webview-overlay')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('webview-overlay')).toHaveCount(0);
+    await expect.poll(() => shownScreen(page)).toBe('Home');
+
     await page.getByTestId('tab-MegaMenuStack').click();
     await page.getByTestId('menu-News').click();
     await page.getByTestId('news-card-0').click();
