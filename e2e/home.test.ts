@@ -431,6 +431,57 @@ test('the summary cards scroll to the top of their sections, also after the surv
   }
 });
 
+/** The item of a carousel nearest to its middle: the one it rests on. */
+async function restingItem(page: Page, carousel: string, count: number) {
+  const list = (await page.getByTestId(carousel).boundingBox())!;
+  const middle = list.x + list.width / 2;
+  const centres = await Promise.all(
+    Array.from({ length: count }, async (_, index) => {
+      const item = (await page.getByTestId(`${carousel}-item-${index}`).boundingBox())!;
+      return Math.abs(item.x + item.width / 2 - middle);
+    }),
+  );
+  return centres.indexOf(Math.min(...centres));
+}
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the events carousel moves with the mouse and the keys: its hint, the peeking slide, a drag, the arrows', async ({
+    page,
+    openSignedIn,
+  }) => {
+    await openSignedIn(page);
+    const slide = () => restingItem(page, 'events-carousel', 2);
+    await page.getByTestId('events-section').scrollIntoViewIfNeeded();
+    expect(await slide()).toBe(0);
+
+    await page.getByTestId('events-swipe-hint').click();
+    await expect.poll(slide).toBe(1);
+    await expect(page.getByTestId('group-event-0-add')).toBeInViewport();
+
+    // Dragged back to the right with the mouse: the own events again, and the drag opened nothing.
+    const dragFrom = (await page.getByTestId('events-carousel-item-1').boundingBox())!;
+    const [x, y] = [dragFrom.x + 200, dragFrom.y + 150];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 300, y, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(slide).toBe(0);
+
+    // A click on the slide peeking in at the right brings it to the middle.
+    const peeking = (await page.getByTestId('events-carousel-item-1').boundingBox())!;
+    await page.mouse.click(peeking.x + 30, peeking.y + 150);
+    await expect.poll(slide).toBe(1);
+
+    await page.getByTestId('events-carousel').focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(slide).toBe(0);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(slide).toBe(1);
+  });
+});
+
 test('the arrow beside "Latest news" opens News, the survey banner Survey, the header bar Notifications', async ({
   page,
   openSignedIn,

@@ -45,7 +45,13 @@ export const NewsSection = memo(function NewsSection({
         testID="latest-news-more"
       />
       {latestNews.length > 0 ? (
-        <DottedCarousel data={latestNews} renderItem={renderItem} geometry={geometry} testID="news-carousel" />
+        <DottedCarousel
+          data={latestNews}
+          renderItem={renderItem}
+          geometry={geometry}
+          label="Latest news"
+          testID="news-carousel"
+        />
       ) : (
         <View style={homeStyles.emptyCard} testID="news-empty">
           <Text style={homeStyles.regular}>There are currently no latest news.</Text>
