@@ -27,6 +27,8 @@ export function exportWebApp(outputDir: string, cacheDir: string): void {
     env: {
       ...process.env,
       ...devTenantEnvironment(tenantPlaceholderHost),
+      // Lets a test hand the page a notification tap (see platform/push.web.ts).
+      EXPO_PUBLIC_WEB_NOTIFICATION_TAPS: '1',
       TMPDIR: cacheDir,
       CI: '1',
       SENTRYCLI_SKIP_DOWNLOAD: '1',

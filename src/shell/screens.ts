@@ -1,5 +1,5 @@
 /**
- * The screen index: the nineteen screens under their screen names. The
+ * The screen index: every screen under its screen name. The
  * navigation tree takes its screens from here only. A screen whose feature
  * is not built yet is a plain view with its route name.
  */
@@ -11,6 +11,7 @@ export { MegaMenu } from './placeholders/MegaMenuPlaceholder';
 
 export { Home } from '../features/home';
 export { News } from '../features/news';
+export { BookARoom } from '../features/booking';
 export const People = placeholderScreen('People');
 export const Leave = placeholderScreen('Leave');
 export const Techbar = placeholderScreen('Techbar');
@@ -21,7 +22,6 @@ export const NotificationDetails = placeholderScreen('NotificationDetails');
 export const Canteen = placeholderScreen('Canteen');
 export const RecommendedApps = placeholderScreen('RecommendedApps');
 export const WordleGameX = placeholderScreen('WordleGameX');
-export const BookARoom = placeholderScreen('BookARoom');
 export const Vacancies = placeholderScreen('Vacancies');
 export const Survey = placeholderScreen('Survey');
 export const Feedback = placeholderScreen('Feedback');

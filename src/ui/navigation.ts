@@ -40,6 +40,8 @@ export type NavigateArgs<R extends AppRoute> = undefined extends AppRouteParams[
 /** The little of a navigator that screens and shared views use. */
 export interface ScreenNavigation {
   navigate<R extends AppRoute>(...args: NavigateArgs<R>): void;
+  /** Back to a route lower in the screen's own stack; `navigate` would open a second copy of it. */
+  popTo<R extends ScreenName>(...args: NavigateArgs<R>): void;
   goBack(): void;
   setOptions(options: { headerShown?: boolean }): void;
 }

@@ -43,7 +43,7 @@ export function Home(props: ScreenProps<'Home'>) {
       >
         <View ref={content}>
           <HomeBanner birthdayTest={home.birthdayTest} firstName={home.firstName} />
-          <HeaderBar navigation={appNavigation} iconColor="white" />
+          <HeaderBar navigation={appNavigation} iconColor={colors.white} />
           <SummaryCards
             unreadCount={home.unreadCount}
             secondsTillNext={home.secondsTillNext}

@@ -2,7 +2,7 @@ import { GET_USER_DETAILS, SET_PUSH_TOKEN, SET_QUESTIONS_FOR_SURVEY, type AppAct
 import { rootReducer, type SlicesState } from '../rootReducer';
 import { pushTokens, selectApp } from './app';
 import { loadingSelector as bookingLoading, roomsSelector, vanuesSelector } from './boardroom';
-import { selectPersonal, userEmail } from './personal';
+import { userEmail } from './personal';
 import {
   activeSurveyQuestions,
   answeredSurveys,
@@ -23,13 +23,17 @@ const question = (id: string) => ({ id, fields: { id, Title: `Question ${id}` } 
 
 describe('plain selectors', () => {
   it.each([
-    ['selectPersonal', selectPersonal(initial), initial.personal],
     ['selectApp', selectApp(initial), initial.app],
     ['selectSurvey', selectSurvey(initial), initial.survey],
     ['vanuesSelector', vanuesSelector(initial), []],
     [
       'vanuesSelector after a refused room list',
       vanuesSelector({ boardroom: { ...initial.boardroom, vanues: { error: {} } } }),
+      [],
+    ],
+    [
+      'vanuesSelector after a value that is no list',
+      vanuesSelector({ boardroom: { ...initial.boardroom, vanues: { value: 'rooms' as never } } }),
       [],
     ],
     ['vanuesSelector after no answer', vanuesSelector({ boardroom: { ...initial.boardroom, vanues: undefined } }), []],
