@@ -36,9 +36,8 @@ export const EventsSection = memo(function EventsSection(props: EventsSectionPro
   );
   return (
     <View style={styles.section} ref={ref} testID="events-section">
-      <View style={styles.arcBox}>
-        <SectionArc color={colors.white} />
-      </View>
+      {/* On the band's own top, so that the white page above bulges into it. */}
+      <SectionArc color={colors.white} />
       <Carousel
         ref={carousel}
         data={slides}
@@ -54,5 +53,4 @@ export const EventsSection = memo(function EventsSection(props: EventsSectionPro
 
 const styles = StyleSheet.create({
   section: { backgroundColor: colors.plimo, paddingBottom: 30 },
-  arcBox: { height: 60, marginTop: -30, overflow: 'hidden' },
 });
