@@ -229,3 +229,10 @@ export function shownScreen(page: Page): Promise<string | undefined> {
     return middle?.closest('[data-testid^="screen-"]')?.getAttribute('data-testid')?.slice('screen-'.length);
   });
 }
+
+/** Signs out as a user does, with the menu's "Log out", and waits for the sign-out screen. */
+export async function signOutFromMenu(page: Page): Promise<void> {
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await page.getByTestId('menu-logout').click();
+  await expect(page.getByTestId('screen-AuthLogout')).toBeVisible();
+}

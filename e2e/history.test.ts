@@ -1,4 +1,4 @@
-import { expect, shownScreen, test } from './fixtures';
+import { expect, shownScreen, signOutFromMenu, test } from './fixtures';
 
 test.describe("the browser's Back", () => {
   test('returns to the screens shown before, one at a time, and leaves the app from the first', async ({
@@ -64,9 +64,7 @@ test.describe("the browser's Back", () => {
     await page.goto(`${tenant.url}/`);
     await openSignedIn(page);
     await page.getByTestId('tab-PeopleStack').click();
-    await page.getByTestId('tab-MegaMenuStack').click();
-    await page.getByTestId('menu-logout').click();
-    await expect(page.getByTestId('screen-AuthLogout')).toBeVisible();
+    await signOutFromMenu(page);
 
     await page.goBack();
     await expect(page).toHaveURL(`${tenant.url}/`);
