@@ -120,7 +120,7 @@ export const RefreshableScroll = forwardRef<ScrollView, RefreshableScrollProps>(
           <ActivityIndicator color={colors.black} />
         </Animated.View>
       ) : (
-        <Animated.View style={[styles.spinner, { opacity: pulled }]} pointerEvents="none">
+        <Animated.View style={[styles.spinner, { opacity: pulled }]} pointerEvents="none" aria-hidden>
           <ActivityIndicator color={colors.black} animating={false} hidesWhenStopped={false} />
         </Animated.View>
       )}
