@@ -165,6 +165,25 @@ describe('kudosAndGameWorker', () => {
     ]);
   });
 
+  it.each([
+    ['a refusal', { status: 500, body: { error: { code: 'generalException', message: 'down' } } }, true],
+    ['no answer', { drop: true }, true],
+    ['a stored item', { status: 201, body: { id: '9' } }, false],
+  ])('kudos that meet %s: alerted %s', async (_case, answer, alerted) => {
+    const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
+    const kudos = itemsPath(settings.kudosSite, settings.kudosList);
+    server.on('POST', kudos, answer);
+    store.dispatch({
+      type: types.GIVE_KUDOS,
+      payload: { recipient: 'ben@zolt.example', qualities: ['Candor'], level: 'good_job', modalFeedback: '' },
+    });
+    await until(() => server.requestsTo('POST', kudos).length === 1);
+    await untilQuiet(server);
+    expect(alert.mock.calls).toEqual(
+      alerted ? [['Kudos not sent', 'Your kudos could not be recorded. Please try again.', undefined]] : [],
+    );
+  });
+
   it('keeps watching after a request that got no answer', async () => {
     const wins = itemsPath(settings.wordGameSite, settings.wordGameWinsList);
     server.on('POST', wins, { drop: true });
@@ -266,6 +285,32 @@ describe('surveyWorker', () => {
     expect(hasFeatured()).toBe(true);
   });
 
+  it.each([500, 404, 429])(
+    'offers no survey while the completion list answers %i, and offers one once it is read',
+    async (status) => {
+      // Survey 7 is completed: unread, it would be offered again. None is featured, and the questions are cleared.
+      server.on('GET', completedList, { status, body: { error: { code: 'generalException', message: 'No' } } });
+      store.dispatch({ type: types.SET_QUESTIONS_FOR_SURVEY, payload: questionsOf['7'] });
+      store.dispatch({ type: types.GET_SURVEYS });
+      await until(
+        () => surveyState().surveyQuestions.length === 0 && server.requestsTo('GET', completedList).length === 2,
+      );
+      expect(surveyState().featuredSurvey).toEqual({});
+      expect(hasFeatured()).toBe(false);
+
+      server.on('GET', completedList, {
+        body: { value: [{ id: 'c7', fields: { Completed_x0020_SurveyLookupId: 7 } }] },
+      });
+      // Read now: survey 7 is known to be completed, and the offer is survey 12 straight away.
+      store.dispatch({ type: types.GET_SURVEYS });
+      await until(
+        () => server.requestsTo('GET', completedList).length === 4 && surveyState().surveyQuestions.length === 2,
+      );
+      expect(surveyState().featuredSurvey).toMatchObject({ id: '12' });
+      expect(hasFeatured()).toBe(true);
+    },
+  );
+
   it('keeps the questions of the survey asked for last, when an earlier answer comes late', async () => {
     server.on('GET', questionsList, (request) => {
       const id = /eq (\d+)$/.exec(request.path)?.[1] ?? '';
@@ -299,19 +344,9 @@ describe('surveyWorker', () => {
     await untilQuiet(server);
   });
 
-  it.each([
-    ['every featured survey is completed', () => (completed = ['7', '12', '13'])],
-    [
-      'the completed surveys cannot be read',
-      () =>
-        server.on('GET', completedList, {
-          status: 500,
-          body: { error: { code: 'generalException', message: 'Down' } },
-        }),
-    ],
-  ])('features none and clears the questions when %s', async (_, setUp) => {
+  it('features none and clears the questions when every featured survey is completed', async () => {
+    completed = ['7', '12', '13'];
     store.dispatch({ type: types.SET_QUESTIONS_FOR_SURVEY, payload: questionsOf['12'] });
-    setUp();
     store.dispatch({ type: types.GET_SURVEYS });
     await until(() => server.requestsTo('GET', questionsList).length === 1 && surveyState().surveys.length === 4);
     await until(() => surveyState().surveyQuestions.length === 0);

@@ -22,7 +22,7 @@ export function BannerWave({ color, style }: SeamShapeProps) {
       width={width}
       height={30}
       fill={color}
-      stretch
+      preserveAspectRatio="none"
       style={[styles.wave, style]}
       testID="banner-wave"
     />

@@ -7,20 +7,29 @@ export interface FilledCurveProps {
   width: number | string;
   height: number | string;
   fill: string;
-  /** Stretched to the box (the curve then follows any width), rather than scaled whole into it. */
-  stretch?: boolean;
+  /** "none" stretches the path over the whole box; by default it keeps its proportions. */
+  preserveAspectRatio?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** One filled path scaled into its box, top-aligned, as the banner curves are drawn. */
-export function FilledCurve({ path, viewBox, width, height, fill, stretch = false, style, testID }: FilledCurveProps) {
+export function FilledCurve({
+  path,
+  viewBox,
+  width,
+  height,
+  fill,
+  preserveAspectRatio = 'xMidYMin meet',
+  style,
+  testID,
+}: FilledCurveProps) {
   return (
     <Svg
       width={width}
       height={height}
       viewBox={viewBox}
-      preserveAspectRatio={stretch ? 'none' : 'xMidYMin meet'}
+      preserveAspectRatio={preserveAspectRatio}
       style={style}
       testID={testID}
     >
