@@ -4,16 +4,16 @@ import type { UrlOpener } from './linking';
 export const canOpenUrl: UrlOpener['canOpenUrl'] = async (url) => /^(https?|mailto|tel):/i.test(url);
 
 /**
- * Opens a blank tab, cuts its link back to the app, then sends it to the
- * address, so the page never holds `window.opener`. The "noopener" feature
- * would do the same, but `window.open` then always answers null, and an
- * opened tab could not be told from a blocked one.
+ * Opens a new tab, then cuts its link back to the app before its page loads
+ * (the tab's document arrives later than `window.open` answers), so the page
+ * never holds `window.opener`. The "noopener" feature would do the same, but
+ * `window.open` then always answers null, and an opened tab could not be
+ * told from a blocked one.
  */
 export const openUrl: UrlOpener['openUrl'] = async (url) => {
-  const tab = window.open('', '_blank');
+  const tab = window.open(url, '_blank');
   if (!tab) throw new Error(`Could not open ${url}`);
   tab.opener = null;
-  tab.location.href = url;
 };
 
 export const openAppLink: UrlOpener['openAppLink'] = async (link) => {
