@@ -12,12 +12,15 @@ export interface TenantSettings {
   tokenTtlSeconds: number;
   faults: FaultRule[];
   latencyMs: number;
+  preflightLatency: boolean;
   quiet: boolean;
 }
 
 export interface GraphRequestRecord {
   method: string;
   url: string;
+  /** "1.1" or "2.0". */
+  httpVersion: string;
   headers: Record<string, unknown>;
   body?: unknown;
   status?: number;
@@ -69,5 +72,6 @@ export class Tenant {
   private applyStartFaults(): void {
     this.faults.set(this.settings.faults);
     this.faults.latencyMs = this.settings.latencyMs;
+    this.faults.preflightLatency = this.settings.preflightLatency;
   }
 }
