@@ -24,12 +24,16 @@ export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Ma
 export const spread = (values: number[]) =>
   `median ${median(values).toFixed(0)} ms, min ${Math.min(...values).toFixed(0)} ms, max ${Math.max(...values).toFixed(0)} ms`;
 
-/** Exports the web app into bench/out/web (with its own build cache) and gives the directory. */
+/**
+ * Exports the web app into bench/out/web (with its own build cache and with
+ * source maps beside the bundles, which the page never asks for) and gives
+ * the directory.
+ */
 export function exportBenchWebApp(): string {
   const webDir = join(benchOut, 'web');
   const cacheDir = join(benchOut, 'build-tmp');
   mkdirSync(cacheDir, { recursive: true });
-  exportWebApp(webDir, cacheDir);
+  exportWebApp(webDir, cacheDir, ['--source-maps', 'external']);
   return webDir;
 }
 

@@ -33,8 +33,8 @@ export function placeholderEnvironment(): Record<string, string> {
  * directory, which is where Metro puts it), never mixed with builds made
  * with the default settings.
  */
-export function exportWebApp(outputDir: string, cacheDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+export function exportWebApp(outputDir: string, cacheDir: string, extraArgs: string[] = []): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], {
     cwd: repoRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...placeholderEnvironment(), TMPDIR: cacheDir, CI: '1', SENTRYCLI_SKIP_DOWNLOAD: '1' },
