@@ -1,4 +1,4 @@
-// Two projects: the app's code under the Expo preset, and the dev tenant in plain Node.
+// The app's code under the Expo preset; the asset scripts and the dev tenant in plain Node.
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -30,6 +30,13 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+    },
+    {
+      // The asset scripts and what they made (fonts, glyph maps).
+      displayName: 'assets',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       displayName: 'tenant',
