@@ -1,5 +1,5 @@
 /**
- * The screen index: the nineteen screens under their screen names. The
+ * The screen index: every screen under its screen name. The
  * navigation tree takes its screens from here only. A screen whose feature
  * is not built yet is a plain view with its route name.
  */
@@ -9,8 +9,8 @@ export { Auth } from './auth/Auth';
 export { Logout } from './auth/Logout';
 export { MegaMenu } from './placeholders/MegaMenuPlaceholder';
 
-export { Home } from '../features/home/HomeScreen';
-export { News } from '../features/news/NewsScreen';
+export { Home } from '../features/home';
+export { News } from '../features/news';
 export const People = placeholderScreen('People');
 export const Leave = placeholderScreen('Leave');
 export const Techbar = placeholderScreen('Techbar');

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import type { NewsPage } from '../../cloud/resources/news';
 import { images } from '../../ui/images';
+import { colors } from '../../ui/theme';
 import { PageCaption } from './PageCaption';
-import type { NewsArticle } from './selection';
 
 interface NewsCardProps {
-  article: NewsArticle;
+  article: NewsPage;
   onOpen(url: string): void;
   testID: string;
 }
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     marginBottom: 30,
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
   },
   picture: { width: '100%', height: 275 },
 });

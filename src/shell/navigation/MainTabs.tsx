@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../../ui/icons';
 import { GlyphIcon } from '../../ui/GlyphIcon';
-import { fonts } from '../../ui/theme';
+import type { ScreenName, ScreenProps } from '../../ui/navigation';
+import { colors, fonts } from '../../ui/theme';
 import * as screens from '../screens';
 import { tabPageHit } from '../tabPageHit';
 import { tabs, type ScreenRoute, type TabName } from './routes';
 
-const activeColour = '#000';
+const activeColour = colors.black;
 const inactiveColour = 'rgba(0,0,0,0.2)';
 
 type TabIcon = (props: { focused: boolean }) => ReactNode;
@@ -32,8 +33,12 @@ const icons: Record<TabName, TabIcon> = {
   ),
 };
 
-// Route names are screen names: the stacks take their screens from the index by name.
-const screenOf: Record<ScreenRoute, ComponentType<any>> = screens;
+// Route names are screen names: the stacks take their screens from the index by name, each
+// typed with its own route's parameters.
+const screenOf: { [R in ScreenName]: ComponentType<ScreenProps<R>> } = screens;
+
+// React Navigation types screen props by a param list of its own; ours are checked just above.
+const stackScreen = (route: ScreenName) => screenOf[route] as unknown as ComponentType;
 
 const Stack = createNativeStackNavigator();
 
@@ -46,7 +51,7 @@ function tabStack(tab: (typeof tabs)[number]) {
         screenOptions={tab.name === 'MegaMenuStack' ? { headerShown: false } : undefined}
       >
         {tab.routes.map((route: ScreenRoute) => (
-          <Stack.Screen key={route} name={route} component={screenOf[route]} />
+          <Stack.Screen key={route} name={route} component={stackScreen(route)} />
         ))}
       </Stack.Navigator>
     );
@@ -73,7 +78,7 @@ const defaultTabBarHeight = 49;
 const topInset = 5;
 
 /**
- * "Main": the five tabs. Presses of Home, People, HCM and IT send their page
+ * "Main": the tabs of the route table. Presses of Home, People, HCM and IT send their page
  * hit; the Menu tab always goes back to the mega menu and sends none.
  */
 export function MainTabs() {

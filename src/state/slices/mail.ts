@@ -1,10 +1,5 @@
 import { GET_MAIL, type AppAction } from '../actions';
-
-/** The page size of the unread-mail request, and so the most unread mails the app knows of. */
-export const unreadPageSize = 99;
-
-/** The unread mail request of the home dashboard and of the refresh after a booking. */
-export const UNREAD_MAIL_PATH = `me/mailFolders/Inbox/messages?$filter=(isRead eq false)&$count=true&$top=${unreadPageSize}&$select=subject,bodyPreview,from,receivedDateTime`;
+import type { SliceShape } from '../storedShape';
 
 /** The members of the last unread-mail answer. */
 export interface MailState {
@@ -20,3 +15,8 @@ export function mail(state: MailState = initialMail, action: AppAction): MailSta
   }
   return { ...state, ...action.payload };
 }
+
+export const selectMail = (state: { mail: MailState }) => state.mail;
+
+/** What a stored copy of the slice must hold to be read back. */
+export const mailShape: SliceShape = { value: 'list' };
