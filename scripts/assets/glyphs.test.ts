@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { characterMap, familyName, hasOutline } from './font-tables';
+import { familyName, hasOutline, mappedCodePoints } from '../../src/ui/testing/fontTables';
 import {
   brandFontFile,
   brandFonts,
@@ -54,7 +54,7 @@ describe('the glyphs the code draws', () => {
       const map = readJson(subsetGlyphMapFile(root, set));
       const fontFile = subsetIconFontFile(root, set);
       const font = readFileSync(fontFile);
-      const glyphs = characterMap(font);
+      const glyphs = mappedCodePoints(font);
       const stale = 'run `npm run assets` and commit what it writes';
       expect({ names: Object.keys(map).sort(), stale }).toEqual({ names: used[set].map((g) => g.name), stale });
       const faults = used[set].flatMap(({ name, files }) => {
@@ -72,7 +72,7 @@ describe('the glyphs the code draws', () => {
     const map = readJson(join(root, 'assets', 'fonts', 'icomoon.json'));
     const fontFile = join(root, 'assets', 'fonts', 'icomoon.ttf');
     const font = readFileSync(fontFile);
-    const glyphs = characterMap(font);
+    const glyphs = mappedCodePoints(font);
     const faults = used.icomoon.filter(({ name }) => {
       const glyph = glyphs.get(map[name]);
       return !glyph || !hasOutline(font, glyph) || ink(fontFile, map[name]) < 20;
@@ -84,7 +84,7 @@ describe('the glyphs the code draws', () => {
 describe('the brand typeface, cut to Latin', () => {
   it.each(brandFonts.map(({ file }) => file))('%s maps every kept letter and draws the accented ones', (file) => {
     const font = readFileSync(brandFontFile(root, file));
-    const glyphs = characterMap(font);
+    const glyphs = mappedCodePoints(font);
     // Letters of names in the directory (Zoë, Søren Ødegaard, Siobhán, François) and of the app's texts.
     for (const char of 'AZaz09ëØøáçéüÁ€…’–—') {
       const glyph = glyphs.get(char.codePointAt(0)!);
