@@ -68,7 +68,7 @@ describe('home operations', () => {
     // Slow answers, so that the focus set's requests start while the first show's are on their way.
     cloud.server.on('GET', /^\/v1\.0\//, { body: { value: [] }, delayMs: 200 });
     const { analyticsHits } = require('../../cloud/testing/cloudUnderTest');
-    const { store, operations, runFetchSet, firstShowSet } = load();
+    const { operations, runFetchSet, firstShowSet } = load();
     const { focusSet } = require('./operations');
     const surveySite = require('../../config/settings').settings.surveySite;
 
