@@ -1,4 +1,7 @@
+import { randomUUID } from 'node:crypto';
+import { mkdir, writeFile } from 'node:fs/promises';
 import type { AddressInfo, Socket } from 'node:net';
+import { join } from 'node:path';
 import { identity } from './identity';
 import type { FaultRule } from './faults';
 import { localCertificate } from './http/certificate';
@@ -7,6 +10,7 @@ import { Tenant } from './tenant';
 
 export type { FaultRule } from './faults';
 export type { GraphRequestRecord } from './tenant';
+export type { Report } from './report/report';
 
 export interface TenantOptions {
   /** 4280 by default; 0 takes a free port. */
@@ -30,6 +34,13 @@ export interface TenantOptions {
   /** The demo users' password, "demo" by default. */
   password?: string;
   quiet?: boolean;
+  /** A GET sent again within this many milliseconds of an identical one's answer is a repeat in the report (2000). */
+  repeatWindowMs?: number;
+  /**
+   * When set, the tenant writes its report there as a JSON file as it closes
+   * (`npm run tenant:report` collects them); `DEVTENANT_REPORT_DIR` by default.
+   */
+  reportDir?: string;
 }
 
 export interface RunningTenant {
@@ -39,6 +50,8 @@ export interface RunningTenant {
   certificate?: { cert: string; spkiHash: string };
   close(): Promise<void>;
 }
+
+export const defaultRepeatWindowMs = 2000;
 
 const loopback = new Set(['127.0.0.1', 'localhost', '::1']);
 
@@ -54,6 +67,7 @@ export async function startTenant(options: TenantOptions = {}): Promise<RunningT
     latencyMs: options.latencyMs ?? 0,
     preflightLatency: options.preflightLatency ?? true,
     quiet: options.quiet ?? false,
+    repeatWindowMs: options.repeatWindowMs ?? defaultRepeatWindowMs,
   });
   const certificate = options.http2 ? localCertificate(options.certificateDir) : undefined;
   const app = buildServer(tenant, certificate);
@@ -67,14 +81,20 @@ export async function startTenant(options: TenantOptions = {}): Promise<RunningT
     socket.once('close', () => sockets.delete(socket));
   });
   tenant.url = `${certificate ? 'https' : 'http'}://localhost:${port}`;
+  const reportDir = options.reportDir ?? process.env.DEVTENANT_REPORT_DIR;
+  const close = async () => {
+    if (reportDir) {
+      await mkdir(reportDir, { recursive: true });
+      await writeFile(join(reportDir, `report-${randomUUID()}.json`), JSON.stringify(tenant.observer.report()));
+    }
+    const closing = app.close();
+    if (certificate) for (const socket of sockets) socket.destroy();
+    await closing;
+  };
   return {
     url: tenant.url,
     port,
     certificate: certificate && { cert: certificate.cert, spkiHash: certificate.spkiHash },
-    close: async () => {
-      const closing = app.close();
-      if (certificate) for (const socket of sockets) socket.destroy();
-      await closing;
-    },
+    close,
   };
 }

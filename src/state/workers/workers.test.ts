@@ -6,6 +6,7 @@ import { untilQuiet } from '../../cloud/testing/untilQuiet';
 
 let server: RecordingServer;
 let store: AppStore;
+let persistor: import('../createAppStore').AppPersistor;
 let settings: typeof import('../../config/settings').settings;
 let log: jest.SpyInstance;
 
@@ -24,10 +25,12 @@ beforeEach(() => {
   server.on('POST', '/collect', { body: '' });
   pointCloudAt(server.url);
   settings = require('../../config/settings').settings;
-  store = require('../createAppStore').createAppStore().store;
+  ({ store, persistor } = require('../createAppStore').createAppStore());
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  // The stored-copy writer runs on a timer of its own: let it finish inside the test.
+  await persistor.flush();
   const logged = JSON.stringify(log.mock.calls);
   log.mockRestore();
   expect(logged).not.toContain(TEST_TOKEN);
@@ -160,6 +163,25 @@ describe('kudosAndGameWorker', () => {
         },
       },
     ]);
+  });
+
+  it.each([
+    ['a refusal', { status: 500, body: { error: { code: 'generalException', message: 'down' } } }, true],
+    ['no answer', { drop: true }, true],
+    ['a stored item', { status: 201, body: { id: '9' } }, false],
+  ])('kudos that meet %s: alerted %s', async (_case, answer, alerted) => {
+    const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
+    const kudos = itemsPath(settings.kudosSite, settings.kudosList);
+    server.on('POST', kudos, answer);
+    store.dispatch({
+      type: types.GIVE_KUDOS,
+      payload: { recipient: 'ben@zolt.example', qualities: ['Candor'], level: 'good_job', modalFeedback: '' },
+    });
+    await until(() => server.requestsTo('POST', kudos).length === 1);
+    await untilQuiet(server);
+    expect(alert.mock.calls).toEqual(
+      alerted ? [['Kudos not sent', 'Your kudos could not be recorded. Please try again.', undefined]] : [],
+    );
   });
 
   it('keeps watching after a request that got no answer', async () => {
