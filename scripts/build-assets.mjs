@@ -7,6 +7,7 @@ import { buildGlyphFont } from './assets/glyph-font.mjs';
 import { buildIconFonts } from './assets/icon-fonts.ts';
 import { writeAnimations } from './assets/animations.mjs';
 import { renderPictures } from './assets/pictures.mjs';
+import { writeWords } from './assets/words.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'assets');
@@ -24,3 +25,6 @@ for (const [name, bytes] of pictures) console.log(`${name}: ${(bytes / 1024).toF
 
 const animations = await writeAnimations(join(assets, 'animations'));
 console.log(`animations: ${animations.join(', ')}`);
+
+const words = writeWords(join(assets, 'words'));
+console.log(`words.json: ${words} words`);

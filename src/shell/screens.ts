@@ -19,6 +19,6 @@ export const Notifications = placeholderScreen('Notifications');
 export const NotificationDetails = placeholderScreen('NotificationDetails');
 export const Canteen = placeholderScreen('Canteen');
 export const RecommendedApps = placeholderScreen('RecommendedApps');
-export const WordleGameX = placeholderScreen('WordleGameX');
+export { WordleGameX } from '../features/wordGame';
 export const Vacancies = placeholderScreen('Vacancies');
-export const Survey = placeholderScreen('Survey');
+export { Survey } from '../features/survey';
