@@ -1,4 +1,4 @@
-// Two projects: the app's code under the Expo preset, and the dev tenant and the scripts in plain Node.
+// The app's code under the Expo preset; the scripts and the dev tenant in plain Node.
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -32,9 +32,17 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
     },
     {
+      // The scripts (start, assets) and what they made (fonts, glyph maps).
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+    },
+    {
       displayName: 'tenant',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/devtenant/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/devtenant/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
     },

@@ -23,6 +23,8 @@ export interface TenantOptions {
   tokenTtlSeconds?: number;
   latencyMs?: number;
   faults?: FaultRule[];
+  /** HTTP/2 over TLS with the locally made certificate; see e2e/README.md for the browser's side. */
+  http2?: boolean;
 }
 
 export interface TenantHandle {
@@ -62,7 +64,8 @@ export const test = base.extend<Fixtures>({
       ...tenantOptions,
     });
     appServer.useTenant(running.url);
-    await provide({ tenant: { url: running.url, admin: new TenantAdmin(running.url) }, app: appServer.url });
+    const admin = new TenantAdmin(running.url, running.certificate?.cert);
+    await provide({ tenant: { url: running.url, admin }, app: appServer.url });
     await Promise.all([appServer.close(), running.close()]);
   },
 

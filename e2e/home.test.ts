@@ -158,6 +158,9 @@ test('"add" on an all-day group event puts it in Ann\'s calendar from midnight t
   });
   await openSignedIn(page);
   await expect(page.getByTestId('group-event-0-subject')).toHaveText('Founders day');
+  const ownEventRequests = async () =>
+    (await graphRequests(tenant)).filter((r) => r.path.includes('me/calendarView')).length;
+  const before = await ownEventRequests();
 
   // The alert holds the page until it is answered.
   const alerts: string[] = [];
@@ -178,9 +181,7 @@ test('"add" on an all-day group event puts it in Ann\'s calendar from midnight t
     body: { contentType: 'html', content: expect.stringContaining('Taken from the Zolt Group calendar.') },
   });
   // The own events are asked for again.
-  await expect
-    .poll(async () => (await graphRequests(tenant)).filter((r) => r.path.includes('me/calendarView')).length)
-    .toBe(3);
+  await expect.poll(ownEventRequests).toBe(before + 1);
 });
 
 test('a news card opens its page over the dashboard; the close control and back close it', async ({
@@ -357,8 +358,9 @@ test('with mail, events and news refused, the dashboard draws its empty states a
       .map((record) => (record.requestError as { url?: string } | undefined)?.url)
       .filter((url): url is string => typeof url === 'string')
       .sort();
-  // First show, focus and the four latest-news requests: every one refused and every one logged.
-  await expect.poll(async () => (await refusedPaths()).length).toBeGreaterThanOrEqual(9);
+  // The first show's four (the focus set shares those still on their way) and the four latest-news requests:
+  // every one refused and every one logged.
+  await expect.poll(async () => (await refusedPaths()).length).toBeGreaterThanOrEqual(8);
   const refused = await refusedPaths();
   // Other refusals (the push extension not made yet) are logged as well; these must each be there once.
   await expect.poll(async () => (await loggedPaths()).filter((path) => refused.includes(path))).toEqual(refused);

@@ -4,6 +4,8 @@
 //
 // DEVTENANT_PORT moves the tenant, and with it every setting that addresses
 // it; APP_PORT moves the app (the tenant then also accepts sign-ins from there).
+// With DEVTENANT_HTTP2=1 the tenant speaks HTTP/2 over TLS and the app is
+// pointed at its https address.
 import { concurrently } from 'concurrently';
 import { createServer } from 'node:net';
 
@@ -33,6 +35,7 @@ async function main() {
   const tenantPort = portFrom('DEVTENANT_PORT', process.env.DEVTENANT_PORT, 4280);
   const appPort = portFrom('APP_PORT', process.env.APP_PORT, 8081);
   const password = process.env.DEVTENANT_PASSWORD || 'demo';
+  const http2 = /^(1|true|yes)$/i.test(process.env.DEVTENANT_HTTP2 ?? '');
 
   for (const [port, variable, what] of [
     [tenantPort, 'DEVTENANT_PORT', 'The dev tenant'],
@@ -50,12 +53,12 @@ async function main() {
   const app = `http://localhost:${appPort}`;
   const redirectUris = [process.env.DEVTENANT_REDIRECT_URIS, `${app},${app}/`].filter(Boolean).join(',');
   const tenantEnvironment = { DEVTENANT_PORT: String(tenantPort), DEVTENANT_REDIRECT_URIS: redirectUris };
-  // On its own port the defaults already address the tenant; overrides given by hand win.
-  const moved = tenantPort === 4280 ? {} : devTenantEnvironment(`localhost:${tenantPort}`);
+  // On its own port over plain HTTP the defaults already address the tenant; overrides given by hand win.
+  const moved = tenantPort === 4280 && !http2 ? {} : devTenantEnvironment(`localhost:${tenantPort}`, http2);
   const appEnvironment = { ...moved, ...definedPublicVariables() };
 
   console.log(
-    `Starting the dev tenant on http://localhost:${tenantPort} and the app. Open ${app} and sign in as ` +
+    `Starting the dev tenant on ${http2 ? 'https' : 'http'}://localhost:${tenantPort} and the app. Open ${app} and sign in as ` +
       `ann.lee@zolt.example with the password "${password}".`,
   );
   const { result } = concurrently(

@@ -20,8 +20,8 @@ export const tenantPlaceholderHost = 'tenant.e2e.invalid:4280';
  * directory, which is where Metro puts it), never mixed with builds made
  * with the default settings.
  */
-export function exportWebApp(outputDir: string, cacheDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+export function exportWebApp(outputDir: string, cacheDir: string, extraArgs: string[] = []): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], {
     cwd: repoRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

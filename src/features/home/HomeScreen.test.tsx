@@ -1,7 +1,7 @@
 import * as matchers from '@testing-library/react-native/matchers';
 import type { Profiler as ProfilerType, ProfilerOnRenderCallback, ReactNode } from 'react';
 
-import { until } from '../../cloud/testing/cloudUnderTest';
+import { analyticsHits, until } from '../../cloud/testing/cloudUnderTest';
 import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
 import { untilQuiet } from '../../cloud/testing/untilQuiet';
 import { renderScreen, type RenderedScreen } from '../../state/testing/renderScreen';
@@ -181,9 +181,12 @@ describe('Home', () => {
       ['me?$select', 'calendarView', 'mailFolders', 'fAllDayEvent', 'createdDateTime', 'surveys/items'].find((part) =>
         path.includes(part),
       );
+    // The focus set's requests share the first show's, still on their way: each goes out once, each action lands.
     const firstShow = graphGets().map(kind).filter(Boolean);
-    expect(firstShow.filter((k) => k === 'me?$select')).toHaveLength(2);
+    expect(firstShow.filter((k) => k === 'me?$select')).toHaveLength(1);
     expect(firstShow.filter((k) => k === 'createdDateTime')).toHaveLength(1);
+    const userDetails = analyticsHits(cloud.server).filter((hit) => hit.ea === 'GET_USER_DETAILS - Request Success!');
+    expect(userDetails).toHaveLength(2);
 
     cloud.server.requests.length = 0;
     const scroll = testing.screen.getByTestId('home-scroll');

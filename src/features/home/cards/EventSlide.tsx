@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../../ui/icons';
 import { colors, fonts } from '../../../ui/theme';
 import type { EventRow, GroupEventRow } from '../rules/eventRows';
 import type { CalendarEventRecord } from '../rules/events';
