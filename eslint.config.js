@@ -86,18 +86,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // A glyph read out is a meaningless character: screens take the icon sets hidden from assistive technology.
+    // The published icon sets carry every glyph (a 1.3 MB font, a 220 KB map): draw with the cut sets of ui/icons.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/icons.tsx', 'src/ui/fonts.ts', 'src/ui/GlyphIcon.tsx'],
+    ignores: ['src/ui/icons.ts'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: ['@expo/vector-icons/*'],
+              regex: '^@expo/vector-icons(?!/createIconSet$)',
               message:
-                'Take the icon sets from ui/icons (and the app glyphs from ui/GlyphIcon): they are hidden from screen readers.',
+                'Use MaterialIcons, MaterialCommunityIcons or Ionicons from src/ui/icons (run `npm run assets` after naming a new glyph).',
             },
           ],
         },

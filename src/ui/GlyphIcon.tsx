@@ -1,5 +1,4 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps } from 'react';
 
 import glyphMap from '../../assets/fonts/icomoon.json';
 import { decorative } from './icons';
@@ -7,12 +6,8 @@ import { fonts } from './theme';
 
 export type GlyphName = keyof typeof glyphMap;
 
-const GlyphSet = createIconSet(glyphMap, fonts.glyphs, require('../../assets/fonts/icomoon.ttf'));
-
 /**
  * One glyph of the app's own "icomoon" font, drawn as text: `name`, `size`,
  * `color` and an optional `style`. The font is registered at start-up.
  */
-export const GlyphIcon = Object.assign(decorative<ComponentProps<typeof GlyphSet>>(GlyphSet), {
-  font: GlyphSet.font,
-});
+export const GlyphIcon = decorative(createIconSet(glyphMap, fonts.glyphs, require('../../assets/fonts/icomoon.ttf')));

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from './icons';
 import { OverlayFocus } from './overlay/OverlayFocus';
 import { colors } from './theme';
-import { Ionicons } from './icons';
 
 interface WebViewPanelProps {
   /** The page's name for assistive technology. */

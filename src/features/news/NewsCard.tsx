@@ -18,11 +18,12 @@ export const NewsCard = memo(function NewsCard({ article, onOpen, testID }: News
   return (
     <Pressable style={styles.card} onPress={open} role="button" testID={testID}>
       <Image
-        source={images.newsPlaceholder}
+        source={images.newsBanner}
         style={styles.picture}
         resizeMode="cover"
         role="img"
         aria-label={pageName(article)}
+        testID={`${testID}-picture`}
       />
       <PageCaption
         category={article.fields?.Category}

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NewsPage } from '../../cloud/resources/news';
-import { colors, fonts } from '../../ui/theme';
 import { MaterialIcons } from '../../ui/icons';
+import { colors, fonts } from '../../ui/theme';
 
 /** A news page's picture as assistive technology names it: the page's title. */
 export const pageName = (page: NewsPage) => page.fields?.Title || 'News page';

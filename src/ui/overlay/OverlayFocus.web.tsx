@@ -4,12 +4,19 @@ import { View } from 'react-native';
 import { focusableIn } from './focusable';
 import type { OverlayFocusComponent } from './OverlayFocus.types';
 
-/** The overlays shown now, the last opened on top: Escape closes the top one only. */
-const open: { current: (() => void) | undefined }[] = [];
+interface OpenOverlay {
+  node: HTMLElement;
+  escape: { current: (() => void) | undefined };
+}
 
+/** The overlays open now, the last opened on top. */
+const open: OpenOverlay[] = [];
+
+/** Escape closes the top overlay of those in sight: one left open on a screen out of sight keeps still. */
 function onKeyDown(event: KeyboardEvent) {
-  const top = open.at(-1)?.current;
-  if (event.key !== 'Escape' || event.defaultPrevented || !top) return;
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  const top = open.findLast((overlay) => overlay.node.getClientRects().length > 0)?.escape.current;
+  if (!top) return;
   // Handled here, the press is no longer a back press for the screen under the overlay.
   event.preventDefault();
   top();
@@ -31,10 +38,11 @@ export const OverlayFocus = (({ label, onEscape, style, children, testID }) => {
     const node = layer.current as unknown as HTMLElement;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     (focusableIn(node)[0] ?? node).focus();
-    open.push(escape);
+    const overlay = { node, escape };
+    open.push(overlay);
     if (open.length === 1) document.addEventListener('keydown', onKeyDown);
     return () => {
-      open.splice(open.indexOf(escape), 1);
+      open.splice(open.indexOf(overlay), 1);
       if (open.length === 0) document.removeEventListener('keydown', onKeyDown);
       if (opener?.isConnected && opener !== document.body) opener.focus();
     };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import { colors, fonts, spacing } from '../theme';
 import { MaterialCommunityIcons } from '../icons';
+import { colors, fonts, spacing } from '../theme';
 
 export interface ListItemProps<T = unknown> {
   title?: string;

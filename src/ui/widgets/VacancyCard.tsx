@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../icons';
 import { showAlert } from '../../platform/alert';
 import { canOpenUrl, openUrl } from '../../platform/linking';
 import { GlyphIcon } from '../GlyphIcon';
 import { colors, defaultStyles, fonts, spacing } from '../theme';
 import { vacancyCardText } from './vacancyText';
-import { MaterialCommunityIcons } from '../icons';
 
 export interface VacancyCardProps {
   /** One item of the "Vacancies" list, as Graph gives it. */

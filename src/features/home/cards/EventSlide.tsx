@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../../ui/icons';
 import { colors, fonts } from '../../../ui/theme';
 import type { EventRow, GroupEventRow } from '../rules/eventRows';
 import type { CalendarEventRecord } from '../rules/events';
 import { homeStyles } from '../styles';
 import { RingButton } from './RingButton';
-import { MaterialIcons } from '../../../ui/icons';
 
 const noEventsText = 'Seems like there are no events today. Pull down to refresh your events.';
 
@@ -42,7 +42,7 @@ function TextCard({ text, testID }: { text: string; testID: string }) {
 }
 
 /** Slide 0: today's own events, the refresh card and the hint that group events follow. */
-export const OwnEventsSlide = memo(function OwnEventsSlide({ rows }: { rows: EventRow[] }) {
+export const OwnEventsSlide = memo(function OwnEventsSlide({ rows, onNext }: { rows: EventRow[]; onNext(): void }) {
   return (
     <View testID="events-slide-0">
       <Text style={styles.heading} role="heading">
@@ -53,10 +53,11 @@ export const OwnEventsSlide = memo(function OwnEventsSlide({ rows }: { rows: Eve
         <RowCard key={index} row={row} testID={`own-event-${index}`} />
       ))}
       <TextCard text="Pull down to refresh your events." testID="own-events-refresh" />
-      <View style={styles.swipeHint}>
+      {/* A mouse cannot swipe: the hint also moves on to the group events. */}
+      <Pressable style={styles.swipeHint} onPress={onNext} accessibilityRole="button" testID="events-swipe-hint">
         <Text style={styles.swipeText}>Swipe for Group events</Text>
         <MaterialIcons name="keyboard-arrow-right" size={32} color={colors.white} style={styles.swipeArrow} />
-      </View>
+      </Pressable>
     </View>
   );
 });

@@ -1,11 +1,10 @@
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialIcons, type MaterialIconName } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
-import { MaterialIcons } from '../../../ui/icons';
 
 interface RingButtonProps {
-  glyph: ComponentProps<typeof MaterialIcons>['name'];
+  glyph: MaterialIconName;
   glyphSize: number;
   /** What the press does, for assistive technology: the glyph alone says nothing. */
   label: string;

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import type { CarouselGeometry } from './geometry';
+import { useCarouselInput } from './carouselInput';
 import { carouselSnap } from './snap';
 
 export interface CarouselHandle {
@@ -30,7 +31,7 @@ export interface CarouselProps<Item> {
   geometry: CarouselGeometry;
   /** The item the carousel now rests on. */
   onSnapToItem?: (index: number) => void;
-  /** The carousel's name for assistive technology, e.g. "Latest news". */
+  /** Read out for the carousel as a whole. */
   label: string;
   testID: string;
 }
@@ -46,9 +47,12 @@ function CarouselInner<Item>(
   const currentRef = useRef(0);
   const snapProps = carouselSnap.listProps(itemWidth) as Partial<FlatListProps<Item>>;
 
-  useImperativeHandle(ref, () => ({
-    snapToItem: (index) => list.current?.scrollToOffset({ offset: index * itemWidth, animated: true }),
-  }));
+  const snapToItem = useCallback(
+    (index: number) => list.current?.scrollToOffset({ offset: index * itemWidth, animated: true }),
+    [itemWidth],
+  );
+  useImperativeHandle(ref, () => ({ snapToItem }), [snapToItem]);
+  useCarouselInput(list, { itemWidth, count: data.length, current, goTo: snapToItem, label, testID });
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -65,8 +69,6 @@ function CarouselInner<Item>(
     <FlatList
       ref={list}
       testID={testID}
-      role="region"
-      aria-label={label}
       horizontal
       data={data as Item[]}
       keyExtractor={(_, index) => String(index)}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import { openUrl } from '../../../platform/linking';
 import { BannerHeader } from '../../../ui/BannerHeader';
 import { GlyphIcon } from '../../../ui/GlyphIcon';
@@ -24,7 +25,6 @@ import { BirthdayPicker } from './BirthdayPicker';
 import { EditDialog } from './EditDialog';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
 import { useOwnProfile } from './useOwnProfile';
-import { MaterialCommunityIcons } from '../../../ui/icons';
 
 const logged = (failure: unknown) => console.log('Error:', failure);
 

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import { settings } from '../../../config/settings';
 import { userPhotoUrl, type Person } from '../../../cloud/resources/users';
 import { openAppLink, openUrl } from '../../../platform/linking';
@@ -24,7 +25,6 @@ import { outlookCompose, teamsChat } from '../rules/outsideApps';
 import { rowLooks } from '../rules/profileRows';
 import { KudosDialog } from './KudosDialog';
 import { goToPeopleScreen, useColleagueProfile } from './useColleagueProfile';
-import { MaterialCommunityIcons } from '../../../ui/icons';
 
 const nope = (failure: unknown) => console.log('nope :( ', failure);
 

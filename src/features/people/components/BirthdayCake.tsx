@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { colors } from '../../../ui/theme';
 import { MaterialCommunityIcons } from '../../../ui/icons';
+import { colors } from '../../../ui/theme';
 
 /** The birthday cake that stands in for a row's glyph: it bobs gently while shown. */
 export function BirthdayCake() {

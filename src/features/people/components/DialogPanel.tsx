@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import { colors, fonts, spacing } from '../../../ui/theme';
 import { layout, tones } from './layout';
-import { MaterialCommunityIcons } from '../../../ui/icons';
 
 export interface DialogPanelProps {
   visible: boolean;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import { userPhotoUrl } from '../../../cloud/resources/users';
 import type { ScreenNavigation } from '../../../ui/navigation';
 import { colors, fonts } from '../../../ui/theme';
@@ -9,7 +10,6 @@ import { layout } from './layout';
 import { PersonPhoto } from './PersonPhoto';
 import { useAccessToken } from './useAccessToken';
 import { useState } from 'react';
-import { MaterialCommunityIcons } from '../../../ui/icons';
 
 export interface PersonCardProps extends NamedPerson {
   id: string;

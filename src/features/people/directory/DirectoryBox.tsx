@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { MaterialIcons } from '../../../ui/icons';
 import type { Person } from '../../../cloud/resources/users';
 import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
 import { layout, tones } from '../components/layout';
 import { bracketedPart, directoryName, personName } from '../rules/names';
-import { MaterialIcons } from '../../../ui/icons';
 
 export interface DirectoryBoxProps {
   person: Person;

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import type { Person } from '../../../cloud/resources/users';
 import { openUrl } from '../../../platform/linking';
 import { HeaderBar } from '../../../ui/HeaderBar';
@@ -13,7 +14,6 @@ import { personName } from '../rules/names';
 import { DirectoryBox } from './DirectoryBox';
 import { hasNextPage, hasPrevPage } from './directoryState';
 import { usePeopleDirectory } from './usePeopleDirectory';
-import { MaterialCommunityIcons } from '../../../ui/icons';
 
 const scrollDelayMs = 128;
 

@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import { BannerHeader } from '../../../ui/BannerHeader';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { images } from '../../../ui/images';
@@ -11,7 +12,6 @@ import { Button } from '../../../ui/widgets';
 import { layout, tones } from '../components/layout';
 import { buttonText } from './feedbackState';
 import { useFeedback } from './useFeedback';
-import { MaterialCommunityIcons } from '../../../ui/icons';
 
 /** A free-text remark about the app, written to the feedback list. */
 export function Feedback({ navigation }: ScreenProps<'Feedback'>) {

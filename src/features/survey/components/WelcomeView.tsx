@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '../../../ui/html/HtmlView';
+import { MaterialIcons } from '../../../ui/icons';
 import { images } from '../../../ui/images';
 import { colors, fonts } from '../../../ui/theme';
 import { BrandBand } from './BrandBand';
 import { SurveyPicture } from './SurveyPicture';
-import { MaterialIcons } from '../../../ui/icons';
 
 interface WelcomeViewProps {
   title: unknown;
