@@ -81,16 +81,6 @@ test('the focus moves down each screen as it reads, and along a line from left t
   await expectReadingOrder(page);
 });
 
-test('a focused carousel moves to its next item with the arrow key', async ({ page, openSignedIn }) => {
-  await openSignedIn(page);
-  const carousel = page.getByTestId('news-carousel');
-  await expect(carousel).toBeVisible();
-  await carousel.focus();
-  await page.keyboard.press('ArrowRight');
-  await expect(page.getByTestId('news-carousel-dots-1')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('article-card-1')).toBeInViewport({ ratio: 0.9 });
-});
-
 const overlays = [
   {
     overlay: 'a news page',

@@ -38,13 +38,14 @@ test("the chips are the pages' categories; each chip shows exactly its pages, ne
   expect(categories.length).toBeGreaterThan(1);
   await openNews(page, openSignedIn);
 
-  const chips = page.getByTestId('news-chips').getByRole('button');
+  const chips = page.getByRole('tablist', { name: 'News categories' }).getByRole('tab');
   await expect(chips).toHaveText(categories);
   // The newest page's category is selected on opening.
   await expect(page.getByTestId('news-showing')).toHaveText(`Showing news from '${pages[0].fields.Category}'`);
 
   for (const [index, category] of categories.entries()) {
     await chips.nth(index).click();
+    await expect(chips.nth(index)).toHaveAttribute('aria-selected', 'true');
     const expected = pages.filter((p) => p.fields.Category === category).slice(0, 15);
     await expect(page.getByTestId('news-showing')).toHaveText(`Showing news from '${category}'`);
     const cards = page.getByTestId(/^news-card-\d+$/);

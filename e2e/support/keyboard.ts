@@ -13,6 +13,8 @@ export interface FocusStop {
   inTabBar: boolean;
   /** The entry of a list it belongs to, if any: an entry's controls may come in any order. */
   entry: string | null;
+  /** The carousel (a region) it lies in, if any: its items stand side by side, read as columns. */
+  region: string | null;
 }
 
 /** The element that has the focus now. */
@@ -20,7 +22,7 @@ export function focusStop(page: Page): Promise<FocusStop> {
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body) {
-      return { id: 'body', name: '', top: 0, left: 0, inTabBar: false, entry: null };
+      return { id: 'body', name: '', top: 0, left: 0, inTabBar: false, entry: null, region: null };
     }
     const box = element.getBoundingClientRect();
     let top = box.top;
@@ -36,6 +38,7 @@ export function focusStop(page: Page): Promise<FocusStop> {
       left: Math.round(left),
       inTabBar: element.closest('[role="tablist"]')?.querySelector('[data-testid^="tab-"]') != null,
       entry: element.closest('[role="listitem"]')?.getAttribute('data-testid') ?? null,
+      region: element.parentElement?.closest('[role="region"]')?.getAttribute('data-testid') ?? null,
     };
   });
 }
@@ -55,7 +58,7 @@ export async function tabTo(page: Page, testID: string, { backwards = false, lim
 /**
  * Tabs from the top of the screen to the tab bar and checks that the focus moves as the screen
  * reads: down the page, and from left to right along a line (inside one list entry, in any
- * order). Gives the stops.
+ * order; a carousel's items are columns side by side). Gives the stops.
  */
 export async function expectReadingOrder(page: Page, limit = 120): Promise<FocusStop[]> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
@@ -71,6 +74,8 @@ export async function expectReadingOrder(page: Page, limit = 120): Promise<Focus
   const outOfOrder = stops.slice(1).filter((stop, index) => {
     const before = stops[index];
     if (stop.entry !== null && stop.entry === before.entry) return false;
+    // The next column of a carousel may start higher up than the last one ended.
+    if (stop.region !== null && stop.region === before.region && stop.left > before.left + line) return false;
     return stop.top < before.top - line || (Math.abs(stop.top - before.top) <= line && stop.left < before.left);
   });
   expect(outOfOrder, `focus order ${stops.map((s) => `${s.id}@${s.top},${s.left}`).join(' > ')}`).toEqual([]);
