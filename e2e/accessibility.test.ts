@@ -68,8 +68,7 @@ test('every screen has no serious or critical violation apart from colour contra
   await expect(page.getByTestId('people-list')).toBeVisible();
   await check('People');
   await page.getByTestId('people-search').fill("O'");
-  await expect(page.getByTestId('people-title')).toContainText("'O''");
-  await expect(page.getByTestId('people-list')).toBeVisible();
+  await expect(page.getByRole('list', { name: 'People' }).getByRole('listitem')).toHaveCount(3);
   await check('People, search');
   await page.getByTestId('directory-box-1-view').click();
   await expect(page.getByTestId('profile-name')).toBeVisible();
