@@ -30,7 +30,7 @@ import { MailSection } from './sections/MailSection';
 import { NewsSection } from './sections/NewsSection';
 import { SummaryCards } from './sections/SummaryCards';
 import { palette } from './styles';
-import { useDeepLink } from './useDeepLink';
+import { useDeepLink } from '../../ui/useDeepLink';
 import { useHomeContainer } from './useHomeContainer';
 import { useHomeLifecycle, usePushRegistration } from './useHomeLifecycle';
 

@@ -1,0 +1,40 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { settings } from '../../../config/settings';
+import { LoaderOverlay } from '../../../ui/LoaderOverlay';
+import { isWebAddress } from '../../../ui/safeUrl';
+import { colors } from '../../../ui/theme';
+import { useDeepLink } from '../../../ui/useDeepLink';
+import { WebPage } from '../../../ui/WebPage';
+
+const welcomePage = `${settings.hcmPortalUrl}homePage/faces/FuseWelcome`;
+
+export interface LeaveProps {
+  route: { params?: { deepLinkUrl?: unknown } };
+}
+
+/**
+ * The HCM portal, full size below the status area. The screen's own loader
+ * stays until a page has loaded once; later loads show only the page's own.
+ */
+export function Leave({ route }: LeaveProps) {
+  const [supportUri, setSupportUri] = useState(welcomePage);
+  const [showActivityIndicator, setShowActivityIndicator] = useState(true);
+  const hideSpinner = useCallback(() => setShowActivityIndicator(false), []);
+  useDeepLink(route.params?.deepLinkUrl, supportUri, setSupportUri);
+
+  const loadable = isWebAddress(supportUri);
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="screen-Leave">
+      {/* A new address is a new page: it loads afresh. */}
+      {loadable ? <WebPage key={supportUri} url={supportUri} onLoad={hideSpinner} /> : null}
+      {loadable && showActivityIndicator ? <LoaderOverlay /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.plimo },
+});

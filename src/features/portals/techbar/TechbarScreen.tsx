@@ -1,0 +1,202 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { settings } from '../../../config/settings';
+import { subscribeBackButton } from '../../../platform/backButton';
+import { placeCall } from '../../../platform/phoneCall';
+import { BannerHeader } from '../../../ui/BannerHeader';
+import { GlyphIcon } from '../../../ui/GlyphIcon';
+import { HeaderBar } from '../../../ui/HeaderBar';
+import { images } from '../../../ui/images';
+import type { Navigator } from '../../../ui/navigation';
+import { SectionArc } from '../../../ui/shapes/SectionArc';
+import { colors, fonts, spacing } from '../../../ui/theme';
+import { WebViewOverlay } from '../../../ui/WebViewOverlay';
+import { useDeepLink } from '../../../ui/useDeepLink';
+import { appLinks } from '../appLinks';
+import { openAppRecorded, sendEvent } from '../opening';
+import { portalPages } from './portalPages';
+import { useTechBarState } from './useTechBarState';
+
+const pages = portalPages(settings);
+
+async function openCall(): Promise<void> {
+  try {
+    await placeCall(settings.serviceDeskPhone);
+  } catch (failure) {
+    console.log('Could not call the service desk', failure);
+    return;
+  }
+  sendEvent('Techbar', 'Made a call', 'make call success');
+}
+
+function openSkype(): void {
+  void openAppRecorded(
+    appLinks.skypeChat,
+    { category: 'Techbar', action: 'Open Skype', sentLog: 'Open skype success' },
+    'nope :(',
+  );
+}
+
+function BandButton({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: ReactNode;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity style={styles.bandButton} onPress={onPress} accessibilityRole="button" testID={testID}>
+      {icon}
+      <Text style={styles.bandText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface TechbarProps {
+  navigation: Navigator;
+  route: { params?: { deepLinkUrl?: unknown } };
+}
+
+/** The IT service desk: call or chat, the portal's pages in a web view, and the Tech Bar's opening state. */
+export function Techbar({ navigation, route }: TechbarProps) {
+  const [support, setSupport] = useState({ showSupport: false, supportUri: '' });
+  const techBarState = useTechBarState();
+
+  const showArticle = useCallback((url: string) => setSupport({ showSupport: true, supportUri: url }), []);
+  const closeSupport = useCallback(() => setSupport((shown) => ({ ...shown, showSupport: false })), []);
+  useDeepLink(route.params?.deepLinkUrl, support.supportUri, showArticle);
+
+  // Back closes an open page; with none open the press is left to the navigation.
+  const { showSupport } = support;
+  useFocusEffect(
+    useCallback(() => {
+      if (!showSupport) return undefined;
+      return subscribeBackButton(() => {
+        closeSupport();
+        return true;
+      });
+    }, [showSupport, closeSupport]),
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right']} testID="screen-Techbar">
+      <ScrollView style={styles.scroll} testID="techbar-scroll">
+        <BannerHeader image={images.helpdeskBanner} title="IT Services" waveColor={colors.plimo} />
+        <HeaderBar navigation={navigation} iconColor="white" />
+        <View style={styles.band}>
+          <BandButton
+            label="Call"
+            icon={<MaterialIcons name="smartphone" size={22} color={colors.black} />}
+            onPress={() => void openCall()}
+            testID="techbar-call"
+          />
+          <BandButton
+            label="IM"
+            icon={<MaterialCommunityIcons name="skype-business" size={22} color={colors.black} />}
+            onPress={openSkype}
+            testID="techbar-im"
+          />
+        </View>
+        <View style={styles.services}>
+          <SectionArc color={colors.plimo} />
+          <Text style={styles.heading}>More services</Text>
+          {pages.map((page) => (
+            <TouchableOpacity
+              key={page.url}
+              style={styles.portalButton}
+              onPress={() => showArticle(page.url)}
+              accessibilityRole="button"
+              testID={`techbar-portal-${page.glyph}`}
+            >
+              <GlyphIcon name={page.glyph} size={22} color={colors.black} />
+              <Text style={styles.portalText}>{page.label}</Text>
+              <MaterialIcons name="keyboard-arrow-right" size={26} color={colors.black} />
+            </TouchableOpacity>
+          ))}
+        </View>
+        <View style={styles.help}>
+          <SectionArc color={colors.white} />
+          <Text style={styles.heading}>How can we help you?</Text>
+          <Text style={styles.text}>
+            Get in touch with our 24-hour Service Desk. Alternatively, you can visit the Tech Bar at the Innovation
+            Center, Phase 2, Level 0
+          </Text>
+          <Text style={styles.heading} testID="techbar-state">{`The Tech Bar is currently ${techBarState}.`}</Text>
+          <Text style={styles.text}>{'Tech Bar Operating hours:\n07:00am – 18:00pm'}</Text>
+        </View>
+      </ScrollView>
+      {support.showSupport ? <WebViewOverlay url={support.supportUri} onClose={closeSupport} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.plimo },
+  scroll: { backgroundColor: colors.greyLight },
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: colors.plimo,
+    paddingHorizontal: spacing.medium,
+    paddingTop: spacing.extraSmall,
+    paddingBottom: spacing.small,
+    marginTop: -spacing.medium,
+  },
+  bandButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderRadius: spacing.roundedBorderRadius,
+    paddingVertical: 12,
+    marginHorizontal: spacing.extraTiny,
+  },
+  bandText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, marginLeft: 8 },
+  services: { backgroundColor: colors.white, paddingBottom: spacing.medium },
+  help: { backgroundColor: colors.greyLight, paddingBottom: spacing.large },
+  heading: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: spacing.textMediumLarge,
+    color: colors.black,
+    marginHorizontal: spacing.medium,
+    marginTop: spacing.small,
+    marginBottom: spacing.extraSmall,
+  },
+  portalButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.plimo,
+    borderRadius: spacing.roundedBorderRadius,
+    paddingVertical: 14,
+    paddingHorizontal: spacing.small,
+    marginHorizontal: spacing.medium,
+    marginBottom: spacing.extraSmall,
+  },
+  portalText: {
+    flex: 1,
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: spacing.textMedium,
+    color: colors.black,
+    marginLeft: 12,
+  },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: spacing.textMedium,
+    lineHeight: 22,
+    color: colors.black,
+    marginHorizontal: spacing.medium,
+    marginBottom: spacing.extraSmall,
+  },
+});

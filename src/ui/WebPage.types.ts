@@ -1,0 +1,10 @@
+import type { ReactElement } from 'react';
+
+export interface WebPageProps {
+  /** An http: or https: address; the caller checks it. */
+  url: string;
+  /** Called each time a page has loaded successfully. */
+  onLoad?: () => void;
+}
+
+export type WebPageComponent = (props: WebPageProps) => ReactElement | null;
