@@ -29,6 +29,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
         {
@@ -54,6 +55,28 @@ module.exports = defineConfig([
               from: './src/cloud',
               except: ['./util.ts'],
               message: 'The shared look sends no requests; only the plain helpers of cloud/util serve it.',
+            },
+            {
+              target: './src/cloud',
+              from: ['./src/state', './src/shell', './src/features', './src/ui'],
+              message:
+                'The cloud layer talks to Graph; it knows no store, screen or look (register a handler at start instead).',
+            },
+            {
+              target: './src/state',
+              from: ['./src/shell', './src/features', './src/ui'],
+              message: 'The store knows no screens or look.',
+            },
+            {
+              target: './src/features',
+              from: './src/shell',
+              message: 'Features sit below the shell: navigate through ui/navigation, which the shell registers.',
+            },
+            {
+              target: './src/shell',
+              from: './src/features',
+              except: features.map((name) => `./${name}/index.ts`),
+              message: 'The shell registers a feature through its index.ts only.',
             },
             ...featureZones,
             { target: './src', from: './devtenant', message: 'The dev tenant is for tests and development only.' },

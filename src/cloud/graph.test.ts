@@ -43,9 +43,8 @@ beforeAll(async () => {
     EXPO_PUBLIC_LOG_ANALYTICS_SHARED_KEY: sharedKey,
   });
   jest.isolateModules(() => {
-    // The navigation tree is the shell's; here only the route asked for matters.
-    jest.doMock('../shell/navigationService', () => ({ navigate: (route: string) => navigations.push(route) }));
     graph = require('./graph');
+    graph.setSignedOutHandler(() => navigations.push('AuthLogout'));
     tokens = require('./auth/tokenContext');
     readAccessToken = require('./accessToken').readAccessToken;
     secureStore = require('expo-secure-store');
@@ -59,7 +58,7 @@ beforeEach(() => {
   server.requests.length = 0;
   navigations = [];
   ensureToken = jest.fn(async (_resource: string): Promise<string | null> => token);
-  tokens.useTokenContextFactory(({ clientId }) => ({ clientId, ensureToken }));
+  tokens.setTokenContextFactory(({ clientId }) => ({ clientId, ensureToken }));
   graphAnswer = answer(200, { id: '1' });
   output = captureConsole();
 });
@@ -83,7 +82,7 @@ describe('graphFetch requests', () => {
   it('sends a GET to the version under the service root with the bearer token, and keeps the token', async () => {
     graphAnswer = answer(200, { displayName: 'Ann Lee', mail: 'ann.lee@zolt.example' });
     const registered = jest.fn();
-    tokens.useTokenContextFactory((config) => (registered(config), { clientId: config.clientId, ensureToken }));
+    tokens.setTokenContextFactory((config) => (registered(config), { clientId: config.clientId, ensureToken }));
 
     const result = await graph.graphFetch('me?$select=displayName,mail');
 

@@ -4,7 +4,6 @@
  * body or a missing token makes the request fail.
  */
 import { settings } from '../config/settings';
-import { navigate } from '../shell/navigationService';
 import { keepAccessToken } from './accessToken';
 import { getTokenContext, registerTokenContext } from './auth/tokenContext';
 import { postLogAnalyticsData } from './diagnostics';
@@ -20,14 +19,36 @@ export interface GraphErrorRecord {
 
 /** The members of an answer: a JSON body's own, or `message` with a body that is not JSON. */
 export interface GraphBody {
-  value?: any;
+  value?: unknown;
   '@odata.nextLink'?: string;
   error?: GraphErrorRecord;
   message?: string;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
-export type GraphResult<Body extends object = GraphBody> = Body & { STATUS_CODE: number; OK: boolean };
+/** A collection answer; `@odata.nextLink` is the next page when there is one. */
+export interface Collection<Item> {
+  value?: Item[];
+  '@odata.nextLink'?: string;
+}
+
+/**
+ * An answer with its status. `Body` is what the request asks for; a refusal
+ * carries `error` instead, and a body that is not JSON comes as `message`.
+ */
+export type GraphResult<Body extends object = GraphBody> = Body & {
+  STATUS_CODE: number;
+  OK: boolean;
+  error?: GraphErrorRecord;
+  message?: string;
+};
+
+/** Where the app goes when nobody is signed in any more; the shell registers it at start. */
+let onSignedOut: () => void = () => undefined;
+
+export function setSignedOutHandler(handler: () => void): void {
+  onSignedOut = handler;
+}
 
 export type RawBody = BodyInit | ArrayBuffer | Uint8Array | Blob;
 
@@ -90,7 +111,7 @@ export async function graphFetch<Body extends object = GraphBody>(
 
 /**
  * The token for Graph, or undefined when there is none. Only "nobody signed in"
- * and a refused renewal send the app to "AuthLogout"; a renewal that could not
+ * and a refused renewal sign the app out; a renewal that could not
  * reach the network keeps the user signed in for the next try.
  */
 async function obtainToken(): Promise<string | undefined> {
@@ -105,10 +126,10 @@ async function obtainToken(): Promise<string | undefined> {
   } catch (failure) {
     console.error(failure);
     postFailureRecord(failure);
-    if ((failure as { offline?: unknown } | undefined)?.offline !== true) navigate('AuthLogout');
+    if ((failure as { offline?: unknown } | undefined)?.offline !== true) onSignedOut();
     return undefined;
   }
-  if (!token) navigate('AuthLogout');
+  if (!token) onSignedOut();
   return token || undefined;
 }
 

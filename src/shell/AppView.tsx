@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import { acquirePushTokens } from '../cloud/push';
 import { push } from '../platform/push';
 import { GET_PUSH_TOKENS } from '../state/actions';
+import { acquirePushTokens } from '../state/pushRegistration';
 import { colors } from '../ui/theme';
 import { handleLoadingError, loadResourcesAsync } from './loadResources';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -20,17 +20,17 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 /** The app view: the loading screen, then the navigation tree at "AuthLoading". */
 export function AppView({ skipLoadingScreen = false }: { skipLoadingScreen?: boolean }) {
   const [isLoadingComplete, setLoadingComplete] = useState(false);
-  const dispatch = useDispatch();
+  const store = useStore();
 
   useEffect(() => {
-    dispatch({ type: GET_PUSH_TOKENS });
-    acquirePushTokens().catch((failure: Error) => console.log(failure.message));
+    store.dispatch({ type: GET_PUSH_TOKENS });
+    acquirePushTokens(store).catch((failure: Error) => console.log(failure.message));
     const notificationRecieved = push.addReceivedListener(() => undefined);
     return () => {
       notificationRecieved.remove();
       stopNotificationResponses();
     };
-  }, [dispatch]);
+  }, [store]);
 
   useEffect(() => {
     const hideSplash = () => SplashScreen.hideAsync().catch(() => undefined);

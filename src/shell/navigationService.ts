@@ -1,12 +1,12 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import { routePath } from './navigation/routes';
+import { routePath, type RouteName } from './navigation/routes';
 
 /**
  * The top-level navigation service: lets code outside the screens (the Graph
  * client, the notification routing) move the app to a route wherever it lies.
  */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef();
 
 interface NestedNavigation {
   name: string;
@@ -28,7 +28,7 @@ export function nestedNavigation(path: string[], params?: object): NestedNavigat
  * already deciding between the tabs and the sign-in, and a sign-out would
  * mark a user signed out who never signed in.
  */
-export function navigate(routeName: string, params?: object): void {
+export function navigate(routeName: RouteName, params?: object): void {
   if (!navigationRef.isReady()) return;
   const path = routePath(routeName);
   if (!path) {

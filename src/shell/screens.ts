@@ -9,8 +9,8 @@ export { Auth } from './auth/Auth';
 export { Logout } from './auth/Logout';
 export { MegaMenu } from './placeholders/MegaMenuPlaceholder';
 
-export { Home } from '../features/home/HomeScreen';
-export { News } from '../features/news/NewsScreen';
+export { Home } from '../features/home';
+export { News } from '../features/news';
 export const People = placeholderScreen('People');
 export const Leave = placeholderScreen('Leave');
 export const Techbar = placeholderScreen('Techbar');

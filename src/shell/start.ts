@@ -1,9 +1,11 @@
 import { createAzureAdTokenContext } from '../cloud/auth/azureAd';
-import { useTokenContextFactory as installTokenContextFactory } from '../cloud/auth/tokenContext';
+import { setTokenContextFactory } from '../cloud/auth/tokenContext';
+import { setSignedOutHandler } from '../cloud/graph';
 import { settings } from '../config/settings';
 import { startCrashReporting } from '../platform/crash';
 import { openUrl } from '../platform/linking';
 import { push } from '../platform/push';
+import { setAppNavigation } from '../ui/navigation';
 import { navigate } from './navigationService';
 import { handleNotificationTap } from './notifications';
 
@@ -11,11 +13,13 @@ let notificationResponses: { remove(): void } | undefined;
 
 /**
  * What runs at program load, before any screen, in this order: the token
- * context the Graph client asks, crash reporting, the notification category
+ * context the Graph client asks and where it sends a signed-out user, crash reporting, the notification category
  * with its "View" action, the foreground handler, and the listener for taps.
  */
 export function startProgram(): void {
-  installTokenContextFactory(createAzureAdTokenContext);
+  setTokenContextFactory(createAzureAdTokenContext);
+  setSignedOutHandler(() => navigate('AuthLogout'));
+  setAppNavigation(navigate);
   startCrashReporting(settings.crashReporterDsn);
   push.setCategory('yellowLink', [{ identifier: 'View', buttonTitle: 'View' }]).then(
     () => console.log("Category 'yellowLink' created!"),

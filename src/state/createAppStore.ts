@@ -3,7 +3,6 @@ import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { setUserReader } from '../cloud/diagnostics';
-import { connectPushStore } from '../cloud/push';
 import { persistRootReducer } from './persist';
 import { promiseMiddleware } from './promiseMiddleware';
 import { rootWorker } from './workers/rootWorker';
@@ -19,7 +18,6 @@ export function createAppStore() {
   const persistor = persistStore(store);
 
   setUserReader(() => store.getState());
-  connectPushStore(store);
   return { store, persistor };
 }
 

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore, type Middleware, type UnknownActio
 import { Alert } from 'react-native';
 
 import * as types from './actions';
-import { analyticsHits, TEST_TOKEN, until, useCloudAt } from '../cloud/testing/cloudUnderTest';
+import { analyticsHits, TEST_TOKEN, until, pointCloudAt } from '../cloud/testing/cloudUnderTest';
 import { startRecordingServer, type RecordingServer } from '../cloud/testing/recordingServer';
 
 let server: RecordingServer;
@@ -35,7 +35,7 @@ beforeEach(() => {
   server.on('POST', '/api/logs', { status: 200, body: '' });
   server.on('GET', '/v1.0/me', { body: { mail: 'ann.lee@zolt.example', displayName: 'Ann Lee' } });
   server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', { body: { value: [{ subject: 'Hi' }] } });
-  useCloudAt(server.url);
+  pointCloudAt(server.url);
   graphFetch = require('../cloud/graph').graphFetch;
   seen = [];
   store = makeStore();

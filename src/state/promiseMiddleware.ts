@@ -1,9 +1,8 @@
 import type { Middleware } from 'redux';
 
-import { graphFetch } from '../cloud/graph';
+import { getUnreadMail } from '../cloud/resources/mail';
 import { analytics } from '../platform/analytics';
 import { ASYNC_END, ASYNC_START, BOOK_BOARDROOM, GET_MAIL, RESET_STATE, type AppAction } from './actions';
-import { UNREAD_MAIL_PATH } from './slices/mail';
 
 function isPending(value: unknown): value is PromiseLike<unknown> {
   return (
@@ -13,7 +12,7 @@ function isPending(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
-/** The body of a refused HTTP response that a failure carries; graphFetch's failures carry none. */
+/** The body of a refused HTTP response that a failure carries; the Graph client's failures carry none. */
 function failureBody(failure: unknown): unknown {
   return (failure as { response?: { body?: unknown } } | null | undefined)?.response?.body;
 }
@@ -28,7 +27,7 @@ function reportOutcome(type: string, outcome: 'Success' | 'Failed'): void {
 /**
  * Waits for an action's pending payload, brackets it with ASYNC_START and
  * ASYNC_END, and hands the action on with the outcome as its payload. HTTP
- * refusals are outcomes too (graphFetch succeeds for every answer), so only a
+ * refusals are outcomes too (the Graph client succeeds for every answer), so only a
  * request that got no answer at all counts as failed.
  *
  * An answer to a request sent before a sign-out reset is dropped: it belongs
@@ -50,7 +49,7 @@ export const promiseMiddleware: Middleware = (store) => {
         store.dispatch({ type: ASYNC_END, promise: value });
         store.dispatch({ ...action, error: false, payload: value });
         if (action.type === BOOK_BOARDROOM) {
-          store.dispatch({ type: GET_MAIL, payload: graphFetch(UNREAD_MAIL_PATH, 'GET') });
+          store.dispatch({ type: GET_MAIL, payload: getUnreadMail() });
         }
       },
       (failure: unknown) => {

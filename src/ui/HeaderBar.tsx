@@ -4,11 +4,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { GlyphIcon } from './GlyphIcon';
 import { images } from './images';
-import type { Navigator } from './navigation';
+import type { ScreenNavigation } from './navigation';
 import { colors } from './theme';
 
 export interface HeaderBarProps {
-  navigation: Navigator;
+  navigation: Pick<ScreenNavigation, 'navigate'>;
   /** When given (any value), the white logo replaces the dark one. */
   iconColor?: string;
   /** Drawn instead of the logo, e.g. a "Back" pill. */

@@ -5,7 +5,7 @@
  * gives a valid access token (renewing it when needed), gives null when no user
  * is signed in, and rejects when a renewal is refused or cannot be sent.
  * The Azure AD implementation is installed at start-up with
- * `useTokenContextFactory`; tests install a factory of their own.
+ * `setTokenContextFactory`; tests install a factory of their own.
  */
 export interface TokenContextConfig {
   clientId: string;
@@ -34,7 +34,7 @@ const signedOut: TokenContextFactory = ({ clientId }) => ({
 let factory: TokenContextFactory = signedOut;
 const contexts = new Map<string, TokenContext>();
 
-export function useTokenContextFactory(next: TokenContextFactory): void {
+export function setTokenContextFactory(next: TokenContextFactory): void {
   factory = next;
   contexts.clear();
 }

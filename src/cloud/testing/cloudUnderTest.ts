@@ -15,7 +15,7 @@ export const TEST_TOKEN = 'test-access-token-5f1c9a';
  * recording server or the dev tenant), signs in with the token and forgets
  * every loaded module; `require` the modules under test after calling this.
  */
-export function useCloudAt(origin: string, token = TEST_TOKEN): void {
+export function pointCloudAt(origin: string, token = TEST_TOKEN): void {
   process.env.EXPO_PUBLIC_GRAPH_RESOURCE_URL = origin;
   process.env.EXPO_PUBLIC_ANALYTICS_ENDPOINT = `${origin}/collect`;
   process.env.EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT = origin;
@@ -25,7 +25,7 @@ export function useCloudAt(origin: string, token = TEST_TOKEN): void {
   Object.assign(globalThis, { fetch, Headers, Request, Response });
   const tokens: typeof import('../auth/tokenContext') = require('../auth/tokenContext');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  tokens.useTokenContextFactory(({ clientId }) => ({ clientId, ensureToken: async () => token }));
+  tokens.setTokenContextFactory(({ clientId }) => ({ clientId, ensureToken: async () => token }));
 }
 
 /** Waits until the condition holds, checking every few milliseconds. */

@@ -5,10 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { valueList } from '../../cloud/util';
 import { ActivitySpinner } from '../../ui/ActivitySpinner';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
-import type { Navigator } from '../../ui/navigation';
+import { appNavigation, type ScreenProps } from '../../ui/navigation';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { SectionArc } from '../../ui/shapes/SectionArc';
-import { navigate } from '../../shell/navigationService';
 import { colors } from '../../ui/theme';
 import { WebViewOverlay } from '../../ui/WebViewOverlay';
 import { addGroupEventToCalendar } from './addGroupEvent';
@@ -20,7 +19,7 @@ import { RefreshableScroll } from './RefreshableScroll';
 import { getUsersName, isBirthday } from './rules/birthday';
 import { groupEventRows, ownEventRows } from './rules/eventRows';
 import type { CalendarEventRecord, GroupEventItem, OwnEvent } from './rules/events';
-import type { NewsPage } from './rules/latestNews';
+import type { NewsPage } from '../../cloud/resources/news';
 import { mailCards, unreadCount, type UnreadMessage } from './rules/mail';
 import { getTimeTillNext } from './rules/timeTillNext';
 import { deviceOffset } from './rules/zone';
@@ -35,15 +34,12 @@ import { useHomeContainer } from './useHomeContainer';
 import { useHomeLifecycle, usePushRegistration } from './useHomeLifecycle';
 
 // News, Survey and Notifications lie in the menu's stack, out of reach of the home stack's own navigation.
-const anywhere: Navigator = { navigate };
+const anywhere = appNavigation;
 
 const scrollPageTo = (scroll: RefObject<ScrollView | null>, y: number) =>
   scroll.current?.scrollTo({ x: 0, y, animated: true });
 
-export interface HomeProps {
-  navigation: { setOptions(options: { headerShown: boolean }): void };
-  route: { params?: { deepLinkUrl?: string } };
-}
+export type HomeProps = ScreenProps<'Home'>;
 
 /** The home dashboard: greeting, summary cards, survey, latest news, today's events and unread mail. */
 export function Home({ navigation, route }: HomeProps) {

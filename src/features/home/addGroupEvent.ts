@@ -1,8 +1,7 @@
-import { graphFetch } from '../../cloud/graph';
+import { createEvent } from '../../cloud/resources/calendar';
 import { showAlert } from '../../platform/alert';
 import { addedToCalendarText, calendarEventToPost } from './rules/addToCalendar';
 import type { CalendarEventRecord } from './rules/events';
-import { myEventsPath } from './rules/requests';
 
 export interface AddGroupEventHooks {
   setSpinner(shown: boolean): void;
@@ -21,7 +20,7 @@ export async function addGroupEventToCalendar(record: CalendarEventRecord, hooks
   const posted = calendarEventToPost(record);
   hooks.setSpinner(true);
   try {
-    const answer = await graphFetch(myEventsPath, 'POST', { ...posted });
+    const answer = await createEvent(posted);
     hooks.setSpinner(false);
     if (answer.error || !answer.OK) {
       showAlert(String(answer.error?.message || notAddedText));
@@ -30,7 +29,7 @@ export async function addGroupEventToCalendar(record: CalendarEventRecord, hooks
     showAlert(addedToCalendarText(posted));
     hooks.onAdded();
   } catch {
-    // No answer at all: graphFetch has logged and recorded it.
+    // No answer at all: the Graph client has logged and recorded it.
     hooks.setSpinner(false);
   }
 }

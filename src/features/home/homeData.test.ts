@@ -92,8 +92,8 @@ describe('fetchLatestNews', () => {
 
   const run = () => {
     const { fetchLatestNews } = require('./rules/latestNews');
-    const { graphFetch } = require('../../cloud/graph');
-    return fetchLatestNews(graphFetch, new Date('2026-12-17T10:00:00Z'));
+    const { getLatestNewsPages } = require('../../cloud/resources/news');
+    return fetchLatestNews(getLatestNewsPages, new Date('2026-12-17T10:00:00Z'));
   };
 
   it('asks the four categories together and assembles from the last category back', async () => {

@@ -1,6 +1,10 @@
 import type { Dispatch } from 'redux';
 
-import { graphFetch } from '../../cloud/graph';
+import { getOwnEvents } from '../../cloud/resources/calendar';
+import { getGroupEvents } from '../../cloud/resources/groupEvents';
+import { getUnreadMail } from '../../cloud/resources/mail';
+import { getUserDetails } from '../../cloud/resources/me';
+import { getNewsPages } from '../../cloud/resources/news';
 import {
   ADD_TO_MY_CALENDAR,
   GET_EVENTS,
@@ -10,23 +14,21 @@ import {
   GET_SURVEYS,
   GET_USER_DETAILS,
 } from '../../state/actions';
-import { UNREAD_MAIL_PATH } from '../../state/slices/mail';
 import type { DayWindow } from './rules/dayWindow';
-import { groupEventsPath, newsPagesPath, ownEventsPath, userDetailsPath } from './rules/requests';
 
 /** The home container's fetch operations: each dispatches one action, most with a pending request. */
 export function homeOperations(dispatch: Dispatch, window: DayWindow) {
-  const request = (type: string, path: string) => () => {
-    const pending = graphFetch(path);
+  const request = (type: string, send: () => Promise<unknown>) => () => {
+    const pending = send();
     dispatch({ type, payload: pending });
     return pending;
   };
   return {
-    fetchInfo: request(GET_USER_DETAILS, userDetailsPath),
-    fetchEvents: request(GET_EVENTS, ownEventsPath(window)),
-    fetchGroupEvents: request(GET_GROUP_EVENTS, groupEventsPath(window)),
-    fetchMail: request(GET_MAIL, UNREAD_MAIL_PATH),
-    fetchNews: request(GET_NEWS, newsPagesPath),
+    fetchInfo: request(GET_USER_DETAILS, getUserDetails),
+    fetchEvents: request(GET_EVENTS, () => getOwnEvents(window)),
+    fetchGroupEvents: request(GET_GROUP_EVENTS, () => getGroupEvents(window)),
+    fetchMail: request(GET_MAIL, getUnreadMail),
+    fetchNews: request(GET_NEWS, getNewsPages),
     fetchSurveys: () => {
       dispatch({ type: GET_SURVEYS });
     },

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
-import { graphFetch } from '../../cloud/graph';
-import { acquirePushTokens } from '../../cloud/push';
+import { getLatestNewsPages, type NewsPage } from '../../cloud/resources/news';
 import { subscribeBackButton } from '../../platform/backButton';
+import { acquirePushTokens } from '../../state/pushRegistration';
 import { firstShowSet, focusSet, runFetchSet, type HomeOperations } from './operations';
-import { fetchLatestNews, type NewsPage } from './rules/latestNews';
+import { fetchLatestNews } from './rules/latestNews';
 
 interface LifecycleHooks {
   operations: HomeOperations;
@@ -30,7 +31,7 @@ export function useHomeLifecycle({ operations, onFirstLoad, onBackPress, onBlur 
   // Once per life of the screen: the container's operations never change.
   useEffect(() => {
     runFetchSet(operations, firstShowSet);
-    fetchLatestNews(graphFetch, new Date()).then((set) => latest.current.onFirstLoad(set));
+    fetchLatestNews(getLatestNewsPages, new Date()).then((set) => latest.current.onFirstLoad(set));
   }, [operations]);
 
   useFocusEffect(
@@ -48,9 +49,10 @@ export function useHomeLifecycle({ operations, onFirstLoad, onBackPress, onBlur 
 /** Runs push registration whenever the signed-in user's address changes (not for the address already there). */
 export function usePushRegistration(mail: unknown): void {
   const previous = useRef(mail);
+  const store = useStore();
   useEffect(() => {
     if (mail === previous.current) return;
     previous.current = mail;
-    void acquirePushTokens();
-  }, [mail]);
+    void acquirePushTokens(store);
+  }, [mail, store]);
 }

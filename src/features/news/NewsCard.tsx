@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '../../ui/images';
 import { PageCaption } from './PageCaption';
-import type { NewsArticle } from './selection';
+import type { NewsPage } from '../../cloud/resources/news';
 
 interface NewsCardProps {
-  article: NewsArticle;
+  article: NewsPage;
   onOpen(url: string): void;
   testID: string;
 }

@@ -7,7 +7,7 @@ import { subscribeBackButton } from '../../platform/backButton';
 import { BannerHeader } from '../../ui/BannerHeader';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { images } from '../../ui/images';
-import type { Navigator } from '../../ui/navigation';
+import type { ScreenProps } from '../../ui/navigation';
 import { colors, fonts, screenPalette } from '../../ui/theme';
 import { WebViewOverlay } from '../../ui/WebViewOverlay';
 import { CategoryChips } from './CategoryChips';
@@ -18,7 +18,7 @@ import { useNewsContainer } from './useNewsContainer';
 const palette = screenPalette();
 
 /** The intranet's news pages by category; a page opens over the screen. */
-export function News({ navigation }: { navigation: Navigator }) {
+export function News({ navigation }: ScreenProps<'News'>) {
   const { articles, categories } = useNewsContainer();
   // The first entry is selected once, on creation: news that arrives later adds chips, not cards.
   const [selection, setSelection] = useState(() => selectCategory(articles, categories, 0));

@@ -1,6 +1,7 @@
-import { selectCategory, type NewsArticle } from './selection';
+import type { NewsPage } from '../../cloud/resources/news';
+import { selectCategory } from './selection';
 
-const page = (id: string, Category?: string): NewsArticle => ({
+const page = (id: string, Category?: string): NewsPage => ({
   id,
   webUrl: `https://intranet/${id}`,
   fields: { Title: id, Category },

@@ -1,12 +1,9 @@
-import { useSelector } from 'react-redux';
-
-import type { RootState } from '../../state/store';
-import type { CategoryEntry, NewsArticle } from './selection';
-
-const selectNews = (state: RootState) => state.news;
+import type { NewsPage } from '../../cloud/resources/news';
+import { useAppSelector } from '../../state/hooks';
+import { selectNews } from '../../state/slices/news';
+import type { CategoryEntry } from './selection';
 
 /** The News screen's inputs: the pages of the slice `news`, newest first, and their categories. */
-export function useNewsContainer(): { articles: NewsArticle[]; categories: CategoryEntry[] } {
-  const { articles, categories } = useSelector(selectNews);
-  return { articles: articles as NewsArticle[], categories };
+export function useNewsContainer(): { articles: NewsPage[]; categories: CategoryEntry[] } {
+  return useAppSelector(selectNews);
 }

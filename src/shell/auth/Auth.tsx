@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { signInContext } from '../../cloud/auth/signInContext';
-import { SignInView } from '../../cloud/auth/SignInView';
+import { SignInView } from './SignInView';
 import { settings } from '../../config/settings';
 import { storage } from '../../platform/storage';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';

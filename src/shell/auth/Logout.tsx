@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { signInContext } from '../../cloud/auth/signInContext';
-import { SignInView } from '../../cloud/auth/SignInView';
+import { SignInView } from './SignInView';
 import { storage } from '../../platform/storage';
 import { resetAppState } from '../../state/reset';
 import { persistor, store } from '../../state/store';

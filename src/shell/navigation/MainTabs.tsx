@@ -5,6 +5,7 @@ import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlyphIcon } from '../../ui/GlyphIcon';
+import type { ScreenName, ScreenProps } from '../../ui/navigation';
 import { fonts } from '../../ui/theme';
 import * as screens from '../screens';
 import { tabPageHit } from '../tabPageHit';
@@ -32,8 +33,12 @@ const icons: Record<TabName, TabIcon> = {
   ),
 };
 
-// Route names are screen names: the stacks take their screens from the index by name.
-const screenOf: Record<ScreenRoute, ComponentType<any>> = screens;
+// Route names are screen names: the stacks take their screens from the index by name, each
+// typed with its own route's parameters.
+const screenOf: { [R in ScreenName]: ComponentType<ScreenProps<R>> } = screens;
+
+// React Navigation types screen props by a param list of its own; ours are checked just above.
+const stackScreen = (route: ScreenName) => screenOf[route] as unknown as ComponentType;
 
 const Stack = createNativeStackNavigator();
 
@@ -46,7 +51,7 @@ function tabStack(tab: (typeof tabs)[number]) {
         screenOptions={tab.name === 'MegaMenuStack' ? { headerShown: false } : undefined}
       >
         {tab.routes.map((route: ScreenRoute) => (
-          <Stack.Screen key={route} name={route} component={screenOf[route]} />
+          <Stack.Screen key={route} name={route} component={stackScreen(route)} />
         ))}
       </Stack.Navigator>
     );

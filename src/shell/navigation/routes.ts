@@ -3,6 +3,8 @@
  * routes of their stacks, and the menu stack. The navigators are built from
  * it, and the navigation service finds any route in it.
  */
+import type { ScreenName } from '../../ui/navigation';
+
 export const topLevelRoutes = ['AuthLoading', 'AuthLogout', 'Main'] as const;
 export type TopLevelRoute = (typeof topLevelRoutes)[number];
 
@@ -35,6 +37,11 @@ export const tabs = [
 export type TabName = (typeof tabs)[number]['name'];
 export type ScreenRoute = (typeof tabs)[number]['routes'][number];
 export type RouteName = TopLevelRoute | TabName | ScreenRoute;
+
+// The table places every screen route that has parameters declared, and no other.
+type Unplaced = Exclude<ScreenName, ScreenRoute>;
+type Undeclared = Exclude<ScreenRoute, ScreenName>;
+export const routeTableMatchesScreens: [Unplaced, Undeclared] extends [never, never] ? true : never = true;
 
 /**
  * The navigators to pass through to reach a route, outermost first, ending

@@ -1,18 +1,18 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { analytics } from '../../platform/analytics';
+import { appNavigation, type ScreenProps } from '../../ui/navigation';
 import { colors, fonts, spacing } from '../../ui/theme';
 import { menuRoutes } from '../navigation/routes';
 
 const entries = menuRoutes.filter((route) => route !== 'MegaMenu');
 
 /** Until the mega menu is built: a plain list of the menu's screens and a way to sign out. */
-export function MegaMenu({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function MegaMenu({ navigation }: ScreenProps<'MegaMenu'>) {
   // The sign-out screen resets the state itself, however it is reached.
   const handleLogout = () => {
     analytics.event('Account', 'Logout', '', 1).catch((failure: Error) => console.log(failure.message));
-    navigation.navigate('AuthLogout');
+    appNavigation.navigate('AuthLogout');
   };
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-MegaMenu">

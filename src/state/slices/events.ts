@@ -24,3 +24,5 @@ export function events(state: EventsState = initialEvents, action: AppAction): E
       return state;
   }
 }
+
+export const selectEvents = (state: { events: EventsState }) => state.events;

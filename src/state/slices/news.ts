@@ -1,9 +1,5 @@
+import type { NewsPage } from '../../cloud/resources/news';
 import { GET_NEWS, type AppAction } from '../actions';
-
-export interface NewsPage {
-  fields?: { Category?: string | null; [column: string]: unknown } | null;
-  [member: string]: unknown;
-}
 
 export interface NewsState {
   /** Distinct categories, newest page first; one `undefined` stands for pages without one. */
@@ -36,3 +32,5 @@ export function news(state: NewsState = initialNews, action: AppAction): NewsSta
   const value = (action.payload as { value?: unknown } | null | undefined)?.value;
   return Array.isArray(value) ? processNews(value) : state;
 }
+
+export const selectNews = (state: { news: NewsState }) => state.news;

@@ -8,6 +8,7 @@ import {
   SET_SURVEYS,
   type AppAction,
 } from '../actions';
+import type { Survey, SurveyQuestion } from '../../cloud/resources/surveys';
 
 /** The pages of the survey screen. */
 export const surveyScreenStates = {
@@ -16,20 +17,13 @@ export const surveyScreenStates = {
   FINISHED: 'FINISHED',
 } as const;
 
-/** A SharePoint list item: its id and its columns under `fields`. */
-export interface ListItem {
-  id?: string;
-  fields?: Record<string, unknown>;
-  [member: string]: unknown;
-}
-
 export interface SurveyState {
   /** The field record of the survey offered to the user; {} when there is none. */
   featuredSurvey: Record<string, unknown>;
-  surveys: ListItem[];
+  surveys: Survey[];
   /** Ids, as texts, of the surveys the user completed. */
   answeredSurveys: string[];
-  surveyQuestions: ListItem[];
+  surveyQuestions: SurveyQuestion[];
 }
 
 export const initialSurvey: SurveyState = {
@@ -47,11 +41,11 @@ function mergeIds(held: string[], added: Iterable<string>): string[] {
 export function survey(state: SurveyState = initialSurvey, action: AppAction): SurveyState {
   switch (action.type) {
     case SET_SURVEYS:
-      return { ...state, surveys: action.payload as ListItem[] };
+      return { ...state, surveys: action.payload as Survey[] };
     case SET_FEATURED_SURVEYS:
       return { ...state, featuredSurvey: action.payload as Record<string, unknown> };
     case SET_QUESTIONS_FOR_SURVEY:
-      return { ...state, surveyQuestions: action.payload as ListItem[] };
+      return { ...state, surveyQuestions: action.payload as SurveyQuestion[] };
     case SET_ANSWERED_SURVEYS:
       return {
         ...state,

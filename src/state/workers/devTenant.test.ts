@@ -5,7 +5,7 @@
 import type { RunningTenant } from '../../../devtenant/src/index';
 import * as types from '../actions';
 import type { AppStore } from '../createAppStore';
-import { until, useCloudAt } from '../../cloud/testing/cloudUnderTest';
+import { until, pointCloudAt } from '../../cloud/testing/cloudUnderTest';
 
 const ann = 'ann.lee@zolt.example';
 
@@ -38,7 +38,7 @@ afterAll(() => tenant.close());
 beforeEach(async () => {
   await admin('reset', {});
   const { access_token: token } = await admin('tokens', { mail: ann });
-  useCloudAt(tenant.url, token);
+  pointCloudAt(tenant.url, token);
   settings = require('../../config/settings').settings;
   hasFeaturesSurveys = require('../slices/survey').hasFeaturesSurveys;
   store = require('../createAppStore').createAppStore().store;

@@ -1,8 +1,7 @@
 import { call, takeLatest } from 'typed-redux-saga';
 
-import { settings } from '../../config/settings';
-import { graphFetch, type GraphBody } from '../../cloud/graph';
-import { listItemsPath, textCollection } from '../../cloud/sharepoint';
+import { createKudos } from '../../cloud/resources/kudos';
+import { createGameWin } from '../../cloud/resources/wordGame';
 import { GIVE_KUDOS, WORDLE_GAME_WON, type AppAction } from '../actions';
 import { guardRun } from './guardRun';
 
@@ -22,26 +21,17 @@ export interface GameWinPayload {
 /** Writes one kudos item; the answer is not looked at. */
 export function* postKudos(action: AppAction<KudosPayload>) {
   const { recipient, qualities, level, modalFeedback } = action.payload!;
-  yield* call(graphFetch<GraphBody>, listItemsPath(settings.kudosSite, settings.kudosList), 'POST', {
-    fields: {
-      Title: modalFeedback,
-      level,
-      ...textCollection('qualities', qualities),
-      recipient,
-    },
-  });
+  yield* call(createKudos, { Title: modalFeedback, level, qualities, recipient });
 }
 
 /** Writes one word-game result: 6 points at the first attempt down to 1 at the sixth. */
 export function* postGameWin(action: AppAction<GameWinPayload>) {
   const { wordoftheday, seconds, attempts } = action.payload!;
   console.log('pushing data', action.payload);
-  yield* call(graphFetch<GraphBody>, listItemsPath(settings.wordGameSite, settings.wordGameWinsList), 'POST', {
-    fields: {
-      Title: wordoftheday,
-      Timeforcompletion: String(seconds),
-      Points: String(7 - attempts),
-    },
+  yield* call(createGameWin, {
+    Title: wordoftheday,
+    Timeforcompletion: String(seconds),
+    Points: String(7 - attempts),
   });
 }
 

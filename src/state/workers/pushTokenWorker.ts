@@ -1,8 +1,8 @@
 import { call, put, select, takeLatest } from 'typed-redux-saga';
 
-import { graphFetch, type GraphBody } from '../../cloud/graph';
-import { maskToken, PUSH_EXTENSION_NAME, PUSH_EXTENSION_PATH, type PushTokensPayload } from '../../cloud/push';
+import { createPushExtension, getPushExtension, updatePushExtension } from '../../cloud/resources/extensions';
 import { GET_PUSH_TOKENS, REGISTER_PUSH_TOKENS, SET_PUSH_TOKEN, type AppAction } from '../actions';
+import { maskToken, type PushTokensPayload } from '../pushRegistration';
 import { pushTokens } from '../slices/app';
 import { guardRun } from './guardRun';
 
@@ -18,9 +18,10 @@ export function withNewToken(current: string, newToken: string): string {
 
 /** Reads the extension into the slice; a user without one (404) has no tokens. */
 export function* fetchPushTokens() {
-  const answer = yield* call(graphFetch<GraphBody>, PUSH_EXTENSION_PATH);
+  const answer = yield* call(getPushExtension);
   if (answer.OK) {
-    yield* put({ type: SET_PUSH_TOKEN, payload: answer.pushToken });
+    // A token list that is not text is none: it would break the comma rule of registration.
+    yield* put({ type: SET_PUSH_TOKEN, payload: typeof answer.pushToken === 'string' ? answer.pushToken : '' });
   } else if (answer.STATUS_CODE === 404) {
     yield* put({ type: SET_PUSH_TOKEN, payload: '' });
   }
@@ -37,15 +38,10 @@ export function* registerPushTokens(action: AppAction<PushTokensPayload>) {
   let answer;
   if (current === '') {
     console.log('putting push notification');
-    answer = yield* call(graphFetch<GraphBody>, 'me/extensions', 'POST', {
-      '@odata.type': 'microsoft.graph.openTypeExtension',
-      extensionName: PUSH_EXTENSION_NAME,
-      pushToken: joined,
-      nativeToken,
-    });
+    answer = yield* call(createPushExtension, { pushToken: joined, nativeToken });
   } else {
     console.log('patching push notification', joined.split(',').map(maskToken).join(','), maskToken(nativeToken));
-    answer = yield* call(graphFetch<GraphBody>, PUSH_EXTENSION_PATH, 'PATCH', { pushToken: joined, nativeToken });
+    answer = yield* call(updatePushExtension, { pushToken: joined, nativeToken });
   }
   if (answer.OK) yield* put({ type: GET_PUSH_TOKENS });
 }

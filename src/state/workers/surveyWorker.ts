@@ -1,8 +1,15 @@
 import { call, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
 
-import { settings } from '../../config/settings';
-import { graphFetch, isOkay, type GraphBody } from '../../cloud/graph';
-import { listDisplayNames, listItemsPath } from '../../cloud/sharepoint';
+import { isOkay } from '../../cloud/graph';
+import {
+  createSurveyCompletion,
+  createSurveyResponse,
+  getCompletedSurveys,
+  getSurveyQuestions,
+  getSurveys,
+  type Survey,
+  type SurveyCompletion,
+} from '../../cloud/resources/surveys';
 import { valueList } from '../../cloud/util';
 import {
   GET_QUESTIONS_FOR_SURVEY,
@@ -16,7 +23,7 @@ import {
   type AppAction,
 } from '../actions';
 import { userEmail } from '../slices/personal';
-import { answeredSurveys, type ListItem } from '../slices/survey';
+import { answeredSurveys } from '../slices/survey';
 import { guardRun } from './guardRun';
 
 export interface SurveyResponsePayload {
@@ -32,13 +39,13 @@ const answerColumns = new Map([
 ]);
 
 /** The first featured survey not yet answered, as its field record; {} when there is none. */
-export function pickFeaturedSurvey(items: ListItem[], answeredIds: string[]): Record<string, unknown> {
+export function pickFeaturedSurvey(items: Survey[], answeredIds: string[]): Record<string, unknown> {
   const featured = items.find((item) => item?.fields?.Featured === true && !answeredIds.includes(String(item.id)));
   return featured?.fields ?? {};
 }
 
 /** The survey ids of completion items, each once; items without one are skipped. */
-export function completedSurveyIds(items: ListItem[]): string[] {
+export function completedSurveyIds(items: SurveyCompletion[]): string[] {
   const ids = items
     .map((item) => item?.fields?.Completed_x0020_SurveyLookupId)
     .filter((id) => id !== undefined && id !== null)
@@ -46,39 +53,16 @@ export function completedSurveyIds(items: ListItem[]): string[] {
   return [...new Set(ids)];
 }
 
-/**
- * A survey id as it goes into a $filter. Item ids are whole numbers; anything
- * else becomes empty, which the list refuses, rather than more query text.
- */
-export function surveyIdLiteral(id: unknown): string {
-  const text = String(id ?? '');
-  return /^\d+$/.test(text) ? text : '';
-}
-
-const surveyItems = (list: string, query = '') => listItemsPath(settings.surveySite, list, query);
-
 export function* fetchAnsweredSurveys() {
-  const answer = yield* call(
-    graphFetch<GraphBody>,
-    surveyItems(
-      settings.surveysCompletedList,
-      "?$expand=fields($select=Completed_x0020_SurveyLookupId)&$filter=fields/Status eq 'Active'",
-    ),
-  );
+  const answer = yield* call(getCompletedSurveys);
   if (!isOkay(answer.STATUS_CODE)) return;
-  yield* put({ type: SET_ANSWERED_SURVEYS, payload: completedSurveyIds(valueList<ListItem>(answer)) });
+  yield* put({ type: SET_ANSWERED_SURVEYS, payload: completedSurveyIds(valueList<SurveyCompletion>(answer)) });
 }
 
 export function* fetchSurveys() {
   // Read before the completions are fetched again: may be out of date (see fetchAnsweredSurveys).
   const answered = yield* select(answeredSurveys);
-  const answer = yield* call(
-    graphFetch<GraphBody>,
-    surveyItems(
-      listDisplayNames.surveys,
-      '?$expand=fields($select=Title,ID,Description,Featured,Attachments,image,Category)',
-    ),
-  );
+  const answer = yield* call(getSurveys);
   if (!Array.isArray(answer.value)) return;
   const featured = pickFeaturedSurvey(answer.value, answered);
   yield* put({ type: SET_SURVEYS, payload: answer.value });
@@ -88,17 +72,10 @@ export function* fetchSurveys() {
 }
 
 export function* fetchSurveyQuestions(action: AppAction<{ ID?: unknown }>) {
-  const answer = yield* call(
-    graphFetch<GraphBody>,
-    surveyItems(
-      listDisplayNames.questions,
-      '?$expand=fields($select=ID,Title,questiontype,rel_survey_x003a_ID,Attachments,image,Category,g8al)' +
-        `&$filter=fields/rel_surveyLookupId eq ${surveyIdLiteral(action.payload?.ID)}`,
-    ),
-  );
+  const answer = yield* call(getSurveyQuestions, action.payload?.ID);
   yield* put({
     type: SET_QUESTIONS_FOR_SURVEY,
-    payload: isOkay(answer.STATUS_CODE) ? valueList<ListItem>(answer) : [],
+    payload: isOkay(answer.STATUS_CODE) ? valueList(answer) : [],
   });
   yield* call(fetchAnsweredSurveys);
 }
@@ -107,21 +84,20 @@ export function* sendSurveyResponse(action: AppAction<SurveyResponsePayload>) {
   const { meta, answer } = action.payload!;
   const email = yield* select(userEmail);
   const column = answerColumns.get(meta.questionType);
-  const result = yield* call(graphFetch<GraphBody>, surveyItems(settings.surveyResponsesList), 'POST', {
-    fields: {
-      Title: email,
-      related_questionLookupId: String(meta.questionID),
-      related_surveyLookupId: String(meta.surveyID),
-      ...(column ? { [column]: String(answer) } : {}),
-    },
+  const result = yield* call(createSurveyResponse, {
+    Title: email,
+    related_questionLookupId: String(meta.questionID),
+    related_surveyLookupId: String(meta.surveyID),
+    ...(column ? { [column]: String(answer) } : {}),
   });
   if (!isOkay(result.STATUS_CODE)) console.log('Something went wrong submitting question response');
 }
 
 export function* markSurveyComplete(action: AppAction<{ surveyID: string | number }>) {
   const surveyID = String(action.payload!.surveyID);
-  const result = yield* call(graphFetch<GraphBody>, surveyItems(settings.surveysCompletedList), 'POST', {
-    fields: { Title: `S${surveyID}`, Completed_x0020_SurveyLookupId: surveyID },
+  const result = yield* call(createSurveyCompletion, {
+    Title: `S${surveyID}`,
+    Completed_x0020_SurveyLookupId: surveyID,
   });
   if (!isOkay(result.STATUS_CODE)) return;
   yield* put({ type: SET_ANSWERED_SURVEYS, payload: [surveyID] });

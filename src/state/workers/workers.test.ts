@@ -1,6 +1,6 @@
 import * as types from '../actions';
 import type { AppStore } from '../createAppStore';
-import { TEST_TOKEN, until, useCloudAt } from '../../cloud/testing/cloudUnderTest';
+import { TEST_TOKEN, until, pointCloudAt } from '../../cloud/testing/cloudUnderTest';
 import { startRecordingServer, type RecordedRequest, type RecordingServer } from '../../cloud/testing/recordingServer';
 import { untilQuiet } from '../../cloud/testing/untilQuiet';
 
@@ -22,7 +22,7 @@ beforeEach(() => {
   server.reset();
   server.on('POST', '/api/logs', { body: '' });
   server.on('POST', '/collect', { body: '' });
-  useCloudAt(server.url);
+  pointCloudAt(server.url);
   settings = require('../../config/settings').settings;
   store = require('../createAppStore').createAppStore().store;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { images } from '../../../ui/images';
 import { PageCaption } from '../../news';
-import type { NewsPage } from '../rules/latestNews';
+import type { NewsPage } from '../../../cloud/resources/news';
 
 interface ArticleCardProps {
   data: NewsPage;

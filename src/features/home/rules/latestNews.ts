@@ -1,5 +1,4 @@
-import { encodeODataString, listDisplayNames, listItemsPath } from '../../../cloud/sharepoint';
-import { settings } from '../../../config/settings';
+import type { NewsPage } from '../../../cloud/resources/news';
 import { valueList } from '../../../cloud/util';
 
 /** The categories of the latest-news set, in the order they are asked for. */
@@ -7,24 +6,9 @@ export const latestNewsCategories = ['Plimo News', 'DravoVoice!', 'Trade Pulse',
 export const latestNewsSize = 5;
 const freshDays = 14;
 
-export interface NewsPage {
-  id?: string;
-  webUrl?: string;
-  fields?: { Title?: string; Description?: string; Category?: string };
-  driveItem?: { thumbnails?: { large?: { url?: string } }[] };
-}
-
 /** The UTC date 14 days before now, "YYYY-MM-DD". */
 export function newsCutoff(now: Date): string {
   return new Date(now.getTime() - freshDays * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
-}
-
-export function latestNewsPath(category: string, cutoff: string): string {
-  return listItemsPath(
-    settings.newsSite,
-    listDisplayNames.sitePages,
-    `?top=20&expand=fields/bannerimageurl,driveitem/thumbnails&filter=fields/Category eq '${encodeODataString(category)}' and fields/Modified gt '${cutoff}'`,
-  );
 }
 
 /**
@@ -48,13 +32,11 @@ export function assembleLatestNews(answers: unknown[]): NewsPage[] | undefined {
  * early: the screen's loader stays until every request has settled.
  */
 export async function fetchLatestNews(
-  fetchPath: (path: string) => Promise<unknown>,
+  fetchCategory: (category: string, cutoff: string) => Promise<unknown>,
   now: Date,
 ): Promise<NewsPage[] | undefined> {
   const cutoff = newsCutoff(now);
-  const outcomes = await Promise.allSettled(
-    latestNewsCategories.map((category) => fetchPath(latestNewsPath(category, cutoff))),
-  );
+  const outcomes = await Promise.allSettled(latestNewsCategories.map((category) => fetchCategory(category, cutoff)));
   if (outcomes.some((outcome) => outcome.status === 'rejected')) return undefined;
   return assembleLatestNews(outcomes.map((outcome) => (outcome as PromiseFulfilledResult<unknown>).value));
 }

@@ -1,4 +1,4 @@
-import { unreadPageSize } from '../../../state/slices/mail';
+import { unreadPageSize } from '../../../cloud/resources/mail';
 import { toLocal, type UtcOffset } from './zone';
 
 export const mailCardsShown = 5;

@@ -5,7 +5,7 @@ import { ArticleCard } from '../cards/ArticleCard';
 import { RingButton } from '../cards/RingButton';
 import { DottedCarousel } from '../carousel/DottedCarousel';
 import type { CarouselGeometry } from '../carousel/geometry';
-import type { NewsPage } from '../rules/latestNews';
+import type { NewsPage } from '../../../cloud/resources/news';
 import { homeStyles } from '../styles';
 
 interface NewsSectionProps {

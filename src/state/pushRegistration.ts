@@ -2,29 +2,19 @@
  * The device's push tokens: obtained from the platform's push service and
  * handed to the push worker, which keeps them on the user's Graph profile.
  */
+import { get } from '../cloud/util';
 import { push } from '../platform/push';
-import { REGISTER_PUSH_TOKENS, type AppAction } from '../state/actions';
-import { get } from './util';
-
-/** The Graph open extension on the user that holds the tokens. */
-export const PUSH_EXTENSION_NAME = 'com.zolt.plimofennor';
-export const PUSH_EXTENSION_PATH = `me/extensions/${PUSH_EXTENSION_NAME}`;
+import { REGISTER_PUSH_TOKENS, type AppAction } from './actions';
 
 export interface PushTokensPayload {
   newToken: string;
   nativeToken: string;
 }
 
-interface StoreAccess {
+/** The store the tokens are registered through: it knows the user and runs the push worker. */
+export interface PushStore {
   getState(): unknown;
   dispatch(action: AppAction<PushTokensPayload>): unknown;
-}
-
-let connected: StoreAccess | undefined;
-
-/** The store that acquirePushTokens reads the user from and dispatches to; set when the store is made. */
-export function connectPushStore(store: StoreAccess): void {
-  connected = store;
 }
 
 /**
@@ -36,9 +26,8 @@ export function maskToken(token: unknown): string {
   return text.length > 12 ? `…${text.slice(-4)}` : '…';
 }
 
-export async function acquirePushTokens(): Promise<void> {
-  const store = connected;
-  if (!store || !get(store.getState(), 'personal.mail')) {
+export async function acquirePushTokens(store: PushStore): Promise<void> {
+  if (!get(store.getState(), 'personal.mail')) {
     console.log('No valid user logged in. Skipping:');
     return;
   }

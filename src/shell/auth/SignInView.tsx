@@ -4,9 +4,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { images } from '../../ui/images';
 import { colors, fonts, spacing } from '../../ui/theme';
-import type { AzureAdTokenContext } from './azureAd';
-import { signInRedirectUri } from './redirectUri';
-import { authRequestConfig, discoveryOf } from './signInRequest';
+import type { AzureAdTokenContext } from '../../cloud/auth/azureAd';
+import { signInRedirectUri } from '../../cloud/auth/redirectUri';
+import { authRequestConfig, discoveryOf } from '../../cloud/auth/signInRequest';
 
 export interface SignInViewProps {
   context: AzureAdTokenContext;

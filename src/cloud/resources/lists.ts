@@ -1,4 +1,8 @@
-/** How the intranet's SharePoint lists are addressed through Graph. */
+/**
+ * The intranet's SharePoint lists as Graph serves them: how a list is
+ * addressed, and the shape of its items. Each list the app reads or writes has
+ * its own resource module beside this one.
+ */
 
 /** The lists addressed by their display name rather than by id. */
 export const listDisplayNames = {
@@ -28,4 +32,15 @@ export function encodeODataString(text: string): string {
 /** The members that send a column holding several texts: the values and their declared type. */
 export function textCollection(column: string, texts: readonly string[]): Record<string, unknown> {
   return { [column]: texts, [`${column}@odata.type`]: 'Collection(Edm.String)' };
+}
+
+/**
+ * A list item as Graph answers it; `Fields` are the list's columns that the
+ * request selects (SharePoint adds the item's `id` to them).
+ */
+export interface ListItem<Fields extends object = Record<string, unknown>> {
+  id?: string;
+  webUrl?: string;
+  createdDateTime?: string;
+  fields?: Partial<Fields> & { id?: string };
 }

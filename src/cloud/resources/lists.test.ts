@@ -1,4 +1,4 @@
-import { encodeODataString, listDisplayNames, listItemsPath, textCollection } from './sharepoint';
+import { encodeODataString, listDisplayNames, listItemsPath, textCollection } from './lists';
 
 describe('SharePoint list addressing', () => {
   const site = 'zolt.example,1a0c3e52-7b91-4d2a-8f36-5c4e9a7b2d10,2b1d4f63-8ca2-4e3b-9047-6d5fab8c3e21';

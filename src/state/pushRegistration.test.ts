@@ -1,11 +1,11 @@
-import * as types from '../state/actions';
-import type { AppStore } from '../state/createAppStore';
-import { until, useCloudAt } from './testing/cloudUnderTest';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import * as types from './actions';
+import type { AppStore } from './createAppStore';
+import { until, pointCloudAt } from '../cloud/testing/cloudUnderTest';
+import { startRecordingServer, type RecordingServer } from '../cloud/testing/recordingServer';
 
 let server: RecordingServer;
 let store: AppStore;
-let acquirePushTokens: typeof import('./push').acquirePushTokens;
+let acquirePushTokens: typeof import('./pushRegistration').acquirePushTokens;
 let push: typeof import('../platform/push').push;
 let log: jest.SpyInstance;
 
@@ -26,9 +26,9 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   server.on('POST', '/v1.0/me/extensions', { status: 201, body: { pushToken } });
-  useCloudAt(server.url);
-  store = require('../state/createAppStore').createAppStore().store;
-  acquirePushTokens = require('./push').acquirePushTokens;
+  pointCloudAt(server.url);
+  store = require('./createAppStore').createAppStore().store;
+  acquirePushTokens = require('./pushRegistration').acquirePushTokens;
   push = require('../platform/push').push;
   jest.spyOn(push, 'getPushServiceToken').mockResolvedValue(pushToken);
   jest.spyOn(push, 'getNativeToken').mockResolvedValue(nativeToken);
@@ -48,7 +48,7 @@ describe('acquirePushTokens', () => {
     signIn();
     jest.spyOn(push, 'getPermissionStatus').mockResolvedValue('granted');
     const ask = jest.spyOn(push, 'requestPermission');
-    await acquirePushTokens();
+    await acquirePushTokens(store);
     await until(() => server.requestsTo('GET', '/v1.0/me/extensions').length === 1);
     expect(bodies(extensionWrites())).toEqual([
       {
@@ -65,7 +65,7 @@ describe('acquirePushTokens', () => {
     signIn();
     jest.spyOn(push, 'getPermissionStatus').mockResolvedValue('undetermined');
     jest.spyOn(push, 'requestPermission').mockResolvedValue('granted');
-    await acquirePushTokens();
+    await acquirePushTokens(store);
     await until(() => server.requestsTo('GET', '/v1.0/me/extensions').length === 1);
     expect(extensionWrites()).toHaveLength(1);
   });
@@ -77,7 +77,7 @@ describe('acquirePushTokens', () => {
     if (signedIn) signIn();
     jest.spyOn(push, 'getPermissionStatus').mockResolvedValue(status);
     jest.spyOn(push, 'requestPermission').mockResolvedValue(status);
-    await acquirePushTokens();
+    await acquirePushTokens(store);
     await settle();
     expect(extensionWrites()).toEqual([]);
     expect(log).toHaveBeenCalledWith(message);
@@ -87,7 +87,7 @@ describe('acquirePushTokens', () => {
     signIn();
     jest.spyOn(push, 'getPermissionStatus').mockResolvedValue('granted');
     jest.spyOn(push, 'getPushServiceToken').mockRejectedValue(new Error('No project id'));
-    await expect(acquirePushTokens()).resolves.toBeUndefined();
+    await expect(acquirePushTokens(store)).resolves.toBeUndefined();
     await settle();
     expect(extensionWrites()).toEqual([]);
   });

@@ -1,0 +1,2 @@
+/** The home dashboard, as the shell registers it. */
+export { Home } from './HomeScreen';

@@ -1,0 +1,7 @@
+/** The store's hooks, typed with the app's state and dispatch: containers read slices through these. */
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from './createAppStore';
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
