@@ -9,12 +9,16 @@ import { colors, fonts } from './theme';
 export interface BannerHeaderProps {
   image: ImageSourcePropType;
   title: string;
+  /** Above the title: a small line of text, or a view such as a "Back" button. */
+  heading?: ReactNode;
   /** The dark end of the gradient over the picture. */
   shade?: string;
   /** The colour of the page part that follows; the wave is left out without it. */
   waveColor?: string;
   waveStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** Laid over the box the banner takes in the page (its height and the space below). */
+  style?: StyleProp<ViewStyle>;
   /** Lines under the title, such as the news category shown. */
   children?: ReactNode;
 }
@@ -23,17 +27,20 @@ export interface BannerHeaderProps {
 export function BannerHeader({
   image,
   title,
+  heading,
   shade = 'rgba(0,0,0,0.75)',
   waveColor,
   waveStyle,
   titleStyle,
+  style,
   children,
 }: BannerHeaderProps) {
   return (
-    <View style={styles.box} testID="banner-header">
+    <View style={[styles.box, style]} testID="banner-header">
       <ImageBackground source={image} style={styles.image}>
         <View style={styles.overlay}>
           <LinearGradient colors={['transparent', shade]} style={StyleSheet.absoluteFill} />
+          {typeof heading === 'string' ? <Text style={styles.heading}>{heading}</Text> : heading}
           <Text style={[styles.title, titleStyle]}>{title}</Text>
           {children}
         </View>
@@ -56,5 +63,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     justifyContent: 'center',
   },
+  heading: { color: colors.white, fontSize: 16, fontFamily: fonts.regular },
   title: { color: colors.white, fontSize: 32, fontFamily: fonts.bold, fontWeight: 'bold' },
 });

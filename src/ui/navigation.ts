@@ -16,7 +16,7 @@ export interface ScreenParams {
   Account: undefined;
   Profile: { id?: string } | undefined;
   Notifications: undefined;
-  NotificationDetails: { id?: string } | undefined;
+  NotificationDetails: { title?: string; notification?: string } | undefined;
   Canteen: undefined;
   RecommendedApps: undefined;
   WordleGameX: undefined;

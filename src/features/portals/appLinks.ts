@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import type { AppLink } from '../../platform/linking';
+import type { appTiles } from '../../ui/images';
 
 const STORE_LOCALE = 'za';
 
@@ -23,14 +24,14 @@ export const appLinks = {
 } satisfies Record<string, AppLink>;
 
 export interface RecommendedApp {
-  /** The row's key and the label shown. */
-  label: string;
+  /** The row's key and the label shown; each has its tile. */
+  label: keyof typeof appTiles;
   description: string;
   link: AppLink;
 }
 
 const app = (
-  label: string,
+  label: RecommendedApp['label'],
   description: string,
   url: string,
   appName: string,

@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '../../../config/settings';
 import { LoaderOverlay } from '../../../ui/LoaderOverlay';
+import type { ScreenProps } from '../../../ui/navigation';
 import { isWebAddress } from '../../../ui/safeUrl';
 import { colors } from '../../../ui/theme';
 import { useDeepLink } from '../../../ui/useDeepLink';
@@ -11,19 +12,17 @@ import { WebPage } from '../../../ui/WebPage';
 
 const welcomePage = `${settings.hcmPortalUrl}homePage/faces/FuseWelcome`;
 
-export interface LeaveProps {
-  route: { params?: { deepLinkUrl?: unknown } };
-}
-
 /**
  * The HCM portal, full size below the status area. The screen's own loader
  * stays until a page has loaded once; later loads show only the page's own.
  */
-export function Leave({ route }: LeaveProps) {
+export function Leave({ navigation, route }: ScreenProps<'Leave'>) {
   const [supportUri, setSupportUri] = useState(welcomePage);
   const [showActivityIndicator, setShowActivityIndicator] = useState(true);
   const hideSpinner = useCallback(() => setShowActivityIndicator(false), []);
   useDeepLink(route.params?.deepLinkUrl, supportUri, setSupportUri);
+  // The HCM stack keeps its default header; the portal takes the whole screen.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   const loadable = isWebAddress(supportUri);
   return (

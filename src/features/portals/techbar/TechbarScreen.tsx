@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { BannerHeader } from '../../../ui/BannerHeader';
 import { GlyphIcon } from '../../../ui/GlyphIcon';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { images } from '../../../ui/images';
-import type { Navigator } from '../../../ui/navigation';
+import { appNavigation, type ScreenProps } from '../../../ui/navigation';
 import { SectionArc } from '../../../ui/shapes/SectionArc';
 import { colors, fonts, spacing } from '../../../ui/theme';
 import { WebViewOverlay } from '../../../ui/WebViewOverlay';
@@ -61,15 +61,12 @@ function BandButton({
   );
 }
 
-export interface TechbarProps {
-  navigation: Navigator;
-  route: { params?: { deepLinkUrl?: unknown } };
-}
-
 /** The IT service desk: call or chat, the portal's pages in a web view, and the Tech Bar's opening state. */
-export function Techbar({ navigation, route }: TechbarProps) {
+export function Techbar({ navigation, route }: ScreenProps<'Techbar'>) {
   const [support, setSupport] = useState({ showSupport: false, supportUri: '' });
   const techBarState = useTechBarState();
+  // The IT stack keeps its default header; this screen draws its own top.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   const showArticle = useCallback((url: string) => setSupport({ showSupport: true, supportUri: url }), []);
   const closeSupport = useCallback(() => setSupport((shown) => ({ ...shown, showSupport: false })), []);
@@ -91,7 +88,8 @@ export function Techbar({ navigation, route }: TechbarProps) {
     <SafeAreaView style={styles.page} edges={['left', 'right']} testID="screen-Techbar">
       <ScrollView style={styles.scroll} testID="techbar-scroll">
         <BannerHeader image={images.helpdeskBanner} title="IT Services" waveColor={colors.plimo} />
-        <HeaderBar navigation={navigation} iconColor="white" />
+        {/* The notifications lie in the menu's stack. */}
+        <HeaderBar navigation={appNavigation} iconColor="white" />
         <View style={styles.band}>
           <BandButton
             label="Call"

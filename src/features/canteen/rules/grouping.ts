@@ -1,11 +1,4 @@
-/** One meal of the canteen menu, with every column read as text (an absent one is empty). */
-export interface Meal {
-  id: string;
-  canteen: string;
-  day: string;
-  title: string;
-  description: string;
-}
+import type { CanteenMeal as Meal } from '../../../cloud/resources/canteenMenu';
 
 export interface DaySection {
   /** The list's day heading as it stands. */

@@ -1,4 +1,5 @@
-import { dayHeading, groupMenu, type Meal } from './grouping';
+import type { CanteenMeal as Meal } from '../../../cloud/resources/canteenMenu';
+import { dayHeading, groupMenu } from './grouping';
 import { menuWindow } from './menuWindow';
 
 describe('the menu window is yesterday and today on the device calendar', () => {

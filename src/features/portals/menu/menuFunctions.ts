@@ -1,0 +1,45 @@
+import { settings } from '../../../config/settings';
+import { openUrl } from '../../../platform/linking';
+import { appNavigation, type AppRoute } from '../../../ui/navigation';
+import { appLinks } from '../appLinks';
+import { openAppRecorded, sendEvent } from '../opening';
+import { menuTarget } from './entries';
+
+const outlookOpened = { category: 'Outlook', action: 'Open Outlook', sentLog: 'open Outlook success' };
+
+/** The menu's functions, by the name its entries give after "func:". */
+const menuFunctions: Record<string, () => void> = {
+  openCalendar: () => void openAppRecorded(appLinks.outlookCalendar, outlookOpened, 'nope :( '),
+  openEmail: () => void openAppRecorded(appLinks.outlookMail, outlookOpened, 'nope :( '),
+};
+
+/**
+ * Opens what a menu route names: a menu function, or a screen wherever it
+ * lies (Home, People and the IT desk are in other tabs than the menu).
+ */
+export function handleChangeMenu(route: string): void {
+  const target = menuTarget(route);
+  if (target.kind === 'route') {
+    appNavigation.navigate(target.name as AppRoute);
+    return;
+  }
+  const run = menuFunctions[target.name];
+  if (run) run();
+  else console.log('no menu function named', target.name);
+}
+
+/** Signs out: the sign-out screen at once (it resets the state and purges the stored copy), then the event. */
+export function logout(): void {
+  appNavigation.navigate('AuthLogout');
+  sendEvent('Account', 'Logout', 'logout event sent');
+}
+
+/** The footer's pages, opened in the system browser. */
+export const footerLinks = [
+  { label: 'Terms of use', url: settings.termsUrl, testID: 'menu-terms' },
+  { label: 'Privacy policy', url: settings.privacyPolicyUrl, testID: 'menu-privacy' },
+];
+
+export function openFooterLink(url: string): void {
+  openUrl(url).catch((failure: Error) => console.log('Could not open', url, failure?.message));
+}
