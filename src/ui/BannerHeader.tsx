@@ -19,6 +19,12 @@ export interface BannerHeaderProps {
   titleStyle?: StyleProp<TextStyle>;
   /** Laid over the box the banner takes in the page (its height and the space below). */
   style?: StyleProp<ViewStyle>;
+  /**
+   * Where the banner ends: by default the picture runs on under the page that
+   * follows, with the wave at its own bottom; "box" cuts it at the box's
+   * bottom edge, where the wave then lies, for a page that follows at once.
+   */
+  edge?: 'picture' | 'box';
   /** Lines under the title, such as the news category shown. */
   children?: ReactNode;
 }
@@ -33,10 +39,14 @@ export function BannerHeader({
   waveStyle,
   titleStyle,
   style,
+  edge = 'picture',
   children,
 }: BannerHeaderProps) {
+  const wave = waveColor ? (
+    <BannerWave color={waveColor} style={[edge === 'box' && styles.boxWave, waveStyle]} />
+  ) : null;
   return (
-    <View style={[styles.box, style]} testID="banner-header">
+    <View style={[styles.box, edge === 'box' && styles.cut, style]} testID="banner-header">
       <ImageBackground source={image} style={styles.image}>
         <View style={styles.overlay}>
           <LinearGradient colors={['transparent', shade]} style={StyleSheet.absoluteFill} />
@@ -44,14 +54,17 @@ export function BannerHeader({
           <Text style={[styles.title, titleStyle]}>{title}</Text>
           {children}
         </View>
-        {waveColor ? <BannerWave color={waveColor} style={waveStyle} /> : null}
+        {edge === 'picture' ? wave : null}
       </ImageBackground>
+      {edge === 'box' ? wave : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { height: 230, marginBottom: 30 },
+  cut: { marginBottom: 0, overflow: 'hidden' },
+  boxWave: { bottom: -1 },
   image: { height: 300, width: '100%', backgroundColor: '#ccc', justifyContent: 'center' },
   overlay: {
     position: 'absolute',

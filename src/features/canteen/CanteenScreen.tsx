@@ -15,7 +15,7 @@ import { useCanteenContainer } from './useCanteenContainer';
 export function Canteen({ navigation }: ScreenProps<'Canteen'>) {
   const { canteenItems, canteens, canteenCurrent, showItems } = useCanteenContainer();
   const banner = (
-    <BannerHeader image={images.canteenBanner} title="Lunch menu" waveColor={colors.greyLight} style={styles.banner} />
+    <BannerHeader image={images.canteenBanner} title="Lunch menu" waveColor={colors.greyLight} edge="box" />
   );
 
   if (canteenItems.length === 0) {
@@ -39,7 +39,7 @@ export function Canteen({ navigation }: ScreenProps<'Canteen'>) {
         ListHeaderComponent={
           <>
             {banner}
-            <HeaderBar navigation={navigation} />
+            <HeaderBar navigation={navigation} iconColor="white" />
             <CanteenButtons canteens={canteens} current={canteenCurrent} onChoose={showItems} />
           </>
         }
@@ -58,7 +58,6 @@ export function Canteen({ navigation }: ScreenProps<'Canteen'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.greyLight },
   list: { flex: 1 },
-  banner: { marginBottom: 0 },
   heading: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',

@@ -9,15 +9,7 @@ import { colors } from '../../ui/theme';
 import { BackPill } from './components/BackPill';
 
 /** The top of both notification screens: the help-desk picture, lightened, with "Back" in the header bar. */
-export function NotificationBanner({
-  title,
-  style,
-  waveRaise,
-}: {
-  title: string;
-  style?: StyleProp<ViewStyle>;
-  waveRaise: number;
-}) {
+export function NotificationBanner({ title, style }: { title: string; style?: StyleProp<ViewStyle> }) {
   return (
     <>
       <BannerHeader
@@ -25,7 +17,7 @@ export function NotificationBanner({
         title={title}
         shade="rgba(255,255,255,0.2)"
         waveColor={colors.white}
-        waveStyle={{ bottom: waveRaise }}
+        edge="box"
         titleStyle={styles.title}
         style={style}
       />

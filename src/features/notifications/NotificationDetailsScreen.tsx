@@ -11,7 +11,7 @@ export function NotificationDetails({ route }: ScreenProps<'NotificationDetails'
   return (
     <SafeAreaView style={styles.page} testID="screen-NotificationDetails">
       <ScrollView style={styles.scroll} testID="notification-details-scroll">
-        <NotificationBanner title="" waveRaise={58} style={styles.banner} />
+        <NotificationBanner title="" style={styles.banner} />
         <View style={styles.titleBlock}>
           <Text style={styles.title} testID="notification-title">
             {title}
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.plimo },
   scroll: { backgroundColor: colors.greyLight },
   banner: { height: 180 },
-  titleBlock: { backgroundColor: colors.white, marginTop: 30 - 1, paddingVertical: 10, minHeight: 84 },
+  titleBlock: { backgroundColor: colors.white, paddingVertical: 10, minHeight: 84 },
   title: {
     fontFamily: fonts.bold,
     fontSize: 16,

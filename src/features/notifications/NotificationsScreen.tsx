@@ -12,7 +12,7 @@ export function Notifications({ navigation }: ScreenProps<'Notifications'>) {
   return (
     <SafeAreaView style={styles.page} testID="screen-Notifications">
       <ScrollView style={styles.scroll} testID="notifications-scroll">
-        <NotificationBanner title="Notifications" waveRaise={38} />
+        <NotificationBanner title="Notifications" />
         <View style={styles.list}>
           {sampleNotifications.map(({ label, sub }, index) => (
             <NotificationRow
@@ -32,5 +32,5 @@ export function Notifications({ navigation }: ScreenProps<'Notifications'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.plimo },
   scroll: { backgroundColor: colors.greyLight },
-  list: { backgroundColor: colors.white, marginTop: 15 - 1, paddingBottom: 20 },
+  list: { backgroundColor: colors.white, paddingBottom: 20 },
 });

@@ -20,6 +20,8 @@ export function BannerWave({ color, style }: SeamShapeProps) {
       width={width}
       height={30}
       fill={color}
+      // A window wider than the drawing's proportions would otherwise get a narrow wave in the middle.
+      stretch
       style={[styles.wave, style]}
       testID="banner-wave"
     />

@@ -9,16 +9,18 @@ export interface FilledCurveProps {
   fill: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Fills the whole box, whatever its proportions, instead of keeping the drawing's. */
+  stretch?: boolean;
 }
 
-/** One filled path scaled into its box, top-aligned, as the banner curves are drawn. */
-export function FilledCurve({ path, viewBox, width, height, fill, style, testID }: FilledCurveProps) {
+/** One filled path scaled into its box, top-aligned (or stretched to it), as the banner curves are drawn. */
+export function FilledCurve({ path, viewBox, width, height, fill, style, testID, stretch }: FilledCurveProps) {
   return (
     <Svg
       width={width}
       height={height}
       viewBox={viewBox}
-      preserveAspectRatio="xMidYMin meet"
+      preserveAspectRatio={stretch ? 'none' : 'xMidYMin meet'}
       style={style}
       testID={testID}
     >

@@ -32,6 +32,7 @@ export function RecommendedApps({ navigation }: ScreenProps<'RecommendedApps'>) 
           title="Recommended apps"
           shade={colors.black}
           waveColor={colors.white}
+          edge="box"
         />
         <HeaderBar navigation={navigation} iconColor="white" />
         <View style={styles.list}>

@@ -87,7 +87,7 @@ export function Techbar({ navigation, route }: ScreenProps<'Techbar'>) {
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']} testID="screen-Techbar">
       <ScrollView style={styles.scroll} testID="techbar-scroll">
-        <BannerHeader image={images.helpdeskBanner} title="IT Services" waveColor={colors.plimo} />
+        <BannerHeader image={images.helpdeskBanner} title="IT Services" waveColor={colors.plimo} edge="box" />
         {/* The notifications lie in the menu's stack. */}
         <HeaderBar navigation={appNavigation} iconColor="white" />
         <View style={styles.band}>
@@ -147,7 +147,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.medium,
     paddingTop: spacing.extraSmall,
     paddingBottom: spacing.small,
-    marginTop: -spacing.medium,
   },
   bandButton: {
     flex: 1,

@@ -40,7 +40,13 @@ export function Vacancies({ navigation }: ScreenProps<'Vacancies'>) {
   return (
     <SafeAreaView style={styles.page} testID="screen-Vacancies">
       <ScrollView style={styles.scroll}>
-        <BannerHeader image={images.vacanciesBanner} heading={back} title="Vacancies" style={styles.banner} />
+        <BannerHeader
+          image={images.vacanciesBanner}
+          heading={back}
+          title="Vacancies"
+          edge="box"
+          style={styles.banner}
+        />
         <Arch style={styles.arch} />
         <HeaderBar navigation={navigation} iconColor="white" />
         <View style={styles.cards}>
@@ -58,9 +64,9 @@ const ARCH_HEIGHT = 30;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.plimo },
   scroll: { backgroundColor: colors.white },
-  banner: { height: 300, marginBottom: 0 },
+  banner: { height: 300 },
   // Laid over the picture's bottom edge, in the colour of the page below.
-  arch: { marginTop: -ARCH_HEIGHT },
+  arch: { marginTop: -ARCH_HEIGHT, position: 'relative', zIndex: 1 },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginStart: -spacing.extraTiny },
   backText: { color: colors.white, fontFamily: fonts.regular, fontSize: spacing.textMedium },
   cards: { paddingTop: spacing.small, paddingBottom: spacing.large },
