@@ -24,18 +24,15 @@ const isLatestNews = (path: string) => path.includes('/lists/Site Pages/items?to
 const dashboard = (page: Page) => page.getByTestId('home-scroll');
 
 /**
- * What a tapped notification does to the Home screen: the shell navigates to
- * "Home" with the address as `deepLinkUrl`. The web gets no notifications, so
- * the test reaches the screen's own navigation through React's tree.
+ * A tapped notification (handed to the page as the test build allows): the
+ * app's own routing takes an intranet address to Home as its `deepLinkUrl`.
  */
 async function navigateHomeWithLink(page: Page, deepLinkUrl: string) {
   await page.evaluate((url) => {
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown }; route?: unknown }; return?: Fiber };
-    const node = document.querySelector('[data-testid="screen-Home"]') as unknown as Record<string, Fiber>;
-    let fiber: Fiber | undefined = node[Object.keys(node).find((key) => key.startsWith('__reactFiber$'))!];
-    while (fiber && !(fiber.memoizedProps?.route && fiber.memoizedProps.navigation?.navigate)) fiber = fiber.return;
-    (fiber!.memoizedProps!.navigation as { navigate(name: string, params: object): void }).navigate('Home', {
-      deepLinkUrl: url,
+    const tap = (window as unknown as { tapNotification(response: object): void }).tapNotification;
+    tap({
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: { request: { content: { data: { url } } } },
     });
   }, deepLinkUrl);
 }
@@ -264,17 +261,19 @@ test('a deep link opens its intranet page once; a second link does not open', as
   tenant,
   openSignedIn,
 }) => {
-  const [first, second] = await expectedLatestNews(tenant);
+  // Intranet addresses name the company's SharePoint host, which routes a notification to Home;
+  // the tenant serves its pages on its own host, so here the query names it.
+  const [first, second] = (await expectedLatestNews(tenant)).map((news) => `${news.webUrl}?from=sharepoint`);
   await openSignedIn(page);
   await expect(dashboard(page)).toBeVisible();
 
-  await navigateHomeWithLink(page, first.webUrl);
-  await expect(page.getByTestId('webview-frame')).toHaveAttribute('src', first.webUrl);
+  await navigateHomeWithLink(page, first);
+  await expect(page.getByTestId('webview-frame')).toHaveAttribute('src', first);
   await page.getByTestId('webview-close').click();
   await expect(page.getByTestId('webview-overlay')).toHaveCount(0);
 
-  await navigateHomeWithLink(page, second.webUrl);
-  await navigateHomeWithLink(page, first.webUrl);
+  await navigateHomeWithLink(page, second);
+  await navigateHomeWithLink(page, first);
   await page.waitForTimeout(500);
   await expect(page.getByTestId('webview-overlay')).toHaveCount(0);
 });

@@ -37,7 +37,15 @@ export function exportWebApp(outputDir: string, cacheDir: string): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: repoRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...placeholderEnvironment(), TMPDIR: cacheDir, CI: '1', SENTRYCLI_SKIP_DOWNLOAD: '1' },
+    env: {
+      ...process.env,
+      ...placeholderEnvironment(),
+      // Lets a test hand the page a notification tap (see platform/push.web.ts).
+      EXPO_PUBLIC_WEB_NOTIFICATION_TAPS: '1',
+      TMPDIR: cacheDir,
+      CI: '1',
+      SENTRYCLI_SKIP_DOWNLOAD: '1',
+    },
   });
   if (result.status !== 0 || !existsSync(join(outputDir, 'index.html'))) {
     throw new Error(`The web export failed (exit ${result.status}); see the output above.`);

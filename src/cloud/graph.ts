@@ -86,6 +86,7 @@ export async function graphFetch<Body extends object = GraphBody>(
     headers['Content-Type'] = 'application/json';
   }
 
+  // "poting:" is the log line's fixed text; log readers search for it as it stands.
   console.log('poting:', path, describeData(data));
   let result: GraphResult<Body>;
   try {

@@ -4,7 +4,7 @@ import * as Font from 'expo-font';
 import { fontAssets } from '../ui/fonts';
 import { preloadImages } from '../ui/images';
 
-/** The loading screen's task: the seven start-up pictures and the five font families, side by side. */
+/** The loading screen's task: the start-up pictures and the font families, side by side. */
 export async function loadResourcesAsync(): Promise<void> {
   await Promise.all([Asset.loadAsync(preloadImages), Font.loadAsync(fontAssets)]);
 }

@@ -1,5 +1,5 @@
 /**
- * The screen index: the nineteen screens under their screen names. The
+ * The screen index: every screen under its screen name. The
  * navigation tree takes its screens from here only. A screen whose feature
  * is not built yet is a plain view with its route name.
  */

@@ -88,6 +88,54 @@ describe('the stored state', () => {
   });
 });
 
+describe('a stored copy read back', () => {
+  /** A copy as this build writes it, with the given slices replaced or left out (undefined). */
+  async function storeCopy(changes: Record<string, unknown>, version: number | undefined = 1) {
+    const first = await startedStore();
+    const initial = first.store.getState();
+    fillEverySlice(first.store.dispatch);
+    await first.persistor.flush();
+    const copy = JSON.parse((await app.storage.getItem('persist:root'))!);
+    for (const [slice, value] of Object.entries(changes)) {
+      if (value === undefined) delete copy[slice];
+      else copy[slice] = typeof value === 'string' ? value : JSON.stringify(value);
+    }
+    copy._persist = JSON.stringify(version === undefined ? { rehydrated: true } : { version, rehydrated: true });
+    await app.storage.setItem('persist:root', JSON.stringify(copy));
+    return { initial, before: first.store.getState() };
+  }
+
+  const logged = () => log.mock.calls.map((call) => call.join(' ')).join('\n');
+
+  it.each([
+    ['a missing slice', { events: undefined }, 1, ['events'], ''],
+    ['a slice of the wrong type', { news: 42 }, 1, ['news'], 'slice "news" is damaged at (slice)'],
+    ['a member of the wrong kind', { mail: { value: 'three mails' } }, 1, ['mail'], 'slice "mail" is damaged at value'],
+    [
+      'a nested member of the wrong kind',
+      { events: { events: { value: {} }, groupEvents: { value: [] } } },
+      1,
+      ['events'],
+      'at events.value',
+    ],
+    ['an unknown older version', {}, 0, [...stored], 'unknown version 0'],
+    ['a version newer than this build', {}, 7, [...stored], 'unknown version 7'],
+  ])('%s starts that slice on its initial value', async (_case, changes, version, fresh, message) => {
+    const { initial, before } = await storeCopy(changes, version);
+    const restarted = (await startedStore()).store.getState();
+    for (const slice of stored) {
+      expect(restarted[slice]).toEqual(fresh.includes(slice) ? initial[slice] : before[slice]);
+    }
+    if (message) expect(logged()).toContain(message);
+  });
+
+  it('keeps a copy written before the stored layout had a version', async () => {
+    const { before } = await storeCopy({}, undefined);
+    const restarted = (await startedStore()).store.getState();
+    for (const slice of stored) expect(restarted[slice]).toEqual(before[slice]);
+  });
+});
+
 describe('resetAppState', () => {
   it('empties the state in memory and deletes the stored copy', async () => {
     const { store, persistor } = await startedStore();

@@ -2,9 +2,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from './theme';
 
-/** Below a screen's header the spinner leaves the header free. */
-export const BELOW_HEADER = 76;
-
 /** The system's large spinner in the brand colour on a white disc, over the page. */
 export function ActivitySpinner({ top = 0 }: { top?: number }) {
   return (

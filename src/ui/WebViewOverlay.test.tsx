@@ -16,14 +16,16 @@ describe('WebViewOverlay', () => {
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
 
-  it('calls onClose from the close glyph, and without one a tap does nothing', () => {
+  it('calls onClose from the close glyph, and without one a tap leaves the page open', () => {
     const onClose = jest.fn();
     const view = render(<WebViewOverlay url={page} onClose={onClose} />);
     fireEvent.press(screen.getByTestId('webview-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
 
     view.rerender(<WebViewOverlay url={page} />);
-    expect(() => fireEvent.press(screen.getByTestId('webview-close'))).not.toThrow();
+    fireEvent.press(screen.getByTestId('webview-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('webview-page').props.source).toEqual({ uri: page });
   });
 
   it('loads a new address afresh behind the loader', () => {

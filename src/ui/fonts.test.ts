@@ -6,27 +6,18 @@ describe('fonts', () => {
     expect(Object.keys(fontAssets).sort()).toEqual(['icomoon', 'ionicons', 'material-community', 'zolt', 'zolt-bold']);
   });
 
-  it('keeps the fixed code points of the icon table', () => {
-    const fixed = {
-      apps: 0xe901,
-      account: 0xe902,
-      feedback: 0xe90b,
-      heart: 0xe90c,
-      hat: 0xe90d,
-      cake: 0xe90e,
-      dots: 0xe90f,
-      edit: 0xe910,
-      pin: 0xe911,
-      star: 0xe912,
-      calendar: 0xe913,
-      status: 0xe914,
-      alert: 0xe915,
-      catalog: 0xe916,
-      viber: 0xe91a,
-      whatsapp: 0xe91b,
-      hrnew: 0xe91c,
-    };
-    expect(glyphMap).toMatchObject(fixed);
+  it('draws every glyph of the SVG sources at the code point of its name', () => {
+    const { readdirSync, readFileSync } = require('node:fs');
+    const { join } = require('node:path');
+    const { mappedCodePoints } = require('./testing/fontTables');
+    const assets = join(__dirname, '../../assets');
+    const names = readdirSync(join(assets, 'glyphs'))
+      .filter((file: string) => file.endsWith('.svg'))
+      .map((file: string) => file.slice(0, -4));
+    const font = mappedCodePoints(new Uint8Array(readFileSync(join(assets, 'fonts/icomoon.ttf'))));
+    expect(Object.keys(glyphMap).sort()).toEqual(names.sort());
+    const undrawn = names.filter((name: string) => !font.has(glyphMap[name as keyof typeof glyphMap]));
+    expect(undrawn).toEqual([]);
   });
 
   it('gives every other glyph its own private-use code point', () => {

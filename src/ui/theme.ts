@@ -1,7 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-/** The brand colour with black, white and the two greys every screen shares. */
-export const colors = {
+const brand = {
   plimo: '#FFCB05',
   black: '#000',
   white: '#FFF',
@@ -9,6 +8,20 @@ export const colors = {
   greyLight: '#F2F2F2',
   /** The lighter yellow behind the loader and the web page panel. */
   loaderYellow: '#FC0',
+  /** The raspberry of the mail sender's initial. */
+  raspberry: '#D9336D',
+} as const;
+
+/**
+ * The brand colour with black, white and the two greys every screen shares,
+ * and the same colours by what they are for.
+ */
+export const colors = {
+  ...brand,
+  text: brand.black,
+  background: brand.white,
+  accent: brand.plimo,
+  danger: brand.raspberry,
 } as const;
 
 /** Spacing, text sizes and corner radii, in layout points. */

@@ -150,7 +150,7 @@ export function Home({ navigation, route }: HomeProps) {
         testID="home-scroll"
       >
         <HomeBanner birthdayTest={birthdayTest} firstName={getUsersName(personal ?? {}, 'first')} />
-        <HeaderBar navigation={anywhere} iconColor="white" />
+        <HeaderBar navigation={anywhere} iconColor={colors.white} />
         <SummaryCards
           unreadCount={unreadCount(messages)}
           secondsTillNext={getTimeTillNext(ownEvents, new Date(), deviceOffset)}

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts, screenPalette } from '../../ui/theme';
 
 /** The Home screen's palette: the shared one on a white page. */
-export const palette = screenPalette({ background: '#FFFFFF' });
+export const palette = screenPalette({ background: colors.white });
 
 export const homeStyles = StyleSheet.create({
   /** The soft shadow of the summary cards and event rows. */
   softShadow: {
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 5 },

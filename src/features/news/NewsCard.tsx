@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { images } from '../../ui/images';
-import { PageCaption } from './PageCaption';
 import type { NewsPage } from '../../cloud/resources/news';
+import { images } from '../../ui/images';
+import { colors } from '../../ui/theme';
+import { PageCaption } from './PageCaption';
 
 interface NewsCardProps {
   article: NewsPage;
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     marginBottom: 30,
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
   },
   picture: { width: '100%', height: 275 },
 });

@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlyphIcon } from '../../ui/GlyphIcon';
 import type { ScreenName, ScreenProps } from '../../ui/navigation';
-import { fonts } from '../../ui/theme';
+import { colors, fonts } from '../../ui/theme';
 import * as screens from '../screens';
 import { tabPageHit } from '../tabPageHit';
 import { tabs, type ScreenRoute, type TabName } from './routes';
 
-const activeColour = '#000';
+const activeColour = colors.black;
 const inactiveColour = 'rgba(0,0,0,0.2)';
 
 type TabIcon = (props: { focused: boolean }) => ReactNode;
@@ -78,7 +78,7 @@ const defaultTabBarHeight = 49;
 const topInset = 5;
 
 /**
- * "Main": the five tabs. Presses of Home, People, HCM and IT send their page
+ * "Main": the tabs of the route table. Presses of Home, People, HCM and IT send their page
  * hit; the Menu tab always goes back to the mega menu and sends none.
  */
 export function MainTabs() {

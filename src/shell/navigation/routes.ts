@@ -1,5 +1,5 @@
 /**
- * The navigation tree as data: the top-level switch, the five tabs with the
+ * The navigation tree as data: the top-level switch, the tabs with the
  * routes of their stacks, and the menu stack. The navigators are built from
  * it, and the navigation service finds any route in it.
  */

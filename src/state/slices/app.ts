@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { SET_PUSH_TOKEN, type AppAction } from '../actions';
+import type { SliceShape } from '../storedShape';
 
 export interface AppState {
   /** The push tokens registered on the user's profile, comma-separated. */
@@ -19,3 +20,6 @@ type WithApp = { app?: AppState };
 export const selectApp = (state: WithApp) => state.app;
 
 export const pushTokens = createSelector([selectApp], (slice) => slice?.pushTokens || '');
+
+/** What a stored copy of the slice must hold to be read back. */
+export const appShape: SliceShape = { pushTokens: 'text' };

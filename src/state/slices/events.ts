@@ -1,4 +1,5 @@
 import { GET_EVENTS, GET_GROUP_EVENTS, type AppAction } from '../actions';
+import type { SliceShape } from '../storedShape';
 
 /** A whole Graph answer whose `value` lists events. */
 export interface EventsAnswer {
@@ -26,3 +27,6 @@ export function events(state: EventsState = initialEvents, action: AppAction): E
 }
 
 export const selectEvents = (state: { events: EventsState }) => state.events;
+
+/** What a stored copy of the slice must hold to be read back. */
+export const eventsShape: SliceShape = { events: { value: 'list' }, groupEvents: { value: 'list' } };

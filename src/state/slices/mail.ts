@@ -1,4 +1,5 @@
 import { GET_MAIL, type AppAction } from '../actions';
+import type { SliceShape } from '../storedShape';
 
 /** The members of the last unread-mail answer. */
 export interface MailState {
@@ -16,3 +17,6 @@ export function mail(state: MailState = initialMail, action: AppAction): MailSta
 }
 
 export const selectMail = (state: { mail: MailState }) => state.mail;
+
+/** What a stored copy of the slice must hold to be read back. */
+export const mailShape: SliceShape = { value: 'list' };

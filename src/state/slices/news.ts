@@ -1,5 +1,6 @@
 import type { NewsPage } from '../../cloud/resources/news';
 import { GET_NEWS, type AppAction } from '../actions';
+import type { SliceShape } from '../storedShape';
 
 export interface NewsState {
   /** Distinct categories, newest page first; one `undefined` stands for pages without one. */
@@ -34,3 +35,6 @@ export function news(state: NewsState = initialNews, action: AppAction): NewsSta
 }
 
 export const selectNews = (state: { news: NewsState }) => state.news;
+
+/** What a stored copy of the slice must hold to be read back. */
+export const newsShape: SliceShape = { categories: 'list', articles: 'list', latestArticles: 'list' };

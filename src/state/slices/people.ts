@@ -1,5 +1,6 @@
 import { valueList } from '../../cloud/util';
 import { GET_ALL_PEOPLE, GET_PEOPLE_BY_NAME, type AppAction } from '../actions';
+import type { SliceShape } from '../storedShape';
 
 export interface PeopleState {
   /** The user's relevant people. */
@@ -21,3 +22,6 @@ export function people(state: PeopleState = initialPeople, action: AppAction): P
       return state;
   }
 }
+
+/** What a stored copy of the slice must hold to be read back. */
+export const peopleShape: SliceShape = { frequentContacts: 'list', dirListing: 'list' };

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { GET_USER_DETAILS, type AppAction } from '../actions';
+import type { SliceShape } from '../storedShape';
 
 /** The signed-in user's profile; after the first answer it also holds every member Graph returned. */
 export interface PersonalState {
@@ -42,3 +43,16 @@ type WithPersonal = { personal?: PersonalState };
 export const selectPersonal = (state: WithPersonal) => state.personal;
 
 export const userEmail = createSelector([selectPersonal], (slice) => slice?.mail ?? undefined);
+
+/** What a stored copy of the slice must hold to be read back. */
+export const personalShape: SliceShape = {
+  displayName: ['text', 'null'],
+  surname: ['text', 'null'],
+  mobilePhone: ['text', 'null'],
+  birthday: ['text', 'null'],
+  jobTitle: ['text', 'null'],
+  mail: ['text', 'null'],
+  skills: ['list', 'null'],
+  interests: ['list', 'null'],
+  responsibilities: ['list', 'null'],
+};

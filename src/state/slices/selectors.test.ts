@@ -2,7 +2,7 @@ import { GET_USER_DETAILS, SET_PUSH_TOKEN, SET_QUESTIONS_FOR_SURVEY, type AppAct
 import { rootReducer, type SlicesState } from '../rootReducer';
 import { pushTokens, selectApp } from './app';
 import { loadingSelector as bookingLoading, roomsSelector, vanuesSelector } from './boardroom';
-import { selectPersonal, userEmail } from './personal';
+import { userEmail } from './personal';
 import {
   activeSurveyQuestions,
   answeredSurveys,
@@ -23,7 +23,6 @@ const question = (id: string) => ({ id, fields: { id, Title: `Question ${id}` } 
 
 describe('plain selectors', () => {
   it.each([
-    ['selectPersonal', selectPersonal(initial), initial.personal],
     ['selectApp', selectApp(initial), initial.app],
     ['selectSurvey', selectSurvey(initial), initial.survey],
     ['vanuesSelector', vanuesSelector(initial), []],

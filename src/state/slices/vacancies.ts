@@ -1,6 +1,7 @@
 import { get } from '../../cloud/util';
 import { GET_VACANCIES, type AppAction } from '../actions';
 import { withLoadingFlag } from './loadingFlag';
+import type { SliceShape } from '../storedShape';
 
 export interface VacanciesState {
   /** Stored with the slice: a flag saved mid-request comes back true until the next ASYNC_END. */
@@ -24,3 +25,6 @@ type WithVacancies = { vacancies?: VacanciesState };
 export const vacanciesSelector = (state: WithVacancies) => get(state, 'vacancies.list') as unknown[] | false;
 
 export const loadingSelector = (state: WithVacancies) => get(state, 'vacancies.somethingIsLoading') as boolean;
+
+/** What a stored copy of the slice must hold to be read back. */
+export const vacanciesShape: SliceShape = { somethingIsLoading: 'boolean', list: 'list' };

@@ -2,6 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FilledCurve } from '../shapes/FilledCurve';
+import { colors } from '../theme';
 import { archLength, archPath, archViewBox } from './archPath';
 
 const DEFAULT_HEIGHT = 30;
@@ -15,7 +16,7 @@ export interface ArchProps {
 }
 
 /** The banner curve drawn to any size, in the colour of the page below. */
-export function Arch({ style, width, height = DEFAULT_HEIGHT, fillColor = '#FFFFFF' }: ArchProps) {
+export function Arch({ style, width, height = DEFAULT_HEIGHT, fillColor = colors.white }: ArchProps) {
   const window = useWindowDimensions();
   const across = archLength(width ?? window.width, window.width);
   const down = archLength(height, DEFAULT_HEIGHT);

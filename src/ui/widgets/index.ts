@@ -1,4 +1,4 @@
-// The widget kit, handed out under these ten names.
+// The widget kit: screens take their widgets from here.
 export { ActionSheet } from './ActionSheet';
 export { Arch } from './Arch';
 export { Button } from './Button';

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     padding: 15,
     paddingBottom: 30,
     borderRadius: 20,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.greyLight,
   },
   time: { position: 'absolute', top: 15, right: 15, fontFamily: fonts.regular },
   subject: {
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     width: 65,
     height: 65,
     borderRadius: 32.5,
-    backgroundColor: '#D9336D',
+    backgroundColor: colors.raspberry,
     alignItems: 'center',
     justifyContent: 'center',
   },
