@@ -4,7 +4,10 @@ import type { UrlOpener } from './linking';
 export const canOpenUrl: UrlOpener['canOpenUrl'] = async (url) => /^(https?|mailto|tel):/i.test(url);
 
 export const openUrl: UrlOpener['openUrl'] = async (url) => {
-  if (!window.open(url, '_blank', 'noopener')) throw new Error(`Could not open ${url}`);
+  // With "noopener" window.open answers null even when the tab opened; cut the tie to this page instead.
+  const opened = window.open(url, '_blank');
+  if (!opened) throw new Error(`Could not open ${url}`);
+  opened.opener = null;
 };
 
 export const openAppLink: UrlOpener['openAppLink'] = async (link) => {
