@@ -40,8 +40,12 @@ export function RecommendedApps({ navigation }: ScreenProps<'RecommendedApps'>) 
             <View key={app.label} style={[styles.row, index > 0 && styles.separated]} testID={`app-row-${index}`}>
               <Image source={appTiles[app.label]} style={styles.tile} />
               <View style={styles.texts}>
-                <Text style={styles.label}>{app.label}</Text>
-                <Text style={styles.description}>{app.description}</Text>
+                <Text style={styles.label} testID="app-label">
+                  {app.label}
+                </Text>
+                <Text style={styles.description} testID="app-description">
+                  {app.description}
+                </Text>
               </View>
               <TouchableOpacity
                 style={styles.open}

@@ -39,13 +39,17 @@ export function MegaMenu() {
               testID={entryTestId(entry)}
             >
               <EntryGlyph glyph={entry.glyph} />
-              <Text style={styles.label}>{entry.label}</Text>
+              <Text style={styles.label} testID="menu-label">
+                {entry.label}
+              </Text>
             </Pressable>
           ))}
         </View>
         <Pressable style={styles.logout} onPress={logout} accessibilityRole="button" testID="menu-logout">
           <GlyphIcon name="logout" size={22} color={colors.black} />
-          <Text style={styles.logoutText}>Log out</Text>
+          <Text style={styles.logoutText} testID="menu-label">
+            Log out
+          </Text>
           <MaterialCommunityIcons name="chevron-right" size={26} color={colors.black} />
         </Pressable>
         <View style={styles.footer}>
