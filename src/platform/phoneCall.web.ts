@@ -6,5 +6,5 @@ const isPhone = () => /Mobi/i.test(navigator.userAgent);
 /** On a phone's browser, the dialler through a "tel:" address; elsewhere the call fails. */
 export const placeCall: PlaceCall = async (phoneNumber) => {
   if (!isPhone()) throw new Error('This device cannot place calls');
-  window.location.assign(`tel:${phoneNumber}`);
+  if (!window.open(`tel:${phoneNumber}`, '_self')) throw new Error('The dialler did not open');
 };

@@ -7,7 +7,7 @@ import type { WebPageComponent } from './WebPage.types';
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
 /** A web page with scripts on, scaled to fit, behind the loader while each page loads. */
-export const WebPage = (({ url, onLoad }) => (
+export const WebPage = (({ url, onLoad, testID = 'webview-page' }) => (
   <WebView
     source={{ uri: url }}
     originWhitelist={WEB_ORIGINS}
@@ -16,6 +16,6 @@ export const WebPage = (({ url, onLoad }) => (
     scalesPageToFit
     javaScriptEnabled
     onLoad={onLoad}
-    testID="webview-page"
+    testID={testID}
   />
 )) satisfies WebPageComponent;

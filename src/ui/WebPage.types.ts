@@ -5,6 +5,8 @@ export interface WebPageProps {
   url: string;
   /** Called each time a page has loaded successfully. */
   onLoad?: () => void;
+  /** Names the page for tests; the web view of the overlay keeps the default. */
+  testID?: string;
 }
 
 export type WebPageComponent = (props: WebPageProps) => ReactElement | null;

@@ -10,7 +10,7 @@ import type { WebPageComponent } from './WebPage.types';
 const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-forms';
 
 /** A web page in a sandboxed frame, behind the loader until it has loaded. */
-export const WebPage = (({ url, onLoad }) => {
+export const WebPage = (({ url, onLoad, testID = 'webview-frame' }) => {
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.page}>
@@ -23,7 +23,7 @@ export const WebPage = (({ url, onLoad }) => {
           onLoad?.();
         }}
         style={frameStyle}
-        data-testid="webview-frame"
+        data-testid={testID}
       />
       {loading ? <LoaderOverlay /> : null}
     </View>

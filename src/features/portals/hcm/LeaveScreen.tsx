@@ -28,7 +28,7 @@ export function Leave({ navigation, route }: ScreenProps<'Leave'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="screen-Leave">
       {/* A new address is a new page: it loads afresh. */}
-      {loadable ? <WebPage key={supportUri} url={supportUri} onLoad={hideSpinner} /> : null}
+      {loadable ? <WebPage key={supportUri} url={supportUri} onLoad={hideSpinner} testID="hcm-page" /> : null}
       {loadable && showActivityIndicator ? <LoaderOverlay /> : null}
     </SafeAreaView>
   );
