@@ -40,6 +40,8 @@ export type NavigateArgs<R extends AppRoute> = undefined extends AppRouteParams[
 /** The little of a navigator that screens and shared views use. */
 export interface ScreenNavigation {
   navigate<R extends AppRoute>(...args: NavigateArgs<R>): void;
+  /** Back down the screen's own stack to the route (which takes its place at the bottom when absent). */
+  popTo<R extends ScreenName>(...args: NavigateArgs<R>): void;
   goBack(): void;
   setOptions(options: { headerShown?: boolean }): void;
 }

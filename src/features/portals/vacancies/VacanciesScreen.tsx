@@ -29,7 +29,7 @@ export function Vacancies({ navigation }: ScreenProps<'Vacancies'>) {
   const back = (
     <Pressable
       style={styles.back}
-      onPress={() => navigation.navigate('MegaMenu')}
+      onPress={() => navigation.popTo('MegaMenu')}
       accessibilityRole="button"
       testID="vacancies-back"
     >
