@@ -25,7 +25,7 @@ export function CanteenButtons({ canteens, current, onChoose }: CanteenButtonsPr
             style={[styles.button, defaultStyles.elevated, chosen && styles.chosen]}
             onPress={() => onChoose(name)}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
           >
             <Text style={styles.text}>{name}</Text>
           </TouchableOpacity>
