@@ -2,6 +2,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type { ComponentProps } from 'react';
 
 import type { GlyphName } from '../../../ui/GlyphIcon';
+import type { ScreenName } from '../../../ui/navigation';
 
 /** A glyph of the app's own font, or of the general-purpose set. */
 export type MenuGlyph =
@@ -11,7 +12,7 @@ export interface MenuEntry {
   label: string;
   glyph: MenuGlyph;
   /** A route name, or "func:" and the name of a menu function. */
-  route: string;
+  route: ScreenName | `func:${string}`;
 }
 
 const own = (name: GlyphName): MenuGlyph => ({ font: 'own', name });
