@@ -64,6 +64,12 @@ test('the menu lists its fourteen entries in order, then "Log out"; each entry o
   await page.getByTestId('tab-MegaMenuStack').click();
   await page.getByTestId('menu-back').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
+
+  // The keyboard reaches the entries too.
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await page.getByTestId('menu-Canteen').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-Canteen')).toBeVisible();
 });
 
 test('Calendar and Email open Outlook (its store page in a browser) and send "Outlook" / "Open Outlook"', async ({

@@ -7,11 +7,16 @@ import { colors, fonts, spacing } from '../../../ui/theme';
 import { entryTestId, menuEntries, type MenuGlyph } from './entries';
 import { footerLinks, handleChangeMenu, logout, openFooterLink } from './menuFunctions';
 
+/** The two glyph fonts measure differently: a box of one size keeps every row as high as the others. */
 function EntryGlyph({ glyph }: { glyph: MenuGlyph }) {
-  return glyph.font === 'own' ? (
-    <GlyphIcon name={glyph.name} size={24} color={colors.black} />
-  ) : (
-    <MaterialCommunityIcons name={glyph.name} size={24} color={colors.black} />
+  return (
+    <View style={styles.glyph}>
+      {glyph.font === 'own' ? (
+        <GlyphIcon name={glyph.name} size={24} color={colors.black} />
+      ) : (
+        <MaterialCommunityIcons name={glyph.name} size={24} color={colors.black} />
+      )}
+    </View>
   );
 }
 
@@ -93,6 +98,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(255,255,255,0.6)',
   },
   pressed: { backgroundColor: 'rgba(255,255,255,0.3)' },
+  glyph: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   label: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
