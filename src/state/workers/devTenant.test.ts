@@ -11,6 +11,7 @@ const ann = 'ann.lee@zolt.example';
 
 let tenant: RunningTenant;
 let store: AppStore;
+let persistor: import('../createAppStore').AppPersistor;
 let settings: typeof import('../../config/settings').settings;
 let hasFeaturesSurveys: typeof import('../slices/survey').hasFeaturesSurveys;
 
@@ -41,11 +42,15 @@ beforeEach(async () => {
   pointCloudAt(tenant.url, token);
   settings = require('../../config/settings').settings;
   hasFeaturesSurveys = require('../slices/survey').hasFeaturesSurveys;
-  store = require('../createAppStore').createAppStore().store;
+  ({ store, persistor } = require('../createAppStore').createAppStore());
   store.dispatch({ type: types.GET_USER_DETAILS, payload: { mail: ann } });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The stored-copy writer runs on a timer of its own: let it finish inside the test.
+  await persistor.flush();
+  jest.restoreAllMocks();
+});
 
 const surveyState = () => store.getState().survey;
 

@@ -6,6 +6,7 @@ import { untilQuiet } from '../../cloud/testing/untilQuiet';
 
 let server: RecordingServer;
 let store: AppStore;
+let persistor: import('../createAppStore').AppPersistor;
 let settings: typeof import('../../config/settings').settings;
 let log: jest.SpyInstance;
 
@@ -24,10 +25,12 @@ beforeEach(() => {
   server.on('POST', '/collect', { body: '' });
   pointCloudAt(server.url);
   settings = require('../../config/settings').settings;
-  store = require('../createAppStore').createAppStore().store;
+  ({ store, persistor } = require('../createAppStore').createAppStore());
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  // The stored-copy writer runs on a timer of its own: let it finish inside the test.
+  await persistor.flush();
   const logged = JSON.stringify(log.mock.calls);
   log.mockRestore();
   expect(logged).not.toContain(TEST_TOKEN);
