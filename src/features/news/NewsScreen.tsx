@@ -1,14 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { subscribeBackButton } from '../../platform/backButton';
 import { BannerHeader } from '../../ui/BannerHeader';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { images } from '../../ui/images';
 import type { ScreenProps } from '../../ui/navigation';
 import { colors, fonts, screenPalette } from '../../ui/theme';
+import { useWebPageOverlay } from '../../ui/useWebPageOverlay';
 import { WebViewOverlay } from '../../ui/WebViewOverlay';
 import { CategoryChips } from './CategoryChips';
 import { NewsCard } from './NewsCard';
@@ -22,27 +21,12 @@ export function News({ navigation }: ScreenProps<'News'>) {
   const { articles, categories } = useNewsContainer();
   // The first entry is selected once, on creation: news that arrives later adds chips, not cards.
   const [selection, setSelection] = useState(() => selectCategory(articles, categories, 0));
-  const [article, setArticle] = useState({ showArticle: false, articleUri: '' });
+  const article = useWebPageOverlay();
 
   const handleSelect = useCallback(
     (position: number) => setSelection(selectCategory(articles, categories, position)),
     [articles, categories],
   );
-  const openArticle = useCallback((url: string) => setArticle({ showArticle: true, articleUri: url }), []);
-  const closeArticle = useCallback(() => setArticle((shown) => ({ ...shown, showArticle: false })), []);
-
-  // Back closes an open page; with none open the press is left to the navigation.
-  const { showArticle } = article;
-  useFocusEffect(
-    useCallback(() => {
-      if (!showArticle) return undefined;
-      return subscribeBackButton(() => {
-        closeArticle();
-        return true;
-      });
-    }, [showArticle, closeArticle]),
-  );
-
   return (
     <SafeAreaView style={styles.page} testID="screen-News">
       <ScrollView style={styles.scroll} testID="news-scroll">
@@ -56,10 +40,10 @@ export function News({ navigation }: ScreenProps<'News'>) {
         <HeaderBar navigation={navigation} />
         <CategoryChips categories={categories} activeFilter={selection.activeFilter} onSelect={handleSelect} />
         {selection.filteredArticles.map((page, index) => (
-          <NewsCard key={page.id ?? index} article={page} onOpen={openArticle} testID={`news-card-${index}`} />
+          <NewsCard key={page.id ?? index} article={page} onOpen={article.open} testID={`news-card-${index}`} />
         ))}
       </ScrollView>
-      {article.showArticle ? <WebViewOverlay url={article.articleUri} onClose={closeArticle} /> : null}
+      {article.shown ? <WebViewOverlay url={article.url} onClose={article.close} /> : null}
     </SafeAreaView>
   );
 }

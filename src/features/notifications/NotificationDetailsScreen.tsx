@@ -1,35 +1,29 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation';
 import { colors, fonts } from '../../ui/theme';
-import { NotificationBanner } from './NotificationBanner';
+import { NotificationPage } from './NotificationPage';
 
 /** One notification in full: the title and the text its route carries. */
 export function NotificationDetails({ route }: ScreenProps<'NotificationDetails'>) {
   const { title = '', notification = '' } = route.params ?? {};
   return (
-    <SafeAreaView style={styles.page} testID="screen-NotificationDetails">
-      <ScrollView style={styles.scroll} testID="notification-details-scroll">
-        <NotificationBanner title="" style={styles.banner} />
-        <View style={styles.titleBlock}>
-          <Text style={styles.title} testID="notification-title">
-            {title}
-          </Text>
-        </View>
-        <View style={styles.body}>
-          <Text style={styles.text} testID="notification-body">
-            {notification}
-          </Text>
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <NotificationPage testID="screen-NotificationDetails" title="" bannerStyle={styles.banner}>
+      <View style={styles.titleBlock}>
+        <Text style={styles.title} testID="notification-title">
+          {title}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.text} testID="notification-body">
+          {notification}
+        </Text>
+      </View>
+    </NotificationPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.plimo },
-  scroll: { backgroundColor: colors.greyLight },
   banner: { height: 180 },
   titleBlock: { backgroundColor: colors.white, paddingVertical: 10, minHeight: 84 },
   title: {

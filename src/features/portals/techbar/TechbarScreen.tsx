@@ -1,12 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '../../../config/settings';
-import { subscribeBackButton } from '../../../platform/backButton';
 import { placeCall } from '../../../platform/phoneCall';
 import { BannerHeader } from '../../../ui/BannerHeader';
 import { GlyphIcon } from '../../../ui/GlyphIcon';
@@ -15,6 +13,7 @@ import { images } from '../../../ui/images';
 import { appNavigation, type ScreenProps } from '../../../ui/navigation';
 import { SectionArc } from '../../../ui/shapes/SectionArc';
 import { colors, fonts, spacing } from '../../../ui/theme';
+import { useWebPageOverlay } from '../../../ui/useWebPageOverlay';
 import { WebViewOverlay } from '../../../ui/WebViewOverlay';
 import { useDeepLink } from '../../../ui/useDeepLink';
 import { appLinks } from '../appLinks';
@@ -63,26 +62,12 @@ function BandButton({
 
 /** The IT service desk: call or chat, the portal's pages in a web view, and the Tech Bar's opening state. */
 export function Techbar({ navigation, route }: ScreenProps<'Techbar'>) {
-  const [support, setSupport] = useState({ showSupport: false, supportUri: '' });
+  // The page shown is the screen's `supportUri`, which a deep link is compared with.
+  const support = useWebPageOverlay();
   const techBarState = useTechBarState();
   // The IT stack keeps its default header; this screen draws its own top.
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-
-  const showArticle = useCallback((url: string) => setSupport({ showSupport: true, supportUri: url }), []);
-  const closeSupport = useCallback(() => setSupport((shown) => ({ ...shown, showSupport: false })), []);
-  useDeepLink(route.params?.deepLinkUrl, support.supportUri, showArticle);
-
-  // Back closes an open page; with none open the press is left to the navigation.
-  const { showSupport } = support;
-  useFocusEffect(
-    useCallback(() => {
-      if (!showSupport) return undefined;
-      return subscribeBackButton(() => {
-        closeSupport();
-        return true;
-      });
-    }, [showSupport, closeSupport]),
-  );
+  useDeepLink(route.params?.deepLinkUrl, support.url, support.open);
 
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']} testID="screen-Techbar">
@@ -111,7 +96,7 @@ export function Techbar({ navigation, route }: ScreenProps<'Techbar'>) {
             <TouchableOpacity
               key={page.url}
               style={styles.portalButton}
-              onPress={() => showArticle(page.url)}
+              onPress={() => support.open(page.url)}
               accessibilityRole="button"
               testID={`techbar-portal-${page.glyph}`}
             >
@@ -132,7 +117,7 @@ export function Techbar({ navigation, route }: ScreenProps<'Techbar'>) {
           <Text style={styles.text}>{'Tech Bar Operating hours:\n07:00am – 18:00pm'}</Text>
         </View>
       </ScrollView>
-      {support.showSupport ? <WebViewOverlay url={support.supportUri} onClose={closeSupport} /> : null}
+      {support.shown ? <WebViewOverlay url={support.url} onClose={support.close} /> : null}
     </SafeAreaView>
   );
 }
