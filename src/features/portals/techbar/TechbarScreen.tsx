@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '../../../config/settings';
-import { placeCall } from '../../../platform/phoneCall';
 import { BannerHeader } from '../../../ui/BannerHeader';
 import { GlyphIcon } from '../../../ui/GlyphIcon';
 import { HeaderBar } from '../../../ui/HeaderBar';
@@ -16,30 +15,11 @@ import { colors, fonts, spacing } from '../../../ui/theme';
 import { useWebPageOverlay } from '../../../ui/useWebPageOverlay';
 import { WebViewOverlay } from '../../../ui/WebViewOverlay';
 import { useDeepLink } from '../../../ui/useDeepLink';
-import { appLinks } from '../appLinks';
-import { openAppRecorded, sendEvent } from '../opening';
+import { openCall, openSkype } from './operations';
 import { portalPages } from './portalPages';
 import { useTechBarState } from './useTechBarState';
 
 const pages = portalPages(settings);
-
-async function openCall(): Promise<void> {
-  try {
-    await placeCall(settings.serviceDeskPhone);
-  } catch (failure) {
-    console.log('Could not call the service desk', failure);
-    return;
-  }
-  sendEvent('Techbar', 'Made a call', 'make call success');
-}
-
-function openSkype(): void {
-  void openAppRecorded(
-    appLinks.skypeChat,
-    { category: 'Techbar', action: 'Open Skype', sentLog: 'Open skype success' },
-    'nope :(',
-  );
-}
 
 function BandButton({
   label,
@@ -62,7 +42,7 @@ function BandButton({
 
 /** The IT service desk: call or chat, the portal's pages in a web view, and the Tech Bar's opening state. */
 export function Techbar({ navigation, route }: ScreenProps<'Techbar'>) {
-  // The page shown is the screen's `supportUri`, which a deep link is compared with.
+  // The portal page over the screen; a deep link equal to it does not count.
   const support = useWebPageOverlay();
   const techBarState = useTechBarState();
   // The IT stack keeps its default header; this screen draws its own top.
