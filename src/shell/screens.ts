@@ -10,6 +10,7 @@ export { Logout } from './auth/Logout';
 
 export { Home } from '../features/home';
 export { News } from '../features/news';
+export { BookARoom } from '../features/booking';
 export { Canteen } from '../features/canteen';
 export { NotificationDetails, Notifications } from '../features/notifications';
 export { Leave, MegaMenu, RecommendedApps, Techbar, Vacancies } from '../features/portals';
@@ -17,6 +18,5 @@ export const People = placeholderScreen('People');
 export const Account = placeholderScreen('Account');
 export const Profile = placeholderScreen('Profile');
 export const WordleGameX = placeholderScreen('WordleGameX');
-export const BookARoom = placeholderScreen('BookARoom');
 export const Survey = placeholderScreen('Survey');
 export const Feedback = placeholderScreen('Feedback');

@@ -40,7 +40,7 @@ export type NavigateArgs<R extends AppRoute> = undefined extends AppRouteParams[
 /** The little of a navigator that screens and shared views use. */
 export interface ScreenNavigation {
   navigate<R extends AppRoute>(...args: NavigateArgs<R>): void;
-  /** Back down the screen's own stack to the route (which takes its place at the bottom when absent). */
+  /** Back to a route lower in the screen's own stack; `navigate` would open a second copy of it. */
   popTo<R extends ScreenName>(...args: NavigateArgs<R>): void;
   goBack(): void;
   setOptions(options: { headerShown?: boolean }): void;

@@ -56,3 +56,5 @@ export const personalShape: SliceShape = {
   interests: ['list', 'null'],
   responsibilities: ['list', 'null'],
 };
+
+export const selectDisplayName = (state: WithPersonal): string => state.personal?.displayName ?? '';

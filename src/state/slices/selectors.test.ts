@@ -31,6 +31,11 @@ describe('plain selectors', () => {
       vanuesSelector({ boardroom: { ...initial.boardroom, vanues: { error: {} } } }),
       [],
     ],
+    [
+      'vanuesSelector after a value that is no list',
+      vanuesSelector({ boardroom: { ...initial.boardroom, vanues: { value: 'rooms' as never } } }),
+      [],
+    ],
     ['vanuesSelector after no answer', vanuesSelector({ boardroom: { ...initial.boardroom, vanues: undefined } }), []],
     ['roomsSelector', roomsSelector(initial), { meetingTimeSuggestions: [{ locations: [] }] }],
     ['roomsSelector without the slice', roomsSelector({}), { meetingTimeSuggestions: [{ locations: [] }] }],
