@@ -10,13 +10,10 @@ export { Logout } from './auth/Logout';
 
 export { Home } from '../features/home';
 export { News } from '../features/news';
+export { Account, Feedback, People, Profile } from '../features/people';
 export { BookARoom } from '../features/booking';
 export { Canteen } from '../features/canteen';
 export { NotificationDetails, Notifications } from '../features/notifications';
 export { Leave, MegaMenu, RecommendedApps, Techbar, Vacancies } from '../features/portals';
-export const People = placeholderScreen('People');
-export const Account = placeholderScreen('Account');
-export const Profile = placeholderScreen('Profile');
 export const WordleGameX = placeholderScreen('WordleGameX');
 export const Survey = placeholderScreen('Survey');
-export const Feedback = placeholderScreen('Feedback');

@@ -14,7 +14,7 @@ export interface ScreenParams {
   MegaMenu: undefined;
   News: undefined;
   Account: undefined;
-  Profile: { id?: string } | undefined;
+  Profile: { id?: string; name?: string } | undefined;
   Notifications: undefined;
   NotificationDetails: { title?: string; notification?: string } | undefined;
   Canteen: undefined;
@@ -44,6 +44,8 @@ export interface ScreenNavigation {
   popTo<R extends ScreenName>(...args: NavigateArgs<R>): void;
   goBack(): void;
   setOptions(options: { headerShown?: boolean }): void;
+  /** Changes the parameters of the screen's own route. */
+  setParams(params: object): void;
 }
 
 /** What a screen is drawn with: its navigator, and its route with the parameters it was opened with. */

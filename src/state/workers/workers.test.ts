@@ -165,6 +165,25 @@ describe('kudosAndGameWorker', () => {
     ]);
   });
 
+  it.each([
+    ['a refusal', { status: 500, body: { error: { code: 'generalException', message: 'down' } } }, true],
+    ['no answer', { drop: true }, true],
+    ['a stored item', { status: 201, body: { id: '9' } }, false],
+  ])('kudos that meet %s: alerted %s', async (_case, answer, alerted) => {
+    const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
+    const kudos = itemsPath(settings.kudosSite, settings.kudosList);
+    server.on('POST', kudos, answer);
+    store.dispatch({
+      type: types.GIVE_KUDOS,
+      payload: { recipient: 'ben@zolt.example', qualities: ['Candor'], level: 'good_job', modalFeedback: '' },
+    });
+    await until(() => server.requestsTo('POST', kudos).length === 1);
+    await untilQuiet(server);
+    expect(alert.mock.calls).toEqual(
+      alerted ? [['Kudos not sent', 'Your kudos could not be recorded. Please try again.', undefined]] : [],
+    );
+  });
+
   it('keeps watching after a request that got no answer', async () => {
     const wins = itemsPath(settings.wordGameSite, settings.wordGameWinsList);
     server.on('POST', wins, { drop: true });
