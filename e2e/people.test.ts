@@ -172,13 +172,15 @@ test('a search of six pages pages to the last and back, each link requested once
 
   const pageStarts: string[] = [(await firstEntry.textContent()) ?? ''];
   await expect(prev).toHaveCount(0);
-  while (await next.isVisible()) {
+  // 80 results: five more pages. "Next" shows once the page after is loaded, so wait for it each time.
+  for (let shown = 1; shown < 6; shown++) {
+    await expect(next).toBeVisible();
     await next.click();
     await expect(firstEntry).not.toHaveText(pageStarts[pageStarts.length - 1]);
     pageStarts.push((await firstEntry.textContent()) ?? '');
     await expect(prev).toBeVisible();
   }
-  expect(pageStarts).toHaveLength(6);
+  await expect(next).toBeHidden();
   await expect(page.getByTestId(/^directory-box-\d+$/)).toHaveCount(80 - 5 * 15);
   // Give a late request time to show itself before counting.
   await page.waitForTimeout(500);

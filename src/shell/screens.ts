@@ -1,10 +1,7 @@
 /**
- * The screen index: every screen under its screen name. The
- * navigation tree takes its screens from here only. A screen whose feature
- * is not built yet is a plain view with its route name.
+ * The screen index: every screen under its screen name. The navigation tree
+ * takes its screens from here only.
  */
-import { placeholderScreen } from './placeholders/RoutePlaceholder';
-
 export { Auth } from './auth/Auth';
 export { Logout } from './auth/Logout';
 
@@ -15,5 +12,5 @@ export { BookARoom } from '../features/booking';
 export { Canteen } from '../features/canteen';
 export { NotificationDetails, Notifications } from '../features/notifications';
 export { Leave, MegaMenu, RecommendedApps, Techbar, Vacancies } from '../features/portals';
-export const WordleGameX = placeholderScreen('WordleGameX');
-export const Survey = placeholderScreen('Survey');
+export { WordleGameX } from '../features/wordGame';
+export { Survey } from '../features/survey';

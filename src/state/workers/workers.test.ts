@@ -286,6 +286,32 @@ describe('surveyWorker', () => {
     expect(hasFeatured()).toBe(true);
   });
 
+  it.each([500, 404, 429])(
+    'offers no survey while the completion list answers %i, and offers one once it is read',
+    async (status) => {
+      // Survey 7 is completed: unread, it would be offered again.
+      server.on('GET', completedList, { status, body: { error: { code: 'generalException', message: 'No' } } });
+      store.dispatch({ type: types.GET_SURVEYS });
+      await until(
+        () => surveyState().surveyQuestions.length === 2 && server.requestsTo('GET', completedList).length === 2,
+      );
+      expect(surveyState().featuredSurvey).toMatchObject({ id: '7' });
+      expect(hasFeatured()).toBe(false);
+
+      server.on('GET', completedList, {
+        body: { value: [{ id: 'c7', fields: { Completed_x0020_SurveyLookupId: 7 } }] },
+      });
+      // Read now: survey 7 is known to be completed, and the next offer is survey 12.
+      store.dispatch({ type: types.GET_SURVEYS });
+      await until(() => server.requestsTo('GET', completedList).length === 4);
+      expect(hasFeatured()).toBe(false);
+      store.dispatch({ type: types.GET_SURVEYS });
+      await until(() => server.requestsTo('GET', completedList).length === 6);
+      expect(surveyState().featuredSurvey).toMatchObject({ id: '12' });
+      expect(hasFeatured()).toBe(true);
+    },
+  );
+
   it('keeps the questions of the survey asked for last, when an earlier answer comes late', async () => {
     server.on('GET', questionsList, (request) => {
       const id = /eq (\d+)$/.exec(request.path)?.[1] ?? '';

@@ -21,7 +21,7 @@ export function BannerWave({ color, style }: SeamShapeProps) {
       height={30}
       fill={color}
       // A window wider than the drawing's proportions would otherwise get a narrow wave in the middle.
-      stretch
+      preserveAspectRatio="none"
       style={[styles.wave, style]}
       testID="banner-wave"
     />
