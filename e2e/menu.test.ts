@@ -51,7 +51,8 @@ test('the menu lists its fourteen entries in order, then "Log out"; each entry o
   for (const [entry, screen, request] of entries) {
     await page.getByTestId('tab-MegaMenuStack').click();
     await page.getByTestId(`menu-${entry}`).click();
-    await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+    // The HCM portal lies in its tab and in the menu's stack, which comes last.
+    await expect(page.getByTestId(`screen-${screen}`).last()).toBeVisible();
     if (request) {
       await expect
         .poll(async () => (await tenant.admin.requests()).some((r) => decodeURIComponent(r.url).includes(request)))

@@ -190,24 +190,35 @@ test.describe('IT service desk', () => {
 test.describe('HCM portal', () => {
   const welcome = (tenant: TenantHandle) => onTenant(tenant, `${settings.hcmPortalUrl}homePage/faces/FuseWelcome`);
 
-  test('the loader shows until the portal page has loaded, from the tab and from the menu alike', async ({
+  test('the loader shows until the portal page has loaded, in the tab and from the menu alike', async ({
     page,
     tenant,
     openSignedIn,
   }) => {
-    // The HCM tab loads its portal at start: slow enough to be still loading when the menu opens it.
-    await tenant.admin.faults([{ path: '^/portal/hcm/', latencyMs: 6000 }]);
+    // The tab's portal starts loading with the app: slow enough to be still loading when the tab is pressed.
+    await tenant.admin.faults([{ path: '^/portal/hcm/', latencyMs: 5000 }]);
     await openSignedIn(page);
-    await page.getByTestId('tab-MegaMenuStack').click();
-    await page.getByTestId('menu-Leave').click();
-    const screen = page.getByTestId('screen-Leave');
-    await expect(screen).toBeVisible();
-    await expect(screen.getByTestId('loader-overlay').first()).toBeVisible();
-
-    await expect(frameHeading(page, 'hcm-page')).toHaveText('Welcome to Zolt HCM', { timeout: 20_000 });
-    await expect(screen.getByTestId('loader-overlay')).toHaveCount(0);
-    await expect(page.getByTestId('hcm-page')).toHaveAttribute('src', welcome(tenant));
-    await expect(page.getByTestId('tab-HCMStack')).toHaveAttribute('aria-selected', 'true');
+    // The HCM portal lies in its tab and in the menu's stack, which comes last.
+    const shown = page.getByTestId('screen-Leave').last();
+    const openings: [string, () => Promise<void>][] = [
+      ['the HCM tab', () => page.getByTestId('tab-HCMStack').click()],
+      [
+        'the menu',
+        async () => {
+          await page.getByTestId('tab-MegaMenuStack').click();
+          await page.getByTestId('menu-Leave').click();
+        },
+      ],
+    ];
+    for (const [from, open] of openings) {
+      await open();
+      await expect(shown.getByTestId('loader-overlay').first(), from).toBeVisible();
+      await expect(shown.getByTestId('hcm-page').contentFrame().locator('h1'), from).toHaveText('Welcome to Zolt HCM', {
+        timeout: 20_000,
+      });
+      await expect(shown.getByTestId('loader-overlay'), from).toHaveCount(0);
+      await expect(shown.getByTestId('hcm-page'), from).toHaveAttribute('src', welcome(tenant));
+    }
   });
 
   test('a notification into the portal replaces its address once', async ({ page, tenant, openSignedIn }) => {

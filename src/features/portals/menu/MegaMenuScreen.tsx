@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GlyphIcon } from '../../../ui/GlyphIcon';
+import type { ScreenProps } from '../../../ui/navigation';
 import { colors, fonts, spacing } from '../../../ui/theme';
 import { entryTestId, menuEntries, type MenuGlyph } from './entries';
 import { footerLinks, handleChangeMenu, logout, openFooterLink } from './menuFunctions';
@@ -21,13 +22,13 @@ function EntryGlyph({ glyph }: { glyph: MenuGlyph }) {
 }
 
 /** The app's full menu: the fourteen entries, signing out, and the terms and privacy pages. */
-export function MegaMenu() {
+export function MegaMenu({ navigation }: ScreenProps<'MegaMenu'>) {
   return (
     <SafeAreaView style={styles.page} testID="screen-MegaMenu">
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           style={styles.back}
-          onPress={() => handleChangeMenu('Home')}
+          onPress={() => handleChangeMenu('Home', navigation)}
           accessibilityRole="button"
           testID="menu-back"
         >
@@ -39,7 +40,7 @@ export function MegaMenu() {
             <Pressable
               key={entry.route}
               style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-              onPress={() => handleChangeMenu(entry.route)}
+              onPress={() => handleChangeMenu(entry.route, navigation)}
               accessibilityRole="button"
               testID={entryTestId(entry)}
             >

@@ -1,6 +1,6 @@
 import { settings } from '../../../config/settings';
 import { openUrl } from '../../../platform/linking';
-import { appNavigation, type AppRoute } from '../../../ui/navigation';
+import { appNavigation, type AppRoute, type ScreenNavigation } from '../../../ui/navigation';
 import { appLinks } from '../appLinks';
 import { openAppRecorded, sendEvent } from '../opening';
 import { menuTarget } from './entries';
@@ -14,13 +14,16 @@ const menuFunctions: Record<string, () => void> = {
 };
 
 /**
- * Opens what a menu route names: a menu function, or a screen wherever it
- * lies (Home, People and the IT desk are in other tabs than the menu).
+ * Opens what a menu route names: a menu function, or a screen, in the menu's
+ * own stack when it holds the route (the HCM portal has a place there too),
+ * otherwise in its tab (Home, People and the IT desk).
  */
-export function handleChangeMenu(route: string): void {
+export function handleChangeMenu(route: string, navigation: Pick<ScreenNavigation, 'navigate' | 'getState'>): void {
   const target = menuTarget(route);
   if (target.kind === 'route') {
-    appNavigation.navigate(target.name as AppRoute);
+    const name = target.name as AppRoute;
+    if (navigation.getState().routeNames.includes(name)) navigation.navigate(name);
+    else appNavigation.navigate(name);
     return;
   }
   const run = menuFunctions[target.name];
