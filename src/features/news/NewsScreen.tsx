@@ -7,7 +7,7 @@ import { HeaderBar } from '../../ui/HeaderBar';
 import { images } from '../../ui/images';
 import type { ScreenProps } from '../../ui/navigation';
 import { colors, fonts, screenPalette } from '../../ui/theme';
-import { useWebPageOverlay } from '../../ui/useWebPageOverlay';
+import { useOverlayBack } from '../../ui/useOverlayBack';
 import { WebViewOverlay } from '../../ui/WebViewOverlay';
 import { CategoryChips } from './CategoryChips';
 import { NewsCard } from './NewsCard';
@@ -21,12 +21,18 @@ export function News({ navigation }: ScreenProps<'News'>) {
   const { articles, categories } = useNewsContainer();
   // The first entry is selected once, on creation: news that arrives later adds chips, not cards.
   const [selection, setSelection] = useState(() => selectCategory(articles, categories, 0));
-  const article = useWebPageOverlay();
+  const [article, setArticle] = useState({ showArticle: false, articleUri: '' });
 
   const handleSelect = useCallback(
     (position: number) => setSelection(selectCategory(articles, categories, position)),
     [articles, categories],
   );
+  const openArticle = useCallback((url: string) => setArticle({ showArticle: true, articleUri: url }), []);
+  const closeArticle = useCallback(() => setArticle((shown) => ({ ...shown, showArticle: false })), []);
+
+  // Back closes an open page; with none open the press is left to the navigation.
+  useOverlayBack(article.showArticle, closeArticle);
+
   return (
     <SafeAreaView style={styles.page} testID="screen-News">
       <ScrollView style={styles.scroll} testID="news-scroll">
@@ -40,10 +46,10 @@ export function News({ navigation }: ScreenProps<'News'>) {
         <HeaderBar navigation={navigation} />
         <CategoryChips categories={categories} activeFilter={selection.activeFilter} onSelect={handleSelect} />
         {selection.filteredArticles.map((page, index) => (
-          <NewsCard key={page.id ?? index} article={page} onOpen={article.open} testID={`news-card-${index}`} />
+          <NewsCard key={page.id ?? index} article={page} onOpen={openArticle} testID={`news-card-${index}`} />
         ))}
       </ScrollView>
-      {article.shown ? <WebViewOverlay url={article.url} onClose={article.close} /> : null}
+      {article.showArticle ? <WebViewOverlay url={article.articleUri} onClose={closeArticle} /> : null}
     </SafeAreaView>
   );
 }

@@ -10,6 +10,8 @@ export const BANNER_WAVE_VIEW_BOX = '0 0 500 34';
 /**
  * The downward curve that ends a banner, laid along its bottom edge in the
  * colour of the page part that follows; screens that move it up pass a style.
+ * It is stretched across the whole window: scaled whole into a 30 high box it
+ * would be 441 wide, leaving a notch at both sides of a wide window.
  */
 export function BannerWave({ color, style }: SeamShapeProps) {
   const { width } = useWindowDimensions();
@@ -20,7 +22,6 @@ export function BannerWave({ color, style }: SeamShapeProps) {
       width={width}
       height={30}
       fill={color}
-      // A window wider than the drawing's proportions would otherwise get a narrow wave in the middle.
       preserveAspectRatio="none"
       style={[styles.wave, style]}
       testID="banner-wave"

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import { appNavigation } from '../../../ui/navigation';
 import { colors, fonts } from '../../../ui/theme';
 

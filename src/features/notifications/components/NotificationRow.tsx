@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlyphIcon } from '../../../ui/GlyphIcon';
+import { MaterialIcons } from '../../../ui/icons';
 import { fonts } from '../../../ui/theme';
 import { sampleDate } from '../samples';
 

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerHeader } from '../../../ui/BannerHeader';
 import { HeaderBar } from '../../../ui/HeaderBar';
+import { MaterialIcons } from '../../../ui/icons';
 import { appTiles, images } from '../../../ui/images';
 import type { ScreenProps } from '../../../ui/navigation';
 import { colors, fonts, spacing } from '../../../ui/theme';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GlyphIcon } from '../../../ui/GlyphIcon';
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import type { ScreenProps } from '../../../ui/navigation';
 import { colors, fonts, spacing } from '../../../ui/theme';
 import { entryTestId, menuEntries, type MenuGlyph } from './entries';

@@ -1,12 +1,9 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
 import type { GlyphName } from '../../../ui/GlyphIcon';
+import type { MaterialCommunityIconName } from '../../../ui/icons';
 import type { ScreenName } from '../../../ui/navigation';
 
 /** A glyph of the app's own font, or of the general-purpose set. */
-export type MenuGlyph =
-  { font: 'own'; name: GlyphName } | { font: 'general'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+export type MenuGlyph = { font: 'own'; name: GlyphName } | { font: 'general'; name: MaterialCommunityIconName };
 
 export interface MenuEntry {
   label: string;
@@ -16,7 +13,7 @@ export interface MenuEntry {
 }
 
 const own = (name: GlyphName): MenuGlyph => ({ font: 'own', name });
-const general = (name: Extract<MenuGlyph, { font: 'general' }>['name']): MenuGlyph => ({ font: 'general', name });
+const general = (name: MaterialCommunityIconName): MenuGlyph => ({ font: 'general', name });
 
 /** The mega menu, top to bottom. */
 export const menuEntries: readonly MenuEntry[] = [

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +6,7 @@ import { settings } from '../../../config/settings';
 import { BannerHeader } from '../../../ui/BannerHeader';
 import { GlyphIcon } from '../../../ui/GlyphIcon';
 import { HeaderBar } from '../../../ui/HeaderBar';
+import { MaterialCommunityIcons, MaterialIcons } from '../../../ui/icons';
 import { images } from '../../../ui/images';
 import { appNavigation, type ScreenProps } from '../../../ui/navigation';
 import { SectionArc } from '../../../ui/shapes/SectionArc';
