@@ -10,12 +10,6 @@ const esmPackages = [
   'react-native-svg',
   '@noble/.*',
   'oauth4webapi',
-  'htmlparser2',
-  'domhandler',
-  'domutils',
-  'dom-serializer',
-  'entities',
-  'domelementtype',
   'react-redux',
 ].join('|');
 
