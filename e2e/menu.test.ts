@@ -73,7 +73,7 @@ test('the menu lists its fourteen entries in order, then "Log out"; each entry o
   await expect(page.getByTestId('screen-Canteen')).toBeVisible();
 });
 
-test('Calendar and Email open Outlook (its store page in a browser) and send "Outlook" / "Open Outlook"', async ({
+test('Calendar and Email open Outlook (on the web in a browser) and send "Outlook" / "Open Outlook"', async ({
   page,
   context,
   tenant,
@@ -90,10 +90,9 @@ test('Calendar and Email open Outlook (its store page in a browser) and send "Ou
     await page.getByTestId(entry).click();
     await (await opened).close();
   }
-  // No Outlook app in a browser: its store page, in a tab of its own.
-  const store = 'https://apps.apple.com/za/app/id951937596';
-  expect(await opens()).toEqual([store, store]);
-  await expect.poll(() => outside).toEqual([store, store]);
+  const outlook = [`${settings.outlookWebUrl}calendar/`, `${settings.outlookWebUrl}mail/`];
+  expect(await opens()).toEqual(outlook);
+  await expect.poll(() => outside).toEqual(outlook);
   await expect.poll(() => events(tenant)).toEqual(['Outlook / Open Outlook', 'Outlook / Open Outlook']);
   await expect(page.getByTestId('screen-MegaMenu')).toBeVisible();
   expect(consoleMessages.filter((m) => m.startsWith('nope'))).toEqual([]);

@@ -4,16 +4,8 @@ import type { appTiles } from '../../ui/images';
 
 const STORE_LOCALE = 'za';
 
-const outlookStore = {
-  appName: 'Microsoft Outlook',
-  appStoreId: '951937596',
-  playStoreId: 'com.microsoft.office.outlook',
-};
-
-/** The apps the menus open, each with the store pages to fall back on. */
+/** The apps the service screens open, each with the store pages to fall back on. */
 export const appLinks = {
-  outlookCalendar: { url: 'ms-outlook://events', ...outlookStore, appStoreLocale: STORE_LOCALE },
-  outlookMail: { url: 'ms-outlook://emails', ...outlookStore, appStoreLocale: STORE_LOCALE },
   skypeChat: {
     url: `ms-sfb://chat?url=${settings.imServerHost}`,
     appName: 'Skype for Business',
@@ -45,7 +37,14 @@ const app = (
 
 /** The recommended apps, in the order shown. */
 export const recommendedApps: readonly RecommendedApp[] = [
-  { label: 'Microsoft Outlook', description: 'Email and calendar', link: appLinks.outlookMail },
+  app(
+    'Microsoft Outlook',
+    'Email and calendar',
+    'ms-outlook://emails',
+    'Microsoft Outlook',
+    '951937596',
+    'com.microsoft.office.outlook',
+  ),
   app('Microsoft Teams', 'Hub for teamwork', 'ms-teams://', 'Microsoft Teams', '1113153706', 'com.microsoft.teams'),
   app('Yammer', 'The enterprise social network', settings.yammerWebUrl, 'Yammer', '289559439', 'com.yammer.v1'),
   app(

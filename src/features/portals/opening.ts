@@ -16,16 +16,18 @@ export interface OpenedEvent {
   sentLog: string;
 }
 
-/**
- * Opens an app, or its store page when it is not installed. The event is sent
- * only when something opened; a failure is only logged.
- */
-export async function openAppRecorded(link: AppLink, event: OpenedEvent, failureLog: string): Promise<void> {
+/** Opens something outside the app; the event is sent only when it opened, and a failure is only logged. */
+export async function openRecorded(open: () => Promise<void>, event: OpenedEvent, failureLog: string): Promise<void> {
   try {
-    await openAppLink(link);
+    await open();
   } catch (failure) {
     console.log(failureLog, failure);
     return;
   }
   sendEvent(event.category, event.action, event.sentLog);
+}
+
+/** Opens an app, or its store page when it is not installed; the event only when something opened. */
+export function openAppRecorded(link: AppLink, event: OpenedEvent, failureLog: string): Promise<void> {
+  return openRecorded(() => openAppLink(link), event, failureLog);
 }

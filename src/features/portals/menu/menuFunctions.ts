@@ -1,16 +1,22 @@
 import { settings } from '../../../config/settings';
 import { openUrl } from '../../../platform/linking';
+import { openOutlook, type OutlookPart } from '../../../platform/outlook';
 import { appNavigation, type AppRoute, type ScreenNavigation } from '../../../ui/navigation';
-import { appLinks } from '../appLinks';
-import { openAppRecorded, sendEvent } from '../opening';
+import { openRecorded, sendEvent } from '../opening';
 import { menuTarget } from './entries';
 
-const outlookOpened = { category: 'Outlook', action: 'Open Outlook', sentLog: 'open Outlook success' };
+/** Outlook's calendar or mail: the app, its store page on a phone without it, Outlook on the web in a browser. */
+const openOutlookPart = (part: OutlookPart) => () =>
+  void openRecorded(
+    () => openOutlook(part, { storeFallback: true }),
+    { category: 'Outlook', action: 'Open Outlook', sentLog: 'open Outlook success' },
+    'nope :( ',
+  );
 
 /** The menu's functions, by the name its entries give after "func:". */
 const menuFunctions: Record<string, () => void> = {
-  openCalendar: () => void openAppRecorded(appLinks.outlookCalendar, outlookOpened, 'nope :( '),
-  openEmail: () => void openAppRecorded(appLinks.outlookMail, outlookOpened, 'nope :( '),
+  openCalendar: openOutlookPart('calendar'),
+  openEmail: openOutlookPart('mail'),
 };
 
 /**

@@ -1,17 +1,15 @@
 import { settings } from '../../../config/settings';
 import { placeCall } from '../../../platform/phoneCall';
 import { appLinks } from '../appLinks';
-import { openAppRecorded, sendEvent } from '../opening';
+import { openAppRecorded, openRecorded } from '../opening';
 
 /** Dials the service desk; the call is recorded only once the dialler opened. */
-export async function openCall(): Promise<void> {
-  try {
-    await placeCall(settings.serviceDeskPhone);
-  } catch (failure) {
-    console.log('Could not call the service desk', failure);
-    return;
-  }
-  sendEvent('Techbar', 'Made a call', 'make call success');
+export function openCall(): Promise<void> {
+  return openRecorded(
+    () => placeCall(settings.serviceDeskPhone),
+    { category: 'Techbar', action: 'Made a call', sentLog: 'make call success' },
+    'Could not call the service desk',
+  );
 }
 
 /** Opens a chat with the service desk in the chat app, or the app's store page. */
