@@ -80,10 +80,16 @@ test('every screen has no serious or critical violation apart from colour contra
   await page.getByTestId('kudos-dialog-close').click();
   await expect(page.getByTestId('kudos-dialog')).toHaveCount(0);
 
-  for (const tab of ['HCMStack', 'TechbarStack'] as const) {
-    await page.getByTestId(`tab-${tab}`).click();
-    await check(tab.replace('Stack', ''));
-  }
+  await page.getByTestId('tab-HCMStack').click();
+  await expect(page.getByTestId('hcm-page').filter({ visible: true })).toBeVisible();
+  await check('HCM');
+  await page.getByTestId('tab-TechbarStack').click();
+  await expect(page.getByTestId('techbar-state')).toBeVisible();
+  await check('Techbar');
+  await page.getByTestId('screen-Techbar').getByRole('button', { name: 'Make a request' }).click();
+  await expect(page.getByTestId('webview-frame')).toBeVisible();
+  await check('Techbar, portal page');
+  await page.getByTestId('webview-close').click();
   await page.getByTestId('tab-MegaMenuStack').click();
   await expect(page.getByTestId('screen-MegaMenu')).toBeVisible();
   await check('Menu');
@@ -140,10 +146,25 @@ test('every screen has no serious or critical violation apart from colour contra
   await expect(page.getByTestId('word-game-end')).toBeVisible();
   await check('WordleGameX, lost');
 
-  for (const route of ['Notifications', 'NotificationDetails', 'Canteen', 'RecommendedApps', 'Vacancies', 'Leave']) {
-    await fromMenu(page, route);
-    await check(route);
-  }
+  await fromMenu(page, 'Canteen');
+  await expect(page.getByTestId('canteen-buttons')).toBeVisible();
+  await check('Canteen');
+  await fromMenu(page, 'RecommendedApps');
+  await check('RecommendedApps');
+  await fromMenu(page, 'Vacancies');
+  await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
+  await check('Vacancies');
+  await fromMenu(page, 'Leave');
+  await expect(page.getByTestId('hcm-page').filter({ visible: true })).toBeVisible();
+  await check('Leave');
+
+  await page.getByTestId('tab-HomeStack').click();
+  await page.getByTestId('screen-Home').getByTestId('header-bar-notifications').click();
+  await expect(page.getByTestId('notification-row-0')).toBeVisible();
+  await check('Notifications');
+  await page.getByTestId('notification-row-0').click();
+  await expect(page.getByTestId('notification-title')).toBeVisible();
+  await check('NotificationDetails');
 
   await page.getByTestId('tab-MegaMenuStack').click();
   await page.getByTestId('menu-logout').click();
