@@ -170,6 +170,8 @@ test('every screen has no serious or critical violation apart from colour contra
   await page.getByTestId('menu-logout').click();
   await expect(page.getByTestId('sign-in-button')).toBeEnabled();
   await check('Signed out');
+  // Nothing the last user's screens said stays in the page.
+  await expect(page.getByTestId('announcements')).toHaveText('');
 
   console.log(`axe-core, WCAG 2 A and AA: rules violated by impact (elements)\n${impactTable(results)}`);
   console.log(`Colours below their AA contrast ratio:\n${contrastList(results)}`);

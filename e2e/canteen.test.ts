@@ -74,7 +74,7 @@ test('one request for yesterday and today on the browser calendar; each canteen 
   const expected = expectedMenu(value);
   expect([...expected.keys()]).toEqual(['Head Office Canteen', 'Innovation Center Café']);
 
-  const buttons = page.getByTestId('canteen-buttons').getByRole('button');
+  const buttons = page.getByRole('tablist', { name: 'Canteens' }).getByRole('tab');
   await expect(buttons).toHaveText([...expected.keys()]);
   for (const [index, [canteen, shown]] of [...expected].entries()) {
     if (index > 0) await buttons.nth(index).click();
@@ -121,7 +121,7 @@ test('meals without a name, description, canteen or day show empty texts', async
   }
   await openSignedIn(page);
   await openCanteen(page);
-  const buttons = page.getByTestId('canteen-buttons').getByRole('button');
+  const buttons = page.getByRole('tablist', { name: 'Canteens' }).getByRole('tab');
   await expect(buttons).toHaveCount(3);
   await expect(buttons.nth(2)).toHaveText('');
   await buttons.nth(2).click();

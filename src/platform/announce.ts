@@ -4,3 +4,6 @@ import { AccessibilityInfo } from 'react-native';
 export type Announce = (message: string) => void;
 
 export const announce: Announce = (message) => AccessibilityInfo.announceForAccessibility(message);
+
+/** Forgets what was said (on signing out); a spoken message keeps nothing on native. */
+export const clearAnnouncements = (): void => undefined;

@@ -43,3 +43,9 @@ export const announce: Announce = (message) => {
   if (fresh) requestAnimationFrame(show);
   else show();
 };
+
+/** Forgets what was said: the next person to sign in finds nothing of the last one's screens in the page. */
+export const clearAnnouncements = (): void => {
+  clearTimeout(clearing);
+  region?.replaceChildren();
+};

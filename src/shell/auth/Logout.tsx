@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { signInContext } from '../../cloud/auth/signInContext';
 import { SignInView } from './SignInView';
+import { clearAnnouncements } from '../../platform/announce';
 import { storage } from '../../platform/storage';
 import { resetAppState } from '../../state/reset';
 import { persistor, store } from '../../state/store';
@@ -13,13 +14,15 @@ import { authStyles } from './styles';
 
 /**
  * "AuthLogout", however the app got here: the sign-out flag is set, the
- * state in memory and its stored copy are reset, and the sign-in view clears
- * the credentials and asks for an account again.
+ * state in memory and its stored copy are reset, the last announcement is
+ * forgotten, and the sign-in view clears the credentials and asks for an
+ * account again.
  */
 export function Logout({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   useEffect(() => {
     storage.setItem(loggedOutKey, 'true').catch((failure: Error) => console.log(failure.message));
     resetAppState(store, persistor);
+    clearAnnouncements();
   }, []);
 
   return (

@@ -50,6 +50,8 @@ export function VacancyCard({ vacancyObject = {} }: VacancyCardProps) {
         style={styles.application}
         onPress={() => void openApplication(text.webUrl)}
         accessibilityRole="button"
+        // Every card has its "Application": the name says for which vacancy.
+        aria-label={text.title ? `Application for ${text.title}` : 'Application'}
         testID="vacancy-card-application"
       >
         <MaterialCommunityIcons name="file-document-outline" size={22} color={colors.black} />

@@ -15,6 +15,9 @@ export function CanteenButtons({ canteens, current, onChoose }: CanteenButtonsPr
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      // One canteen's menu shown at a time: the buttons read as tabs, the one shown selected.
+      role="tablist"
+      aria-label="Canteens"
       testID="canteen-buttons"
     >
       {canteens.map((name) => {
@@ -24,7 +27,7 @@ export function CanteenButtons({ canteens, current, onChoose }: CanteenButtonsPr
             key={name}
             style={[styles.button, defaultStyles.elevated, chosen && styles.chosen]}
             onPress={() => onChoose(name)}
-            accessibilityRole="button"
+            role="tab"
             aria-selected={chosen}
           >
             <Text style={styles.text}>{name}</Text>

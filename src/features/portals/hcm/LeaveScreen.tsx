@@ -28,7 +28,9 @@ export function Leave({ navigation, route }: ScreenProps<'Leave'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="screen-Leave">
       {/* A new address is a new page: it loads afresh. */}
-      {loadable ? <WebPage key={supportUri} url={supportUri} onLoad={hideSpinner} testID="hcm-page" /> : null}
+      {loadable ? (
+        <WebPage key={supportUri} url={supportUri} title="HCM portal" onLoad={hideSpinner} testID="hcm-page" />
+      ) : null}
       {loadable && showActivityIndicator ? <LoaderOverlay /> : null}
     </SafeAreaView>
   );

@@ -22,17 +22,26 @@ const pages = portalPages(settings);
 
 function BandButton({
   label,
+  name,
   icon,
   onPress,
   testID,
 }: {
   label: string;
+  /** What the press does, for assistive technology; it holds the label. */
+  name: string;
   icon: ReactNode;
   onPress(): void;
   testID: string;
 }) {
   return (
-    <TouchableOpacity style={styles.bandButton} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity
+      style={styles.bandButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      aria-label={name}
+      testID={testID}
+    >
       {icon}
       <Text style={styles.bandText}>{label}</Text>
     </TouchableOpacity>
@@ -57,12 +66,14 @@ export function Techbar({ navigation, route }: ScreenProps<'Techbar'>) {
         <View style={styles.band}>
           <BandButton
             label="Call"
+            name="Call the Service Desk"
             icon={<MaterialIcons name="smartphone" size={22} color={colors.black} />}
             onPress={() => void openCall()}
             testID="techbar-call"
           />
           <BandButton
             label="IM"
+            name="IM the Service Desk"
             icon={<MaterialCommunityIcons name="skype-business" size={22} color={colors.black} />}
             onPress={openSkype}
             testID="techbar-im"
@@ -70,7 +81,9 @@ export function Techbar({ navigation, route }: ScreenProps<'Techbar'>) {
         </View>
         <View style={styles.services}>
           <SectionArc color={colors.plimo} />
-          <Text style={styles.heading}>More services</Text>
+          <Text style={styles.heading} role="heading">
+            More services
+          </Text>
           {pages.map((page) => (
             <TouchableOpacity
               key={page.url}
