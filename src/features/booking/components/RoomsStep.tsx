@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../../../ui/theme';
+import { useAnnouncement } from '../../../ui/useAnnouncement';
 import { ListItem } from '../../../ui/widgets';
 import { checkIfTimeFrameIsClosed, type FrameTable } from '../rules/frames';
 import { NO_ROOM_TEXT, type FreeRoom, type TimeFrame } from '../rules/roomList';
@@ -19,6 +20,8 @@ export interface RoomsStepProps {
 
 /** The third step: the free rooms grouped by suggested time frame, each group opening and closing. */
 export function RoomsStep({ frames, reason, updateTimeFrames, optionFocused, onToggle, onBook }: RoomsStepProps) {
+  // The step replaces the form the search was sent from: what it found is said.
+  useAnnouncement(frames === undefined ? [NO_ROOM_TEXT, reason].filter(Boolean).join(' ') : 'Available Boardrooms');
   return (
     <View testID="booking-step-rooms">
       <Text style={stepStyles.heading} accessibilityRole="header">
