@@ -166,8 +166,8 @@ test('a search of six pages pages to the last and back, each link requested once
   await openDirectory(page, openSignedIn);
   await tenant.admin.clearRequests();
   await search(page, 'M');
-  const next = page.getByRole('button', { name: 'Next' });
-  const prev = page.getByRole('button', { name: 'Prev' });
+  const next = page.getByRole('button', { name: 'Next page' });
+  const prev = page.getByRole('button', { name: 'Previous page' });
   const firstEntry = page.getByTestId('directory-box-0-names');
 
   const pageStarts: string[] = [(await firstEntry.textContent()) ?? ''];
@@ -268,7 +268,7 @@ test('the search field, the entries, their view buttons and the page buttons hav
   ]);
 
   await search(page, 'M');
-  await page.getByRole('button', { name: 'Next' }).focus();
+  await page.getByRole('button', { name: 'Next page' }).focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('button', { name: 'Prev' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Previous page' })).toBeVisible();
 });

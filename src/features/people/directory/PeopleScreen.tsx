@@ -121,6 +121,7 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
                 scrollLater(0);
               }}
               role="button"
+              aria-label="Previous page"
               style={styles.pageButton}
               testID="people-prev"
             >
@@ -134,6 +135,7 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
                 scrollLater(5);
               }}
               role="button"
+              aria-label="Next page"
               style={[styles.pageButton, styles.nextButton]}
               testID="people-next"
             >
