@@ -6,8 +6,8 @@ import { colors, fonts } from '../../ui/theme';
 
 interface PageCaptionProps {
   category?: string | null;
-  title?: string;
-  description?: string;
+  title?: string | null;
+  description?: string | null;
   onPress(): void;
   testID: string;
 }

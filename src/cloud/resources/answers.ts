@@ -1,0 +1,103 @@
+/**
+ * The shapes of Graph answers, checked where they come in: a small schema per
+ * record, every member optional and nullable (Graph writes `null` for an unset
+ * member, SharePoint leaves an empty column out). Members the schema does not
+ * name pass through untouched.
+ */
+import * as v from 'valibot';
+
+/** What an answer of type `Answer` is checked against: whatever passes is an `Answer`. */
+export type AnswerSchema<Answer> = v.GenericSchema<unknown, Answer>;
+
+/** A Graph record type whose members may also come as `null`, as Graph sends an unset member. */
+export type NullableMembers<T> = { [K in keyof T]?: T[K] | null };
+
+export const text = v.optional(v.nullable(v.string()));
+export const flag = v.optional(v.nullable(v.boolean()));
+export const count = v.optional(v.nullable(v.number()));
+export const texts = v.optional(v.nullable(v.array(v.string())));
+/** A SharePoint id column: a number, or the same number as text. */
+export const itemId = v.optional(v.nullable(v.union([v.string(), v.number()])));
+
+/** A nested record with the members the app reads. */
+export function record<Entries extends v.ObjectEntries>(entries: Entries) {
+  return v.optional(v.nullable(v.looseObject(entries)));
+}
+
+/** A list of records with the members the app reads. */
+export function records<Entries extends v.ObjectEntries>(entries: Entries) {
+  return v.optional(v.nullable(v.array(v.looseObject(entries))));
+}
+
+/** A collection answer: `value` lists items of the schema; `beside` are members of the answer's own. */
+export function collection<Item extends v.GenericSchema, Beside extends v.ObjectEntries = Record<never, never>>(
+  item: Item,
+  beside?: Beside,
+) {
+  return v.looseObject({
+    value: v.optional(v.array(item)),
+    '@odata.nextLink': v.optional(v.string()),
+    ...(beside as Beside),
+  });
+}
+
+/** The kind of a value as a diagnostic record names it: never the value itself. */
+export function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value === 'object' ? 'record' : typeof value;
+}
+
+export interface FittedAnswer<Answer> {
+  answer: Answer;
+  /** Each member taken out, by its path ("value.2.subject"), with the kind it had. */
+  wrong: Record<string, string>;
+}
+
+/** Issues nest no deeper than the answer; the rounds only guard against a schema that never settles. */
+const maxRounds = 8;
+
+/**
+ * The answer with every member that does not fit its schema taken out, as if
+ * Graph had left it empty: a text or a list of the wrong kind is absent, a list
+ * entry that is not a record is dropped, and everything else is kept.
+ */
+export function fitAnswer<Answer>(schema: AnswerSchema<Answer>, answer: unknown): FittedAnswer<Answer> {
+  const wrong: Record<string, string> = {};
+  let fitted = answer;
+  for (let round = 0; round < maxRounds; round++) {
+    const result = v.safeParse(schema, fitted);
+    if (result.success) break;
+    if (round === 0) fitted = JSON.parse(JSON.stringify(fitted));
+    const paths = result.issues.map((issue) => (issue.path ?? []).map((step) => step.key as string | number));
+    if (paths.some((path) => path.length === 0)) {
+      // Not even a record at the top: nothing in it can be used.
+      wrong['(answer)'] = kindOf(fitted);
+      return { answer: {} as Answer, wrong };
+    }
+    for (const path of paths) wrong[path.join('.')] = kindOf(valueAt(fitted, path));
+    removeAll(fitted, paths);
+  }
+  return { answer: fitted as Answer, wrong };
+}
+
+function valueAt(root: unknown, path: (string | number)[]): unknown {
+  return path.reduce<unknown>((node, key) => (node as Record<string | number, unknown> | undefined)?.[key], root);
+}
+
+/** Deletes each member at its path; list entries go after the rest, from the back, so indices stay true. */
+function removeAll(root: unknown, paths: (string | number)[][]): void {
+  const entries: { list: unknown[]; index: number }[] = [];
+  for (const path of paths) {
+    const parent = valueAt(root, path.slice(0, -1));
+    const key = path[path.length - 1];
+    if (Array.isArray(parent)) {
+      const index = Number(key);
+      if (!entries.some((entry) => entry.list === parent && entry.index === index))
+        entries.push({ list: parent, index });
+    } else if (typeof parent === 'object' && parent !== null) {
+      delete (parent as Record<string, unknown>)[key];
+    }
+  }
+  entries.sort((a, b) => b.index - a.index).forEach(({ list, index }) => list.splice(index, 1));
+}
