@@ -1,0 +1,128 @@
+import { recordingCloudPerFile } from '../testing/recordingCloud';
+import { until } from '../testing/cloudUnderTest';
+import { untilQuiet } from '../testing/untilQuiet';
+
+/** The routes of the resource modules, and what their request functions send, against a real local server. */
+
+const cloud = recordingCloudPerFile();
+const window = { start: '2026-12-17T00:00:00.345Z', end: '2026-12-17T23:59:59.345Z' };
+
+type Resources = ReturnType<typeof loadResources>;
+
+/** Every resource module, loaded afresh after the cloud points at the server. */
+function loadResources() {
+  return {
+    calendar: require('./calendar') as typeof import('./calendar'),
+    extensions: require('./extensions') as typeof import('./extensions'),
+    groupEvents: require('./groupEvents') as typeof import('./groupEvents'),
+    kudos: require('./kudos') as typeof import('./kudos'),
+    mail: require('./mail') as typeof import('./mail'),
+    me: require('./me') as typeof import('./me'),
+    news: require('./news') as typeof import('./news'),
+    surveys: require('./surveys') as typeof import('./surveys'),
+    wordGame: require('./wordGame') as typeof import('./wordGame'),
+    route: require('./route') as typeof import('./route'),
+  };
+}
+
+/** One call of each route's request function; a route declared without a row here fails the first test. */
+const calls: Record<string, (r: Resources) => Promise<unknown>> = {
+  'user details': (r) => r.me.getUserDetails(),
+  'unread mail': (r) => r.mail.getUnreadMail(),
+  'own events': (r) => r.calendar.getOwnEvents(window),
+  'create event': (r) => r.calendar.createEvent({ subject: 'Town hall' }),
+  'group events': (r) => r.groupEvents.getGroupEvents(window),
+  'news pages': (r) => r.news.getNewsPages(),
+  'latest news': (r) => r.news.getLatestNewsPages("Trade Pulse's", '2026-12-03'),
+  'push extension': (r) => r.extensions.getPushExtension(),
+  'create push extension': (r) => r.extensions.createPushExtension({ pushToken: 'a', nativeToken: 'b' }),
+  'update push extension': (r) => r.extensions.updatePushExtension({ pushToken: 'a', nativeToken: 'b' }),
+  'create kudos': (r) => r.kudos.createKudos({ Title: 'Thanks', level: 'Gold', qualities: ['Kind'], recipient: 'x' }),
+  'completed surveys': (r) => r.surveys.getCompletedSurveys(),
+  surveys: (r) => r.surveys.getSurveys(),
+  'survey questions': (r) => r.surveys.getSurveyQuestions('12'),
+  'create survey response': (r) => r.surveys.createSurveyResponse({ Title: 'ann.lee@zolt.example' }),
+  'create survey completion': (r) => r.surveys.createSurveyCompletion({ Title: 'S12' }),
+  'create game win': (r) => r.wordGame.createGameWin({ Title: 'CRANE', Timeforcompletion: '40', Points: '5' }),
+};
+
+let resources: Resources;
+beforeEach(() => {
+  resources = loadResources();
+});
+afterEach(async () => {
+  await untilQuiet(cloud.server);
+  jest.restoreAllMocks();
+});
+
+const graphRequests = () => cloud.server.requests.filter((request) => /^\/(v1\.0|beta)\//.test(request.path));
+
+describe('the declared routes', () => {
+  it('each have a request function, every request of which falls in its own route and in no other', async () => {
+    const routes = resources.route.declaredRoutes();
+    expect(routes.map((route) => route.name).sort()).toEqual(Object.keys(calls).sort());
+    for (const route of routes) {
+      cloud.server.requests.length = 0;
+      await calls[route.name](resources).catch(() => undefined);
+      const [request] = graphRequests();
+      const path = request.path.replace(/^\/(v1\.0|beta)\//, '');
+      const matching = routes.filter((other) => other.method === request.method && path.startsWith(other.prefix));
+      expect([route.name, matching.map((other) => other.name)]).toEqual([route.name, [route.name]]);
+    }
+  });
+});
+
+describe('an answer checked at its route', () => {
+  const diagnosticRecords = () =>
+    cloud.server.requestsTo('POST', '/api/logs').map((request) => request.body as Record<string, unknown>);
+
+  it('loses only the members of the wrong kind, and one record names the route and the members', async () => {
+    cloud.server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', {
+      body: {
+        value: [
+          { id: 'm1', subject: { text: 'Secret plans' }, bodyPreview: 'Fine', from: { emailAddress: { name: 7 } } },
+          { id: 'm2', subject: 'Lunch', bodyPreview: 12 },
+        ],
+        '@odata.count': 2,
+      },
+    });
+    const answer = await resources.mail.getUnreadMail();
+    expect(answer).toEqual({
+      value: [
+        { id: 'm1', bodyPreview: 'Fine', from: { emailAddress: {} } },
+        { id: 'm2', subject: 'Lunch' },
+      ],
+      '@odata.count': 2,
+      STATUS_CODE: 200,
+      OK: true,
+    });
+    await until(() => diagnosticRecords().length === 1);
+    expect(diagnosticRecords()[0]).toMatchObject({
+      answerError: {
+        route: 'unread mail',
+        url: resources.mail.UNREAD_MAIL_PATH,
+        method: 'GET',
+        wrongMembers: {
+          'value.0.subject': 'record',
+          'value.0.from.emailAddress.name': 'number',
+          'value.1.bodyPreview': 'number',
+        },
+      },
+    });
+    // Names and kinds only: no value of the answer leaves the device or reaches the console.
+    const said = JSON.stringify([diagnosticRecords(), (console.log as jest.Mock).mock.calls]);
+    expect(said).not.toContain('Secret plans');
+    expect(said).toContain('unread mail');
+  });
+
+  it.each([
+    ['an answer that fits', 200, { value: [{ subject: 'Lunch', from: null }] }, 0],
+    ['a refusal, which carries no record of the route', 404, { error: { code: 'itemNotFound', message: 'No' } }, 1],
+  ])('is handed on as it came: %s', async (_, status, body, records) => {
+    cloud.server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', { status, body });
+    await expect(resources.mail.getUnreadMail()).resolves.toEqual({ ...body, STATUS_CODE: status, OK: status === 200 });
+    await untilQuiet(cloud.server);
+    expect(diagnosticRecords()).toHaveLength(records);
+    expect(diagnosticRecords().filter((record) => 'answerError' in record)).toEqual([]);
+  });
+});
