@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { valueList } from '../../cloud/util';
 import { ActivitySpinner } from '../../ui/ActivitySpinner';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
 import { appNavigation, type ScreenProps } from '../../ui/navigation';
 import { HeaderBar } from '../../ui/HeaderBar';
@@ -149,42 +150,55 @@ export function Home({ navigation, route }: HomeProps) {
         style={styles.scroll}
         testID="home-scroll"
       >
-        <HomeBanner birthdayTest={birthdayTest} firstName={getUsersName(personal ?? {}, 'first')} />
+        {/* Each section fails alone: the others and the tab bar go on working. */}
+        <ErrorBoundary place="home-banner" variant="section">
+          <HomeBanner birthdayTest={birthdayTest} firstName={getUsersName(personal ?? {}, 'first')} />
+        </ErrorBoundary>
         <HeaderBar navigation={anywhere} iconColor={colors.white} />
-        <SummaryCards
-          unreadCount={unreadCount(messages)}
-          secondsTillNext={getTimeTillNext(ownEvents, new Date(), deviceOffset)}
-          newsCount={latestNews.length}
-          onPressMail={scrollToMail}
-          onPressEvents={scrollToEvents}
-          onPressNews={scrollToNews}
-        />
+        <ErrorBoundary place="home-summary" variant="section">
+          <SummaryCards
+            unreadCount={unreadCount(messages)}
+            secondsTillNext={getTimeTillNext(ownEvents, new Date(), deviceOffset)}
+            newsCount={latestNews.length}
+            onPressMail={scrollToMail}
+            onPressEvents={scrollToEvents}
+            onPressNews={scrollToNews}
+          />
+        </ErrorBoundary>
         <View style={styles.band} />
         <SectionArc color={colors.plimo} />
         {hasFeaturesSurveys ? (
-          <View style={styles.survey}>
-            <SurveyBanner title={String(featuredSurvey.Title ?? '')} onPress={() => anywhere.navigate('Survey')} />
-          </View>
+          <ErrorBoundary place="home-survey" variant="section">
+            <View style={styles.survey}>
+              <SurveyBanner title={String(featuredSurvey.Title ?? '')} onPress={() => anywhere.navigate('Survey')} />
+            </View>
+          </ErrorBoundary>
         ) : null}
-        <NewsSection
-          latestNews={latestNews}
-          geometry={geometry}
-          onOpenPage={openArticle}
-          onOpenNews={openNews}
-          onLayout={handleNewsLayout}
-        />
-        <EventsSection
-          ownRows={ownRows}
-          groupRows={groupRows}
-          geometry={geometry}
-          onAdd={handleAdd}
-          onOpenCalendar={openOutlookCalendar}
-          onLayout={handleEventsLayout}
-        />
+        <ErrorBoundary place="home-news" variant="section">
+          <NewsSection
+            latestNews={latestNews}
+            geometry={geometry}
+            onOpenPage={openArticle}
+            onOpenNews={openNews}
+            onLayout={handleNewsLayout}
+          />
+        </ErrorBoundary>
+        <ErrorBoundary place="home-events" variant="section">
+          <EventsSection
+            ownRows={ownRows}
+            groupRows={groupRows}
+            geometry={geometry}
+            onAdd={handleAdd}
+            onOpenCalendar={openOutlookCalendar}
+            onLayout={handleEventsLayout}
+          />
+        </ErrorBoundary>
         <View style={styles.arcBox}>
           <SectionArc color={colors.plimo} />
         </View>
-        <MailSection messages={shownMessages} geometry={geometry} onOpenOutlook={openOutlookMail} />
+        <ErrorBoundary place="home-mail" variant="section">
+          <MailSection messages={shownMessages} geometry={geometry} onOpenOutlook={openOutlookMail} />
+        </ErrorBoundary>
       </RefreshableScroll>
       {article.showArticle ? <WebViewOverlay url={article.articleUri} onClose={closeArticle} /> : null}
       {showActivityIndicator ? <ActivitySpinner /> : null}
