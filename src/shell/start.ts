@@ -8,6 +8,7 @@ import { push } from '../platform/push';
 import { setAppNavigation } from '../ui/navigation';
 import { navigate } from './navigationService';
 import { handleNotificationTap } from './notifications';
+import { exposeTestHooks } from './testHooks';
 
 let notificationResponses: { remove(): void } | undefined;
 
@@ -26,6 +27,7 @@ export function startProgram(): void {
     () => console.log("Category 'yellowLink' not created!"),
   );
   push.showAlertsInForeground();
+  exposeTestHooks();
   notificationResponses = push.addResponseListener((response) =>
     handleNotificationTap(response, {
       navigate,
