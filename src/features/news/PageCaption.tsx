@@ -32,7 +32,7 @@ export function PageCaption({ category, title, description, onPress, testID }: P
             </Text>
           </View>
         ) : null}
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={styles.title} numberOfLines={2} testID={`${testID}-title`}>
           {title}
         </Text>
         <Text style={styles.description} numberOfLines={3}>
