@@ -11,7 +11,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, test, type FaultRule, type TenantHandle } from './fixtures';
+import { expect, recordAppearances, test, type FaultRule, type TenantHandle } from './fixtures';
 import {
   declaredRoutes,
   faultOn,
@@ -197,3 +197,230 @@ for (const fault of faults) {
     ).toEqual([]);
   });
 }
+
+interface WrongKind {
+  route: string;
+  /** Narrows the rule to some requests of the route (one category of the latest news). */
+  only?: string;
+  /** Members replaced in the real answer, by dotted path. */
+  set: Record<string, unknown>;
+  /** What the user sees: the bad field drawn as empty, the rest of the record and the others drawn. */
+  check: Check;
+}
+
+const text = (testId: string) => (page: Page) => page.getByTestId(testId).textContent();
+
+/** Members of the wrong kind in the records each screen draws; a new screen adds its rows. */
+const wrongKinds: WrongKind[] = [
+  {
+    route: 'group events',
+    set: { 'value.0.fields.Title': { text: 'Town hall' } },
+    check: async (page) => {
+      await expect(page.getByTestId('group-event-0-subject')).toHaveText('');
+      await expect(page.getByTestId('group-event-0-detail')).not.toHaveText('');
+      await expect(page.getByTestId('group-event-1-subject')).not.toHaveText('');
+    },
+  },
+  {
+    route: 'unread mail',
+    set: { 'value.0.bodyPreview': 42, 'value.1.from.emailAddress.name': 7, 'value.2.subject': { text: 'Hi' } },
+    check: async (page) => {
+      await expect(page.getByTestId('email-card-0-preview')).toHaveText('');
+      await expect(page.getByTestId('email-card-0-subject')).not.toHaveText('');
+      await expect(page.getByTestId('email-card-1-initial')).toHaveText('');
+      await expect(page.getByTestId('email-card-1-preview')).not.toHaveText('');
+      await expect(page.getByTestId('email-card-2-subject')).toHaveText('');
+    },
+  },
+  {
+    route: 'own events',
+    set: { 'value.0.subject': ['Daily stand-up'] },
+    check: async (page) => {
+      await expect(page.getByTestId('own-event-0-subject')).toHaveText('');
+      await expect(page.getByTestId('own-event-1-subject')).not.toHaveText('');
+    },
+  },
+  {
+    route: 'latest news',
+    // The last category's pages come first on Home.
+    only: 'Zuravaduziv',
+    set: { 'value.0.fields.Title': { text: 'Open day' } },
+    check: async (page) => {
+      await expect(page.getByTestId('article-card-0-title')).toHaveText('');
+      await expect(page.getByTestId('article-card-1-title')).not.toHaveText('');
+    },
+  },
+  {
+    route: 'user details',
+    set: { givenName: { first: 'Ann' } },
+    // The greeting falls back on the display name.
+    check: async (page) => expect(page.getByTestId('birthday-name')).toHaveText('Ann!'),
+  },
+  {
+    route: 'news pages',
+    // The newest page, shown first on News, loses its category and the next its title.
+    set: { 'value.0.fields.Category': { Label: 'Plimo News' }, 'value.1.fields.Title': { text: 'x' } },
+    check: onNews(async (page) => {
+      await expect(page.getByTestId('news-chip-0')).toBeVisible();
+      await expect(page.getByTestId('news-card-0')).toBeVisible();
+      expect(await text('news-showing')(page)).not.toContain('[object');
+    }),
+  },
+];
+
+test('members of the wrong kind are drawn as empty, the rest as usual, and one record per answer names them', async ({
+  page,
+  app,
+  tenant,
+  openSignedIn,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(app);
+  const routes = await declaredRoutes(page);
+  const routeOf = (name: string) => routes.find((route) => route.name === name)!;
+  await tenant.admin.faults(
+    wrongKinds.map(({ route, only, set }) => {
+      const rule = faultOn(routeOf(route), { set });
+      return only ? { ...rule, path: `${rule.path}.*${only}` } : rule;
+    }),
+  );
+  const traffic = watchGraphTraffic(page, tenant.url);
+  await openSignedIn(page);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+
+  for (const { check } of wrongKinds) await check(page);
+  await expect(page.getByText(/\[object Object\]/)).toHaveCount(0);
+  await expectUsable(page, pageErrors);
+
+  await traffic.quiet();
+  const answerRecords = (await tenant.admin.diagnostics()).flatMap((record) =>
+    record.answerError ? [record.answerError as { route: string; url: string; wrongMembers: object }] : [],
+  );
+  for (const { route, only, set } of wrongKinds) {
+    const answers = traffic
+      .sent()
+      .filter((request) => isOfRoute(routeOf(route), request.method, request.path))
+      .filter((request) => !only || request.path.includes(only));
+    const records = answerRecords.filter((record) => record.route === route);
+    // Paths and kinds only, never a value of the answer.
+    expect(records.map((record) => Object.keys(record.wrongMembers))).toEqual(answers.map(() => Object.keys(set)));
+  }
+  expect(JSON.stringify(answerRecords)).not.toMatch(/Town hall|Open day|Daily stand-up/);
+});
+
+/** A stored copy as an earlier build wrote it, with the records that used to blank the app. */
+function damagedStoredCopy(): string {
+  const now = new Date().toISOString();
+  const slice = (value: unknown) => JSON.stringify(value);
+  return JSON.stringify({
+    events: slice({
+      events: { value: [] },
+      groupEvents: { value: [{ id: '1', fields: { Title: { text: 'Town hall' }, EventDate: now, EndDate: now } }] },
+    }),
+    mail: slice({
+      value: [
+        { subject: 'Lunch', bodyPreview: 42, from: { emailAddress: { name: 'Thandi Botha' } }, receivedDateTime: now },
+        { subject: 'Leave', bodyPreview: 'Approved', from: { emailAddress: { name: 7 } }, receivedDateTime: now },
+        { subject: { text: 'Hi' }, bodyPreview: 'Soon', receivedDateTime: now },
+      ],
+    }),
+    news: slice({
+      categories: [{ Label: 'Plimo News' }],
+      articles: [
+        {
+          id: '1',
+          webUrl: 'https://zolt.sharepoint.com/1',
+          fields: { Title: { a: 1 }, Category: { Label: 'Plimo News' } },
+        },
+      ],
+      latestArticles: [],
+    }),
+    _persist: slice({ version: 1, rehydrated: true }),
+  });
+}
+
+test('a stored copy with records of the wrong kind starts with those slices empty, the rest of the app filled', async ({
+  page,
+  app,
+  tenant,
+  openSignedIn,
+  consoleMessages,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(app);
+  const routes = await declaredRoutes(page);
+  // Refused answers keep what the slices hold: only a dropped slice shows the empty state.
+  await tenant.admin.faults(
+    routes
+      .filter((route) => ['group events', 'unread mail', 'news pages'].includes(route.name))
+      .map((route) => faultOn(route, { status: 500 })),
+  );
+  await page.addInitScript((copy) => localStorage.setItem('persist:root', copy), damagedStoredCopy());
+  const appearances = await recordAppearances(page);
+  await openSignedIn(page);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+
+  await expect(page.getByTestId('group-events-empty')).toBeVisible();
+  await expect(page.getByTestId('mail-empty')).toBeVisible();
+  await expect(page.getByTestId('birthday-banner')).toBeVisible();
+  await expect(page.getByTestId('article-card-0')).toBeVisible();
+  await expect(page.getByTestId('own-event-0')).toBeAttached();
+  await onNews((news) => expect(news.getByTestId(/^news-card-\d+$/)).toHaveCount(0))(page);
+  await expectUsable(page, pageErrors);
+  expect((await appearances()).filter((id) => id.startsWith('failed-'))).toEqual([]);
+
+  const dropped = [
+    ['events', 'groupEvents.value.0.fields.Title'],
+    ['mail', 'value.0.bodyPreview'],
+    ['news', 'categories.0'],
+  ];
+  for (const [slice, member] of dropped) {
+    expect(consoleMessages).toContainEqual(expect.stringContaining(`slice "${slice}" is damaged at ${member}`));
+  }
+  await expect
+    .poll(async () =>
+      (await tenant.admin.diagnostics()).flatMap((record) =>
+        record.storedStateError ? [record.storedStateError] : [],
+      ),
+    )
+    .toEqual(expect.arrayContaining(dropped.map(([slice, member]) => ({ slice, member }))));
+});
+
+test('a section or a screen that fails to draw shows its own "Try again"; the rest of the app works', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  await page.addInitScript(() => Object.assign(window, { e2eRenderFaults: ['home-mail', 'News'] }));
+  await openSignedIn(page);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+
+  const failedMail = page.getByTestId('failed-home-mail');
+  await expect(failedMail).toContainText('This part of the page could not be shown.');
+  await expect(page.getByTestId('mail-section')).toHaveCount(0);
+  for (const filled of ['birthday-banner', 'summary-unread-count', 'article-card-0', 'group-event-0']) {
+    await expect(page.getByTestId(filled)).toBeAttached();
+  }
+  await expect(page.getByTestId(/^failed-/)).toHaveCount(1);
+  await expect
+    .poll(async () => JSON.stringify(await tenant.admin.crashes()))
+    .toContain('Forced render fault in home-mail');
+
+  // The tab bar and the other screens go on; a failed screen keeps to its own place.
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await page.getByTestId('menu-News').click();
+  await expect(page.getByTestId('failed-News')).toContainText('This screen could not be shown.');
+
+  // Once the cause is gone, "Try again" draws the place afresh, with the keyboard or the mouse.
+  await page.evaluate(() => Object.assign(window, { e2eRenderFaults: [] }));
+  await page.getByTestId('retry-News').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('news-card-0')).toBeVisible();
+  await page.getByTestId('tab-HomeStack').click();
+  await expect(failedMail).toBeVisible();
+  await page.getByTestId('retry-home-mail').click();
+  await expect(page.getByTestId('email-card-0')).toBeAttached();
+  await expect(failedMail).toHaveCount(0);
+});
