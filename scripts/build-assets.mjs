@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { buildGlyphFont } from './assets/glyph-font.mjs';
 import { writeAnimations } from './assets/animations.mjs';
 import { renderPictures } from './assets/pictures.mjs';
+import { writeWords } from './assets/words.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'assets');
@@ -17,3 +18,6 @@ for (const [name, bytes] of pictures) console.log(`${name}: ${(bytes / 1024).toF
 
 const animations = await writeAnimations(join(assets, 'animations'));
 console.log(`animations: ${animations.join(', ')}`);
+
+const words = writeWords(join(assets, 'words'));
+console.log(`words.json: ${words} words`);

@@ -63,6 +63,7 @@ export function registerAdmin(app: FastifyInstance, tenant: Tenant): void {
           .reverse();
       });
       admin.get('/lists', async () => tenant.sharePoint.snapshot());
+      admin.get('/report', async () => tenant.observer.report());
 
       const userOf = (request: FastifyRequest) => {
         const mail = bodyOf(request).mail;

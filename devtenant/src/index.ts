@@ -1,4 +1,7 @@
+import { randomUUID } from 'node:crypto';
+import { mkdir, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 import { identity } from './identity';
 import type { FaultRule } from './faults';
 import { buildServer } from './server';
@@ -6,6 +9,7 @@ import { Tenant } from './tenant';
 
 export type { FaultRule } from './faults';
 export type { GraphRequestRecord } from './tenant';
+export type { Report } from './report/report';
 
 export interface TenantOptions {
   /** 4280 by default; 0 takes a free port. */
@@ -20,6 +24,13 @@ export interface TenantOptions {
   /** The demo users' password, "demo" by default. */
   password?: string;
   quiet?: boolean;
+  /** A GET sent again within this many milliseconds of an identical one's answer is a repeat in the report (2000). */
+  repeatWindowMs?: number;
+  /**
+   * When set, the tenant writes its report there as a JSON file as it closes
+   * (`npm run tenant:report` collects them); `DEVTENANT_REPORT_DIR` by default.
+   */
+  reportDir?: string;
 }
 
 export interface RunningTenant {
@@ -27,6 +38,8 @@ export interface RunningTenant {
   port: number;
   close(): Promise<void>;
 }
+
+export const defaultRepeatWindowMs = 2000;
 
 const loopback = new Set(['127.0.0.1', 'localhost', '::1']);
 
@@ -41,10 +54,19 @@ export async function startTenant(options: TenantOptions = {}): Promise<RunningT
     faults: options.faults ?? [],
     latencyMs: options.latencyMs ?? 0,
     quiet: options.quiet ?? false,
+    repeatWindowMs: options.repeatWindowMs ?? defaultRepeatWindowMs,
   });
   const app = buildServer(tenant);
   await app.listen({ port: options.port ?? identity.defaultPort, host: host === '127.0.0.1' ? 'localhost' : host });
   const { port } = app.server.address() as AddressInfo;
   tenant.url = `http://localhost:${port}`;
-  return { url: tenant.url, port, close: () => app.close() };
+  const reportDir = options.reportDir ?? process.env.DEVTENANT_REPORT_DIR;
+  const close = async () => {
+    if (reportDir) {
+      await mkdir(reportDir, { recursive: true });
+      await writeFile(join(reportDir, `report-${randomUUID()}.json`), JSON.stringify(tenant.observer.report()));
+    }
+    await app.close();
+  };
+  return { url: tenant.url, port, close };
 }

@@ -1,5 +1,6 @@
 import type { CalendarEvent } from './calendars';
 import { escapeHtml, htmlPage } from './http/html';
+import { reportSection } from './report/reportTable';
 import type { Tenant } from './tenant';
 
 const table = (head: string[], rows: unknown[][]) =>
@@ -28,6 +29,7 @@ export function inspectorPage(tenant: Tenant): string {
     'PlimoFennor dev tenant',
     [
       '<h1>PlimoFennor dev tenant</h1><p>A development tool, not for production.</p>',
+      reportSection(tenant.observer.report()),
       section(
         'Bookings and events created by the app',
         table(

@@ -30,6 +30,7 @@ async function main() {
     tokenTtlSeconds: numberFrom('DEVTENANT_TOKEN_TTL', process.env.DEVTENANT_TOKEN_TTL),
     latencyMs: numberFrom('DEVTENANT_LATENCY_MS', process.env.DEVTENANT_LATENCY_MS),
     faults: faultsFrom(process.env.DEVTENANT_FAULTS),
+    repeatWindowMs: numberFrom('DEVTENANT_REPEAT_WINDOW_MS', process.env.DEVTENANT_REPEAT_WINDOW_MS),
     redirectUris: (process.env.DEVTENANT_REDIRECT_URIS ?? '')
       .split(',')
       .map((u: string) => u.trim())

@@ -14,6 +14,7 @@ import { registerCors } from './http/cors';
 import { GraphError, sendGraphError } from './http/errors';
 import { registerLoopbackGuard } from './http/loopback';
 import { inspectorPage } from './inspector';
+import { registerReportObserver } from './report/observer';
 import { registerRequestLog } from './requestLog';
 import { registerAnalyticsCollector } from './services/analytics';
 import { registerCrashCollector } from './services/crashes';
@@ -33,6 +34,7 @@ export function buildServer(tenant: Tenant): FastifyInstance {
   registerLoopbackGuard(app);
   registerCors(app);
   registerRequestLog(app, tenant);
+  registerReportObserver(app, tenant.observer);
   registerFaults(app, tenant.faults);
   registerBearerCheck(app, tenant);
 

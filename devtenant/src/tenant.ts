@@ -4,6 +4,7 @@ import { seedTenant, type TenantData } from './data';
 import { Faults, type FaultRule } from './faults';
 import { identity } from './identity';
 import { RecordLog } from './records';
+import { RunObserver } from './report/observer';
 import { createSharePoint } from './sharepoint';
 
 export interface TenantSettings {
@@ -13,6 +14,8 @@ export interface TenantSettings {
   faults: FaultRule[];
   latencyMs: number;
   quiet: boolean;
+  /** A GET sent again this soon after an identical one was answered counts as a repeat in the report. */
+  repeatWindowMs: number;
 }
 
 export interface GraphRequestRecord {
@@ -34,11 +37,23 @@ export class Tenant {
   readonly diagnostics = new RecordLog<unknown>();
   readonly analytics = new RecordLog<Record<string, string>>();
   readonly crashes = new RecordLog<unknown>();
+  /** What the app asked since the start or the last reset: the report at /_admin/report. */
+  readonly observer: RunObserver;
   /** Where the tenant listens; set once the server is up. */
   url = `http://localhost:${identity.defaultPort}`;
 
   constructor(readonly settings: TenantSettings) {
     this.auth = new AuthStore(settings.tokenTtlSeconds);
+    this.observer = new RunObserver({
+      repeatWindowMs: settings.repeatWindowMs,
+      findList: (site, list) => {
+        try {
+          return this.sharePoint.find(site, list);
+        } catch {
+          return undefined;
+        }
+      },
+    });
     this.applyStartFaults();
   }
 
@@ -63,6 +78,7 @@ export class Tenant {
     this.data = seedTenant();
     this.sharePoint.reset();
     for (const log of [this.requests, this.diagnostics, this.analytics, this.crashes]) log.clear();
+    this.observer.reset();
     this.applyStartFaults();
   }
 

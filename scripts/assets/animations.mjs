@@ -3,6 +3,8 @@
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { seededRandom } from './seededRandom.mjs';
+
 const FPS = 60;
 const INK = [0.102, 0.098, 0.09, 1]; // #1a1917
 const CONFETTI_COLOURS = [
@@ -95,18 +97,6 @@ export function loaderAnimation() {
     });
   });
   return composition({ name: 'loader', width: 200, height: 200, frames, layers });
-}
-
-// A small seeded generator keeps the confetti, and so the committed file, the same on every build.
-function seededRandom(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** Confetti falling without end over a clear ground, 3 s a loop. */

@@ -10,6 +10,6 @@ export function exposeTestHooks(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   Object.assign(globalThis, {
     e2eGraphRoutes: () =>
-      declaredRoutes().map(({ name, method, version = 'v1.0', prefix }) => ({ name, method, version, prefix })),
+      declaredRoutes().map(({ name, method, version = 'v1.0', path }) => ({ name, method, version, path })),
   });
 }

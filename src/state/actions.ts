@@ -21,6 +21,8 @@ export const GET_BOARDROOM_VANUES = 'GET_BOARDROOM_VANUES';
 export const GET_BOARDROOM = 'GET_BOARDROOM';
 export const BOOK_BOARDROOM = 'BOOK_BOARDROOM';
 export const CLEAR_BOARDROOM_STATE = 'CLEAR_BOARDROOM_STATE';
+/** The answer of the search for a later free time that follows a search without a free room. */
+export const SET_BOARDROOM_LATER_TIMES = 'SET_BOARDROOM_LATER_TIMES';
 export const GET_VACANCIES = 'GET_VACANCIES';
 export const SET_PUSH_TOKEN = 'SET_PUSH_TOKEN';
 /** Singular on purpose: the push worker and the shell both know it by this text. */

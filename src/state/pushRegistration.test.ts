@@ -5,6 +5,7 @@ import { startRecordingServer, type RecordingServer } from '../cloud/testing/rec
 
 let server: RecordingServer;
 let store: AppStore;
+let persistor: import('./createAppStore').AppPersistor;
 let acquirePushTokens: typeof import('./pushRegistration').acquirePushTokens;
 let push: typeof import('../platform/push').push;
 let log: jest.SpyInstance;
@@ -27,7 +28,7 @@ beforeEach(() => {
   server.reset();
   server.on('POST', '/v1.0/me/extensions', { status: 201, body: { pushToken } });
   pointCloudAt(server.url);
-  store = require('./createAppStore').createAppStore().store;
+  ({ store, persistor } = require('./createAppStore').createAppStore());
   acquirePushTokens = require('./pushRegistration').acquirePushTokens;
   push = require('../platform/push').push;
   jest.spyOn(push, 'getPushServiceToken').mockResolvedValue(pushToken);
@@ -35,7 +36,9 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 // Whoever holds a push token can send notifications to the device: no console line shows one, the Graph client's included.
-afterEach(() => {
+afterEach(async () => {
+  // The stored-copy writer runs on a timer of its own: let it finish inside the test.
+  await persistor.flush();
   const logged = JSON.stringify(log.mock.calls);
   jest.restoreAllMocks();
   expect(logged).not.toContain(pushToken);

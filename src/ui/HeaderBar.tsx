@@ -17,6 +17,9 @@ export interface HeaderBarProps {
   backgroundColor?: StyleProp<ViewStyle>;
 }
 
+/** The bar's height, for pages that keep their content clear of it. The web has no status bar to clear, so it takes the taller Android bar. */
+export const HEADER_BAR_HEIGHT = Platform.select({ ios: 50, default: 80 });
+
 /**
  * The bar over the top of a screen's banner: the logo (or `left`) at the
  * bottom left, and at the right an invisible touch area that opens the
@@ -57,8 +60,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     width: '100%',
-    // The web has no status bar to clear, so it takes the taller Android bar.
-    height: Platform.select({ ios: 50, default: 80 }),
+    height: HEADER_BAR_HEIGHT,
     zIndex: 2,
   },
   content: {

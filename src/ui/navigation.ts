@@ -14,7 +14,7 @@ export interface ScreenParams {
   MegaMenu: undefined;
   News: undefined;
   Account: undefined;
-  Profile: { id?: string } | undefined;
+  Profile: { id?: string; name?: string } | undefined;
   Notifications: undefined;
   NotificationDetails: { id?: string } | undefined;
   Canteen: undefined;
@@ -40,8 +40,12 @@ export type NavigateArgs<R extends AppRoute> = undefined extends AppRouteParams[
 /** The little of a navigator that screens and shared views use. */
 export interface ScreenNavigation {
   navigate<R extends AppRoute>(...args: NavigateArgs<R>): void;
+  /** Back to a route lower in the screen's own stack; `navigate` would open a second copy of it. */
+  popTo<R extends ScreenName>(...args: NavigateArgs<R>): void;
   goBack(): void;
   setOptions(options: { headerShown?: boolean }): void;
+  /** Changes the parameters of the screen's own route. */
+  setParams(params: object): void;
 }
 
 /** What a screen is drawn with: its navigator, and its route with the parameters it was opened with. */

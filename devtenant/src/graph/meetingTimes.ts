@@ -1,12 +1,27 @@
 import { isRecord, jsonObjectBody } from '../http/body';
 import { badRequest } from '../http/errors';
 import { now } from '../clock';
-import { parseDateTime } from './datetime';
+import { parseDateTime, wallTime } from './datetime';
 
 const halfHour = 30 * 60_000;
 
+/** Graph's `activityDomain`: only "work" narrows the search, to the organiser's working hours. */
+export type ActivityDomain = 'work' | 'personal' | 'unrestricted' | 'unknown';
+
+/**
+ * Every mailbox of the tenant keeps Exchange's default working hours: Monday
+ * to Friday, 08:00 to 17:00, on the company's clock.
+ */
+export const workingHours = {
+  days: [1, 2, 3, 4, 5],
+  startMinute: 8 * 60,
+  endMinute: 17 * 60,
+  zone: 'Africa/Johannesburg',
+};
+
 export interface MeetingSearch {
   slots: { start: Date; end: Date }[];
+  activityDomain: ActivityDomain;
   durationMs: number;
   locations: { address: string; displayName: string }[];
   locationRequired: boolean;
@@ -63,6 +78,36 @@ export function parseDuration(text: unknown): number {
   return ms;
 }
 
+function activityDomainOf(value: unknown): ActivityDomain {
+  if (value === undefined || value === null) return 'work';
+  const domain = typeof value === 'string' ? value.toLowerCase() : '';
+  if (domain === 'work' || domain === 'personal' || domain === 'unrestricted' || domain === 'unknown') return domain;
+  throw badRequest(`Requested value '${String(value)}' was not found for 'activityDomain'.`);
+}
+
+/** The wall clock of an instant in the working hours' zone: its day, weekday and minute of the day. */
+function workingClock(instant: Date) {
+  const text = wallTime(instant, workingHours.zone);
+  const [y, mo, d] = text.slice(0, 10).split('-').map(Number);
+  return {
+    day: text.slice(0, 10),
+    weekday: new Date(Date.UTC(y, mo - 1, d)).getUTCDay(),
+    minute: Number(text.slice(11, 13)) * 60 + Number(text.slice(14, 16)),
+  };
+}
+
+/** A meeting lies inside working hours when it starts and ends within the same working day's hours. */
+export function insideWorkingHours(start: Date, end: Date): boolean {
+  const from = workingClock(start);
+  const to = workingClock(end);
+  return (
+    workingHours.days.includes(from.weekday) &&
+    from.minute >= workingHours.startMinute &&
+    to.day === from.day &&
+    to.minute <= workingHours.endMinute
+  );
+}
+
 function dateTimeOf(value: unknown, name: string): Date {
   const dateTime = member(value, 'dateTime');
   if (typeof dateTime !== 'string') throw badRequest(`The time slot's ${name} needs a dateTime.`);
@@ -109,6 +154,7 @@ export function parseMeetingSearch(request: unknown): MeetingSearch {
 
   return {
     slots,
+    activityDomain: activityDomainOf(member(timeConstraint, 'activityDomain')),
     durationMs:
       member(body, 'meetingDuration') === undefined ? halfHour : parseDuration(member(body, 'meetingDuration')),
     locations,
@@ -123,8 +169,9 @@ export function parseMeetingSearch(request: unknown): MeetingSearch {
 
 /**
  * Candidate meetings start on every half hour of each time slot and must end
- * inside it. A candidate is offered when enough attendees are free and, when a
- * location is required, at least one of the locations is free for all of it.
+ * inside it; under "work" they must also lie inside working hours. A
+ * candidate is offered when enough attendees are free and, when a location is
+ * required, at least one of the locations is free for all of it.
  */
 export function findMeetingTimes(
   search: MeetingSearch,
@@ -137,9 +184,10 @@ export function findMeetingTimes(
   for (const slot of search.slots) {
     let t = Math.ceil(slot.start.getTime() / halfHour) * halfHour;
     for (; t + search.durationMs <= slot.end.getTime() && suggestions.length < search.maxCandidates; t += halfHour) {
-      candidates++;
       const start = new Date(t);
       const end = new Date(t + search.durationMs);
+      if (search.activityDomain === 'work' && !insideWorkingHours(start, end)) continue;
+      candidates++;
       const locations = search.locations.filter((l) => !isBusy(l.address, start, end));
       if (locations.length) someLocationFree = true;
       if (search.locationRequired && !locations.length) continue;

@@ -1,11 +1,18 @@
 import { identity } from '../identity';
 import { admin, tenantForTests } from '../testkit';
-import { parseDuration, parseMeetingSearch } from './meetingTimes';
+import { insideWorkingHours, parseDuration, parseMeetingSearch } from './meetingTimes';
 
 const hour = 3_600_000;
 const utcDay = (offset: number) => {
   const d = new Date();
   return Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate() + offset);
+};
+
+/** The offset in days of the first working day (Monday to Friday, UTC) from `offset` days ahead on. */
+const workingDay = (offset: number) => {
+  let d = offset;
+  while ([0, 6].includes(new Date(utcDay(d)).getUTCDay())) d++;
+  return d;
 };
 
 const running = tenantForTests();
@@ -22,6 +29,7 @@ function searchBody(
   start: number,
   end: number,
   duration: string,
+  activityDomain = 'work',
 ) {
   return {
     attendees: [],
@@ -31,7 +39,7 @@ function searchBody(
       locations: rooms.map((r) => ({ name: r.displayName, locationEmailAddress: r.emailAddress })),
     },
     timeConstraint: {
-      activityDomain: 'work',
+      activityDomain,
       timeslots: [
         {
           start: { dateTime: new Date(start).toISOString(), timeZone: 'UTC' },
@@ -54,7 +62,7 @@ describe('meeting-time search over the rooms of a room list', () => {
   it('suggests slots of the asked duration inside the window, in UTC without zone designator, each with its rooms', async () => {
     const rooms = await roomsOf(identity.roomLists.internal);
     expect(rooms.length).toBeGreaterThan(0);
-    const from = utcDay(3) + 6 * hour;
+    const from = utcDay(workingDay(3)) + 6 * hour;
     const { status, body } = await search(searchBody(rooms, from, from + 10 * hour, 'PT1H30M'));
     expect(status).toBe(200);
     expect(body.meetingTimeSuggestions.length).toBeGreaterThan(0);
@@ -75,21 +83,62 @@ describe('meeting-time search over the rooms of a room list', () => {
 
   it('gives an empty list when every room is taken (the board meeting fills the guest boardrooms tomorrow)', async () => {
     const rooms = await roomsOf(identity.roomLists.guest);
-    const { body } = await search(searchBody(rooms, utcDay(1) + 8 * hour, utcDay(1) + 10 * hour, 'PT2H0M'));
+    const { body } = await search(
+      searchBody(rooms, utcDay(1) + 8 * hour, utcDay(1) + 10 * hour, 'PT2H0M', 'unrestricted'),
+    );
     expect(body).toMatchObject({ meetingTimeSuggestions: [], emptySuggestionsReason: 'LocationsUnavailable' });
   });
 
   it('leaves out a project room booked for whole days', async () => {
     const rooms = await roomsOf(identity.roomLists.project);
-    const { body } = await search(searchBody(rooms, utcDay(2), utcDay(4), 'PT24H'));
+    const { body } = await search(searchBody(rooms, utcDay(2), utcDay(4), 'PT24H', 'unrestricted'));
     expect(body.meetingTimeSuggestions.length).toBeGreaterThan(0);
     const offered = body.meetingTimeSuggestions.flatMap(addresses);
     expect(offered).not.toContain(rooms.find((r) => r.displayName === 'Project Room Kudu')!.emailAddress);
   });
 
+  it('keeps Project Room Nyala free for the coming week, found over whole days only when the search is unrestricted', async () => {
+    const rooms = await roomsOf(identity.roomLists.project);
+    const nyala = rooms.find((r) => r.displayName === 'Project Room Nyala')!.emailAddress;
+    const unrestricted = await search(searchBody(rooms, utcDay(0), utcDay(7), 'PT72H', 'unrestricted'));
+    expect(unrestricted.body.meetingTimeSuggestions).toHaveLength(20);
+    for (const suggestion of unrestricted.body.meetingTimeSuggestions) expect(addresses(suggestion)).toContain(nyala);
+    const schedule: { start: { dateTime: string } }[] = await admin(
+      running.tenant,
+      `events?user=${encodeURIComponent(nyala)}`,
+    );
+    for (const event of schedule) expect(Date.parse(`${event.start.dateTime}Z`)).toBeGreaterThanOrEqual(utcDay(8));
+
+    // Under "work" a meeting must fit inside one working day: a day-long one never does.
+    for (const domain of ['work', undefined]) {
+      const body = searchBody(rooms, utcDay(0), utcDay(7), 'PT72H', domain);
+      const { status, body: answer } = await search(body);
+      expect([status, answer.meetingTimeSuggestions]).toEqual([200, []]);
+    }
+  });
+
+  it('under "work" suggests only times inside working hours, Monday to Friday 08:00-17:00 in Johannesburg', async () => {
+    const rooms = await roomsOf(identity.roomLists.project);
+    const day = utcDay(workingDay(1));
+    // 05:00 to 17:00 UTC is 07:00 to 19:00 in Johannesburg.
+    const { body } = await search(searchBody(rooms, day + 5 * hour, day + 17 * hour, 'PT1H0M'));
+    const starts = body.meetingTimeSuggestions.map((s: { meetingTimeSlot: { start: { dateTime: string } } }) =>
+      s.meetingTimeSlot.start.dateTime.slice(11, 16),
+    );
+    // Project Room Nyala is free: every half hour from 08:00 to the last that ends at 17:00.
+    const halfHours = Array.from(
+      { length: 17 },
+      (_, i) => `${String(6 + Math.floor(i / 2)).padStart(2, '0')}:${i % 2 ? '30' : '00'}`,
+    );
+    expect(starts).toEqual(halfHours);
+    const weekend = utcDay(0) + ((6 - new Date(utcDay(0)).getUTCDay() + 7) % 7) * 86_400_000;
+    const saturday = await search(searchBody(rooms, weekend + 6 * hour, weekend + 15 * hour, 'PT1H0M'));
+    expect(saturday.body.meetingTimeSuggestions).toEqual([]);
+  });
+
   it("puts a booking in the room's schedule, so the same search no longer offers that room; a second booking is declined", async () => {
     const rooms = await roomsOf(identity.roomLists.internal);
-    const from = utcDay(5) + 6 * hour;
+    const from = utcDay(workingDay(5)) + 6 * hour;
     const body = searchBody(rooms, from, from + 10 * hour, 'PT0H30M');
     const [first] = (await search(body)).body.meetingTimeSuggestions;
     const room = first.locations[0];
@@ -128,6 +177,20 @@ describe('meeting-time search over the rooms of a room list', () => {
   });
 });
 
+describe('working hours', () => {
+  // Times in UTC; Johannesburg is two hours ahead. 2026-03-06 is a Friday.
+  it.each([
+    ['2026-03-06T06:00:00Z', '2026-03-06T06:30:00Z', true],
+    ['2026-03-06T05:30:00Z', '2026-03-06T06:30:00Z', false],
+    ['2026-03-06T14:30:00Z', '2026-03-06T15:00:00Z', true],
+    ['2026-03-06T14:30:00Z', '2026-03-06T15:30:00Z', false],
+    ['2026-03-07T08:00:00Z', '2026-03-07T09:00:00Z', false],
+    ['2026-03-05T06:00:00Z', '2026-03-06T06:00:00Z', false],
+  ])('a meeting from %s to %s lies inside them: %s', (start, end, inside) => {
+    expect(insideWorkingHours(new Date(start), new Date(end))).toBe(inside);
+  });
+});
+
 describe('reading the search body', () => {
   it.each([
     ['PT0H30M', 0.5],
@@ -152,5 +215,12 @@ describe('reading the search body', () => {
     });
     expect(parsed).toMatchObject({ locationRequired: true, organizerOptional: false, minimumAttendeePercentage: 0 });
     expect(() => parseMeetingSearch({ isOrganizerOptional: 'yes' })).toThrow(expect.objectContaining({ status: 400 }));
+    expect(parseMeetingSearch({ timeConstraint: { activityDomain: 'Unrestricted' } }).activityDomain).toBe(
+      'unrestricted',
+    );
+    expect(parseMeetingSearch({}).activityDomain).toBe('work');
+    expect(() => parseMeetingSearch({ timeConstraint: { activityDomain: 'always' } })).toThrow(
+      expect.objectContaining({ status: 400 }),
+    );
   });
 });

@@ -17,5 +17,11 @@ button{margin-top:16px;padding:10px 20px;background:#0f6987;color:#fff;border:0;
 .error{color:#be1e50}table{border-collapse:collapse;width:100%;background:#fff;font-size:.85rem}
 td,th{border:1px solid #ddd;padding:4px 6px;text-align:left;vertical-align:top}
 pre{white-space:pre-wrap;margin:0;font-size:.8rem}
+code{word-break:break-all;font-size:.75rem}td ul{margin:0;padding-left:1rem}
+#report td:nth-child(2){text-align:right}#report td:first-child{min-width:13em}
+@media (max-width:700px){#report,#report tbody{display:block}#report tr{display:grid;grid-template-columns:1fr auto;
+margin-bottom:8px;border:1px solid #ddd}#report tr:first-child{position:absolute;width:1px;height:1px;overflow:hidden;
+clip:rect(0 0 0 0)}#report td{border:0;overflow-wrap:anywhere}#report td:nth-child(n+3){grid-column:1/-1;border-top:1px solid #eee}
+#report td[data-label]::before{content:attr(data-label) ": ";font-weight:600}}
 </style></head><body><main>${body}</main></body></html>`;
 }

@@ -40,7 +40,7 @@ export function seedRoomLists(): RoomList[] {
     {
       emailAddress: project,
       displayName: 'Project rooms',
-      rooms: ['Kudu', 'Eland', 'Impala'].map((n) => room('project', `Project Room ${n}`, 8, 0)),
+      rooms: ['Kudu', 'Eland', 'Impala', 'Nyala'].map((n) => room('project', `Project Room ${n}`, 8, 0)),
     },
   ];
 }
@@ -105,11 +105,15 @@ function seedDemoDay(calendars: Calendars, ann: DirectoryUser, manager: Director
   add('Roadmap workshop', dayEnd + 9 * hour, dayEnd + 11 * hour, boss, 'Guest Boardroom Acacia');
 }
 
+/** Kept free from yesterday to a week ahead, so that a project search over the coming days always finds it. */
+const keptFree = 'Project Room Nyala';
+
 /**
  * Rooms' schedules from yesterday to two weeks ahead: a few meetings per room
  * and working day, a board meeting that fills every guest boardroom tomorrow
- * from 08:00 to 10:00 UTC, Room 1 taken all day today, and Project Room Kudu
- * taken from the day after tomorrow for three whole days.
+ * from 08:00 to 10:00 UTC, Room 1 taken all day today, Project Room Kudu
+ * taken from the day after tomorrow for three whole days, and Project Room
+ * Nyala free for the coming week.
  */
 function seedRoomSchedules(calendars: Calendars, lists: RoomList[]): void {
   const r = seededRandom(7);
@@ -122,6 +126,7 @@ function seedRoomSchedules(calendars: Calendars, lists: RoomList[]): void {
         for (let n = r.int(0, 3); n > 0; n--) {
           const start = new Date(day.getTime() + 6 * hour + r.int(0, 17) * 30 * minute);
           const end = new Date(start.getTime() + r.int(1, 3) * 30 * minute);
+          if (rm.displayName === keptFree && d <= 7) continue;
           calendars.add(rm.emailAddress, event(rm.emailAddress, 'Busy', start, end, organizer, rm.displayName));
         }
       }

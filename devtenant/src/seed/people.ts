@@ -244,7 +244,7 @@ const specialPeople: Person[] = [
 /**
  * The seeded directory: Ann Lee (the demo user, whose birthday is today) with a
  * manager and three direct reports, a second demo user with none of these, and
- * some 270 colleagues. Everything but Ann's birthday is the same on every day.
+ * some 270 colleagues. Everything but the birthdays of Ann, Sipho and Megan is the same on every day.
  */
 export function seedPeople(): Directory {
   const r = seededRandom(20261222);
@@ -277,6 +277,10 @@ export function seedPeople(): Directory {
     add({ givenName: 'José', surname: 'Álvarez', department: 'Digital', jobTitle: 'Mobile Developer' }),
     add({ givenName: 'Sipho', surname: 'Dlamini', department: 'Digital', jobTitle: 'Business Analyst' }),
   ];
+  // Fixed relative to today, for the profile's birthday cake: Sipho's is tomorrow, Megan's ten days ahead
+  // (born in leap years, so that a 29 February stays a real day).
+  annReports[2].birthday = `1992-${isoDate(utcDay(1)).slice(5)}T00:00:00Z`;
+  annReports[0].birthday = `1996-${isoDate(utcDay(10)).slice(5)}T00:00:00Z`;
   const second = add({ givenName: 'Sam', surname: 'Naidoo', department: 'Finance', jobTitle: 'Treasury Analyst' });
   Object.assign(second, { birthday: noBirthday, mobilePhone: null });
 

@@ -13,6 +13,8 @@ export type AnswerSchema<Answer> = v.GenericSchema<unknown, Answer>;
 export type NullableMembers<T> = { [K in keyof T]?: T[K] | null };
 
 export const text = v.optional(v.nullable(v.string()));
+/** A text Graph leaves out when unset, never null (a time's `dateTime`, a room's name). */
+export const textNotNull = v.optional(v.string());
 export const flag = v.optional(v.nullable(v.boolean()));
 export const count = v.optional(v.nullable(v.number()));
 export const texts = v.optional(v.nullable(v.array(v.string())));
@@ -22,6 +24,11 @@ export const itemId = v.optional(v.nullable(v.union([v.string(), v.number()])));
 /** A nested record with the members the app reads. */
 export function record<Entries extends v.ObjectEntries>(entries: Entries) {
   return v.optional(v.nullable(v.looseObject(entries)));
+}
+
+/** A nested record Graph leaves out when unset, never null. */
+export function recordNotNull<Entries extends v.ObjectEntries>(entries: Entries) {
+  return v.optional(v.looseObject(entries));
 }
 
 /** A list of records with the members the app reads. */

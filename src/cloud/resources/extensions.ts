@@ -22,20 +22,20 @@ export interface PushTokens {
 export const pushExtensionRoute = graphRoute<PushExtension>({
   name: 'push extension',
   method: 'GET',
-  prefix: PUSH_EXTENSION_PATH,
+  path: PUSH_EXTENSION_PATH,
   answer: looseObject({ pushToken: text, nativeToken: text }),
 });
 
 export const createPushExtensionRoute = graphRoute<PushExtension>({
   name: 'create push extension',
   method: 'POST',
-  prefix: 'me/extensions',
+  path: 'me/extensions',
 });
 
 export const updatePushExtensionRoute = graphRoute<PushExtension>({
   name: 'update push extension',
   method: 'PATCH',
-  prefix: PUSH_EXTENSION_PATH,
+  path: PUSH_EXTENSION_PATH,
 });
 
 export function getPushExtension(): Promise<GraphResult<PushExtension>> {

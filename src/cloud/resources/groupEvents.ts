@@ -37,7 +37,7 @@ export const groupEventSchema = listItem({
 export const groupEventsRoute = graphRoute<Collection<GroupEvent>>({
   name: 'group events',
   method: 'GET',
-  prefix: groupEventItems('?'),
+  path: groupEventItems('?'),
   answer: collection(groupEventSchema),
 });
 

@@ -14,7 +14,7 @@ export interface KudosItem {
 
 const kudosItems = listItemsPath(settings.kudosSite, settings.kudosList);
 
-export const kudosRoute = graphRoute<ListItem>({ name: 'create kudos', method: 'POST', prefix: kudosItems });
+export const kudosRoute = graphRoute<ListItem>({ name: 'create kudos', method: 'POST', path: kudosItems });
 
 export function createKudos({ Title, level, qualities, recipient }: KudosItem): Promise<GraphResult<ListItem>> {
   return send(kudosRoute, kudosItems, {

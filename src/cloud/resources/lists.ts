@@ -5,7 +5,7 @@
  */
 import { looseObject, type ObjectEntries } from 'valibot';
 
-import { record, text, type NullableMembers } from './answers';
+import { recordNotNull, text, type NullableMembers } from './answers';
 
 /** The lists addressed by their display name rather than by id. */
 export const listDisplayNames = {
@@ -45,10 +45,15 @@ export interface ListItem<Fields extends object = Record<string, unknown>> {
   id?: string | null;
   webUrl?: string | null;
   createdDateTime?: string | null;
-  fields?: (NullableMembers<Fields> & { id?: string | null }) | null;
+  fields?: NullableMembers<Fields> & { id?: string | null };
 }
 
 /** The schema of a list item: its own members, and `fields` with the columns the app reads. */
 export function listItem<Columns extends ObjectEntries>(columns: Columns) {
-  return looseObject({ id: text, webUrl: text, createdDateTime: text, fields: record({ id: text, ...columns }) });
+  return looseObject({
+    id: text,
+    webUrl: text,
+    createdDateTime: text,
+    fields: recordNotNull({ id: text, ...columns }),
+  });
 }

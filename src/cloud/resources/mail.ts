@@ -29,7 +29,7 @@ export const unreadMessageSchema = looseObject({
 export const unreadMailRoute = graphRoute<UnreadMail>({
   name: 'unread mail',
   method: 'GET',
-  prefix: UNREAD_MAIL_PATH,
+  path: UNREAD_MAIL_PATH,
   answer: collection(unreadMessageSchema, { '@odata.count': count }),
 });
 

@@ -2,9 +2,11 @@
 import type { User } from '@microsoft/microsoft-graph-types';
 import { looseObject } from 'valibot';
 
-import type { GraphResult } from '../graph';
-import { text, texts, type NullableMembers } from './answers';
+import { settings } from '../../config/settings';
+import type { Collection, GraphResult } from '../graph';
+import { collection, text, texts, type NullableMembers } from './answers';
 import { graphRoute, send } from './route';
+import { personSchema, profileSelect, type Person } from './users';
 
 const userDetailsMembers = [
   'givenName',
@@ -44,10 +46,72 @@ export const userDetailsSchema = looseObject({
 export const userDetailsRoute = graphRoute<UserDetails>({
   name: 'user details',
   method: 'GET',
-  prefix: userDetailsPath,
+  path: userDetailsPath,
   answer: userDetailsSchema,
 });
 
 export function getUserDetails(): Promise<GraphResult<UserDetails>> {
   return send(userDetailsRoute, userDetailsPath);
+}
+
+/** The user's own profile as the profile screen shows it; the answer goes into the slice like the Home's. */
+export const myProfilePath = `me?$select=${profileSelect}`;
+
+export const myProfileRoute = graphRoute<Person>({
+  name: 'my profile',
+  method: 'GET',
+  path: myProfilePath,
+  answer: personSchema,
+});
+
+export const myManagerRoute = graphRoute<Person>({
+  name: 'my manager',
+  method: 'GET',
+  path: 'me/manager',
+  answer: personSchema,
+});
+
+export const myDirectReportsRoute = graphRoute<Collection<Person>>({
+  name: 'my direct reports',
+  method: 'GET',
+  path: 'me/directReports',
+  answer: collection(personSchema),
+});
+
+export function getMyProfile(): Promise<GraphResult<Person>> {
+  return send(myProfileRoute, myProfilePath);
+}
+
+export function getMyManager(): Promise<GraphResult<Person>> {
+  return send(myManagerRoute, 'me/manager');
+}
+
+export function getMyDirectReports(): Promise<GraphResult<Collection<Person>>> {
+  return send(myDirectReportsRoute, 'me/directReports');
+}
+
+/** The members of the own profile the app changes; Graph answers 204 without a body. */
+export type ProfileChanges = Partial<
+  Pick<User, 'mobilePhone' | 'birthday' | 'interests' | 'skills' | 'responsibilities' | 'pastProjects'>
+>;
+
+export const updateMeRoute = graphRoute<object>({ name: 'update profile', method: 'PATCH', path: 'me' });
+
+export function updateMe(changes: ProfileChanges): Promise<GraphResult<object>> {
+  return send(updateMeRoute, 'me', { ...changes });
+}
+
+/** Replaces the user's photo with JPEG bytes. */
+export const uploadPhotoRoute = graphRoute<object>({ name: 'upload photo', method: 'PATCH', path: 'me/photo/$value' });
+
+export function uploadMyPhoto(jpeg: ArrayBuffer | Blob): Promise<GraphResult<object>> {
+  return send(uploadPhotoRoute, 'me/photo/$value', {
+    headers: { 'Content-Type': 'image/jpeg' },
+    graphFetchData: jpeg,
+  });
+}
+
+/** The user's own photo; like a colleague's, loaded by the image view with the bearer header. */
+export function myPhotoUrl(now: number): string {
+  return `${settings.graphResourceUrl}/v1.0/me/photo/$value?ver=${now}`;
 }

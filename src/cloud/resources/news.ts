@@ -36,7 +36,7 @@ export const newsPagesPath = sitePages(
 export const newsPagesRoute = graphRoute<Collection<NewsPage>>({
   name: 'news pages',
   method: 'GET',
-  prefix: newsPagesPath,
+  path: newsPagesPath,
   answer: collection(newsPageSchema),
 });
 
@@ -54,7 +54,7 @@ export function latestNewsPath(category: string, cutoff: string): string {
 export const latestNewsRoute = graphRoute<Collection<NewsPage>>({
   name: 'latest news',
   method: 'GET',
-  prefix: sitePages('?top=20&'),
+  path: sitePages('?top=20&'),
   answer: collection(newsPageSchema),
 });
 

@@ -12,6 +12,7 @@ type Resources = ReturnType<typeof loadResources>;
 /** Every resource module, loaded afresh after the cloud points at the server. */
 function loadResources() {
   return {
+    appFeedback: require('./appFeedback') as typeof import('./appFeedback'),
     calendar: require('./calendar') as typeof import('./calendar'),
     extensions: require('./extensions') as typeof import('./extensions'),
     groupEvents: require('./groupEvents') as typeof import('./groupEvents'),
@@ -19,9 +20,13 @@ function loadResources() {
     mail: require('./mail') as typeof import('./mail'),
     me: require('./me') as typeof import('./me'),
     news: require('./news') as typeof import('./news'),
+    people: require('./people') as typeof import('./people'),
+    places: require('./places') as typeof import('./places'),
     surveys: require('./surveys') as typeof import('./surveys'),
+    users: require('./users') as typeof import('./users'),
     wordGame: require('./wordGame') as typeof import('./wordGame'),
     route: require('./route') as typeof import('./route'),
+    routePath: require('./routePath') as typeof import('./routePath'),
   };
 }
 
@@ -44,6 +49,28 @@ const calls: Record<string, (r: Resources) => Promise<unknown>> = {
   'create survey response': (r) => r.surveys.createSurveyResponse({ Title: 'ann.lee@zolt.example' }),
   'create survey completion': (r) => r.surveys.createSurveyCompletion({ Title: 'S12' }),
   'create game win': (r) => r.wordGame.createGameWin({ Title: 'CRANE', Timeforcompletion: '40', Points: '5' }),
+  'words of the day': (r) => r.wordGame.getWordsOfTheDay('2026-12-10', '2026-12-17'),
+  'create app feedback': (r) => r.appFeedback.createAppFeedback('Works well'),
+  'room list rooms': (r) => r.places.getRoomListRooms('guestrooms@zolt.example'),
+  'meeting times': (r) =>
+    r.calendar.findMeetingTimes({
+      isOrganizerOptional: true,
+      rooms: [{ displayName: 'Acacia', emailAddress: 'acacia@zolt.example' }],
+      start: '2026-12-17T08:00:00Z',
+      end: '2026-12-17T10:00:00Z',
+      meetingDuration: 'PT1H',
+      activityDomain: 'work',
+    }),
+  'relevant people': (r) => r.people.getRelevantPeople(),
+  'directory search': (r) => r.users.searchUsers("O'Brien & co", 10),
+  'user profile': (r) => r.users.getUserProfile('ann.lee@zolt.example'),
+  manager: (r) => r.users.getManager('u/1'),
+  'direct reports': (r) => r.users.getDirectReports('u1'),
+  'my profile': (r) => r.me.getMyProfile(),
+  'my manager': (r) => r.me.getMyManager(),
+  'my direct reports': (r) => r.me.getMyDirectReports(),
+  'update profile': (r) => r.me.updateMe({ mobilePhone: '+27 82 555 0100' }),
+  'upload photo': (r) => r.me.uploadMyPhoto(new Uint8Array([0xff, 0xd8, 0xff]).buffer),
 };
 
 let resources: Resources;
@@ -66,7 +93,7 @@ describe('the declared routes', () => {
       await calls[route.name](resources).catch(() => undefined);
       const [request] = graphRequests();
       const path = request.path.replace(/^\/(v1\.0|beta)\//, '');
-      const matching = routes.filter((other) => other.method === request.method && path.startsWith(other.prefix));
+      const matching = routes.filter((other) => resources.routePath.isRequestOf(other, request.method, path));
       expect([route.name, matching.map((other) => other.name)]).toEqual([route.name, [route.name]]);
     }
   });

@@ -1,6 +1,6 @@
 /**
- * A Graph route: one kind of request the app sends (a method and the fixed
- * start of its paths) and, for the routes whose answers the app reads, the
+ * A Graph route: one kind of request the app sends (a method and its path,
+ * see routePath.ts) and, for the routes whose answers the app reads, the
  * schema of that answer. Every request function sends through its route, so
  * the answer is checked before anything reaches the store or a screen.
  */
@@ -14,8 +14,11 @@ export interface GraphRoute<Answer extends object = GraphBody> {
   readonly name: string;
   readonly method: 'GET' | 'POST' | 'PATCH';
   readonly version?: 'v1.0' | 'beta';
-  /** The start of every path of the route, long enough to tell it from every other route of the same method. */
-  readonly prefix: string;
+  /**
+   * The route's path, exact up to its query, whose start it gives; `{id}` stands
+   * for a value. It tells the route's requests from every other route's.
+   */
+  readonly path: string;
   /** The answer the app reads; a route whose answer only counts by its status has none. */
   readonly answer?: AnswerSchema<Answer>;
 }

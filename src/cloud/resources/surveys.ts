@@ -48,14 +48,14 @@ export function surveyIdLiteral(id: unknown): string {
 export const completedSurveysRoute = graphRoute<Collection<SurveyCompletion>>({
   name: 'completed surveys',
   method: 'GET',
-  prefix: surveyItems(settings.surveysCompletedList, '?'),
+  path: surveyItems(settings.surveysCompletedList, '?'),
   answer: collection(listItem({ Completed_x0020_SurveyLookupId: itemId })),
 });
 
 export const surveysRoute = graphRoute<Collection<Survey>>({
   name: 'surveys',
   method: 'GET',
-  prefix: surveyItems(listDisplayNames.surveys, '?'),
+  path: surveyItems(listDisplayNames.surveys, '?'),
   answer: collection(
     listItem({
       Title: text,
@@ -72,7 +72,7 @@ export const surveysRoute = graphRoute<Collection<Survey>>({
 export const surveyQuestionsRoute = graphRoute<Collection<SurveyQuestion>>({
   name: 'survey questions',
   method: 'GET',
-  prefix: surveyItems(listDisplayNames.questions, '?'),
+  path: surveyItems(listDisplayNames.questions, '?'),
   answer: collection(
     listItem({ ID: itemId, Title: text, questiontype: text, Attachments: flag, image: text, Category: text }),
   ),
@@ -81,13 +81,13 @@ export const surveyQuestionsRoute = graphRoute<Collection<SurveyQuestion>>({
 export const surveyResponseRoute = graphRoute<ListItem>({
   name: 'create survey response',
   method: 'POST',
-  prefix: surveyItems(settings.surveyResponsesList),
+  path: surveyItems(settings.surveyResponsesList),
 });
 
 export const surveyCompletionRoute = graphRoute<ListItem>({
   name: 'create survey completion',
   method: 'POST',
-  prefix: surveyItems(settings.surveysCompletedList),
+  path: surveyItems(settings.surveysCompletedList),
 });
 
 /** The user's active completions (the list shows each user only their own items). */

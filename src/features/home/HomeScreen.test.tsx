@@ -106,7 +106,7 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   await untilQuiet(cloud.server);
-  rendered?.testing.cleanup();
+  await rendered?.close();
   rendered = undefined;
   jest.restoreAllMocks();
 });

@@ -7,8 +7,12 @@ import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
 const cloud = recordingCloudPerFile();
 const window = { start: '2026-12-17T00:00:00.345Z', end: '2026-12-17T23:59:59.345Z' };
 
+let flushStoredCopy: () => Promise<void> = async () => undefined;
+
 afterEach(async () => {
   await untilQuiet(cloud.server);
+  // The stored-copy writer runs on a timer of its own: let it finish inside the test.
+  await flushStoredCopy();
   jest.restoreAllMocks();
 });
 
@@ -16,7 +20,8 @@ function load() {
   const { createAppStore } = require('../../state/createAppStore');
   const { homeOperations, runFetchSet, firstShowSet } = require('./operations');
   const { settings } = require('../../config/settings');
-  const { store } = createAppStore();
+  const { store, persistor } = createAppStore();
+  flushStoredCopy = () => persistor.flush();
   return { store, operations: homeOperations(store.dispatch, window), runFetchSet, firstShowSet, settings };
 }
 

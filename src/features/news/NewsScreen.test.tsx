@@ -15,8 +15,8 @@ jest.mock('../../platform/backButton', () => ({
 }));
 
 let rendered: RenderedScreen | undefined;
-afterEach(() => {
-  rendered?.testing.cleanup();
+afterEach(async () => {
+  await rendered?.close();
   rendered = undefined;
 });
 

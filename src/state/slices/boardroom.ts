@@ -1,18 +1,35 @@
+import type { MeetingTimeSuggestionsResult } from '@microsoft/microsoft-graph-types';
+
+import type { Collection, GraphErrorRecord } from '../../cloud/graph';
+import type { ListedRoom } from '../../cloud/resources/places';
 import { get } from '../../cloud/util';
 import { showAlert } from '../../platform/alert';
-import { BOOK_BOARDROOM, CLEAR_BOARDROOM_STATE, GET_BOARDROOM, GET_BOARDROOM_VANUES, type AppAction } from '../actions';
+import {
+  BOOK_BOARDROOM,
+  CLEAR_BOARDROOM_STATE,
+  GET_BOARDROOM,
+  GET_BOARDROOM_VANUES,
+  SET_BOARDROOM_LATER_TIMES,
+  type AppAction,
+} from '../actions';
 import { withLoadingFlag } from './loadingFlag';
 
-/** A meeting-time answer, or after a booking the created event. */
-export interface RoomsAnswer {
-  meetingTimeSuggestions?: { locations: unknown[]; [member: string]: unknown }[];
-  [member: string]: unknown;
-}
+type Refusal = { error?: GraphErrorRecord | null; OK?: boolean; [member: string]: unknown };
+
+/** A meeting-time answer, or after a booking the created event (which has no suggestions). */
+export type RoomsAnswer = MeetingTimeSuggestionsResult & Refusal;
+
+/** The last answer listing the rooms of a room list: a refusal has no `value`. */
+export type VenuesAnswer = (Partial<Collection<ListedRoom>> & Refusal) | undefined;
 
 export interface BoardroomState {
-  /** The last answer listing the rooms of a room list; empty after a request without an answer. */
-  vanues: { value?: unknown[]; [member: string]: unknown } | undefined;
+  /** Undefined after a request that got no answer. */
+  vanues: VenuesAnswer;
   rooms: RoomsAnswer;
+  /** The last free-time search was refused or got no answer: `rooms` then holds the empty default. */
+  roomsRefused: boolean;
+  /** The search for a later free time that day, after a search that found no free room. */
+  laterRooms: MeetingTimeSuggestionsResult | undefined;
   somethingIsLoading: boolean;
 }
 
@@ -21,20 +38,21 @@ const noSuggestions = (): RoomsAnswer => ({ meetingTimeSuggestions: [{ locations
 export const initialBoardroom: BoardroomState = {
   vanues: { value: [] },
   rooms: noSuggestions(),
+  roomsRefused: false,
+  laterRooms: undefined,
   somethingIsLoading: false,
 };
 
-type Answer = { error?: { message?: unknown } | null; [member: string]: unknown } | undefined;
-
-function isRefused(payload: Answer): boolean {
-  return !payload || 'error' in payload;
+/** No answer, Graph's error record, or a refusal whose body was not JSON (a gateway's page). */
+function isRefused(payload: Refusal | undefined): boolean {
+  return !payload || 'error' in payload || payload.OK === false;
 }
 
-function roomsFrom(payload: Answer): RoomsAnswer {
-  return isRefused(payload) ? initialBoardroom.rooms : (payload as RoomsAnswer);
+function roomsFrom(payload: RoomsAnswer | undefined): RoomsAnswer {
+  return isRefused(payload) ? initialBoardroom.rooms : payload!;
 }
 
-function showBookingAlert(payload: Answer): void {
+function showBookingAlert(payload: RoomsAnswer | undefined): void {
   if (isRefused(payload)) {
     const message = payload?.error?.message;
     showAlert(
@@ -51,15 +69,29 @@ function showBookingAlert(payload: Answer): void {
 
 /** The room booking's slice; the one reducer with a side effect, the booking alert. */
 export function boardroom(state: BoardroomState = initialBoardroom, action: AppAction): BoardroomState {
-  const payload = action.payload as Answer;
   switch (action.type) {
     case GET_BOARDROOM_VANUES:
-      return { ...state, vanues: payload };
-    case GET_BOARDROOM:
-      return { ...state, rooms: roomsFrom(payload) };
-    case BOOK_BOARDROOM:
+      return { ...state, vanues: action.payload as VenuesAnswer };
+    case GET_BOARDROOM: {
+      const payload = action.payload as RoomsAnswer | undefined;
+      const refused = isRefused(payload);
+      // The later search lands first, and only after an answer.
+      return {
+        ...state,
+        rooms: roomsFrom(payload),
+        roomsRefused: refused,
+        laterRooms: refused ? undefined : state.laterRooms,
+      };
+    }
+    case SET_BOARDROOM_LATER_TIMES: {
+      const payload = action.payload as (MeetingTimeSuggestionsResult & Refusal) | undefined;
+      return { ...state, laterRooms: isRefused(payload) ? undefined : payload };
+    }
+    case BOOK_BOARDROOM: {
+      const payload = action.payload as RoomsAnswer | undefined;
       showBookingAlert(payload);
       return { ...state, rooms: roomsFrom(payload) };
+    }
     case CLEAR_BOARDROOM_STATE:
       return initialBoardroom;
     default:
@@ -69,8 +101,21 @@ export function boardroom(state: BoardroomState = initialBoardroom, action: AppA
 
 type WithBoardroom = { boardroom?: BoardroomState };
 
-export const vanuesSelector = (state: WithBoardroom) => get(state, 'boardroom.vanues.value', []) as unknown[];
+const noRooms: ListedRoom[] = [];
+
+/** The rooms of the last room list; [] for a refusal, or a `value` that is no list. */
+export const vanuesSelector = (state: WithBoardroom): ListedRoom[] => {
+  const value = get(state, 'boardroom.vanues.value', noRooms);
+  return Array.isArray(value) ? (value as ListedRoom[]) : noRooms;
+};
 
 export const roomsSelector = (state: WithBoardroom) => get(state, 'boardroom.rooms', noSuggestions()) as RoomsAnswer;
 
 export const loadingSelector = (state: WithBoardroom) => get(state, 'boardroom.somethingIsLoading', false) as boolean;
+
+/** The room-list answer as it came, to tell an unreadable list from an empty one. */
+export const selectVenuesAnswer = (state: WithBoardroom): VenuesAnswer => state.boardroom?.vanues;
+
+export const selectRoomsRefused = (state: WithBoardroom): boolean => state.boardroom?.roomsRefused ?? false;
+
+export const selectLaterRooms = (state: WithBoardroom) => state.boardroom?.laterRooms;

@@ -1,3 +1,8 @@
+import { createSelector } from 'reselect';
+import { array } from 'valibot';
+
+import { relevantPersonSchema } from '../../cloud/resources/people';
+import { personSchema, readPeople } from '../../cloud/resources/users';
 import { valueList } from '../../cloud/util';
 import { GET_ALL_PEOPLE, GET_PEOPLE_BY_NAME, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
@@ -23,5 +28,14 @@ export function people(state: PeopleState = initialPeople, action: AppAction): P
   }
 }
 
+/** The frequent contacts as person records, each member of the kind it should be. */
+export const selectFrequentContacts = createSelector(
+  [(state: { people: PeopleState }) => state.people.frequentContacts],
+  (contacts) => readPeople({ value: contacts }),
+);
+
 /** What a stored copy of the slice must hold to be read back. */
-export const peopleShape: SliceShape = { frequentContacts: 'list', dirListing: 'list' };
+export const peopleShape: SliceShape = {
+  frequentContacts: array(relevantPersonSchema),
+  dirListing: array(personSchema),
+};

@@ -59,3 +59,5 @@ export const personalShape: SliceShape = {
   interests: nullable(array(string())),
   responsibilities: nullable(array(string())),
 };
+
+export const selectDisplayName = (state: WithPersonal): string => state.personal?.displayName ?? '';

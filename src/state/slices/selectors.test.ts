@@ -31,6 +31,11 @@ describe('plain selectors', () => {
       vanuesSelector({ boardroom: { ...initial.boardroom, vanues: { error: {} } } }),
       [],
     ],
+    [
+      'vanuesSelector after a value that is no list',
+      vanuesSelector({ boardroom: { ...initial.boardroom, vanues: { value: 'rooms' as never } } }),
+      [],
+    ],
     ['vanuesSelector after no answer', vanuesSelector({ boardroom: { ...initial.boardroom, vanues: undefined } }), []],
     ['roomsSelector', roomsSelector(initial), { meetingTimeSuggestions: [{ locations: [] }] }],
     ['roomsSelector without the slice', roomsSelector({}), { meetingTimeSuggestions: [{ locations: [] }] }],
@@ -54,20 +59,18 @@ describe('plain selectors', () => {
 
 describe('hasFeaturesSurveys', () => {
   const featured = { id: '12', Title: 'Canteen survey' };
+  const offered = { featuredSurvey: featured, surveyQuestions: [question('1')], answeredSurveysRead: true };
   it.each([
-    [
-      'a titled survey with questions, not answered',
-      { featuredSurvey: featured, surveyQuestions: [question('1')] },
-      true,
-    ],
-    ['no featured survey', { featuredSurvey: {}, surveyQuestions: [question('1')] }, false],
-    ['an empty title', { featuredSurvey: { ...featured, Title: '' }, surveyQuestions: [question('1')] }, false],
-    ['no questions', { featuredSurvey: featured }, false],
+    ['a titled survey with questions, not answered', offered, true],
+    ['no featured survey', { ...offered, featuredSurvey: {} }, false],
+    ['an empty title', { ...offered, featuredSurvey: { ...featured, Title: '' } }, false],
+    ['no questions', { ...offered, surveyQuestions: [] }, false],
     [
       'answered (ids compared as texts)',
-      { featuredSurvey: { ...featured, id: 12 }, surveyQuestions: [question('1')], answeredSurveys: ['12'] },
+      { ...offered, featuredSurvey: { ...featured, id: 12 }, answeredSurveys: ['12'] },
       false,
     ],
+    ['the completion list not read yet', { ...offered, answeredSurveysRead: false }, false],
   ])('%s', (_name, survey, expected) => {
     expect(hasFeaturesSurveys(withSurvey(survey))).toBe(expected);
   });

@@ -23,6 +23,8 @@ export interface SurveyState {
   surveys: Survey[];
   /** Ids, as texts, of the surveys the user completed. */
   answeredSurveys: string[];
+  /** Whether the completion list was read since the start (or since the survey screen cleared it). */
+  answeredSurveysRead: boolean;
   surveyQuestions: SurveyQuestion[];
 }
 
@@ -30,6 +32,7 @@ export const initialSurvey: SurveyState = {
   featuredSurvey: {},
   surveys: [],
   answeredSurveys: [],
+  answeredSurveysRead: false,
   surveyQuestions: [],
 };
 
@@ -50,9 +53,11 @@ export function survey(state: SurveyState = initialSurvey, action: AppAction): S
       return {
         ...state,
         answeredSurveys: mergeIds(state.answeredSurveys, (action.payload as Iterable<string>) ?? []),
+        // Only ids read from the completion list count as a read; a completion just written does not.
+        answeredSurveysRead: state.answeredSurveysRead || action.listRead === true,
       };
     case CLEAR_SURVEY_RESPONSES:
-      return { ...state, answeredSurveys: [] };
+      return { ...state, answeredSurveys: [], answeredSurveysRead: false };
     default:
       return state;
   }
@@ -73,9 +78,14 @@ export const featuredSurvey = createSelector(
 
 export const answeredSurveys = createSelector([selectSurvey], (slice): string[] => slice?.answeredSurveys ?? []);
 
+/**
+ * Whether Home offers the featured survey. Not before the completion list was
+ * read: with its ids unknown, a survey the user already completed would be offered.
+ */
 export const hasFeaturesSurveys = createSelector([selectSurvey, answeredSurveys], (slice, answered) => {
   const featured = slice?.featuredSurvey ?? {};
   return (
+    slice?.answeredSurveysRead === true &&
     Boolean(featured.Title) &&
     (slice?.surveyQuestions ?? []).length > 0 &&
     !answered.map(String).includes(String(featured.id))

@@ -10,6 +10,8 @@ import type { ComponentType } from 'react';
 export interface RenderedScreen {
   testing: typeof import('@testing-library/react-native/pure');
   store: import('../store').AppStore;
+  /** Unmounts the screen and lets the stored-copy writer finish, so that no timer outlives the test. */
+  close(): Promise<void>;
   navigation: import('@react-navigation/native').NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
 }
 
@@ -25,7 +27,7 @@ export function renderScreen(
   const { SafeAreaProvider } = require('react-native-safe-area-context');
   const { createAppStore } = require('../createAppStore');
 
-  const { store } = createAppStore();
+  const { store, persistor } = createAppStore();
   for (const action of options.actions ?? []) store.dispatch(action);
   const Screen = load();
   const Stack = createNativeStackNavigator();
@@ -45,5 +47,9 @@ export function renderScreen(
   );
   // Answers arrive from a real server at their own pace, as in the app: updates outside act() are expected.
   Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
-  return { testing, store, navigation };
+  const close = async () => {
+    testing.cleanup();
+    await persistor.flush();
+  };
+  return { testing, store, navigation, close };
 }

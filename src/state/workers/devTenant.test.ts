@@ -2,26 +2,19 @@
  * The workers against the dev tenant's seeded lists and extensions, which
  * answer and refuse as SharePoint and Graph do.
  */
-import type { RunningTenant } from '../../../devtenant/src/index';
 import * as types from '../actions';
 import type { AppStore } from '../createAppStore';
-import { until, pointCloudAt } from '../../cloud/testing/cloudUnderTest';
+import { until } from '../../cloud/testing/cloudUnderTest';
+import { devTenantPerFile } from '../../cloud/testing/devTenantCloud';
 
 const ann = 'ann.lee@zolt.example';
 
-let tenant: RunningTenant;
+const cloud = devTenantPerFile(ann);
+const admin = cloud.admin;
 let store: AppStore;
+let persistor: import('../createAppStore').AppPersistor;
 let settings: typeof import('../../config/settings').settings;
 let hasFeaturesSurveys: typeof import('../slices/survey').hasFeaturesSurveys;
-
-async function admin(path: string, body?: unknown) {
-  const response = await fetch(`${tenant.url}/_admin/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
 
 /** Every item of a list, newest first, with all its fields. */
 async function itemsOf(listId: string): Promise<{ fields: Record<string, unknown> }[]> {
@@ -29,23 +22,17 @@ async function itemsOf(listId: string): Promise<{ fields: Record<string, unknown
   return sites.flatMap((site) => site.lists).find((list) => list.id === listId)!.items;
 }
 
-beforeAll(async () => {
-  const { startTenant }: typeof import('../../../devtenant/src/index') = require('../../../devtenant/src/index');
-  tenant = await startTenant({ port: 0, quiet: true });
-});
-afterAll(() => tenant.close());
-
-beforeEach(async () => {
-  await admin('reset', {});
-  const { access_token: token } = await admin('tokens', { mail: ann });
-  pointCloudAt(tenant.url, token);
+beforeEach(() => {
   settings = require('../../config/settings').settings;
   hasFeaturesSurveys = require('../slices/survey').hasFeaturesSurveys;
-  store = require('../createAppStore').createAppStore().store;
+  ({ store, persistor } = require('../createAppStore').createAppStore());
   store.dispatch({ type: types.GET_USER_DETAILS, payload: { mail: ann } });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The stored-copy writer runs on a timer of its own: let it finish inside the test.
+  await persistor.flush();
+  jest.restoreAllMocks();
+});
 
 const surveyState = () => store.getState().survey;
 

@@ -56,7 +56,11 @@ export function completedSurveyIds(items: SurveyCompletion[]): string[] {
 export function* fetchAnsweredSurveys() {
   const answer = yield* call(getCompletedSurveys);
   if (!isOkay(answer.STATUS_CODE)) return;
-  yield* put({ type: SET_ANSWERED_SURVEYS, payload: completedSurveyIds(valueList<SurveyCompletion>(answer)) });
+  yield* put({
+    type: SET_ANSWERED_SURVEYS,
+    payload: completedSurveyIds(valueList<SurveyCompletion>(answer)),
+    listRead: true,
+  });
 }
 
 export function* fetchSurveys() {

@@ -6,6 +6,7 @@ import { untilQuiet } from '../../cloud/testing/untilQuiet';
 
 let server: RecordingServer;
 let store: AppStore;
+let persistor: import('../createAppStore').AppPersistor;
 let settings: typeof import('../../config/settings').settings;
 let log: jest.SpyInstance;
 
@@ -24,10 +25,12 @@ beforeEach(() => {
   server.on('POST', '/collect', { body: '' });
   pointCloudAt(server.url);
   settings = require('../../config/settings').settings;
-  store = require('../createAppStore').createAppStore().store;
+  ({ store, persistor } = require('../createAppStore').createAppStore());
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  // The stored-copy writer runs on a timer of its own: let it finish inside the test.
+  await persistor.flush();
   const logged = JSON.stringify(log.mock.calls);
   log.mockRestore();
   expect(logged).not.toContain(TEST_TOKEN);
@@ -162,6 +165,25 @@ describe('kudosAndGameWorker', () => {
     ]);
   });
 
+  it.each([
+    ['a refusal', { status: 500, body: { error: { code: 'generalException', message: 'down' } } }, true],
+    ['no answer', { drop: true }, true],
+    ['a stored item', { status: 201, body: { id: '9' } }, false],
+  ])('kudos that meet %s: alerted %s', async (_case, answer, alerted) => {
+    const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
+    const kudos = itemsPath(settings.kudosSite, settings.kudosList);
+    server.on('POST', kudos, answer);
+    store.dispatch({
+      type: types.GIVE_KUDOS,
+      payload: { recipient: 'ben@zolt.example', qualities: ['Candor'], level: 'good_job', modalFeedback: '' },
+    });
+    await until(() => server.requestsTo('POST', kudos).length === 1);
+    await untilQuiet(server);
+    expect(alert.mock.calls).toEqual(
+      alerted ? [['Kudos not sent', 'Your kudos could not be recorded. Please try again.', undefined]] : [],
+    );
+  });
+
   it('keeps watching after a request that got no answer', async () => {
     const wins = itemsPath(settings.wordGameSite, settings.wordGameWinsList);
     server.on('POST', wins, { drop: true });
@@ -263,6 +285,32 @@ describe('surveyWorker', () => {
     expect(surveyState().featuredSurvey).toMatchObject({ id: '12' });
     expect(hasFeatured()).toBe(true);
   });
+
+  it.each([500, 404, 429])(
+    'offers no survey while the completion list answers %i, and offers one once it is read',
+    async (status) => {
+      // Survey 7 is completed: unread, it would be offered again.
+      server.on('GET', completedList, { status, body: { error: { code: 'generalException', message: 'No' } } });
+      store.dispatch({ type: types.GET_SURVEYS });
+      await until(
+        () => surveyState().surveyQuestions.length === 2 && server.requestsTo('GET', completedList).length === 2,
+      );
+      expect(surveyState().featuredSurvey).toMatchObject({ id: '7' });
+      expect(hasFeatured()).toBe(false);
+
+      server.on('GET', completedList, {
+        body: { value: [{ id: 'c7', fields: { Completed_x0020_SurveyLookupId: 7 } }] },
+      });
+      // Read now: survey 7 is known to be completed, and the next offer is survey 12.
+      store.dispatch({ type: types.GET_SURVEYS });
+      await until(() => server.requestsTo('GET', completedList).length === 4);
+      expect(hasFeatured()).toBe(false);
+      store.dispatch({ type: types.GET_SURVEYS });
+      await until(() => server.requestsTo('GET', completedList).length === 6);
+      expect(surveyState().featuredSurvey).toMatchObject({ id: '12' });
+      expect(hasFeatured()).toBe(true);
+    },
+  );
 
   it('keeps the questions of the survey asked for last, when an earlier answer comes late', async () => {
     server.on('GET', questionsList, (request) => {

@@ -7,18 +7,29 @@ export interface FilledCurveProps {
   width: number | string;
   height: number | string;
   fill: string;
+  /** "none" stretches the path over the whole box; by default it keeps its proportions. */
+  preserveAspectRatio?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** One filled path scaled into its box, top-aligned, as the banner curves are drawn. */
-export function FilledCurve({ path, viewBox, width, height, fill, style, testID }: FilledCurveProps) {
+export function FilledCurve({
+  path,
+  viewBox,
+  width,
+  height,
+  fill,
+  preserveAspectRatio = 'xMidYMin meet',
+  style,
+  testID,
+}: FilledCurveProps) {
   return (
     <Svg
       width={width}
       height={height}
       viewBox={viewBox}
-      preserveAspectRatio="xMidYMin meet"
+      preserveAspectRatio={preserveAspectRatio}
       style={style}
       testID={testID}
     >

@@ -5,6 +5,7 @@ import { colors, fonts, spacing } from '../theme';
 import { dayMin, initialValue, pickedDate, timeOptions } from './dateInput';
 import type { DateTimeComponent } from './DateTime.types';
 import { earliestPickable } from './halfHour';
+import { webInputStyle } from './webInputStyle';
 
 /**
  * A small modal with the browser's day input, or a list of the day's half
@@ -32,7 +33,7 @@ export const DateTime = (({ display = false, date, mode, onChange, onCancel = ()
               value={value}
               min={dayMin(earliest)}
               onChange={(event) => setValue(event.target.value)}
-              style={inputStyle}
+              style={webInputStyle}
               aria-label={label}
               data-testid="datetime-input"
             />
@@ -40,7 +41,7 @@ export const DateTime = (({ display = false, date, mode, onChange, onCancel = ()
             <select
               value={value}
               onChange={(event) => setValue(event.target.value)}
-              style={inputStyle}
+              style={webInputStyle}
               aria-label={label}
               data-testid="datetime-input"
             >
@@ -64,14 +65,6 @@ export const DateTime = (({ display = false, date, mode, onChange, onCancel = ()
     </Modal>
   );
 }) satisfies DateTimeComponent;
-
-const inputStyle = {
-  fontFamily: fonts.regular,
-  fontSize: 20,
-  padding: 10,
-  border: `${spacing.borderWidth}px solid ${colors.plimo}`,
-  borderRadius: spacing.defaultBorderRadius,
-};
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },

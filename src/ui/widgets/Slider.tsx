@@ -2,17 +2,12 @@ import CommunitySlider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, spacing } from '../theme';
+import type { SliderComponent } from './Slider.types';
 
-export interface SliderProps {
-  durationText: string;
-  onChange: (value: number) => void;
-  maxValue: number;
-  duration?: number;
-  minimumValue?: number;
-}
+export type { SliderProps } from './Slider.types';
 
 /** A whole-number slider under the text of its current value. */
-export function Slider({ durationText, onChange, maxValue, duration, minimumValue }: SliderProps) {
+export const Slider = (({ durationText, onChange, maxValue, duration, minimumValue }) => {
   return (
     <View style={styles.column}>
       <Text style={styles.text}>{durationText}</Text>
@@ -29,7 +24,7 @@ export function Slider({ durationText, onChange, maxValue, duration, minimumValu
       />
     </View>
   );
-}
+}) satisfies SliderComponent;
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },

@@ -16,8 +16,9 @@ const byEditor = (fields: ItemSeed['fields'], day: number): ItemSeed => ({
 /**
  * Survey 1 is featured and already completed (by Ann, the completion list
  * says), survey 2 is the featured survey still open, survey 3 is not featured.
- * The open survey's description carries a script element, which the app must
- * never run.
+ * The open survey's description carries a script element and a picture with
+ * an error handler, which the app must never run (each would set
+ * `window.surveyScriptRan`).
  */
 function surveys(): ListSeed {
   return {
@@ -46,7 +47,8 @@ function surveys(): ListSeed {
           Title: 'Working at Zolt 2026',
           Description:
             '<p>Tell us how <b>working days</b> at Zolt feel.</p><ul><li>Five short questions</li><li>About two minutes</li></ul>' +
-            '<p>Read the <a href="https://www.zolt.example/privacy">privacy note</a>.</p><script>document.title="unsafe"</script>',
+            '<p>Read the <a href="https://www.zolt.example/privacy">privacy note</a>.</p>' +
+            '<script>window.surveyScriptRan=true;document.title="unsafe"</script><img src="x" onerror="window.surveyScriptRan=true">',
           Featured: true,
           image: pictureUrl(5),
           Category: 'People',

@@ -1,0 +1,32 @@
+/**
+ * Spots a GET sent again while an identical one is in flight, or less than
+ * `windowMs` after an identical one was answered. Times are passed in.
+ */
+export class RepeatWatch {
+  private inFlight = new Map<string, number>();
+  private answeredAt = new Map<string, number>();
+
+  constructor(private readonly windowMs: number) {}
+
+  /** Notes a request as sent; tells whether it repeats an identical one. */
+  sent(key: string, now: number): 'in flight' | number | undefined {
+    const flying = this.inFlight.get(key) ?? 0;
+    this.inFlight.set(key, flying + 1);
+    if (flying > 0) return 'in flight';
+    const last = this.answeredAt.get(key);
+    return last !== undefined && now - last < this.windowMs ? now - last : undefined;
+  }
+
+  /** Notes the answer (or the end of the connection) of a request noted as sent. */
+  ended(key: string, now: number): void {
+    const flying = (this.inFlight.get(key) ?? 1) - 1;
+    if (flying > 0) this.inFlight.set(key, flying);
+    else this.inFlight.delete(key);
+    this.answeredAt.set(key, now);
+    if (this.answeredAt.size > 10_000) this.forgetBefore(now - this.windowMs);
+  }
+
+  private forgetBefore(time: number): void {
+    for (const [key, at] of this.answeredAt) if (at < time) this.answeredAt.delete(key);
+  }
+}

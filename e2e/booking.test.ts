@@ -1,0 +1,484 @@
+import type { Dialog, Page } from '@playwright/test';
+
+import { defaultSettings as settings } from '../src/config/settings';
+import { expect, test, type GraphRequestRecord, type TenantHandle } from './fixtures';
+import { graphAs } from './support/graphAs';
+
+// The browser keeps Johannesburg's clock (UTC+2 all year); the page clock is pinned per test,
+// and tokens outlive the pinned times.
+test.use({ timezoneId: 'Africa/Johannesburg', tenantOptions: { tokenTtlSeconds: 7 * 86_400 } });
+
+const hour = 3_600_000;
+const samNaidoo = 'sam.naidoo@zolt.example';
+
+/** Days as "YYYY-MM-DD" on Johannesburg's calendar. */
+const today = () => new Date(Date.now() + 2 * hour).toISOString().slice(0, 10);
+const addDays = (day: string, days: number) =>
+  new Date(Date.parse(`${day}T00:00:00Z`) + days * 24 * hour).toISOString().slice(0, 10);
+/** The first working day (Monday to Friday) after `day`: the tenant's working hours hold then. */
+const workingDayAfter = (day: string) => {
+  let next = addDays(day, 1);
+  while ([0, 6].includes(new Date(`${next}T00:00:00Z`).getUTCDay())) next = addDays(next, 1);
+  return next;
+};
+/** The instant of a Johannesburg wall-clock time. */
+const sast = (day: string, clock: string) => new Date(`${day}T${clock}:00+02:00`);
+/** "05 March 2026", as the screen writes a day. */
+const longDay = (day: string) =>
+  new Date(`${day}T12:00:00Z`).toLocaleDateString('en-GB', {
+    day: '2-digit',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+
+async function openBooking(page: Page) {
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await page.getByTestId('menu-BookARoom').click();
+  await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
+}
+
+/** The app signed in as Ann at a pinned Johannesburg time, on the booking screen. */
+async function openAt(page: Page, openSignedIn: (page: Page) => Promise<void>, day: string, clock: string) {
+  await page.clock.setFixedTime(sast(day, clock));
+  await openSignedIn(page);
+  await openBooking(page);
+}
+
+async function chooseRoomType(page: Page, type: 'guest' | 'internal' | 'project') {
+  await page.getByTestId(`room-type-${type}`).click();
+  await expect(page.getByTestId('booking-step-time')).toBeVisible();
+}
+
+async function pick(page: Page, key: 'startDate' | 'endDate' | 'startTime', value: string) {
+  await page.getByTestId(`pick-${key}`).click();
+  const input = page.getByTestId('datetime-input');
+  if (key === 'startTime') await input.selectOption(value);
+  else await input.fill(value);
+  await page.getByTestId('datetime-confirm').click();
+  await expect(page.getByTestId('datetime-picker')).toHaveCount(0);
+}
+
+/** Graph requests to a path, oldest first. */
+async function requestsTo(tenant: TenantHandle, method: string, path: string): Promise<GraphRequestRecord[]> {
+  return (await tenant.admin.requests()).filter((r) => r.method === method && r.url.includes(path)).reverse();
+}
+
+/** The bookings the app sent (the test's own arrangements are other events). */
+async function bookingsSent(tenant: TenantHandle): Promise<GraphRequestRecord[]> {
+  const posted = await requestsTo(tenant, 'POST', '/v1.0/me/events');
+  return posted.filter((r) => (r.body as { subject?: string }).subject === 'Boardroom Booking');
+}
+
+type SearchBody = {
+  attendees: unknown[];
+  meetingDuration: string;
+  isOrganizerOptional: boolean;
+  timeConstraint: { activityDomain: string; timeslots: { start: { dateTime: string }; end: { dateTime: string } }[] };
+  locationConstraint: { locations: { name: string; locationEmailAddress: string }[] };
+};
+async function lastSearch(tenant: TenantHandle): Promise<SearchBody> {
+  const searches = await requestsTo(tenant, 'POST', '/beta/me/findMeetingTimes');
+  return searches.at(-1)!.body as SearchBody;
+}
+
+async function findRooms(page: Page) {
+  await page.getByTestId('find-room').click();
+  await expect(page.getByTestId('booking-step-rooms')).toBeVisible();
+}
+
+/**
+ * Every dialog the page shows, as its text; each is accepted, unless the test
+ * asked to dismiss the next one (a "Cancel").
+ */
+function watchDialogs(page: Page) {
+  const seen: string[] = [];
+  let dismissNext = false;
+  page.on('dialog', (dialog: Dialog) => {
+    seen.push(dialog.message());
+    void (dismissNext ? dialog.dismiss() : dialog.accept());
+    dismissNext = false;
+  });
+  return {
+    seen,
+    dismissNext: () => {
+      dismissNext = true;
+    },
+  };
+}
+
+type Schedule = { start: { dateTime: string }; end: { dateTime: string }; subject: string }[];
+const utcInstant = (text: string) => Date.parse(`${text.slice(0, 23)}Z`);
+
+/** Whether a mailbox's schedule in the tenant has anything in [start, end). */
+async function busy(tenant: TenantHandle, mailbox: string, start: Date, end: Date): Promise<boolean> {
+  const schedule = (await tenant.admin.events(mailbox)) as unknown as Schedule;
+  return schedule.some(
+    (e) => utcInstant(e.start.dateTime) < end.getTime() && utcInstant(e.end.dateTime) > start.getTime(),
+  );
+}
+
+async function roomsOf(tenant: TenantHandle, list: string) {
+  const graph = await graphAs(tenant, samNaidoo);
+  const answer = await graph<{ value: { displayName: string; emailAddress: string }[] }>(
+    `../beta/places/${list}/microsoft.graph.roomlist/rooms`,
+  );
+  return answer.value;
+}
+
+/** Books a room from another user's calendar, so that it is known busy then. */
+async function takeRoom(
+  tenant: TenantHandle,
+  room: { displayName: string; emailAddress: string },
+  start: Date,
+  end: Date,
+) {
+  const graph = await graphAs(tenant, samNaidoo);
+  await graph('me/events', {
+    method: 'POST',
+    body: {
+      subject: 'Taken',
+      start: { dateTime: start.toISOString(), timeZone: 'UTC' },
+      end: { dateTime: end.toISOString(), timeZone: 'UTC' },
+      attendees: [{ type: 'required', emailAddress: { address: room.emailAddress, name: room.displayName } }],
+    },
+  });
+}
+
+test('the offered start, the sentence, the six durations and the organiser switch', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  const day = today();
+  await openAt(page, openSignedIn, day, '10:10');
+  await chooseRoomType(page, 'internal');
+  await expect(page.getByTestId('pick-startDate')).toContainText(longDay(day));
+  await expect(page.getByTestId('pick-startTime')).toContainText('10:30');
+  await expect(page.getByTestId('booking-sentence')).toHaveText(
+    `I would like to book a room on the ${longDay(day)} between 10:30 and 11:00 for 30 minutes.`,
+  );
+
+  const durations = [
+    ['30 minutes', '11:00', 'PT0H30M'],
+    ['1 hour', '11:30', 'PT1H0M'],
+    ['1 hour and 30 minutes', '12:00', 'PT1H30M'],
+    ['2 hours', '12:30', 'PT2H0M'],
+    ['2 hours and 30 minutes', '13:00', 'PT2H30M'],
+    ['3 hours', '13:30', 'PT3H0M'],
+  ];
+  for (const [position, [text, end, sent]] of durations.entries()) {
+    await page.getByTestId('slider').fill(String(position + 1));
+    await expect(page.getByTestId('booking-step-time').getByText(text, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('booking-sentence')).toHaveText(
+      `I would like to book a room on the ${longDay(day)} between 10:30 and ${end} for ${text}.`,
+    );
+    await findRooms(page);
+    const body = await lastSearch(tenant);
+    expect([body.meetingDuration, body.timeConstraint.activityDomain]).toEqual([sent, 'work']);
+    expect(body.timeConstraint.timeslots).toEqual([
+      {
+        start: { dateTime: sast(day, '10:30').toISOString(), timeZone: 'UTC' },
+        end: { dateTime: sast(day, end).toISOString(), timeZone: 'UTC' },
+      },
+    ]);
+    await page.getByTestId('booking-back').click();
+    await expect(page.getByTestId('booking-step-time')).toBeVisible();
+  }
+
+  // Optional by default: the app's mailbox is the one attendee; switched off, nobody is.
+  expect((await lastSearch(tenant)).attendees).toEqual([
+    { type: 'required', emailAddress: { address: settings.appMailboxAddress } },
+  ]);
+  expect((await lastSearch(tenant)).isOrganizerOptional).toBe(true);
+  await page.getByTestId('organizer-optional').click();
+  await expect(page.getByTestId('organizer-optional-label')).toHaveText('Not optional');
+  await findRooms(page);
+  const body = await lastSearch(tenant);
+  expect([body.attendees, body.isOrganizerOptional]).toEqual([[], false]);
+  const rooms = await roomsOf(tenant, settings.internalRoomListAddress);
+  expect(body.locationConstraint.locations).toEqual(
+    rooms.map((r) => ({ name: r.displayName, locationEmailAddress: r.emailAddress })),
+  );
+});
+
+test('at 23:45 the next half hour is midnight of the next day', async ({ page, openSignedIn }) => {
+  const day = today();
+  await openAt(page, openSignedIn, day, '23:45');
+  await chooseRoomType(page, 'guest');
+  await expect(page.getByTestId('pick-startDate')).toContainText(longDay(addDays(day, 1)));
+  await expect(page.getByTestId('pick-startTime')).toContainText('00:00');
+  await expect(page.getByTestId('booking-sentence')).toHaveText(
+    `I would like to book a room on the ${longDay(addDays(day, 1))} between 00:00 and 00:30 for 30 minutes.`,
+  );
+});
+
+test('an internal room booked for 13:00 on the next working day, as the schedules say', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  const day = workingDayAfter(today());
+  const [start, end] = [sast(day, '13:00'), sast(day, '13:30')];
+  const rooms = await roomsOf(tenant, settings.internalRoomListAddress);
+  await takeRoom(tenant, rooms[2], start, end);
+  const free: string[] = [];
+  for (const room of rooms) if (!(await busy(tenant, room.emailAddress, start, end))) free.push(room.displayName);
+  expect(free).not.toContain(rooms[2].displayName);
+
+  await openAt(page, openSignedIn, today(), '10:10');
+  await chooseRoomType(page, 'internal');
+  await pick(page, 'startDate', day);
+  await pick(page, 'startTime', '13:00');
+  await findRooms(page);
+  await expect(page.getByTestId('booking-summary')).toContainText(`Date:${longDay(day)}`);
+  await expect(page.getByTestId('booking-summary')).toContainText('Time:13:00 - 13:30');
+
+  await expect(page.getByTestId('frame-0')).toContainText('13:00 - 13:30');
+  await expect(page.getByTestId('frame-0-room-0')).toHaveCount(0);
+  await page.getByTestId('frame-0').click();
+  const listed = page.getByTestId(/^frame-0-room-\d+$/);
+  await expect(listed).toHaveCount(free.length);
+  for (const [i, name] of free.entries()) {
+    await expect(listed.nth(i)).toContainText(name);
+    await expect(listed.nth(i)).toContainText('13:00 - 13:30');
+  }
+  const chosen = rooms.find((r) => r.displayName === free[0])!;
+
+  const dialogs = watchDialogs(page);
+  dialogs.dismissNext();
+  await listed.first().click();
+  await expect
+    .poll(() => dialogs.seen)
+    .toEqual([`Book room?\n\nConfirm booking at ${chosen.displayName} for 13:00 - 13:30`]);
+  await expect(page.getByTestId('booking-step-rooms')).toBeVisible();
+  expect(await bookingsSent(tenant)).toHaveLength(0);
+
+  await listed.first().click();
+  await expect
+    .poll(() => dialogs.seen.slice(1))
+    .toEqual([
+      `Book room?\n\nConfirm booking at ${chosen.displayName} for 13:00 - 13:30`,
+      'Great!\n\nYour booking has been sent for confirmation. You will receive email communication shortly.',
+    ]);
+  await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
+  // The booking cleared the end time: it follows from the next half hour and the duration, not from the clock.
+  await chooseRoomType(page, 'internal');
+  await expect(page.getByTestId('booking-sentence')).toHaveText(
+    `I would like to book a room on the ${longDay(today())} between 10:30 and 11:00 for 30 minutes.`,
+  );
+
+  const posted = await bookingsSent(tenant);
+  expect(posted).toHaveLength(1);
+  expect(posted[0].headers.prefer).toBe('outlook.timezone="Africa/Johannesburg"');
+  expect(posted[0].body).toEqual({
+    subject: 'Boardroom Booking',
+    body: { contentType: 'HTML', content: 'Boardroom booking for: Ann Lee' },
+    start: { dateTime: start.toISOString(), timeZone: 'Africa/Johannesburg' },
+    end: { dateTime: end.toISOString(), timeZone: 'Africa/Johannesburg' },
+    location: { displayName: chosen.displayName },
+    attendees: [{ emailAddress: { address: chosen.emailAddress, name: chosen.displayName }, type: 'required' }],
+  });
+  const schedule = (await tenant.admin.events(chosen.emailAddress)) as unknown as Schedule;
+  expect(schedule[0]).toMatchObject({ subject: 'Boardroom Booking' });
+  expect(utcInstant(schedule[0].start.dateTime)).toBe(start.getTime());
+  // The unread mail is asked for again once the booking has answered.
+  await expect
+    .poll(async () => {
+      const all = (await tenant.admin.requests()).reverse();
+      const booked = all.findIndex(
+        (r) => (r.body as { subject?: string } | undefined)?.subject === 'Boardroom Booking',
+      );
+      return all.slice(booked + 1).some((r) => r.url.includes('/me/mailFolders/Inbox/messages'));
+    })
+    .toBe(true);
+});
+
+test('project rooms over three days are searched unrestricted; a same-day range is refused', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  const day = today();
+  await openAt(page, openSignedIn, day, '10:10');
+  await chooseRoomType(page, 'project');
+  await expect(page.getByTestId('pick-startTime')).toHaveCount(0);
+  await expect(page.getByTestId('slider')).toHaveCount(0);
+
+  await pick(page, 'endDate', day);
+  await expect(page.getByTestId('booking-sentence')).toHaveText(
+    `I would like to kick off a meeting from the ${longDay(day)} till the ${longDay(day)} for No days.`,
+  );
+  const dialogs = watchDialogs(page);
+  await page.getByTestId('find-room').click();
+  await expect.poll(() => dialogs.seen).toEqual(['Please choose a valid time range that has not passed!']);
+  await expect(page.getByTestId('booking-step-time')).toBeVisible();
+  expect(await requestsTo(tenant, 'POST', 'findMeetingTimes')).toHaveLength(0);
+
+  await pick(page, 'endDate', addDays(day, 3));
+  await expect(page.getByTestId('booking-sentence')).toHaveText(
+    `I would like to kick off a meeting from the ${longDay(day)} till the ${longDay(addDays(day, 3))} for 3 days.`,
+  );
+  await findRooms(page);
+  const body = await lastSearch(tenant);
+  expect([body.meetingDuration, body.timeConstraint.activityDomain]).toEqual(['PT72H', 'unrestricted']);
+  expect(body.timeConstraint.timeslots[0].start.dateTime).toBe(sast(day, '00:00').toISOString());
+  await expect(page.getByTestId('booking-summary')).toContainText('Duration:3 days');
+
+  await page.getByTestId('frame-0').click();
+  const nyala = page.getByTestId(/^frame-0-room-\d+$/).filter({ hasText: 'Project Room Nyala' });
+  await expect(nyala).toContainText(`Available from ${longDay(day)}`);
+  dialogs.dismissNext();
+  await nyala.click();
+  await expect
+    .poll(() => dialogs.seen.at(-1))
+    .toBe(`Book room?\n\nConfirm project room booking at Project Room Nyala from ${longDay(day)}`);
+});
+
+test('every guest room busy: the "Sorry" line says so and names the earliest free time later that day', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  const day = workingDayAfter(today());
+  const rooms = await roomsOf(tenant, settings.guestRoomListAddress);
+  for (const room of rooms) await takeRoom(tenant, room, sast(day, '10:00'), sast(day, '11:00'));
+  // The earliest half hour from 10:00 at which some guest room is free for 30 minutes, within working hours.
+  let earliest: string | undefined;
+  for (let t = sast(day, '10:00').getTime(); !earliest && t + hour / 2 <= sast(day, '17:00').getTime(); t += hour / 2) {
+    for (const room of rooms) {
+      if (!(await busy(tenant, room.emailAddress, new Date(t), new Date(t + hour / 2)))) {
+        earliest = new Date(t + 2 * hour).toISOString().slice(11, 16);
+        break;
+      }
+    }
+  }
+  expect(earliest).toBeDefined();
+
+  await openAt(page, openSignedIn, today(), '09:00');
+  await chooseRoomType(page, 'guest');
+  await pick(page, 'startDate', day);
+  await pick(page, 'startTime', '10:00');
+  await findRooms(page);
+  await expect(page.getByTestId('no-room')).toHaveText("Sorry. We couldn't find any Boardroom for the given time.");
+  await expect(page.getByTestId('no-room-reason')).toHaveText(
+    `Every room of this type is booked then. The earliest free time later that day is ${earliest}.`,
+  );
+  const searches = await requestsTo(tenant, 'POST', 'findMeetingTimes');
+  expect(searches.map((s) => (s.body as SearchBody).timeConstraint.timeslots[0].end.dateTime)).toEqual([
+    sast(day, '10:30').toISOString(),
+    new Date(sast(addDays(day, 1), '00:00').getTime() - 1).toISOString(),
+  ]);
+});
+
+test('a room list that cannot be read, and a booking that is refused, say why', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  await tenant.admin.faults([{ path: 'guestrooms@.*/rooms', status: 500, times: 1 }]);
+  await openAt(page, openSignedIn, today(), '10:10');
+  await chooseRoomType(page, 'guest');
+  await pick(page, 'startDate', workingDayAfter(today()));
+  await findRooms(page);
+  await expect(page.getByTestId('no-room')).toHaveText("Sorry. We couldn't find any Boardroom for the given time.");
+  await expect(page.getByTestId('no-room-reason')).toHaveText(
+    'The rooms of this room type could not be read. Please try again later.',
+  );
+
+  await page.getByTestId('booking-back').click();
+  await page.getByTestId('booking-back').click();
+  await chooseRoomType(page, 'guest');
+  await pick(page, 'startDate', workingDayAfter(today()));
+  await pick(page, 'startTime', '14:00');
+  await findRooms(page);
+  await tenant.admin.faults([
+    { method: 'POST', path: '/v1.0/me/events', status: 403, code: 'ErrorAccessDenied', message: 'Access is denied.' },
+  ]);
+  await page.getByTestId('frame-0').click();
+  const dialogs = watchDialogs(page);
+  await page.getByTestId('frame-0-room-0').click();
+  await expect
+    .poll(() => dialogs.seen)
+    .toEqual([expect.stringMatching(/^Book room\?/), 'Something went wrong\n\nAccess is denied.']);
+  await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
+});
+
+test('"Back" keeps the chosen times through the steps and leaves to the menu from the first', async ({
+  page,
+  openSignedIn,
+}) => {
+  const day = workingDayAfter(today());
+  await openAt(page, openSignedIn, today(), '10:10');
+  await chooseRoomType(page, 'internal');
+  await pick(page, 'startDate', day);
+  await pick(page, 'startTime', '15:00');
+  await page.getByTestId('slider').fill('4');
+  await findRooms(page);
+  await expect(page.getByTestId('booking-summary')).toContainText('Time:15:00 - 17:00');
+
+  await page.getByTestId('booking-back').click();
+  await expect(page.getByTestId('pick-startDate')).toContainText(longDay(day));
+  await expect(page.getByTestId('pick-startTime')).toContainText('15:00');
+  await expect(page.getByTestId('booking-step-time').getByText('30 minutes', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('booking-sentence')).toHaveText(
+    `I would like to book a room on the ${longDay(day)} between 15:00 and 17:00 for 30 minutes.`,
+  );
+
+  await page.getByTestId('booking-back').click();
+  await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
+  await page.getByTestId('booking-back').click();
+  await expect(page.getByTestId('screen-MegaMenu')).toBeVisible();
+  await expect(page.getByTestId('screen-BookARoom')).toHaveCount(0);
+
+  // A later visit starts afresh; the keyboard works the steps too (Escape steps back).
+  await openBooking(page);
+  await page.getByTestId('room-type-internal').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('pick-startTime')).toContainText('10:30');
+  await page.getByTestId('slider').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('booking-sentence')).toHaveText(
+    `I would like to book a room on the ${longDay(today())} between 10:30 and 11:30 for 1 hour.`,
+  );
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
+});
+
+// A request that gets no answer at all (the connection dropped) is reported like a refusal.
+const dropped = [
+  {
+    request: 'the room list',
+    path: 'microsoft.graph.roomlist/rooms',
+    expectation: { reason: 'The rooms of this room type could not be read. Please try again later.' },
+  },
+  {
+    request: 'the free-time search',
+    path: 'findMeetingTimes',
+    expectation: { reason: 'The free times of the rooms could not be read. Please try again later.' },
+  },
+  {
+    request: 'the booking',
+    path: '/v1.0/me/events',
+    expectation: { alert: 'Something went wrong\n\nPlease try book a different room.' },
+  },
+];
+for (const { request, path, expectation } of dropped) {
+  test(`a dropped connection on ${request} is told, and the screen goes on`, async ({ page, tenant, openSignedIn }) => {
+    await openAt(page, openSignedIn, today(), '10:10');
+    await tenant.admin.faults([{ path, drop: true }]);
+    const dialogs = watchDialogs(page);
+    await chooseRoomType(page, 'internal');
+    await pick(page, 'startDate', workingDayAfter(today()));
+    await pick(page, 'startTime', '14:00');
+    await findRooms(page);
+    if (expectation.reason) {
+      await expect(page.getByTestId('no-room-reason')).toHaveText(expectation.reason);
+      return;
+    }
+    await page.getByTestId('frame-0').click();
+    await page.getByTestId('frame-0-room-0').click();
+    await expect.poll(() => dialogs.seen.at(-1)).toBe(expectation.alert);
+    await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
+  });
+}

@@ -1,0 +1,87 @@
+/** App feedback against the dev tenant's feedback list. */
+import type { Page } from '@playwright/test';
+
+import { defaultSettings as settings } from '../src/config/settings';
+import { expect, test, type FaultRule, type TenantHandle } from './fixtures';
+
+const feedbackItems = `/lists/${settings.appFeedbackList}/items`;
+
+async function storedRemarks(tenant: TenantHandle): Promise<string[]> {
+  const sites = (await tenant.admin.lists()) as {
+    lists: { id: string; items: { fields: { Description: string } }[] }[];
+  }[];
+  const list = sites.flatMap((site) => site.lists).find((l) => l.id === settings.appFeedbackList)!;
+  return list.items.map((item) => item.fields.Description);
+}
+
+const feedbackSentHits = async (tenant: TenantHandle) =>
+  (await tenant.admin.analytics()).filter((hit) => hit.ec === 'Feedback' && hit.ea === 'Feedback Sent');
+
+async function openFeedback(page: Page, openSignedIn: (page: Page) => Promise<void>) {
+  await openSignedIn(page);
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await page.getByTestId('menu-Feedback').click();
+  await expect(page.getByTestId('screen-Feedback')).toBeVisible();
+}
+
+test('a remark shows "Sending..." then "Feedback Received", becomes one list item, and a double press writes it once', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  const before = await storedRemarks(tenant);
+  await openFeedback(page, openSignedIn);
+  await tenant.admin.faults([{ method: 'POST', path: feedbackItems, latencyMs: 700 }]);
+  const field = page.getByRole('textbox', { name: 'How can we improve?' });
+  await field.fill('Could the canteen menu show allergens?');
+  await page.getByTestId('feedback-send').dblclick();
+  await expect(page.getByRole('button', { name: 'Sending...' })).toBeVisible();
+  await expect(page.getByText('Feedback Received')).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Submit feedback' })).toBeVisible();
+
+  await page.waitForTimeout(500);
+  expect(await storedRemarks(tenant)).toEqual(['Could the canteen menu show allergens?', ...before]);
+  await expect.poll(async () => (await feedbackSentHits(tenant)).length).toBe(1);
+
+  // Back in the field, the confirmation goes.
+  await field.focus();
+  await expect(page.getByText('Feedback Received')).toBeHidden();
+});
+
+for (const [failure, rule] of [
+  ['the list answering 500', { method: 'POST', path: feedbackItems, status: 500 }],
+  ['a dropped connection', { method: 'POST', path: feedbackItems, drop: true }],
+] as [string, FaultRule][]) {
+  test(`with ${failure} the remark stays, the button is back and an alert says it was not sent`, async ({
+    page,
+    tenant,
+    openSignedIn,
+  }) => {
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    const before = await storedRemarks(tenant);
+    await openFeedback(page, openSignedIn);
+    await tenant.admin.faults([rule]);
+    const field = page.getByRole('textbox', { name: 'How can we improve?' });
+    await field.fill('The word game is hard.');
+    await page.getByRole('button', { name: 'Submit feedback' }).click();
+    await expect
+      .poll(() => alerts)
+      .toEqual(['Feedback not sent\n\nYour feedback could not be sent. Please try again.']);
+    await expect(field).toHaveValue('The word game is hard.');
+    await expect(page.getByRole('button', { name: 'Submit feedback' })).toBeVisible();
+    await expect(page.getByText('Feedback Received')).toHaveCount(0);
+    expect(await storedRemarks(tenant)).toEqual(before);
+    expect(await feedbackSentHits(tenant)).toEqual([]);
+
+    // Once the list takes remarks again, the same text goes with one more press.
+    await tenant.admin.clearFaults();
+    await page.getByRole('button', { name: 'Submit feedback' }).click();
+    await expect(page.getByText('Feedback Received')).toBeVisible();
+    expect(await storedRemarks(tenant)).toEqual(['The word game is hard.', ...before]);
+  });
+}

@@ -1,0 +1,350 @@
+/** A colleague's profile with kudos, and the own profile with its edits, against the dev tenant. */
+import type { Page } from '@playwright/test';
+
+import { avatarPng } from '../devtenant/src/pictures/avatar';
+import { defaultSettings as settings } from '../src/config/settings';
+import { annLee, expect, test, type GraphRequestRecord, type TenantHandle } from './fixtures';
+import { graphAs } from './support/graphAs';
+
+interface User {
+  id: string;
+  displayName: string;
+  givenName: string | null;
+  surname: string | null;
+  jobTitle: string | null;
+  mail: string;
+  mobilePhone: string | null;
+  birthday: string;
+  interests: string[];
+  skills: string[];
+  responsibilities: string[];
+  pastProjects: string[];
+}
+
+const profileSelect =
+  'id,givenName,mobilePhone,birthday,mail,displayName,jobTitle,surname,companyName,department,interests,skills,responsibilities,pastProjects';
+
+async function userNamed(tenant: TenantHandle, displayName: string): Promise<User> {
+  const graph = await graphAs(tenant, annLee);
+  const filter = encodeURIComponent(`displayName eq '${displayName.replace(/'/g, "''")}'`);
+  const { value } = await graph<{ value: { id: string }[] }>(`users?$filter=${filter}&$select=id`);
+  return graph<User>(`users/${value[0].id}?$select=${profileSelect}`);
+}
+
+/** Alerts as the browser shows them (title and message), each accepted. */
+function alertsOf(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+const sent = (requests: GraphRequestRecord[], method: string, path: RegExp) =>
+  requests.filter((r) => r.method === method && path.test(r.url)).reverse();
+
+/** Opens a colleague's profile from a directory search for their name. */
+async function openColleague(page: Page, openSignedIn: (page: Page) => Promise<void>, name: string) {
+  await openSignedIn(page);
+  await page.getByTestId('tab-PeopleStack').click();
+  const answered = page.waitForResponse((response) => response.url().includes('/v1.0/users?$top='));
+  await page.getByRole('searchbox', { name: 'Search people' }).fill(name);
+  await answered;
+  await page.getByRole('button', { name: `View profile of ${name}`, exact: true }).click();
+  await expect(page.getByTestId('profile-name')).toHaveText(name);
+}
+
+const pills = (page: Page, row: string) =>
+  page.getByTestId(`${row}-pill`).evaluateAll((items) => items.map((item) => item.textContent));
+/** A view's text without the glyphs of the icon fonts, which are private-use characters. */
+const withoutGlyphs = (text: string | null) => (text ?? '').replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu, '');
+const ddmm = (birthday: string) => `${birthday.slice(8, 10)}/${birthday.slice(5, 7)}`;
+
+test.describe('a colleague', () => {
+  test('shows the rows, manager and reports as the tenant holds them; a report’s card loads that person', async ({
+    page,
+    tenant,
+    openSignedIn,
+  }) => {
+    const zanele = await userNamed(tenant, 'Zanele Ndlovu');
+    const graph = await graphAs(tenant, annLee);
+    const manager = await graph<User>(`users/${zanele.id}/manager`);
+    const reports = (await graph<{ value: User[] }>(`users/${zanele.id}/directReports`)).value;
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { opened, open: (url: string) => (opened.push(url), window) });
+    });
+    await openColleague(page, openSignedIn, 'Zanele Ndlovu');
+
+    await expect(page.getByTestId('profile-name-area')).toContainText('Head of Digital');
+    await page.getByRole('button', { name: 'Chat with Zanele Ndlovu in Teams' }).click();
+    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+      `${settings.teamsWebRoot}l/chat/0/0?users=zanele.ndlovu%40zolt.example`,
+    ]);
+    await expect(page.getByTestId('profile-field-mobilePhone-value')).toHaveText(`Cell number${zanele.mobilePhone}`);
+    await expect(page.getByTestId('profile-field-mail-value')).toHaveText(`Email${zanele.mail}`);
+    await expect(page.getByTestId('profile-field-birthday-value')).toHaveText(`Birthday${ddmm(zanele.birthday)}`);
+    for (const member of ['interests', 'skills', 'responsibilities', 'pastProjects'] as const) {
+      expect(await pills(page, `profile-field-${member}`)).toEqual(zanele[member]);
+    }
+    expect(withoutGlyphs(await page.getByTestId('reports-to').textContent())).toBe(
+      `Reports to${manager.displayName}${manager.jobTitle}`,
+    );
+    const cards = page.getByTestId(/^report-card-\d+$/);
+    await expect(cards).toHaveCount(reports.length);
+    expect((await cards.allTextContents()).map(withoutGlyphs)).toEqual(
+      reports.map((r) => `${r.givenName} ${r.surname}${r.jobTitle}`),
+    );
+    await expect(page.getByTestId('profile-photo-photo')).toBeVisible();
+
+    const annCard = reports.findIndex((r) => r.displayName === 'Ann Lee');
+    await page.getByTestId(`report-card-${annCard}-open`).click();
+    await expect(page.getByTestId('profile-name')).toHaveText('Ann Lee');
+    await expect(page.getByTestId('reports-to')).toContainText('Zanele Ndlovu');
+    await expect(page.getByTestId(/^report-card-\d+$/)).toHaveCount(3);
+  });
+
+  test('without a manager or reports shows neither, and without a photo the drawing', async ({
+    page,
+    openSignedIn,
+  }) => {
+    await openColleague(page, openSignedIn, 'Sam Naidoo');
+    await expect(page.getByTestId('profile-photo-placeholder')).toBeVisible();
+    await expect(page.getByTestId('profile-field-birthday-value')).toHaveText('Birthday01/01');
+    await expect(page.getByText('Reports to')).toHaveCount(0);
+    await expect(page.getByText('Direct reports')).toHaveCount(0);
+    await expect(page.getByTestId('birthday-cake')).toHaveCount(0);
+  });
+
+  test('whose manager and reports are refused shows none of them, and the rest as usual', async ({
+    page,
+    tenant,
+    openSignedIn,
+  }) => {
+    await tenant.admin.faults([
+      { path: '/users/[^/]+/manager', status: 500 },
+      { path: '/users/[^/]+/directReports', status: 403 },
+    ]);
+    await openColleague(page, openSignedIn, 'Zanele Ndlovu');
+    await expect(page.getByTestId('profile-field-mail-value')).toContainText('zanele.ndlovu@zolt.example');
+    await expect(page.getByTestId('organogram')).toBeVisible();
+    await expect(page.getByText('Reports to')).toHaveCount(0);
+    await expect(page.getByText('Direct reports')).toHaveCount(0);
+  });
+
+  for (const [name, cake] of [
+    ['Sipho Dlamini', true],
+    ["Megan O'Brien", false],
+  ] as const) {
+    test(`${name} ${cake ? 'shows' : 'does not show'} the birthday cake`, async ({ page, openSignedIn }) => {
+      await openColleague(page, openSignedIn, name);
+      await expect(page.getByTestId('profile-field-birthday-glyph')).toHaveCount(cake ? 0 : 1);
+      await expect(page.getByTestId('birthday-cake')).toHaveCount(cake ? 1 : 0);
+    });
+  }
+
+  test('a slow answer for another colleague never replaces the one shown', async ({ page, tenant, openSignedIn }) => {
+    const ann = await userNamed(tenant, 'Ann Lee');
+    await openColleague(page, openSignedIn, 'Zanele Ndlovu');
+    await tenant.admin.faults([{ path: `/users/${ann.id}\\?`, latencyMs: 2500, times: 1 }]);
+    await page.getByRole('button', { name: 'View profile of Ann Lee' }).click();
+    await page.getByTestId('profile-back').click();
+    const answered = page.waitForResponse((response) => response.url().includes('/v1.0/users?$top='));
+    await page.getByRole('searchbox', { name: 'Search people' }).fill('Sipho');
+    await answered;
+    await page.getByRole('button', { name: 'View profile of Sipho Dlamini' }).click();
+    await expect(page.getByTestId('profile-name')).toHaveText('Sipho Dlamini');
+    await expect
+      .poll(async () => sent(await tenant.admin.requests(), 'GET', new RegExp(`/users/${ann.id}\\?`))[0]?.status)
+      .toBe(200);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('profile-name')).toHaveText('Sipho Dlamini');
+  });
+});
+
+test.describe('kudos', () => {
+  const kudosItems = new RegExp(`/lists/${settings.kudosList}/items`);
+
+  test('need a quality, and write one item with the qualities as chosen and declared as a list', async ({
+    page,
+    tenant,
+    openSignedIn,
+  }) => {
+    const alerts = alertsOf(page);
+    await openColleague(page, openSignedIn, 'Sipho Dlamini');
+    await page.getByRole('button', { name: 'Give Kudos' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Give kudos' });
+    await expect(dialog).toContainText('You’re giving kudos to: Sipho Dlamini');
+    await dialog.getByRole('button', { name: 'Impressive, 20 points' }).click();
+
+    await dialog.getByRole('button', { name: 'Confirm qualities' }).click();
+    expect(alerts).toEqual(['Please select at least 1 quality.']);
+    await expect(dialog).toContainText('What qualities would you give Sipho Dlamini?');
+
+    for (const quality of ['Innovative', 'Candor', 'Accountable', 'Innovative']) {
+      await dialog.getByRole('checkbox', { name: quality }).click();
+    }
+    await expect(dialog.getByRole('checkbox', { checked: true })).toHaveText(['Candor', 'Accountable']);
+    await dialog.getByRole('button', { name: 'Confirm qualities' }).click();
+    await dialog.getByRole('textbox', { name: 'Feedback' }).fill('Thanks for the sprint demo.');
+    await dialog.getByRole('button', { name: 'Give kudos' }).click();
+    await expect(dialog).toContainText('Kudos given!');
+    await expect(dialog).toContainText('Your feedback for Sipho Dlamini has been granted. Thanks!');
+
+    await expect.poll(async () => sent(await tenant.admin.requests(), 'POST', kudosItems)).toHaveLength(1);
+    const [item] = sent(await tenant.admin.requests(), 'POST', kudosItems);
+    expect(item.status).toBe(201);
+    expect(item.body).toEqual({
+      fields: {
+        Title: 'Thanks for the sprint demo.',
+        level: 'impressive',
+        qualities: ['Accountable', 'Candor'],
+        'qualities@odata.type': 'Collection(Edm.String)',
+        recipient: 'sipho.dlamini@zolt.example',
+      },
+    });
+    await dialog.getByRole('button', { name: 'Great!' }).click();
+    await expect(dialog).toBeHidden();
+    expect(alerts).toHaveLength(1);
+  });
+
+  test('that the list refuses are not reported as granted', async ({ page, tenant, openSignedIn }) => {
+    const alerts = alertsOf(page);
+    await tenant.admin.faults([{ method: 'POST', path: kudosItems.source, status: 500 }]);
+    await openColleague(page, openSignedIn, 'Sipho Dlamini');
+    await page.getByRole('button', { name: 'Give Kudos' }).click();
+    await page.getByTestId('kudos-level-thank_you').click();
+    await page.getByTestId('kudos-quality-Candor').click();
+    await page.getByTestId('kudos-confirm-qualities').click();
+    await page.getByTestId('kudos-give').click();
+    await expect.poll(() => alerts).toEqual(['Kudos not sent\n\nYour kudos could not be recorded. Please try again.']);
+  });
+});
+
+test.describe('the own profile', () => {
+  async function openAccount(page: Page) {
+    await page.getByTestId('tab-MegaMenuStack').click();
+    await page.getByTestId('menu-Account').click();
+    await expect(page.getByTestId('screen-Account')).toBeVisible();
+  }
+
+  test('shows the stored projects after the Home’s shorter answer, in the row and in its dialog', async ({
+    page,
+    tenant,
+    openSignedIn,
+  }) => {
+    const ann = await userNamed(tenant, 'Ann Lee');
+    await openSignedIn(page);
+    await expect
+      .poll(async () => sent(await tenant.admin.requests(), 'GET', /^\/v1\.0\/me\?/).map((r) => r.status))
+      .toContain(200);
+    await openAccount(page);
+    await expect.poll(() => pills(page, 'account-field-pastProjects')).toEqual(ann.pastProjects);
+    await page.getByTestId('account-field-pastProjects-edit').click();
+    await expect(page.getByTestId('edit-dialog-text')).toHaveValue(ann.pastProjects.join(','));
+  });
+
+  test('sends a skills edit as one PATCH split at the commas; questions an empty text; puts a refused value back', async ({
+    page,
+    tenant,
+    openSignedIn,
+  }) => {
+    const alerts = alertsOf(page);
+    await openSignedIn(page);
+    await openAccount(page);
+    await expect
+      .poll(() => pills(page, 'account-field-skills'))
+      .toEqual(['Product strategy', 'User research', 'Roadmapping']);
+    const patches = async () => sent(await tenant.admin.requests(), 'PATCH', /^\/v1\.0\/me$/);
+
+    const edit = async (text: string) => {
+      await page.getByTestId('account-field-skills-edit').click();
+      await page.getByTestId('edit-dialog-text').fill(text);
+      await page.getByRole('button', { name: 'Apply changes' }).click();
+    };
+    await edit('Excel, SQL,  Design,,Chess');
+    await expect.poll(() => pills(page, 'account-field-skills')).toEqual(['Excel', 'SQL', ' Design', '', 'Chess']);
+    await expect.poll(async () => (await patches()).length).toBe(1);
+    const [patch] = await patches();
+    expect(patch.body).toEqual({ skills: ['Excel', 'SQL', ' Design', '', 'Chess'] });
+    expect(patch.status).toBe(204);
+
+    await edit('');
+    await expect.poll(() => alerts).toEqual(['Surely you you have skills?']);
+    await page.waitForTimeout(300);
+    expect(await patches()).toHaveLength(1);
+
+    await tenant.admin.faults([
+      {
+        method: 'PATCH',
+        path: '^/v1\\.0/me$',
+        status: 403,
+        message: 'Insufficient privileges to complete the operation.',
+      },
+    ]);
+    await edit('Knitting');
+    await expect
+      .poll(() => alerts.slice(1))
+      .toEqual(['Profile not updated\n\nInsufficient privileges to complete the operation.']);
+    expect(await pills(page, 'account-field-skills')).toEqual(['Excel', 'SQL', ' Design', '', 'Chess']);
+  });
+
+  for (const timezoneId of ['America/New_York', 'Pacific/Auckland']) {
+    test.describe(`in ${timezoneId}`, () => {
+      test.use({ timezoneId });
+      test('a birthday is sent as the chosen day at midnight UTC', async ({ page, tenant, openSignedIn }) => {
+        await openSignedIn(page);
+        await openAccount(page);
+        await page.getByTestId('account-field-birthday-edit').click();
+        await page.getByLabel('Birthday', { exact: true }).last().fill('1990-03-09');
+        await page.getByRole('button', { name: 'Done' }).click();
+        await expect(page.getByTestId('account-field-birthday-value')).toHaveText('Birthday09/03');
+        await expect
+          .poll(async () => sent(await tenant.admin.requests(), 'PATCH', /^\/v1\.0\/me$/).map((r) => r.body))
+          .toEqual([{ birthday: '1990-03-09T00:00:00Z' }]);
+        const graph = await graphAs(tenant, annLee);
+        expect((await graph<User>('me?$select=birthday')).birthday).toBe('1990-03-09T00:00:00Z');
+      });
+    });
+  }
+
+  test('uploads a gallery photo as JPEG bytes, and puts the previous photo back when the upload is refused', async ({
+    page,
+    tenant,
+    openSignedIn,
+  }) => {
+    const alerts = alertsOf(page);
+    await openSignedIn(page);
+    await openAccount(page);
+    await expect(page.getByTestId('account-photo-photo')).toBeVisible();
+    const choose = async () => {
+      await page.getByRole('button', { name: 'Change your photo' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Gallery' }).click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: avatarPng(3, 300) });
+    };
+
+    await choose();
+    await expect(page.getByTestId('account-photo-picked')).toBeVisible();
+    const uploads = async () => sent(await tenant.admin.requests(), 'PATCH', /\/me\/photo\/\$value$/);
+    await expect.poll(async () => (await uploads()).map((r) => r.status)).toEqual([200]);
+    expect((await uploads())[0].headers['content-type']).toBe('image/jpeg');
+    const { access_token: token } = await tenant.admin.tokens(annLee);
+    const stored = await fetch(`${tenant.url}/v1.0/me/photo/$value`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(stored.headers.get('content-type')).toBe('image/jpeg');
+    expect([...new Uint8Array(await stored.arrayBuffer()).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    expect(alerts).toEqual([]);
+
+    // A second visit loads the stored photo; a refused upload then brings it back.
+    await openAccount(page);
+    await expect(page.getByTestId('account-photo-photo')).toBeVisible();
+    await tenant.admin.faults([
+      { method: 'PATCH', path: 'me/photo', status: 500, message: 'The photo store is down.' },
+    ]);
+    await choose();
+    await expect.poll(() => alerts).toEqual(['Photo not updated\n\nThe photo store is down.']);
+    await expect(page.getByTestId('account-photo-photo')).toBeVisible();
+    await expect(page.getByTestId('account-photo-picked')).toHaveCount(0);
+  });
+});

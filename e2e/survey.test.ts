@@ -1,0 +1,236 @@
+import type { Page } from '@playwright/test';
+
+import { defaultSettings as settings } from '../src/config/settings';
+import { annLee, expect, test, type TenantHandle } from './fixtures';
+import { graphAs } from './support/graphAs';
+import { collectDialogs, graphRequests } from './support/observe';
+
+test.use({ timezoneId: 'UTC' });
+
+const responsesPath = `/lists/${settings.surveyResponsesList}/items`;
+const completedPath = `/lists/${settings.surveysCompletedList}/items`;
+
+const responsesSent = async (tenant: TenantHandle) =>
+  (await graphRequests(tenant)).filter((r) => r.method === 'POST' && r.path.includes(responsesPath));
+
+/** The open survey's question ids, in the order the app shows them. */
+async function questionIds(tenant: TenantHandle): Promise<string[]> {
+  const graph = await graphAs(tenant, annLee);
+  const answer = await graph<{ value: { id: string }[] }>(
+    `sites/${settings.surveySite}/lists/questions/items?$filter=fields/rel_surveyLookupId eq 2`,
+  );
+  return answer.value.map((item) => item.id);
+}
+
+/**
+ * Home offers a survey only once the completion list was read; the very first
+ * offer after a start may be one completed earlier, so Home is shown again.
+ */
+async function openSurveyFromHome(page: Page) {
+  const banner = page.getByTestId('survey-banner');
+  await expect(async () => {
+    await page.getByTestId('tab-MegaMenuStack').click();
+    await page.getByTestId('tab-HomeStack').click();
+    await expect(banner).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+  await expect(page.getByTestId('survey-banner-title')).toHaveText('Working at Zolt 2026');
+  await banner.click();
+  await expect(page.getByTestId('survey-welcome')).toBeVisible();
+}
+
+/** The progress bar's share of its track. */
+async function progress(page: Page): Promise<number> {
+  return page.getByTestId('survey-progress').evaluate((bar) => {
+    const track = bar.parentElement!.getBoundingClientRect().width;
+    return bar.getBoundingClientRect().width / track;
+  });
+}
+
+const questionNumber = (page: Page) => page.getByTestId('survey-question-number');
+
+test('the banner offers the survey Ann has not completed; its description is drawn and its script never runs', async ({
+  page,
+  openSignedIn,
+  context,
+}) => {
+  const dialogs = collectDialogs(page);
+  await context.route('https://www.zolt.example/**', (route) => route.fulfill({ body: 'privacy note' }));
+  await openSignedIn(page);
+  await openSurveyFromHome(page);
+
+  await expect(page.getByTestId('survey-title')).toHaveText('Working at Zolt 2026');
+  await expect(page.getByTestId('survey-picture')).toBeVisible();
+  const description = page.getByTestId('survey-description');
+  await expect(description).toContainText('Tell us how working days at Zolt feel.');
+  const bold = description.getByText('working days', { exact: true });
+  expect(await bold.evaluate((node) => getComputedStyle(node).fontWeight)).toBe('700');
+  for (const item of ['Five short questions', 'About two minutes']) {
+    await expect(description.getByText(item, { exact: true })).toBeVisible();
+  }
+  await expect(description.getByText('•')).toHaveCount(2);
+
+  const link = description.getByRole('link', { name: 'privacy note' });
+  const popup = page.waitForEvent('popup');
+  await link.click();
+  await expect(await popup).toHaveURL('https://www.zolt.example/privacy');
+
+  expect(await page.evaluate(() => (window as { surveyScriptRan?: boolean }).surveyScriptRan)).toBeUndefined();
+  expect(await page.title()).not.toBe('unsafe');
+  await expect(description.locator('script, img')).toHaveCount(0);
+  expect(dialogs).toEqual([]);
+});
+
+test('every question type in turn: one response each, the bar, the required text, the completion and a Home without the banner', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  const dialogs = collectDialogs(page);
+  const ids = await questionIds(tenant);
+  await openSignedIn(page);
+  await openSurveyFromHome(page);
+  await page.getByTestId('survey-start').click();
+
+  // Yes/No
+  await expect(questionNumber(page)).toHaveText('Question 1/5');
+  expect(await progress(page)).toBe(0);
+  await page.getByTestId('survey-answer-yes').click();
+
+  // Text: nothing to submit while empty; Enter on an empty text is refused.
+  await expect(questionNumber(page)).toHaveText('Question 2/5');
+  expect(await progress(page)).toBeCloseTo(0.2, 3);
+  const submit = page.getByTestId('survey-answer-submit');
+  await expect(submit).toBeDisabled();
+  await page.getByTestId('survey-answer-input').press('Enter');
+  await expect.poll(() => dialogs).toEqual(['Error\n\nThis response is required!']);
+  await expect(questionNumber(page)).toHaveText('Question 2/5');
+  await page.getByTestId('survey-answer-input').fill('More plants');
+  await expect(submit).toBeEnabled();
+  await submit.click();
+
+  // Number, answered with Enter
+  await expect(questionNumber(page)).toHaveText('Question 3/5');
+  expect(await progress(page)).toBeCloseTo(0.4, 3);
+  await page.getByTestId('survey-answer-input').fill('3');
+  await page.getByTestId('survey-answer-input').press('Enter');
+
+  // "Choice" is answered with the yes/no buttons, and stores no answer column.
+  await expect(questionNumber(page)).toHaveText('Question 4/5');
+  expect(await progress(page)).toBeCloseTo(0.6, 3);
+  await page.getByTestId('survey-answer-no').click();
+
+  // The last one: the bar stands at four of five.
+  await expect(questionNumber(page)).toHaveText('Question 5/5');
+  expect(await progress(page)).toBeCloseTo(0.8, 3);
+  await page.getByTestId('survey-answer-no').click();
+
+  await expect(page.getByTestId('survey-finished')).toBeVisible();
+  for (const text of ['Survey complete', 'Thank you!', "You'll receive your results soon. Stay safe."]) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  }
+
+  await expect.poll(async () => (await responsesSent(tenant)).length).toBe(5);
+  const byQuestion = (await responsesSent(tenant))
+    .map((request) => (request.body as { fields: Record<string, string> }).fields)
+    .sort((a, b) => ids.indexOf(a.related_questionLookupId) - ids.indexOf(b.related_questionLookupId));
+  const response = (question: number, column: Record<string, string>) => ({
+    Title: annLee,
+    related_questionLookupId: ids[question],
+    related_surveyLookupId: '2',
+    ...column,
+  });
+  expect(byQuestion).toEqual([
+    response(0, { Yes_x002f_Noresponse: 'true' }),
+    response(1, { Textresponse: 'More plants' }),
+    response(2, { Numberresponse: '3' }),
+    response(3, {}),
+    response(4, { Yes_x002f_Noresponse: 'false' }),
+  ]);
+
+  // The completion, then the completed surveys read again.
+  await expect
+    .poll(async () => {
+      const requests = await graphRequests(tenant);
+      const completion = requests.findIndex((r) => r.method === 'POST' && r.path.includes(completedPath));
+      return (
+        completion >= 0 && requests.slice(completion).some((r) => r.method === 'GET' && r.path.includes(completedPath))
+      );
+    })
+    .toBe(true);
+  const completion = (await graphRequests(tenant)).find((r) => r.method === 'POST' && r.path.includes(completedPath));
+  expect(completion?.body).toEqual({ fields: { Title: 'S2', Completed_x0020_SurveyLookupId: '2' } });
+
+  await page.getByTestId('survey-back-home').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('survey-banner')).toHaveCount(0);
+  expect(dialogs).toEqual(['Error\n\nThis response is required!']);
+});
+
+test('a double press or a double Enter answers once; a double tap never answers the next question', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  const dialogs = collectDialogs(page);
+  await openSignedIn(page);
+  await openSurveyFromHome(page);
+  await page.getByTestId('survey-start').click();
+
+  await page.getByTestId('survey-answer-yes').dblclick();
+  await expect(questionNumber(page)).toHaveText('Question 2/5');
+  const input = page.getByTestId('survey-answer-input');
+  await input.fill('Quiet rooms');
+  await input.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(questionNumber(page)).toHaveText('Question 3/5');
+  await input.fill('2');
+  await page.getByTestId('survey-answer-submit').click();
+
+  // Two yes/no questions in a row: the second tap lands where the next question's "No" now is.
+  await expect(questionNumber(page)).toHaveText('Question 4/5');
+  const no = page.getByTestId('survey-answer-no');
+  await expect(no).toBeEnabled();
+  const box = (await no.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(150);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(questionNumber(page)).toHaveText('Question 5/5');
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId('survey-finished')).toHaveCount(0);
+  expect(await responsesSent(tenant)).toHaveLength(4);
+
+  // Once it has settled, the last question takes its answer.
+  await page.getByTestId('survey-answer-yes').click();
+  await expect(page.getByTestId('survey-finished')).toBeVisible();
+  await expect.poll(async () => (await responsesSent(tenant)).length).toBe(5);
+  expect(dialogs).toEqual([]);
+});
+
+test('leaving the survey after two answers and opening it again starts at the welcome page', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  await openSignedIn(page);
+  await openSurveyFromHome(page);
+  await page.getByTestId('survey-start').click();
+  await page.getByTestId('survey-answer-yes').click();
+  await page.getByTestId('survey-answer-input').fill('Plants');
+  await page.getByTestId('survey-answer-submit').click();
+  await expect(questionNumber(page)).toHaveText('Question 3/5');
+  const questionReads = async () =>
+    (await graphRequests(tenant)).filter((r) => r.method === 'GET' && r.path.includes('/lists/questions/items')).length;
+  const readsBefore = await questionReads();
+
+  // Home by its tab: the menu's stack keeps the survey mounted underneath, on its third question.
+  await page.getByTestId('tab-HomeStack').click();
+  await page.getByTestId('survey-banner').click();
+  await expect(page.getByTestId('survey-welcome')).toBeVisible();
+  await expect(page.getByTestId('survey-questions')).toHaveCount(0);
+  await expect.poll(questionReads).toBeGreaterThan(readsBefore);
+  await page.getByTestId('survey-start').click();
+  await expect(questionNumber(page)).toHaveText('Question 1/5');
+  expect(await progress(page)).toBe(0);
+  // The answers already given stay stored.
+  expect(await responsesSent(tenant)).toHaveLength(2);
+});

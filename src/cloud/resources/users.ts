@@ -1,0 +1,157 @@
+/** The company directory: the search, a colleague's profile, manager, direct reports and photo. */
+import type { User } from '@microsoft/microsoft-graph-types';
+import { looseObject } from 'valibot';
+
+import { settings } from '../../config/settings';
+import type { Collection, GraphResult } from '../graph';
+import { collection, fitAnswer, text, texts, type NullableMembers } from './answers';
+import { encodeODataString } from './lists';
+import { graphRoute, send } from './route';
+
+/** The text members of a person, and the lists of texts, as the profile screens read them. */
+const textMembers = [
+  'id',
+  'displayName',
+  'givenName',
+  'surname',
+  'jobTitle',
+  'department',
+  'companyName',
+  'mail',
+  'mobilePhone',
+  'birthday',
+] as const;
+const listMembers = ['businessPhones', 'interests', 'skills', 'responsibilities', 'pastProjects'] as const;
+
+export type Person = NullableMembers<Pick<User, (typeof textMembers)[number] | (typeof listMembers)[number]>>;
+
+/** A person as the directory and the profile screens read one. */
+export const personSchema = looseObject({
+  ...Object.fromEntries(textMembers.map((name) => [name, text])),
+  ...Object.fromEntries(listMembers.map((name) => [name, texts])),
+} as Record<(typeof textMembers)[number], typeof text> & Record<(typeof listMembers)[number], typeof texts>);
+
+/**
+ * A person record with only the members a person has, each of the wrong kind
+ * left out (and logged), so that a screen never draws an object where it
+ * expects a text. Answers come checked already; stored records need it.
+ */
+export function readPerson(value: unknown): Person | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { answer, wrong } = fitAnswer(personSchema, value);
+  const refused = Object.keys(wrong);
+  if (refused.length > 0) console.log('person members of the wrong kind left out:', refused.join(', '));
+  const record = answer as Record<string, unknown>;
+  return Object.fromEntries(
+    [...textMembers, ...listMembers].filter((name) => record[name] !== undefined).map((name) => [name, record[name]]),
+  ) as Person;
+}
+
+/** The people of a collection answer, each checked; an answer without a list (a refusal) has none. */
+export function readPeople(answer: { value?: unknown } | undefined): Person[] {
+  const value = answer?.value;
+  if (!Array.isArray(value)) return [];
+  return value.map(readPerson).filter((person): person is Person => person !== undefined);
+}
+
+/** A user id in a path: percent-encoded, so that no character of it can change the path. */
+const userSegment = (id: string) => `users/${encodeURIComponent(id)}`;
+
+const searchMembers = [
+  'id',
+  'displayName',
+  'givenName',
+  'surname',
+  'jobTitle',
+  'mail',
+  'businessPhones',
+  'mobilePhone',
+  'department',
+];
+const searchedMembers = ['surname', 'givenName', 'displayName', 'department'];
+
+/**
+ * The directory search: names and department starting with the text. The
+ * text goes in as an OData literal (quotes doubled), then percent-encoded,
+ * so that "&", "#" or "+" stay inside the filter.
+ */
+export function usersSearchPath(text: string, top: number): string {
+  const literal = `'${encodeODataString(text)}'`;
+  const filter = searchedMembers.map((member) => `startswith(${member},${literal})`).join(' or ');
+  return `users?$top=${top}&$select=${searchMembers.join(',')}&$filter=${encodeURIComponent(filter)}`;
+}
+
+/** The search and its further pages. */
+export const directoryRoute = graphRoute<Collection<Person>>({
+  name: 'directory search',
+  method: 'GET',
+  path: 'users?',
+  answer: collection(personSchema),
+});
+
+export function searchUsers(text: string, top: number): Promise<GraphResult<Collection<Person>>> {
+  return send(directoryRoute, usersSearchPath(text, top));
+}
+
+/**
+ * The path of a further-page link, or nothing. A link is followed only under
+ * the app's own Graph address and version: the request carries the user's
+ * token, which a link naming another host would receive.
+ */
+export function nextPagePath(link: unknown): string | undefined {
+  if (link === undefined || link === null) return undefined;
+  const base = `${settings.graphResourceUrl}/v1.0/`;
+  if (typeof link === 'string' && link.startsWith(base)) return link.slice(base.length);
+  console.log('next-page link not followed: it is not under', base);
+  return undefined;
+}
+
+/** A further page of a search, by the path `nextPagePath` gave. */
+export function getUsersPage(path: string): Promise<GraphResult<Collection<Person>>> {
+  return send(directoryRoute, path);
+}
+
+/** The members of a profile, the colleague's and the user's own alike. */
+export const profileSelect =
+  'id,givenName,mobilePhone,birthday,mail,displayName,jobTitle,surname,companyName,department,interests,skills,responsibilities,pastProjects';
+
+export const userProfileRoute = graphRoute<Person>({
+  name: 'user profile',
+  method: 'GET',
+  path: 'users/{id}?$select=',
+  answer: personSchema,
+});
+
+export const managerRoute = graphRoute<Person>({
+  name: 'manager',
+  method: 'GET',
+  path: 'users/{id}/manager',
+  answer: personSchema,
+});
+
+export const directReportsRoute = graphRoute<Collection<Person>>({
+  name: 'direct reports',
+  method: 'GET',
+  path: 'users/{id}/directReports',
+  answer: collection(personSchema),
+});
+
+export function getUserProfile(id: string): Promise<GraphResult<Person>> {
+  return send(userProfileRoute, `${userSegment(id)}?$select=${profileSelect}`);
+}
+
+export function getManager(id: string): Promise<GraphResult<Person>> {
+  return send(managerRoute, `${userSegment(id)}/manager`);
+}
+
+export function getDirectReports(id: string): Promise<GraphResult<Collection<Person>>> {
+  return send(directReportsRoute, `${userSegment(id)}/directReports`);
+}
+
+/**
+ * A person's photo, which the image view loads itself with the bearer
+ * header. `ver` differs on every load, so no cached picture is reused.
+ */
+export function userPhotoUrl(id: string, now: number): string {
+  return `${settings.graphResourceUrl}/v1.0/${userSegment(id)}/photo/$value?ver=${now}`;
+}

@@ -1,0 +1,64 @@
+/**
+ * The booking screen with a real store against the dev tenant: what the
+ * screen itself decides once the answers are in, and what it leaves behind.
+ */
+import * as matchers from '@testing-library/react-native/matchers';
+
+import { until } from '../../cloud/testing/cloudUnderTest';
+import { devTenantPerFile } from '../../cloud/testing/devTenantCloud';
+import { renderScreen, type RenderedScreen } from '../../state/testing/renderScreen';
+
+expect.extend(matchers);
+
+const { admin } = devTenantPerFile();
+let rendered: RenderedScreen | undefined;
+
+afterEach(async () => {
+  await rendered?.close();
+  rendered = undefined;
+  jest.restoreAllMocks();
+});
+
+function openBooking() {
+  rendered = renderScreen('BookARoom', () => require('./BookARoomScreen').BookARoom);
+  return rendered;
+}
+
+/** Presses a control once the loader has gone and it is drawn. */
+async function press(testID: string) {
+  const { testing } = rendered!;
+  await until(() => testing.screen.queryByTestId(testID) !== null);
+  testing.fireEvent.press(testing.screen.getByTestId(testID));
+}
+
+describe('Book Boardroom', () => {
+  it('a search that got an error answer shows the "Sorry" line and says the free times could not be read', async () => {
+    await admin('faults', { rules: [{ path: 'findMeetingTimes', status: 503 }] });
+    const { testing, store } = openBooking();
+    await press('room-type-internal');
+    await press('find-room');
+    await until(() => testing.screen.queryByTestId('no-room-reason') !== null);
+    expect(testing.screen.getByTestId('no-room')).toHaveTextContent(
+      "Sorry. We couldn't find any Boardroom for the given time.",
+    );
+    expect(testing.screen.getByTestId('no-room-reason')).toHaveTextContent(
+      'The free times of the rooms could not be read. Please try again later.',
+    );
+    expect(store.getState().boardroom.roomsRefused).toBe(true);
+    // The refusal's diagnostic record and both requests' analytics have gone out before the tenant stops.
+    await until(async () => (await admin('diagnostics')).length > 0 && (await admin('analytics')).length === 2);
+  });
+
+  it('leaves the slice as it found it when the screen goes', async () => {
+    const { store, close } = openBooking();
+    const { initialBoardroom } = require('../../state/slices/boardroom');
+    await press('room-type-guest');
+    await until(async () => (await admin('analytics')).length === 1);
+    expect(store.getState().boardroom.vanues?.value).toHaveLength(4);
+    await close();
+    rendered = undefined;
+    // Unmounting outside act() runs the screen's clean-up a moment later.
+    await until(() => store.getState().boardroom.vanues?.value?.length === 0);
+    expect(store.getState().boardroom).toEqual(initialBoardroom);
+  });
+});

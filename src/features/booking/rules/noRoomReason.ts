@@ -1,0 +1,77 @@
+import type { Dayjs } from 'dayjs';
+
+import { getFreeRoom, readSlot, type Suggestion } from './roomList';
+import { CLOCK_FORMAT, type LocalSlot, type LocalZone, type SearchWindow } from './time';
+
+/**
+ * Why a search found no room, told from what the app already knows, so that
+ * a user can tell whether to change the time, the room type or try later.
+ */
+export type VenuesStatus = 'unreadable' | 'empty' | 'listed';
+
+export interface SearchFacts {
+  venues: VenuesStatus;
+  /** The free-time search got no usable answer. */
+  searchRefused: boolean;
+  project: boolean;
+  window: SearchWindow;
+  /** When the search was sent. */
+  sentAt: Dayjs;
+  /** The earliest free slot later that day, when a second search found one (timed flow). */
+  laterFree: LocalSlot | undefined;
+}
+
+/** The stored room-list answer read as a status: no answer or a refusal cannot be read. */
+export function venuesStatus(
+  answer: { value?: unknown; error?: unknown; [member: string]: unknown } | undefined,
+): VenuesStatus {
+  if (!answer || answer.error !== undefined || !Array.isArray(answer.value)) return 'unreadable';
+  return answer.value.length === 0 ? 'empty' : 'listed';
+}
+
+export function windowHasPassed(window: SearchWindow, sentAt: Dayjs): boolean {
+  return window.start.isBefore(sentAt);
+}
+
+/** A timed window whose end clock time lies after midnight ends on its start day, before its start. */
+export function windowRunsPastMidnight(window: SearchWindow): boolean {
+  return !window.end.isAfter(window.start);
+}
+
+export function noRoomReason(facts: SearchFacts): string {
+  if (facts.venues === 'unreadable') return 'The rooms of this room type could not be read. Please try again later.';
+  if (facts.venues === 'empty') return 'There are no rooms of this type. Please choose another room type.';
+  if (facts.searchRefused) return 'The free times of the rooms could not be read. Please try again later.';
+  // A project window runs from the start of its first day, which may be today: it never counts as passed.
+  if (facts.project) return 'Every room of this type is booked on those days. Please choose other days.';
+  if (windowHasPassed(facts.window, facts.sentAt)) return 'That time has already passed. Please choose a later time.';
+  if (windowRunsPastMidnight(facts.window)) {
+    return 'The meeting would end after midnight. Please choose an earlier start or a shorter meeting.';
+  }
+  if (facts.laterFree) {
+    return `Every room of this type is booked then. The earliest free time later that day is ${facts.laterFree.start.format(CLOCK_FORMAT)}.`;
+  }
+  return 'Every room of this type is booked then, and none is free later that day. Please choose another day.';
+}
+
+/**
+ * The second search, over the rest of the booking day, that finds the
+ * earliest free time: only for a timed window that could have found a room.
+ */
+export function laterSearchWindow(
+  window: SearchWindow,
+  facts: Pick<SearchFacts, 'venues' | 'project' | 'sentAt'>,
+): SearchWindow | undefined {
+  if (facts.project || facts.venues !== 'listed') return undefined;
+  if (windowHasPassed(window, facts.sentAt) || windowRunsPastMidnight(window)) return undefined;
+  return { start: window.start, end: window.start.endOf('day'), duration: window.duration };
+}
+
+/** The earliest suggested slot with a free room in it. */
+export function earliestFreeSlot(suggestions: Suggestion[] | null | undefined, zone: LocalZone): LocalSlot | undefined {
+  const free = (Array.isArray(suggestions) ? suggestions : [])
+    .filter((suggestion) => getFreeRoom(suggestion).length > 0)
+    .map((suggestion) => readSlot(suggestion, zone))
+    .filter((slot): slot is LocalSlot => slot !== undefined);
+  return free.sort((a, b) => a.start.valueOf() - b.start.valueOf())[0];
+}

@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  loadingSelector,
+  roomsSelector,
+  selectLaterRooms,
+  selectRoomsRefused,
+  selectVenuesAnswer,
+  vanuesSelector,
+} from '../../state/slices/boardroom';
+import { selectDisplayName } from '../../state/slices/personal';
+import { bookingOperations } from './operations';
+
+/** The booking screen's inputs from the slice `boardroom` and the user's name, and its operations. */
+export function useBookingContainer() {
+  const dispatch = useAppDispatch();
+  const operations = useMemo(() => bookingOperations(dispatch), [dispatch]);
+  return {
+    vanuesList: useAppSelector(vanuesSelector),
+    venuesAnswer: useAppSelector(selectVenuesAnswer),
+    roomsList: useAppSelector(roomsSelector),
+    roomsRefused: useAppSelector(selectRoomsRefused),
+    laterRooms: useAppSelector(selectLaterRooms),
+    isLoading: useAppSelector(loadingSelector),
+    displayName: useAppSelector(selectDisplayName),
+    ...operations,
+  };
+}
+
+export type BookingContainer = ReturnType<typeof useBookingContainer>;

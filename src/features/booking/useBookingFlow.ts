@@ -1,0 +1,125 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
+
+import { showAlert } from '../../platform/alert';
+import { subscribeBackButton } from '../../platform/backButton';
+import type { ScreenNavigation } from '../../ui/navigation';
+import { bookingReducer, bookingWindow, initialBookingState, searchWindow, type PickerKey } from './bookingState';
+import { boardroomCopy, PAST_RANGE_TEXT } from './rules/copy';
+import { earliestFreeSlot, laterSearchWindow, noRoomReason, venuesStatus } from './rules/noRoomReason';
+import { confirmBookingText, timeFrames, type FreeRoom } from './rules/roomList';
+import { deviceZone } from './rules/time';
+import { useBookingContainer } from './useBookingContainer';
+
+const now = () => dayjs();
+
+/**
+ * The booking screen's state and handlers: the screen-state reducer bound to
+ * the store's answers and operations, the checks, dialogs and back presses.
+ */
+export function useBookingFlow(navigation: Pick<ScreenNavigation, 'popTo'>) {
+  const container = useBookingContainer();
+  const [state, send] = useReducer(bookingReducer, undefined, () => initialBookingState(now()));
+  const { clearBoardRoomBookingState } = container;
+
+  // A later visit starts with no room list and no suggestions.
+  useEffect(() => clearBoardRoomBookingState, [clearBoardRoomBookingState]);
+
+  const handleRoomTypeSelect = (address: string, project = false) => {
+    container.getVanues(address);
+    send({ type: 'roomTypeChosen', project });
+  };
+
+  const handleFindRoomClick = () => {
+    const sentAt = now();
+    const window = searchWindow(state, sentAt);
+    if (!window) {
+      showAlert(PAST_RANGE_TEXT);
+      return;
+    }
+    const project = state.selectedProjectRoomType;
+    const venues = venuesStatus(container.venuesAnswer);
+    container.getMeetingTimes({
+      isOrganizerOptional: state.isOrganizerOptional,
+      vanuesList: container.vanuesList,
+      window,
+      project,
+      laterWindow: laterSearchWindow(window, { venues, project, sentAt }),
+    });
+    send({ type: 'searchSent', window, sentAt });
+  };
+
+  const handleBookRoomClick = (room: FreeRoom) => {
+    showAlert('Book room?', confirmBookingText(room, state.selectedProjectRoomType), [
+      { text: 'Cancel', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
+      {
+        text: 'OK',
+        onPress: () => {
+          container.bookBoardroom(
+            container.displayName,
+            room.address,
+            room.name,
+            bookingWindow(state, room.meetingTimeSlot),
+          );
+          send({ type: 'booked', now: now() });
+        },
+      },
+    ]);
+  };
+
+  const { viewState, openedDatePicker } = state;
+  const onBackPressed = useCallback(() => {
+    if (viewState === 'ROOM_TYPE') navigation.popTo('MegaMenu');
+    else send({ type: 'back' });
+  }, [viewState, navigation]);
+
+  // The system's back (Escape on the web) closes an open picker first, then steps back like the banner's.
+  useFocusEffect(
+    useCallback(
+      () =>
+        subscribeBackButton(() => {
+          if (openedDatePicker) send({ type: 'pickerCancelled' });
+          else onBackPressed();
+          return true;
+        }),
+      [openedDatePicker, onBackPressed],
+    ),
+  );
+
+  const { roomsList, vanuesList, venuesAnswer, roomsRefused, laterRooms } = container;
+  const rooms = useMemo(() => {
+    const frames = timeFrames(roomsList.meetingTimeSuggestions, vanuesList, deviceZone, state.selectedProjectRoomType);
+    const search = state.lastSearch;
+    const reason =
+      frames === undefined && search
+        ? noRoomReason({
+            venues: venuesStatus(venuesAnswer),
+            searchRefused: roomsRefused,
+            project: search.project,
+            window: search.window,
+            sentAt: search.sentAt,
+            laterFree: earliestFreeSlot(laterRooms?.meetingTimeSuggestions, deviceZone),
+          })
+        : undefined;
+    return { frames, reason };
+  }, [roomsList, vanuesList, venuesAnswer, roomsRefused, laterRooms, state.selectedProjectRoomType, state.lastSearch]);
+
+  return {
+    state,
+    isLoading: container.isLoading,
+    summary: boardroomCopy(state),
+    rooms,
+    handleRoomTypeSelect,
+    handleFindRoomClick,
+    handleBookRoomClick,
+    onBackPressed,
+    handleOpenDateTimePicker: (key: PickerKey) => send({ type: 'pickerOpened', key }),
+    handleSetDateProperty: (key: PickerKey, picked: Date) =>
+      send({ type: 'pickerConfirmed', key, value: dayjs(picked) }),
+    handleCancelDateTimePicker: () => send({ type: 'pickerCancelled' }),
+    updateTimeDuration: (duration: number) => send({ type: 'durationChanged', duration }),
+    setOrganizerOptional: (optional: boolean) => send({ type: 'organizerOptionalChanged', optional }),
+    toggleTimeFrame: (index: number) => send({ type: 'frameToggled', index }),
+  };
+}

@@ -1,0 +1,139 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+
+import { myPhotoUrl } from '../../../cloud/resources/me';
+import { readPeople, readPerson, type Person } from '../../../cloud/resources/users';
+import { showAlert } from '../../../platform/alert';
+import { pickSquarePhoto, type PhotoOrigin } from '../../../platform/photoPicker';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectPersonal } from '../../../state/slices/personal';
+import { appNavigation } from '../../../ui/navigation';
+import { birthdayValue, type CalendarDay } from '../rules/birthday';
+import { splitCommaList } from '../rules/commaList';
+import type { DialogField } from '../rules/editDialogs';
+import { accountReducer, initialAccount, type AccountState, type EditableField, type FieldValue } from './accountState';
+import { accountOperations } from './operations';
+
+const logged = (failure: unknown) => console.log('Error:', failure instanceof Error ? failure.message : failure);
+
+/** A refusal's own words, when Graph gave some. */
+const messageOf = (answer: { error?: { message?: unknown } } | undefined) =>
+  typeof answer?.error?.message === 'string' && answer.error.message !== '' ? answer.error.message : undefined;
+
+/** Calls `refused` with Graph's message when a write is refused, or without one when it gets no answer. */
+function onRefusal(
+  write: Promise<{ OK: boolean; error?: { message?: unknown } }>,
+  refused: (message?: string) => void,
+) {
+  write.then(
+    (answer) => {
+      if (answer.OK) return;
+      console.log(messageOf(answer));
+      refused(messageOf(answer));
+    },
+    (failure) => {
+      logged(failure);
+      refused();
+    },
+  );
+}
+
+/**
+ * The own profile's container: the store's profile, the editable values with
+ * their edits, the photo, the manager and the direct reports.
+ */
+export function useOwnProfile() {
+  const personal = useAppSelector(selectPersonal);
+  const dispatch = useAppDispatch();
+  const operations = useMemo(() => accountOperations(dispatch), [dispatch]);
+  // Made once per screen: every visit loads the photo afresh.
+  const [photoUrl] = useState(() => myPhotoUrl(Date.now()));
+  const [state, send] = useReducer(accountReducer, undefined, () =>
+    initialAccount(personal ?? {}, { graphUrl: photoUrl }),
+  );
+  const [manager, setManager] = useState<Person>();
+  const [directReports, setDirectReports] = useState<Person[]>([]);
+
+  const current = useRef<AccountState>(state);
+  useEffect(() => {
+    current.current = state;
+  }, [state]);
+
+  useFocusEffect(
+    useCallback(() => {
+      operations.fetchInfo().then((answer) => {
+        if (answer.OK) send({ type: 'profileAnswered', values: answer });
+        else console.log(messageOf(answer));
+      }, logged);
+      operations.getManager().then((answer) => {
+        const person = readPerson(answer);
+        setManager(answer.OK && person?.id ? person : undefined);
+      }, logged);
+      operations.getDirectReports().then((answer) => {
+        if (Array.isArray(answer.value)) setDirectReports(readPeople(answer));
+      }, logged);
+    }, [operations]),
+  );
+
+  const edits = useRef(0);
+  const save = useCallback(
+    (field: EditableField, value: FieldValue) => {
+      const previous = current.current.values[field];
+      const edit = ++edits.current;
+      send({ type: 'edited', field, value, edit });
+      const refused = (message?: string) => {
+        send({ type: 'refused', field, previous, edit });
+        showAlert('Profile not updated', message ?? 'Your change could not be saved. Please try again.');
+      };
+      onRefusal(operations.updateProfile({ [field]: value }), refused);
+    },
+    [operations],
+  );
+
+  /** Applies the edit dialog's text; an empty one is questioned and nothing is sent. */
+  const applyEdit = useCallback(
+    (field: DialogField, text: string) => {
+      if (text === '') {
+        showAlert(`Surely you you have ${field}?`);
+        return;
+      }
+      save(field, field === 'mobilePhone' ? text : splitCommaList(text));
+    },
+    [save],
+  );
+
+  const pickBirthday = useCallback((day: CalendarDay) => save('birthday', birthdayValue(day)), [save]);
+
+  const uploads = useRef(0);
+  /** Gives false when the photo was not taken (permission refused, or the picker closed). */
+  const changePhoto = useCallback(
+    async (origin: PhotoOrigin): Promise<boolean> => {
+      const pick = await pickSquarePhoto(origin);
+      if (pick === 'denied') {
+        showAlert('Permission needed', 'Allow the camera and your photos to change your profile photo.');
+        return false;
+      }
+      if (pick === 'cancelled') return false;
+      const previous = current.current.photo;
+      const upload = ++uploads.current;
+      send({ type: 'photoPicked', uri: pick.uri, upload });
+      const refused = (message?: string) => {
+        send({ type: 'photoRefused', previous, upload });
+        showAlert('Photo not updated', message ?? 'Your photo could not be saved. Please try again.');
+      };
+      onRefusal(
+        pick.readJpeg().then((jpeg) => operations.uploadPhoto(jpeg)),
+        refused,
+      );
+      return true;
+    },
+    [operations],
+  );
+
+  const logout = useCallback(() => {
+    appNavigation.navigate('AuthLogout');
+    operations.reportLogout();
+  }, [operations]);
+
+  return { personal, state, manager, directReports, applyEdit, pickBirthday, changePhoto, logout };
+}

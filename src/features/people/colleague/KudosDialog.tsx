@@ -1,0 +1,170 @@
+import type { Dispatch, ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { showAlert } from '../../../platform/alert';
+import { Button } from '../../../ui/widgets';
+import { colors, fonts, spacing } from '../../../ui/theme';
+import { BackButton } from '../components/BackButton';
+import { DialogPanel } from '../components/DialogPanel';
+import { layout } from '../components/layout';
+import { QUALITIES, kudosLevels, qualityColours } from '../rules/kudos';
+import type { KudosEvent, KudosState } from './kudosState';
+
+export interface KudosDialogProps {
+  kudos: KudosState;
+  send: Dispatch<KudosEvent>;
+  /** The colleague's name as the profile titles them. */
+  name: string;
+  onGive: () => void;
+}
+
+const Name = ({ children }: { children: string }) => <Text style={styles.bold}>{children}</Text>;
+
+/** The four pages of giving kudos: level, qualities (at least one), feedback, and the thanks. */
+export function KudosDialog({ kudos, send, name, onGive }: KudosDialogProps) {
+  const close = () => send({ type: 'close' });
+  const confirmQualities = () => {
+    if (kudos.qualities.length === 0) showAlert('Please select at least 1 quality.');
+    send({ type: 'selectQualities' });
+  };
+
+  const pages: ReactNode[] = [
+    <>
+      <Text style={styles.title} role="heading">
+        Select kudos
+      </Text>
+      <Text style={styles.text}>
+        You’re giving kudos to: <Name>{name}</Name>
+      </Text>
+      {kudosLevels.map((level) => (
+        <TouchableOpacity
+          key={level.key}
+          style={[styles.level, { backgroundColor: level.colour }]}
+          onPress={() => send({ type: 'selectType', level: level.key })}
+          role="button"
+          aria-label={`${level.label}, ${level.points}`}
+          testID={`kudos-level-${level.key}`}
+        >
+          <Text style={styles.levelText}>{level.label}</Text>
+          <Text style={styles.levelText}>{level.points}</Text>
+        </TouchableOpacity>
+      ))}
+    </>,
+    <>
+      <Text style={styles.text}>
+        What qualities would you give <Name>{name}</Name>?
+      </Text>
+      <View style={styles.qualities} role="group" aria-label="Qualities">
+        {QUALITIES.map((quality) => {
+          const chosen = kudos.qualities.includes(quality);
+          return (
+            <TouchableOpacity
+              key={quality}
+              style={[styles.quality, chosen && styles.chosen]}
+              onPress={() => send({ type: 'selectQuality', quality })}
+              role="checkbox"
+              aria-checked={chosen}
+              testID={`kudos-quality-${quality}`}
+            >
+              <Text style={[styles.qualityText, chosen && styles.chosenText]}>{quality}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <Button label="Confirm qualities" onPress={confirmQualities} testID="kudos-confirm-qualities" />
+    </>,
+    <>
+      <Text style={styles.text}>
+        Do you have any feedback for <Name>{name}</Name>?
+      </Text>
+      <TextInput
+        value={kudos.modalFeedback}
+        onChangeText={(text) => send({ type: 'feedback', text })}
+        multiline
+        numberOfLines={4}
+        style={[styles.feedback, layout.bareInput]}
+        aria-label="Feedback"
+        testID="kudos-feedback"
+      />
+      <TouchableOpacity style={styles.give} onPress={onGive} role="button" aria-label="Give kudos" testID="kudos-give">
+        <Text style={styles.giveText}>
+          Give <Text style={styles.bold}>kudos</Text>
+        </Text>
+      </TouchableOpacity>
+    </>,
+    <>
+      <Text style={[styles.title, styles.bold]} role="heading">
+        Kudos given!
+      </Text>
+      <Text style={styles.text}>
+        Your feedback for <Name>{name}</Name> has been granted. Thanks!
+      </Text>
+      <Button label="Great!" onPress={close} textStyle={styles.bold} testID="kudos-great" />
+    </>,
+  ];
+
+  return (
+    <DialogPanel
+      visible={kudos.showModal}
+      title="Give kudos"
+      heading={
+        kudos.modalStep === 1 || kudos.modalStep === 2 ? (
+          <BackButton onPress={() => send({ type: 'back' })} color={colors.black} testID="kudos-back" />
+        ) : null
+      }
+      onClose={close}
+      testID="kudos-dialog"
+    >
+      <ScrollView contentContainerStyle={styles.page} testID={`kudos-page-${kudos.modalStep}`}>
+        {pages[kudos.modalStep]}
+      </ScrollView>
+    </DialogPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingTop: spacing.extraTiny },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textLarge, marginBottom: spacing.extraSmall },
+  text: { fontFamily: fonts.regular, fontSize: spacing.textMedium, marginBottom: spacing.extraSmall, lineHeight: 22 },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
+  level: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderRadius: spacing.defaultBorderRadius,
+    paddingVertical: 14,
+    paddingHorizontal: spacing.extraSmall,
+    marginBottom: 10,
+  },
+  levelText: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium },
+  qualities: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing.extraSmall },
+  quality: {
+    backgroundColor: qualityColours.unchosen.ground,
+    borderRadius: spacing.roundedBorderRadius,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  chosen: { backgroundColor: qualityColours.chosen.ground },
+  qualityText: { color: qualityColours.unchosen.text, fontFamily: fonts.regular, fontSize: 13 },
+  chosenText: { color: qualityColours.chosen.text },
+  feedback: {
+    minHeight: 100,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: spacing.defaultBorderRadius,
+    padding: 10,
+    fontFamily: fonts.regular,
+    fontSize: spacing.textMedium,
+    textAlignVertical: 'top',
+    marginBottom: spacing.extraSmall,
+  },
+  give: {
+    borderWidth: spacing.borderWidth,
+    borderColor: colors.black,
+    borderRadius: spacing.roundedBorderRadius,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  giveText: { fontFamily: fonts.regular, fontSize: spacing.textMedium },
+});

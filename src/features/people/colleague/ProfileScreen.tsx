@@ -1,0 +1,211 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { settings } from '../../../config/settings';
+import { userPhotoUrl, type Person } from '../../../cloud/resources/users';
+import { openAppLink, openUrl } from '../../../platform/linking';
+import { HeaderBar } from '../../../ui/HeaderBar';
+import { LoaderOverlay } from '../../../ui/LoaderOverlay';
+import type { ScreenProps } from '../../../ui/navigation';
+import { colors, fonts, spacing } from '../../../ui/theme';
+import { Button } from '../../../ui/widgets';
+import { BackButton } from '../components/BackButton';
+import { layout, tones } from '../components/layout';
+import { ListRows } from '../components/ListRows';
+import { Organogram } from '../components/Organogram';
+import { PersonPhoto } from '../components/PersonPhoto';
+import { ProfileField } from '../components/ProfileField';
+import { useAccessToken } from '../components/useAccessToken';
+import { birthdayShown, isBirthdayToday } from '../rules/birthday';
+import { profileSubtitle, profileTitle } from '../rules/names';
+import { outlookCompose, teamsChat } from '../rules/outsideApps';
+import { rowLooks } from '../rules/profileRows';
+import { KudosDialog } from './KudosDialog';
+import { goToPeopleScreen, useColleagueProfile } from './useColleagueProfile';
+
+const nope = (failure: unknown) => console.log('nope :( ', failure);
+
+/** A colleague's profile: the directory's rows, the manager and direct reports, mail, chat and kudos. */
+export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
+  const { state, colour, kudos, sendKudos, switchTo, retry, giveKudos } = useColleagueProfile(route.params?.id ?? '');
+  const token = useAccessToken();
+  const { profile, photoFor } = state;
+  const photo = useMemo(
+    () => (photoFor ? { graphUrl: userPhotoUrl(photoFor.id, photoFor.at) } : ('placeholder' as const)),
+    [photoFor],
+  );
+
+  if (!profile) {
+    return (
+      <SafeAreaView style={styles.page} testID="screen-Profile">
+        {state.profileFailed ? (
+          <View style={[styles.failed, layout.column]} testID="profile-failed">
+            <HeaderBar navigation={navigation} />
+            <BackButton onPress={goToPeopleScreen} color={colors.black} testID="profile-back" />
+            <Text style={styles.failedText}>This profile could not be loaded.</Text>
+            <Button label="Try again" onPress={retry} containerStyle={styles.retry} testID="profile-retry" />
+          </View>
+        ) : (
+          <LoaderOverlay />
+        )}
+      </SafeAreaView>
+    );
+  }
+
+  const name = profileTitle(profile);
+  const mail = profile.mail ?? '';
+  const give = () => {
+    sendKudos({ type: 'given' });
+    giveKudos({
+      modalFeedback: kudos.modalFeedback,
+      level: kudos.kudosType,
+      qualities: kudos.qualities,
+      recipient: mail,
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen-Profile">
+      <ScrollView>
+        <View style={{ backgroundColor: colour }} testID="profile-name-area">
+          <LinearGradient colors={['transparent', tones.shade]} style={StyleSheet.absoluteFill} />
+          <View style={[styles.nameArea, layout.column]}>
+            <HeaderBar navigation={navigation} iconColor="white" />
+            <BackButton onPress={goToPeopleScreen} testID="profile-back" />
+            <View style={styles.identity}>
+              <View style={styles.names}>
+                <Text style={styles.name} numberOfLines={3} role="heading" testID="profile-name">
+                  {name}
+                </Text>
+                {profile.jobTitle ? (
+                  <Text style={styles.job} numberOfLines={2}>
+                    {profile.jobTitle}
+                  </Text>
+                ) : null}
+                <Text style={styles.subtitle} testID="profile-subtitle">
+                  {profileSubtitle(profile.displayName)}
+                </Text>
+              </View>
+              <PersonPhoto
+                source={photo}
+                token={token}
+                style={styles.photo}
+                label={`Photo of ${name}`}
+                testID="profile-photo"
+              />
+            </View>
+            {mail ? (
+              <View style={styles.actions}>
+                <TouchableOpacity
+                  style={styles.chat}
+                  onPress={() => openAppLink(teamsChat(mail, settings.teamsWebRoot)).catch(nope)}
+                  role="button"
+                  aria-label={`Chat with ${name} in Teams`}
+                  testID="profile-chat"
+                >
+                  <MaterialCommunityIcons name="chat" size={22} color={colors.black} />
+                </TouchableOpacity>
+                <TouchableOpacity
+                  style={styles.kudos}
+                  onPress={() => sendKudos({ type: 'open' })}
+                  role="button"
+                  aria-label="Give Kudos"
+                  testID="profile-give-kudos"
+                >
+                  <Text style={styles.kudosText}>
+                    Give <Text style={styles.bold}>Kudos</Text>
+                  </Text>
+                </TouchableOpacity>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <ProfileRows profile={profile} />
+        <Organogram
+          manager={state.manager}
+          directReports={state.directReports}
+          navigation={navigation}
+          onOpen={switchTo}
+        />
+      </ScrollView>
+      <KudosDialog kudos={kudos} send={sendKudos} name={name} onGive={give} />
+    </SafeAreaView>
+  );
+}
+
+function ProfileRows({ profile }: { profile: Person }) {
+  const { mobilePhone, mail } = profile;
+  return (
+    <View style={layout.column} testID="profile-rows">
+      <ProfileField
+        {...rowLooks.mobilePhone}
+        value={mobilePhone}
+        highlight
+        onLinkPress={mobilePhone ? () => openUrl(`tel:${mobilePhone}`).catch(nope) : undefined}
+        testID="profile-field-mobilePhone"
+      />
+      <ProfileField
+        {...rowLooks.mail}
+        value={mail}
+        highlight
+        onLinkPress={mail ? () => openAppLink(outlookCompose(mail)).catch(nope) : undefined}
+        testID="profile-field-mail"
+      />
+      <ProfileField
+        {...rowLooks.birthday}
+        value={birthdayShown(profile.birthday)}
+        isBirthday={isBirthdayToday(profile.birthday, new Date())}
+        testID="profile-field-birthday"
+      />
+      <ListRows values={profile} testIDPrefix="profile-field" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  nameArea: { paddingTop: 90, paddingHorizontal: spacing.small, paddingBottom: spacing.small },
+  identity: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.extraTiny },
+  names: { flex: 1, marginRight: spacing.extraSmall },
+  name: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 30 },
+  job: { color: colors.white, fontFamily: fonts.regular, fontSize: spacing.textMedium, marginTop: 4 },
+  subtitle: {
+    color: colors.white,
+    fontFamily: fonts.regular,
+    fontSize: spacing.textSmall,
+    marginTop: 4,
+    opacity: 0.85,
+  },
+  photo: { width: 80, height: 80, borderRadius: 40, borderWidth: 2, borderColor: colors.white },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.small },
+  chat: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: colors.plimo,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: spacing.extraSmall,
+  },
+  kudos: {
+    flex: 1,
+    borderWidth: spacing.borderWidth,
+    borderColor: colors.white,
+    borderRadius: spacing.roundedBorderRadius,
+    paddingVertical: 11,
+    alignItems: 'center',
+  },
+  kudosText: { color: colors.white, fontFamily: fonts.regular, fontSize: spacing.textMedium },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
+  failed: { padding: spacing.small, paddingTop: 90 },
+  retry: { alignSelf: 'flex-start' },
+  failedText: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: spacing.textMedium,
+    marginVertical: spacing.small,
+  },
+});

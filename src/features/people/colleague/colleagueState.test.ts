@@ -1,0 +1,85 @@
+import { colleagueReducer, initialColleague, type ColleagueEvent, type ColleagueState } from './colleagueState';
+
+const ann = { id: 'ann', displayName: 'Ann Lee', givenName: 'Ann', mail: 'ann@zolt.example' };
+const ben = { id: 'ben', displayName: 'Ben Roe', givenName: 'Ben', mail: 'ben@zolt.example' };
+const boss = { id: 'boss', displayName: 'Zanele Ndlovu' };
+const refusal = { error: { code: 'Request_ResourceNotFound', message: 'none' }, STATUS_CODE: 404 };
+
+const run = (events: ColleagueEvent[], start: ColleagueState = initialColleague()) =>
+  events.reduce(colleagueReducer, start);
+
+describe('the colleague profile state', () => {
+  it.each<[string, ColleagueEvent[], Partial<ColleagueState>]>([
+    [
+      'the answers of the colleague of the route',
+      [
+        { type: 'focus', id: 'ann' },
+        { type: 'profileAnswered', id: 'ann', answer: ann, at: 1 },
+        { type: 'managerAnswered', id: 'ann', answer: boss },
+        { type: 'reportsAnswered', id: 'ann', answer: { value: [ben] } },
+      ],
+      { profile: ann, manager: boss, directReports: [ben], photoFor: { id: 'ann', at: 1 } },
+    ],
+    [
+      "a slow answer for Ann after switching to Ben's card",
+      [
+        { type: 'focus', id: 'ann' },
+        { type: 'switchTo', id: 'ben' },
+        { type: 'profileAnswered', id: 'ben', answer: ben, at: 2 },
+        { type: 'profileAnswered', id: 'ann', answer: ann, at: 3 },
+        { type: 'managerAnswered', id: 'ann', answer: boss },
+        { type: 'reportsAnswered', id: 'ann', answer: { value: [ann] } },
+      ],
+      { id: 'ben', profile: ben, manager: undefined, directReports: [], photoFor: { id: 'ben', at: 2 } },
+    ],
+    [
+      'the previous colleague while the next one loads, without manager, reports or photo',
+      [
+        { type: 'focus', id: 'ann' },
+        { type: 'profileAnswered', id: 'ann', answer: ann, at: 1 },
+        { type: 'managerAnswered', id: 'ann', answer: boss },
+        { type: 'switchTo', id: 'ben' },
+      ],
+      { id: 'ben', profile: ann, manager: undefined, photoFor: undefined, profileFailed: false },
+    ],
+    [
+      'refused manager and reports: none shown',
+      [
+        { type: 'focus', id: 'ann' },
+        { type: 'managerAnswered', id: 'ann', answer: refusal },
+        { type: 'reportsAnswered', id: 'ann', answer: refusal },
+      ],
+      { manager: undefined, directReports: [] },
+    ],
+    [
+      'a refused profile with nothing shown yet',
+      [
+        { type: 'focus', id: 'ann' },
+        { type: 'profileAnswered', id: 'ann', answer: refusal, at: 1 },
+      ],
+      { profile: undefined, profileFailed: true },
+    ],
+    [
+      'a failed switch keeps the colleague shown',
+      [
+        { type: 'focus', id: 'ann' },
+        { type: 'profileAnswered', id: 'ann', answer: ann, at: 1 },
+        { type: 'switchTo', id: 'ben' },
+        { type: 'profileFailed', id: 'ben' },
+      ],
+      { profile: ann, profileFailed: false },
+    ],
+    [
+      'a new focus starts again from the route',
+      [
+        { type: 'focus', id: 'ann' },
+        { type: 'profileAnswered', id: 'ann', answer: ann, at: 1 },
+        { type: 'focus', id: 'ann' },
+      ],
+      { id: 'ann', profile: undefined, directReports: [] },
+    ],
+  ])('%s', (_case, events, expected) => {
+    const state = run(events) as unknown as Record<string, unknown>;
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, state[key]]))).toEqual(expected);
+  });
+});

@@ -1,0 +1,69 @@
+/**
+ * The colleague profile's loaded records. Every answer names the id it was
+ * asked for; one for another id than the last requested is dropped, so a
+ * slow answer never replaces the colleague shown (nor the kudos recipient).
+ */
+import type { Person } from '../../../cloud/resources/users';
+import { readPeople, readPerson } from '../../../cloud/resources/users';
+
+export interface ColleagueState {
+  /** The id last requested. */
+  id: string;
+  /** The colleague shown; none until the first profile answer. */
+  profile?: Person;
+  /** The profile request was refused or got no answer. */
+  profileFailed: boolean;
+  manager?: Person;
+  directReports: Person[];
+  /** Set anew for every profile answer, so its photo is loaded afresh. */
+  photoFor?: { id: string; at: number };
+}
+
+export type ColleagueEvent =
+  | { type: 'focus'; id: string }
+  | { type: 'switchTo'; id: string }
+  | { type: 'profileAnswered'; id: string; answer: unknown; at: number }
+  | { type: 'profileFailed'; id: string }
+  | { type: 'managerAnswered'; id: string; answer: unknown }
+  | { type: 'reportsAnswered'; id: string; answer: unknown };
+
+export const initialColleague = (id = ''): ColleagueState => ({ id, profileFailed: false, directReports: [] });
+
+/** A profile answer counts when it names someone (a refusal has no display name). */
+const namesSomeone = (person: Person | undefined): person is Person => typeof person?.displayName === 'string';
+
+export function colleagueReducer(state: ColleagueState, event: ColleagueEvent): ColleagueState {
+  switch (event.type) {
+    case 'focus':
+      return initialColleague(event.id);
+    case 'switchTo':
+      // The previous colleague stays in view until the new answers arrive; only the photo goes at once.
+      return {
+        ...state,
+        id: event.id,
+        profileFailed: false,
+        manager: undefined,
+        directReports: [],
+        photoFor: undefined,
+      };
+    default:
+      if (event.id !== state.id) return state;
+  }
+  switch (event.type) {
+    case 'profileAnswered': {
+      const profile = readPerson(event.answer);
+      if (!namesSomeone(profile)) return { ...state, profileFailed: state.profile === undefined };
+      return { ...state, profile, profileFailed: false, photoFor: { id: profile.id ?? event.id, at: event.at } };
+    }
+    case 'profileFailed':
+      return { ...state, profileFailed: state.profile === undefined };
+    case 'managerAnswered': {
+      const manager = readPerson(event.answer);
+      return { ...state, manager: manager?.id ? manager : undefined };
+    }
+    case 'reportsAnswered': {
+      const value = (event.answer as { value?: unknown } | undefined)?.value;
+      return Array.isArray(value) ? { ...state, directReports: readPeople({ value }) } : state;
+    }
+  }
+}

@@ -1,0 +1,18 @@
+import type { Dispatch } from 'redux';
+
+import { getDirectReports, getManager, getUserProfile } from '../../../cloud/resources/users';
+import { GIVE_KUDOS } from '../../../state/actions';
+import type { KudosPayload } from '../../../state/workers/kudosAndGameWorker';
+
+/** What the colleague profile asks of the outside: the three requests for itself, and kudos through the store. */
+export function colleagueOperations(dispatch: Dispatch) {
+  return {
+    getProfile: getUserProfile,
+    getManager,
+    getDirectReports,
+    /** The kudos worker writes the item and tells of a refusal. */
+    giveKudos: (payload: KudosPayload) => {
+      dispatch({ type: GIVE_KUDOS, payload });
+    },
+  };
+}

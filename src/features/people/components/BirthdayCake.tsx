@@ -1,0 +1,34 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { colors } from '../../../ui/theme';
+
+/** The birthday cake that stands in for a row's glyph: it bobs gently while shown. */
+export function BirthdayCake() {
+  const [lift] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const bob = Animated.loop(
+      Animated.sequence([
+        Animated.timing(lift, {
+          toValue: -4,
+          duration: 600,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }),
+        Animated.timing(lift, { toValue: 0, duration: 600, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
+      ]),
+    );
+    bob.start();
+    return () => bob.stop();
+  }, [lift]);
+  return (
+    <Animated.View
+      style={{ transform: [{ translateY: lift }] }}
+      testID="birthday-cake"
+      accessibilityLabel="Birthday today"
+    >
+      <MaterialCommunityIcons name="cake-variant" size={38} color={colors.plimo} />
+    </Animated.View>
+  );
+}

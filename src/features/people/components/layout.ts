@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../ui/theme';
+
+/** The people screens' own shades, beside the theme's colours. */
+export const tones = {
+  /** Secondary lines: titles in a list, a dialog's subtitle. */
+  secondary: '#555',
+  /** The directory's quiet title. */
+  muted: '#888',
+  /** Behind a dialog. */
+  backdrop: 'rgba(0,0,0,0.5)',
+  /** The dark end of the colleague's name area. */
+  shade: 'rgba(0,0,0,0.6)',
+} as const;
+
+export const layout = StyleSheet.create({
+  /** Keeps rows readable on a wide window: the content keeps to a column in the middle. */
+  column: { width: '100%', maxWidth: 760, alignSelf: 'center' },
+  /** A text field draws its own focus ring on its frame, instead of the browser's box inside it. */
+  bareInput: { outlineStyle: 'none' } as object,
+  focusedFrame: { borderColor: colors.plimo },
+  /** The small round button in the brand colour: edit, view, open. */
+  roundButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.plimo,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

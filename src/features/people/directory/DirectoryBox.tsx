@@ -1,0 +1,115 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { Person } from '../../../cloud/resources/users';
+import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
+import { layout, tones } from '../components/layout';
+import { bracketedPart, directoryName, personName } from '../rules/names';
+
+export interface DirectoryBoxProps {
+  person: Person;
+  onView: (person: Person) => void;
+  onOpenLink: (url: string) => void;
+  testID: string;
+}
+
+/** One directory entry: the names, title and bracket line, mail and phone links, and the button to the profile. */
+export function DirectoryBox({ person, onView, onOpenLink, testID }: DirectoryBoxProps) {
+  const name = directoryName(person);
+  const bracket = bracketedPart(person.displayName);
+  const spoken = [personName(person), person.jobTitle, bracket].filter(Boolean).join(', ');
+  return (
+    // The entry is read as one: name, title and bracket line.
+    <View style={[styles.box, defaultStyles.elevated]} role="listitem" aria-label={spoken} testID={testID}>
+      <View style={styles.names} testID={`${testID}-names`}>
+        {'givenName' in name ? (
+          <>
+            <Text style={styles.given}>{name.givenName}</Text>
+            <Text style={styles.surname}>{name.surname}</Text>
+          </>
+        ) : (
+          <Text style={styles.surname}>{name.displayName}</Text>
+        )}
+        {person.jobTitle ? <Text style={styles.small}>{person.jobTitle}</Text> : null}
+        {bracket ? (
+          <Text style={styles.small} testID={`${testID}-bracket`}>
+            {bracket}
+          </Text>
+        ) : null}
+      </View>
+      {person.mail ? (
+        <LinkRow
+          glyph="mail-outline"
+          text={person.mail}
+          onPress={() => onOpenLink(`mailto:${person.mail}`)}
+          testID={`${testID}-mail`}
+        />
+      ) : null}
+      {person.mobilePhone ? (
+        <LinkRow
+          glyph="smartphone"
+          text={person.mobilePhone}
+          onPress={() => onOpenLink(`tel:${person.mobilePhone}`)}
+          testID={`${testID}-phone`}
+        />
+      ) : null}
+      <TouchableOpacity
+        style={[layout.roundButton, styles.view]}
+        onPress={() => onView(person)}
+        accessibilityRole="button"
+        accessibilityLabel={`View profile of ${personName(person)}`}
+        testID={`${testID}-view`}
+      >
+        <MaterialIcons name="visibility" size={22} color={colors.black} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+interface LinkRowProps {
+  glyph: 'mail-outline' | 'smartphone';
+  text: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function LinkRow({ glyph, text, onPress, testID }: LinkRowProps) {
+  return (
+    <TouchableOpacity style={styles.link} onPress={onPress} role="link" aria-label={text} testID={testID}>
+      <MaterialIcons name={glyph} size={18} color={colors.black} />
+      <Text style={styles.linkText} numberOfLines={1}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: spacing.defaultBorderRadius,
+    marginHorizontal: spacing.small,
+    marginBottom: spacing.extraSmall,
+    padding: spacing.extraSmall,
+    paddingRight: 60,
+  },
+  names: { marginBottom: 4 },
+  given: { fontFamily: fonts.regular, fontSize: spacing.textMedium, color: colors.black },
+  surname: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMediumLarge, color: colors.black },
+  small: {
+    fontFamily: fonts.regular,
+    fontStyle: 'italic',
+    fontSize: spacing.textSmall,
+    color: tones.secondary,
+    marginTop: 2,
+  },
+  link: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  linkText: {
+    fontFamily: fonts.regular,
+    fontSize: spacing.textSmall + 2,
+    marginLeft: 8,
+    color: colors.black,
+    flexShrink: 1,
+  },
+  view: { position: 'absolute', top: 10, right: 10, width: 40, height: 40, borderRadius: 20 },
+});

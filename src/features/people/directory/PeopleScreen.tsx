@@ -1,0 +1,173 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Person } from '../../../cloud/resources/users';
+import { openUrl } from '../../../platform/linking';
+import { HeaderBar } from '../../../ui/HeaderBar';
+import { appNavigation, type ScreenProps } from '../../../ui/navigation';
+import { colors, fonts, spacing } from '../../../ui/theme';
+import { layout, tones } from '../components/layout';
+import { personName } from '../rules/names';
+import { DirectoryBox } from './DirectoryBox';
+import { hasNextPage, hasPrevPage } from './directoryState';
+import { usePeopleDirectory } from './usePeopleDirectory';
+
+const scrollDelayMs = 128;
+
+const openLink = (url: string) => openUrl(url).catch((failure) => console.log('Error:', failure));
+
+/** The company directory: the frequent contacts, and a search by name or department, fifteen to a page. */
+export function People({ navigation, route }: ScreenProps<'People'>) {
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  const clearName = useCallback(() => navigation.setParams({ name: undefined }), [navigation]);
+  const { state, changeQuery, retry, next, prev } = usePeopleDirectory(route.params?.name, clearName);
+  const scroll = useRef<ScrollView>(null);
+  const [focused, setFocused] = useState(false);
+
+  const scrollLater = (y: number) =>
+    setTimeout(() => scroll.current?.scrollTo({ x: 0, y, animated: true }), scrollDelayMs);
+  // The profile lies in the menu's stack, out of reach of the People tab's own navigation.
+  const goto = (person: Person) => appNavigation.navigate('Profile', { id: person.id ?? '', name: personName(person) });
+
+  const { text, dirListing, searchingProgress, searchFailed } = state;
+  return (
+    <SafeAreaView style={styles.page} testID="screen-People">
+      <ScrollView
+        ref={scroll}
+        style={styles.page}
+        contentContainerStyle={[styles.content, layout.column]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <HeaderBar navigation={navigation} />
+        <View style={styles.titleBlock} testID="people-title">
+          {text === '' ? (
+            <Text style={styles.title} role="heading">
+              People directory
+            </Text>
+          ) : (
+            <>
+              <Text style={styles.searchLine}>{`Search ${searchFailed ? 0 : dirListing.length} results for `}</Text>
+              <Text style={styles.searchText} role="heading" numberOfLines={2}>{`'${text}'`}</Text>
+            </>
+          )}
+        </View>
+        <View style={[styles.field, focused && layout.focusedFrame]}>
+          <TextInput
+            value={text}
+            onChangeText={changeQuery}
+            placeholder="Search people"
+            placeholderTextColor={tones.muted}
+            style={[styles.input, layout.bareInput]}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            accessibilityLabel="Search people"
+            role="searchbox"
+            testID="people-search"
+          />
+          <MaterialCommunityIcons name="account-search-outline" size={26} color={colors.black} style={styles.glyph} />
+        </View>
+        {searchingProgress ? (
+          <Text style={styles.bold} testID="people-searching">
+            Searching...
+          </Text>
+        ) : searchFailed ? (
+          <View style={styles.empty} testID="people-search-failed">
+            <Text style={styles.bold}>The search could not be completed.</Text>
+            <TouchableOpacity onPress={retry} role="button" style={styles.pageButton} testID="people-retry">
+              <Text style={styles.pageText}>Try again</Text>
+            </TouchableOpacity>
+          </View>
+        ) : dirListing.length === 0 ? (
+          <View style={styles.empty} testID="people-empty">
+            <Text style={styles.bold}>{"We can't seem to find the Zizoda that you are searching for."}</Text>
+            <Text style={styles.hint}>
+              {"Try a broader search by using only the first letter of the Zizoda's name or surname."}
+            </Text>
+          </View>
+        ) : (
+          <View role="list" aria-label="People" testID="people-list">
+            {dirListing.map((person, index) => (
+              <DirectoryBox
+                key={person.id ?? index}
+                person={person}
+                onView={goto}
+                onOpenLink={openLink}
+                testID={`directory-box-${index}`}
+              />
+            ))}
+          </View>
+        )}
+        <View style={styles.pages}>
+          {hasPrevPage(state) ? (
+            <TouchableOpacity
+              onPress={() => {
+                prev();
+                scrollLater(0);
+              }}
+              role="button"
+              style={styles.pageButton}
+              testID="people-prev"
+            >
+              <Text style={styles.pageText}>Prev</Text>
+            </TouchableOpacity>
+          ) : null}
+          {hasNextPage(state) ? (
+            <TouchableOpacity
+              onPress={() => {
+                next();
+                scrollLater(5);
+              }}
+              role="button"
+              style={[styles.pageButton, styles.nextButton]}
+              testID="people-next"
+            >
+              <Text style={styles.pageText}>Next</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.greyLight },
+  content: { paddingBottom: spacing.large },
+  titleBlock: { paddingTop: 100, paddingHorizontal: spacing.small, paddingBottom: spacing.extraSmall },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 32, color: tones.muted },
+  searchLine: { fontFamily: fonts.regular, fontSize: spacing.textMedium, color: tones.muted },
+  searchText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 32, color: colors.black },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: spacing.roundedBorderRadius,
+    borderWidth: spacing.borderWidth,
+    borderColor: colors.white,
+    marginHorizontal: spacing.small,
+    marginBottom: spacing.small,
+    paddingHorizontal: spacing.small,
+  },
+  input: { flex: 1, height: 50, fontFamily: fonts.regular, fontSize: spacing.textMedium, color: colors.black },
+  glyph: { marginLeft: 8 },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, marginHorizontal: spacing.small },
+  empty: { marginTop: spacing.extraSmall },
+  hint: { fontFamily: fonts.regular, fontSize: spacing.textMedium, marginHorizontal: spacing.small, marginTop: 8 },
+  pages: { flexDirection: 'row', marginHorizontal: spacing.small, marginTop: spacing.extraSmall },
+  pageButton: {
+    backgroundColor: colors.plimo,
+    borderRadius: spacing.roundedBorderRadius,
+    paddingHorizontal: spacing.medium,
+    paddingVertical: 12,
+    alignSelf: 'flex-start',
+    marginTop: spacing.extraSmall,
+    marginHorizontal: spacing.small,
+  },
+  nextButton: { marginLeft: 'auto' },
+  pageText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, color: colors.black },
+});

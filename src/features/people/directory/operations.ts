@@ -1,0 +1,36 @@
+import type { Dispatch } from 'redux';
+
+import { getRelevantPeople } from '../../../cloud/resources/people';
+import { getUsersPage, nextPagePath, readPeople, searchUsers, type Person } from '../../../cloud/resources/users';
+import { GET_ALL_PEOPLE, GET_PEOPLE_BY_NAME } from '../../../state/actions';
+import { pageSize } from './directoryState';
+
+/** A page of people with the checked path of the page after it. */
+export interface PeoplePage {
+  entries: Person[];
+  nextLink?: string;
+}
+
+async function pageOf(answer: Promise<{ value?: unknown; '@odata.nextLink'?: unknown }>) {
+  const result = await answer;
+  return { answer: result, page: { entries: readPeople(result), nextLink: nextPagePath(result['@odata.nextLink']) } };
+}
+
+/** What the directory asks of the outside: the frequent contacts into the store, searches and pages for itself. */
+export function directoryOperations(dispatch: Dispatch) {
+  return {
+    fetchPeople: () => {
+      const pending = getRelevantPeople();
+      dispatch({ type: GET_ALL_PEOPLE, payload: pending });
+      return pending;
+    },
+    /** The store keeps the last search answer too, though the screen reads its own. */
+    fetchPeopleByName: (answer: object) => {
+      dispatch({ type: GET_PEOPLE_BY_NAME, payload: answer });
+    },
+    search: (text: string) => pageOf(searchUsers(text, pageSize)),
+    loadPage: async (path: string): Promise<PeoplePage> => (await pageOf(getUsersPage(path))).page,
+  };
+}
+
+export type DirectoryOperations = ReturnType<typeof directoryOperations>;

@@ -1,0 +1,94 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BannerHeader } from '../../../ui/BannerHeader';
+import { HeaderBar } from '../../../ui/HeaderBar';
+import { images } from '../../../ui/images';
+import type { ScreenProps } from '../../../ui/navigation';
+import { colors, fonts, spacing } from '../../../ui/theme';
+import { Button } from '../../../ui/widgets';
+import { layout, tones } from '../components/layout';
+import { buttonText } from './feedbackState';
+import { useFeedback } from './useFeedback';
+
+/** A free-text remark about the app, written to the feedback list. */
+export function Feedback({ navigation }: ScreenProps<'Feedback'>) {
+  const { state, sendFeedback, type, focus } = useFeedback();
+  return (
+    <SafeAreaView style={styles.page} testID="screen-Feedback">
+      <KeyboardAvoidingView behavior="padding" style={styles.page}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <BannerHeader image={images.feedbackBanner} title="Feedback" waveColor={colors.white} />
+          <HeaderBar navigation={navigation} iconColor="white" />
+          <View style={[styles.form, layout.column]}>
+            {state.feedbackSent ? (
+              <View style={styles.received} role="status" testID="feedback-received">
+                <MaterialCommunityIcons name="check-circle-outline" size={28} color={colors.black} />
+                <Text style={styles.receivedText}>Feedback Received</Text>
+              </View>
+            ) : null}
+            <View style={styles.fieldArea}>
+              <TextInput
+                value={state.text}
+                onChangeText={type}
+                onFocus={focus}
+                multiline
+                placeholder="Write your feedback here"
+                placeholderTextColor={tones.muted}
+                style={[styles.field, layout.bareInput]}
+                aria-label="How can we improve?"
+                testID="feedback-text"
+              />
+              <Text style={styles.legend}>How can we improve?</Text>
+            </View>
+            <Button
+              label={buttonText(state)}
+              onPress={sendFeedback}
+              Icon={{ name: 'chevron-right', size: 24, color: colors.black }}
+              testID="feedback-send"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  form: { paddingHorizontal: spacing.small, paddingBottom: spacing.large },
+  received: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: spacing.defaultBorderRadius,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    padding: spacing.extraSmall,
+    marginBottom: spacing.small,
+  },
+  receivedText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, marginLeft: 10 },
+  fieldArea: { marginTop: 10, marginBottom: spacing.small },
+  field: {
+    height: 200,
+    borderWidth: spacing.borderWidth,
+    borderColor: colors.grey,
+    borderRadius: spacing.defaultBorderRadius,
+    padding: spacing.extraSmall,
+    paddingTop: spacing.small,
+    fontFamily: fonts.regular,
+    fontSize: spacing.textMedium,
+    textAlignVertical: 'top',
+  },
+  legend: {
+    position: 'absolute',
+    top: -10,
+    left: 12,
+    paddingHorizontal: 6,
+    backgroundColor: colors.white,
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: spacing.textSmall + 2,
+  },
+});

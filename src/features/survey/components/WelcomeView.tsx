@@ -1,0 +1,84 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HtmlView } from '../../../ui/html/HtmlView';
+import { images } from '../../../ui/images';
+import { colors, fonts } from '../../../ui/theme';
+import { BrandBand } from './BrandBand';
+import { SurveyPicture } from './SurveyPicture';
+
+interface WelcomeViewProps {
+  title: unknown;
+  body: unknown;
+  image: unknown;
+  onStartSurvey(): void;
+}
+
+/** The survey's first page: its title and picture, its description, and "Start survey". */
+export function WelcomeView({ title, body, image, onStartSurvey }: WelcomeViewProps) {
+  return (
+    <View testID="survey-welcome">
+      <BrandBand underHeader>
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <Text style={styles.kicker}>Survey</Text>
+            <Text style={styles.title} testID="survey-title">
+              {typeof title === 'string' ? title : ''}
+            </Text>
+          </View>
+          <View style={styles.half}>
+            <SurveyPicture
+              image={image}
+              illustration={images.surveyIllustration}
+              style={styles.picture}
+              testID="survey-picture"
+            />
+          </View>
+        </View>
+      </BrandBand>
+      <View style={styles.body}>
+        <HtmlView html={body} textStyle={styles.description} testID="survey-description" />
+        <Pressable
+          style={({ pressed }) => [styles.start, pressed && styles.pressed]}
+          onPress={onStartSurvey}
+          accessibilityRole="button"
+          testID="survey-start"
+        >
+          <Text style={styles.startLabel}>Start survey</Text>
+          <MaterialIcons name="keyboard-arrow-right" size={26} color={colors.black} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
+  kicker: { color: colors.white, fontFamily: fonts.regular, fontSize: 16 },
+  title: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 24, marginTop: 4 },
+  picture: { width: '100%', height: 150 },
+  body: {
+    width: '100%',
+    maxWidth: 820,
+    alignSelf: 'center',
+    paddingHorizontal: 30,
+    paddingTop: 10,
+    paddingBottom: 40,
+  },
+  description: { fontFamily: fonts.regular },
+  start: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: colors.plimo,
+    borderRadius: 30,
+    paddingVertical: 12,
+    paddingLeft: 24,
+    paddingRight: 14,
+    marginTop: 10,
+  },
+  pressed: { opacity: 0.7 },
+  startLabel: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16, color: colors.black, marginRight: 4 },
+});

@@ -1,0 +1,2 @@
+/** The Survey feature as the shell sees it: the screen of the route "Survey". */
+export { Survey } from './SurveyScreen';

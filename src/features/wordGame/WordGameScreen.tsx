@@ -1,0 +1,86 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useReducer } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HEADER_BAR_HEIGHT, HeaderBar } from '../../ui/HeaderBar';
+import { images } from '../../ui/images';
+import type { ScreenProps } from '../../ui/navigation';
+import { FilledCurve } from '../../ui/shapes/FilledCurve';
+import { colors, fonts } from '../../ui/theme';
+import { useVisit } from '../../ui/useVisit';
+import { WordleGame } from './components/WordleGame';
+import { useWordGameContainer } from './useWordGameContainer';
+import { initialWordGameState, wordGameState } from './wordGameState';
+
+const CURVE =
+  'M0,0 C76.4327922,21.6962525 157.300642,32.5443787 242.60355,32.5443787 C327.906458,32.5443787 413.705275,21.6962525 500,0 L500,34 L0,34 L0,0 Z';
+
+/** The daily word game: the day's challenge over the game, whose finished games are recorded. */
+export function WordleGameX({ navigation }: ScreenProps<'WordleGameX'>) {
+  const { fetchWordOfTheDay, wordleGameWon } = useWordGameContainer();
+  const [{ challenge }, send] = useReducer(wordGameState, initialWordGameState);
+
+  // Each visit is a new game with the word asked for again.
+  const visit = useVisit((started) => {
+    send({ type: 'visit', visit: started });
+    void fetchWordOfTheDay(new Date()).then((items) => {
+      if (items) send({ type: 'answer', visit: started, items });
+    });
+  });
+
+  const onGameCompleted = useCallback(
+    (word: string, attempts: number, seconds: number) => {
+      console.log('Seconds taken', seconds);
+      console.log('number of guesses', attempts);
+      console.log('Word', word);
+      wordleGameWon({ wordoftheday: word, attempts, seconds });
+    },
+    [wordleGameWon],
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="screen-WordleGameX">
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ImageBackground
+          source={images.feedbackBanner}
+          style={styles.banner}
+          imageStyle={styles.bannerImage}
+          resizeMode="cover"
+        >
+          <LinearGradient colors={['transparent', colors.black]} style={StyleSheet.absoluteFill} />
+          <View style={styles.shade} />
+          <View style={styles.texts}>
+            <Text style={styles.title}>Wordle</Text>
+            <Text style={styles.challenge} testID="word-game-challenge">{`Todays Challange: ${challenge.hint}`}</Text>
+          </View>
+          <FilledCurve
+            path={CURVE}
+            viewBox="0 0 500 34"
+            width="100%"
+            height={30}
+            fill={colors.greyLight}
+            // Stretched: kept in proportion, a wide window would show it only in the middle.
+            preserveAspectRatio="none"
+            style={styles.curve}
+          />
+        </ImageBackground>
+        <HeaderBar navigation={navigation} iconColor={colors.white} />
+        <WordleGame key={visit} WordOfTheDay={challenge.wordOfTheDay} onGameWon={onGameCompleted} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.greyLight },
+  scroll: { backgroundColor: colors.greyLight },
+  // At least 175 high; taller when a long hint wraps, so that no text runs under the header bar.
+  banner: { minHeight: 175, backgroundColor: colors.grey, justifyContent: 'flex-end', overflow: 'hidden' },
+  bannerImage: { width: '100%', height: '100%' },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
+  texts: { paddingTop: HEADER_BAR_HEIGHT + 4, paddingHorizontal: 30, paddingBottom: 34 },
+  title: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 32 },
+  challenge: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 20 },
+  curve: { position: 'absolute', bottom: -1, left: 0, right: 0 },
+});

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '../../../platform/alert';
+import { subscribeTypedKeys } from '../../../platform/typedKeys';
+import { colors, fonts } from '../../../ui/theme';
+import { Button } from '../../../ui/widgets';
+import {
+  DELETE,
+  ENTER,
+  makeDictionary,
+  pressKey,
+  startGame,
+  type GameContext,
+  type GameState,
+  type WordOfTheDay,
+} from '../engine';
+import { WORDS } from '../words';
+import { Board } from './Board';
+import { KEYBOARD_ID, Keyboard } from './Keyboard';
+
+const dictionary = makeDictionary(WORDS);
+
+export interface WordleGameProps {
+  WordOfTheDay: WordOfTheDay;
+  /** Called once a game ends: the word (or "GameLost"), the attempts and the whole seconds taken. */
+  onGameWon(word: string, attempts: number, seconds: number): void;
+}
+
+const typedKeys: Record<string, string> = { Enter: ENTER, Backspace: DELETE };
+
+/** The word game: board, keyboard, and at the end the correct word with "Reset". */
+export function WordleGame({ WordOfTheDay: wordOfTheDay, onGameWon }: WordleGameProps) {
+  const context = useCallback(
+    (): GameContext => ({ wordOfTheDay, dictionary, now: Date.now(), random: Math.random }),
+    [wordOfTheDay],
+  );
+  const [game, setGame] = useState<GameState>(() => startGame(context()));
+  // The game as the last key left it: keys that come before the next drawing build on it.
+  const current = useRef(game);
+  // Shown once the board is drawn, so that a win shows its coloured row behind the alert.
+  const [alert, setAlert] = useState<{ text: string } | null>(null);
+
+  const handleKey = useCallback(
+    (key: string) => {
+      const result = pressKey(current.current, key, context());
+      current.current = result.state;
+      setGame(result.state);
+      if (result.outcome) onGameWon(result.outcome.word, result.outcome.attempts, result.outcome.seconds);
+      if (result.alert) setAlert({ text: result.alert });
+    },
+    [context, onGameWon],
+  );
+
+  const reset = useCallback(() => {
+    current.current = startGame(context());
+    setGame(current.current);
+  }, [context]);
+
+  useEffect(() => {
+    if (alert) showAlert(alert.text);
+  }, [alert]);
+
+  useEffect(
+    () =>
+      subscribeTypedKeys((key) => {
+        if (current.current.complete) return false;
+        handleKey(typedKeys[key] ?? key);
+        return true;
+      }, KEYBOARD_ID),
+    [handleKey],
+  );
+
+  return (
+    <View style={styles.game} testID="word-game">
+      <Board guesses={game.guesses} currentRow={game.currentRow} activeWord={game.activeWord} />
+      {game.complete ? (
+        <View style={styles.end} testID="word-game-end">
+          <Text style={styles.correct}>
+            <Text style={styles.bold}>Correct Word:</Text>{' '}
+            <Text testID="word-game-correct-word">{game.activeWord}</Text>
+          </Text>
+          <Button label="Reset" onPress={reset} containerStyle={styles.reset} testID="word-game-reset" />
+        </View>
+      ) : null}
+      <Keyboard onKey={handleKey} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  game: { width: '100%', maxWidth: 500, alignSelf: 'center' },
+  end: { alignItems: 'center', marginBottom: 10 },
+  correct: { fontFamily: fonts.regular, fontSize: 18, color: colors.black },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
+  reset: { marginTop: 10, minWidth: 160 },
+});
