@@ -6,8 +6,8 @@
  * leaves one diagnostic record per failed request.
  *
  * Routes join by being declared: every start puts each route not yet tried
- * under the fault, and a route that no start sends needs a row in `writes` (how
- * to make the app send it) or in `notSentHere` (why no browser start can).
+ * under the fault, and a route that no start sends needs a row in `steps` (how
+ * a user makes the app send it) or in `notSentHere` (why no browser start can).
  */
 import type { Page } from '@playwright/test';
 
@@ -80,32 +80,164 @@ const shows: Record<string, { failed: Check; answered: Check }> = {
   },
 };
 
-/** Routes no start sends, with the user's steps that send one and what the user then sees. */
-const writes: Record<string, (page: Page, fault: Fault) => Promise<void>> = {
-  'create event': async (page, fault) => {
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
-    await page.getByTestId('group-event-0-add').click();
-    if (!fault.fails)
-      await expect.poll(() => alerts, { timeout: 8000 }).toEqual([expect.stringMatching(/has been added/)]);
-    else if (fault.rule.status) await expect.poll(() => alerts).toEqual([expect.stringMatching(/^Injected fault/)]);
-    // Without an answer the spinner goes and nothing claims the event was added.
-    else await expect(page.getByTestId('activity-spinner')).toHaveCount(0);
-    expect(alerts.filter((text) => fault.fails && /has been added/.test(text))).toEqual([]);
+/** The dialogs the page opened, in order (each is accepted: an alert holds the page until answered). */
+function alertsOf(page: Page): string[] {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  return alerts;
+}
+
+/** Opens a screen of the menu's stack. */
+async function openMenu(page: Page, route: string) {
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await page.getByTestId(`menu-${route}`).click();
+  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+}
+
+/** Opens the first frequent contact's profile from the People tab; false when the list has none. */
+async function openFirstContact(page: Page): Promise<boolean> {
+  await page.getByTestId('tab-PeopleStack').click();
+  await page.getByRole('searchbox', { name: 'Search people' }).fill('');
+  const view = page.getByTestId('directory-box-0-view');
+  if (!(await view.isVisible())) return false;
+  await view.click();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  return true;
+}
+
+/** A new alert came, and (for a fault that fails) it does not claim what did not happen. */
+async function expectAlert(alerts: string[], before: number, fault: Fault, done: RegExp, notDone: RegExp) {
+  await expect.poll(() => alerts.length, { timeout: 8000 }).toBeGreaterThan(before);
+  expect(alerts.slice(before)).toEqual([expect.stringMatching(fault.fails ? notDone : done)]);
+}
+
+interface Step {
+  /** The routes these steps send. */
+  sends: string[];
+  /** The user's steps and what the user sees on the way; the first step starts on Home, the others anywhere. */
+  run(page: Page, fault: Fault, alerts: string[]): Promise<void>;
+}
+
+/**
+ * Routes no start sends: the user's steps that send them. A step whose way
+ * is not there (no group event to add while their route fails, no contact to
+ * open) does nothing and runs again at the next start, once that route answers.
+ */
+const steps: Step[] = [
+  {
+    sends: ['create event'],
+    run: async (page, fault, alerts) => {
+      const add = page.getByTestId('group-event-0-add');
+      if (!(await add.isVisible())) return;
+      const before = alerts.length;
+      await add.click();
+      if (fault.rule.status || !fault.fails) {
+        await expectAlert(alerts, before, fault, /has been added/, /^Injected fault/);
+      } else {
+        // Without an answer the spinner goes and nothing claims the event was added.
+        await expect(page.getByTestId('activity-spinner')).toHaveCount(0);
+      }
+    },
   },
-};
+  {
+    sends: ['directory search'],
+    run: async (page, fault) => {
+      await page.getByTestId('tab-PeopleStack').click();
+      await page.getByRole('searchbox', { name: 'Search people' }).fill('Sipho');
+      // A search that failed counts no results.
+      const found = fault.fails ? 'Search 0 results' : 'Search 1 results';
+      await expect(page.getByTestId('people-title')).toHaveText(`${found} for 'Sipho'`, { timeout: 8000 });
+      await page.getByRole('searchbox', { name: 'Search people' }).fill('');
+    },
+  },
+  {
+    sends: ['user profile', 'manager', 'direct reports'],
+    run: async (page, fault) => {
+      if (await openFirstContact(page)) {
+        if (!fault.fails) await expect(page.getByTestId('profile-name')).toBeVisible({ timeout: 8000 });
+        await page.getByTestId('profile-back').click();
+      }
+    },
+  },
+  {
+    sends: ['create kudos'],
+    run: async (page, fault, alerts) => {
+      if ((await openFirstContact(page)) && (await page.getByTestId('profile-give-kudos').isVisible())) {
+        const before = alerts.length;
+        await page.getByTestId('profile-give-kudos').click();
+        await page.getByTestId('kudos-level-thank_you').click();
+        await page.getByTestId('kudos-quality-Candor').click();
+        await page.getByTestId('kudos-confirm-qualities').click();
+        await page.getByTestId('kudos-give').click();
+        // The dialog moves on at once; a write that did not land says so after.
+        await page.getByTestId('kudos-great').click();
+        if (fault.fails) await expectAlert(alerts, before, fault, /^$/, /^Kudos not sent/);
+        await page.getByTestId('profile-back').click();
+      }
+    },
+  },
+  {
+    sends: ['my profile', 'my manager', 'my direct reports', 'update profile'],
+    run: async (page, fault, alerts) => {
+      await openMenu(page, 'Account');
+      const edit = page.getByTestId('account-field-skills-edit');
+      if (await edit.isVisible()) {
+        const before = alerts.length;
+        await edit.click();
+        await page.getByTestId('edit-dialog-text').fill('Excel');
+        await page.getByRole('button', { name: 'Apply changes' }).click();
+        if (fault.rule.status) await expectAlert(alerts, before, fault, /^$/, /^Profile not updated/);
+      }
+    },
+  },
+  {
+    sends: ['room list rooms', 'meeting times'],
+    run: async (page, fault) => {
+      await openMenu(page, 'BookARoom');
+      await page.getByTestId('room-type-guest').click();
+      const find = page.getByTestId('find-room');
+      // A late room list shows the time step when it comes.
+      if (!fault.fails) await expect(find).toBeVisible({ timeout: 8000 });
+      if (await find.isVisible()) await find.click();
+      if (!fault.fails) await expect(page.getByTestId('booking-step-rooms')).toBeVisible({ timeout: 8000 });
+    },
+  },
+  {
+    sends: ['words of the day'],
+    run: async (page, fault) => {
+      await openMenu(page, 'WordleGameX');
+      if (!fault.fails) await expect(page.getByTestId('word-game')).toBeVisible({ timeout: 8000 });
+    },
+  },
+  {
+    sends: ['create app feedback'],
+    run: async (page, fault, alerts) => {
+      await openMenu(page, 'Feedback');
+      const before = alerts.length;
+      await page.getByRole('textbox', { name: 'How can we improve?' }).fill('The fault table passed.');
+      await page.getByRole('button', { name: 'Submit feedback' }).click();
+      if (fault.fails) {
+        await expectAlert(alerts, before, fault, /^$/, /^Feedback not sent/);
+        // Nothing the user typed is lost.
+        await expect(page.getByRole('textbox', { name: 'How can we improve?' })).toHaveValue('The fault table passed.');
+      } else {
+        await expect(page.getByText('Feedback Received')).toBeVisible({ timeout: 8000 });
+      }
+    },
+  },
+];
 
 /** Routes a browser start cannot send, and why: they have their tests beside the code that sends them. */
 const notSentHere: Record<string, string> = {
   'create push extension': 'push registration needs a device (src/state/pushRegistration.test.ts)',
   'update push extension': 'push registration needs a device (src/state/pushRegistration.test.ts)',
-  'create kudos': 'no screen gives kudos yet (src/state/workers/workers.test.ts)',
-  'create game win': 'no screen plays the word game yet (src/state/workers/workers.test.ts)',
-  'create survey response': 'no screen answers a survey yet (src/state/workers/workers.test.ts)',
-  'create survey completion': 'no screen answers a survey yet (src/state/workers/workers.test.ts)',
+  'upload photo': "the photo comes through the system's file chooser (e2e/profiles.test.ts refuses one)",
+  'create game win': 'a win needs the word of the day guessed (src/state/workers/workers.test.ts)',
+  'create survey response': 'a survey is answered question by question (e2e/survey.test.ts)',
+  'create survey completion': 'a survey is answered question by question (e2e/survey.test.ts)',
 };
 
 /** The tab bar and no failed place: the app is usable. */
@@ -131,9 +263,10 @@ async function startAfresh(page: Page) {
 
 for (const fault of faults) {
   test(`every route under ${fault.name}`, async ({ page, app, tenant, openSignedIn }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(240_000);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(String(error)));
+    const alerts = alertsOf(page);
     await page.goto(app);
     const routes = await declaredRoutes(page);
     await startAfresh(page);
@@ -154,18 +287,16 @@ for (const fault of faults) {
       await expect(page.getByTestId('home-scroll')).toBeVisible({ timeout: 15_000 });
       await traffic.quiet();
 
+      // Then the user's steps that send the routes still untried.
+      for (const step of steps.filter((each) => each.sends.some((name) => !tried.has(name)))) {
+        await step.run(page, fault, alerts);
+      }
+      await page.getByTestId('tab-HomeStack').click();
+      await traffic.quiet();
       const sentNow = untried.filter((route) =>
         traffic.sent().some((request) => isOfRoute(route, request.method, request.path)),
       );
       const last = sentNow.length === 0;
-      if (last) {
-        // Nothing more is sent by a start: the routes left are sent by the user's steps.
-        for (const route of untried.filter((each) => writes[each.name])) {
-          await writes[route.name](page, fault);
-          await traffic.quiet();
-          if (traffic.sent().some((request) => isOfRoute(route, request.method, request.path))) sentNow.push(route);
-        }
-      }
 
       await expectUsable(page, pageErrors);
       for (const route of sentNow) {
@@ -192,9 +323,8 @@ for (const fault of faults) {
     console.log(`${fault.name}:\n  ${results.join('\n  ')}`);
     const untried = routes.filter((route) => !tried.has(route.name)).map((route) => route.name);
     expect(untried.filter((name) => !notSentHere[name])).toEqual([]);
-    expect(
-      Object.keys({ ...shows, ...writes, ...notSentHere }).filter((name) => !routes.some((r) => r.name === name)),
-    ).toEqual([]);
+    const named = [...Object.keys({ ...shows, ...notSentHere }), ...steps.flatMap((step) => step.sends)];
+    expect(named.filter((name) => !routes.some((route) => route.name === name))).toEqual([]);
   });
 }
 

@@ -5,14 +5,15 @@
  */
 import type { Page } from '@playwright/test';
 
+import { isRequestOf, routePathPattern } from '../../src/cloud/resources/routePath';
 import type { FaultRule } from './tenantAdmin';
 
 export interface DeclaredRoute {
   name: string;
   method: string;
   version: string;
-  /** The start of the route's paths, as the app writes them (not encoded). */
-  prefix: string;
+  /** The route's path as the app writes it (not encoded), exact up to its query; see routePath.ts. */
+  path: string;
 }
 
 /** The routes of the app loaded in the page (signed in or not: no request is needed). */
@@ -20,19 +21,17 @@ export function declaredRoutes(page: Page): Promise<DeclaredRoute[]> {
   return page.evaluate(() => (window as unknown as { e2eGraphRoutes(): DeclaredRoute[] }).e2eGraphRoutes());
 }
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** A fault rule that hits the route's requests only: its path start as the browser encodes it. */
+/** A fault rule that hits the route's requests only: its path as the browser encodes it, from the version on. */
 export function faultOn(route: DeclaredRoute, fault: Omit<FaultRule, 'path' | 'method'>): FaultRule {
   const origin = 'http://tenant.invalid';
-  const sent = new URL(`${origin}/${route.version}/${route.prefix}`).href.slice(origin.length);
-  return { ...fault, method: route.method, path: `^${escapeRegExp(sent)}` };
+  // Placeholders stand in as plain letters, which the encoding keeps, and are put back after it.
+  const marked = route.path.replace(/\{[^}]*\}/g, 'ROUTEVALUE');
+  const sent = new URL(`${origin}/${route.version}/${marked}`).href.slice(origin.length);
+  return { ...fault, method: route.method, path: `^${routePathPattern(sent.replaceAll('ROUTEVALUE', '{}'))}` };
 }
 
 /** Whether a request of the given method and path (as the app wrote it, or decoded) is one of the route's. */
-export function isOfRoute(route: DeclaredRoute, method: string, path: string): boolean {
-  return method === route.method && path.startsWith(route.prefix);
-}
+export const isOfRoute = (route: DeclaredRoute, method: string, path: string) => isRequestOf(route, method, path);
 
 function decoded(text: string): string {
   try {
