@@ -20,6 +20,7 @@ import {
   watchGraphTraffic,
   type DeclaredRoute,
 } from './support/graphRoutes';
+import { collectDialogs } from './support/observe';
 
 interface Fault {
   name: string;
@@ -80,14 +81,12 @@ const shows: Record<string, { failed: Check; answered: Check }> = {
   },
 };
 
-/** The dialogs the page opened, in order (each is accepted: an alert holds the page until answered). */
-function alertsOf(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
+/** The app loaded signed out: the routes it declares, and the page's uncaught errors from now on. */
+async function loadApp(page: Page, app: string) {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(app);
+  return { routes: await declaredRoutes(page), pageErrors };
 }
 
 /** Opens a screen of the menu's stack. */
@@ -264,11 +263,8 @@ async function startAfresh(page: Page) {
 for (const fault of faults) {
   test(`every route under ${fault.name}`, async ({ page, app, tenant, openSignedIn }) => {
     test.setTimeout(240_000);
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    const alerts = alertsOf(page);
-    await page.goto(app);
-    const routes = await declaredRoutes(page);
+    const alerts = collectDialogs(page);
+    const { routes, pageErrors } = await loadApp(page, app);
     await startAfresh(page);
     const traffic = watchGraphTraffic(page, tenant.url);
     const tried = new Set<string>();
@@ -404,10 +400,7 @@ test('members of the wrong kind are drawn as empty, the rest as usual, and one r
   tenant,
   openSignedIn,
 }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await page.goto(app);
-  const routes = await declaredRoutes(page);
+  const { routes, pageErrors } = await loadApp(page, app);
   const routeOf = (name: string) => routes.find((route) => route.name === name)!;
   await tenant.admin.faults(
     wrongKinds.map(({ route, only, set }) => {
@@ -477,10 +470,7 @@ test('a stored copy with records of the wrong kind starts with those slices empt
   openSignedIn,
   consoleMessages,
 }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await page.goto(app);
-  const routes = await declaredRoutes(page);
+  const { routes, pageErrors } = await loadApp(page, app);
   // Refused answers keep what the slices hold: only a dropped slice shows the empty state.
   await tenant.admin.faults(
     routes
