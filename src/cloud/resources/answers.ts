@@ -4,46 +4,58 @@
  * member, SharePoint leaves an empty column out). Members the schema does not
  * name pass through untouched.
  */
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  looseObject,
+  nullable,
+  number,
+  optional,
+  safeParse,
+  string,
+  union,
+  type GenericSchema,
+  type ObjectEntries,
+} from 'valibot';
 
 /** What an answer of type `Answer` is checked against: whatever passes is an `Answer`. */
-export type AnswerSchema<Answer> = v.GenericSchema<unknown, Answer>;
+export type AnswerSchema<Answer> = GenericSchema<unknown, Answer>;
 
 /** A Graph record type whose members may also come as `null`, as Graph sends an unset member. */
 export type NullableMembers<T> = { [K in keyof T]?: T[K] | null };
 
-export const text = v.optional(v.nullable(v.string()));
+export const text = optional(nullable(string()));
 /** A text Graph leaves out when unset, never null (a time's `dateTime`, a room's name). */
-export const textNotNull = v.optional(v.string());
-export const flag = v.optional(v.nullable(v.boolean()));
-export const count = v.optional(v.nullable(v.number()));
-export const texts = v.optional(v.nullable(v.array(v.string())));
+export const textNotNull = optional(string());
+export const flag = optional(nullable(boolean()));
+export const count = optional(nullable(number()));
+export const texts = optional(nullable(array(string())));
 /** A SharePoint id column: a number, or the same number as text. */
-export const itemId = v.optional(v.nullable(v.union([v.string(), v.number()])));
+export const itemId = optional(nullable(union([string(), number()])));
 
 /** A nested record with the members the app reads. */
-export function record<Entries extends v.ObjectEntries>(entries: Entries) {
-  return v.optional(v.nullable(v.looseObject(entries)));
+export function record<Entries extends ObjectEntries>(entries: Entries) {
+  return optional(nullable(looseObject(entries)));
 }
 
 /** A nested record Graph leaves out when unset, never null. */
-export function recordNotNull<Entries extends v.ObjectEntries>(entries: Entries) {
-  return v.optional(v.looseObject(entries));
+export function recordNotNull<Entries extends ObjectEntries>(entries: Entries) {
+  return optional(looseObject(entries));
 }
 
 /** A list of records with the members the app reads. */
-export function records<Entries extends v.ObjectEntries>(entries: Entries) {
-  return v.optional(v.nullable(v.array(v.looseObject(entries))));
+export function records<Entries extends ObjectEntries>(entries: Entries) {
+  return optional(nullable(array(looseObject(entries))));
 }
 
 /** A collection answer: `value` lists items of the schema; `beside` are members of the answer's own. */
-export function collection<Item extends v.GenericSchema, Beside extends v.ObjectEntries = Record<never, never>>(
+export function collection<Item extends GenericSchema, Beside extends ObjectEntries = Record<never, never>>(
   item: Item,
   beside?: Beside,
 ) {
-  return v.looseObject({
-    value: v.optional(v.array(item)),
-    '@odata.nextLink': v.optional(v.string()),
+  return looseObject({
+    value: optional(array(item)),
+    '@odata.nextLink': optional(string()),
     ...(beside as Beside),
   });
 }
@@ -73,7 +85,7 @@ export function fitAnswer<Answer>(schema: AnswerSchema<Answer>, answer: unknown)
   const wrong: Record<string, string> = {};
   let fitted = answer;
   for (let round = 0; round < maxRounds; round++) {
-    const result = v.safeParse(schema, fitted);
+    const result = safeParse(schema, fitted);
     if (result.success) break;
     if (round === 0) fitted = JSON.parse(JSON.stringify(fitted));
     const paths = result.issues.map((issue) => (issue.path ?? []).map((step) => step.key as string | number));
