@@ -86,6 +86,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The published icon sets carry every glyph (a 1.3 MB font, a 220 KB map): draw with the cut sets of ui/icons.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/icons.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@expo/vector-icons(?!/createIconSet$)',
+              message:
+                'Use MaterialIcons, MaterialCommunityIcons or Ionicons from src/ui/icons (run `npm run assets` after naming a new glyph).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest's module factories must require lazily.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

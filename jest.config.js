@@ -1,4 +1,4 @@
-// Two projects: the app's code under the Expo preset, and the dev tenant in plain Node.
+// The app's code under the Expo preset; the scripts and the dev tenant in plain Node.
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -10,12 +10,6 @@ const esmPackages = [
   'react-native-svg',
   '@noble/.*',
   'oauth4webapi',
-  'htmlparser2',
-  'domhandler',
-  'domutils',
-  'dom-serializer',
-  'entities',
-  'domelementtype',
   'react-redux',
 ].join('|');
 
@@ -29,6 +23,14 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+    },
+    {
+      // The scripts (start, assets) and what they made (fonts, glyph maps).
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
     },
     {

@@ -24,12 +24,16 @@ export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Ma
 export const spread = (values: number[]) =>
   `median ${median(values).toFixed(0)} ms, min ${Math.min(...values).toFixed(0)} ms, max ${Math.max(...values).toFixed(0)} ms`;
 
-/** Exports the web app into bench/out/web (with its own build cache) and gives the directory. */
+/**
+ * Exports the web app into bench/out/web (with its own build cache and with
+ * source maps beside the bundles, which the page never asks for) and gives
+ * the directory.
+ */
 export function exportBenchWebApp(): string {
   const webDir = join(benchOut, 'web');
   const cacheDir = join(benchOut, 'build-tmp');
   mkdirSync(cacheDir, { recursive: true });
-  exportWebApp(webDir, cacheDir);
+  exportWebApp(webDir, cacheDir, ['--source-maps', 'external']);
   return webDir;
 }
 
@@ -40,10 +44,14 @@ export interface WebStack {
   browser: Browser;
 }
 
-/** Serves the export against a fresh dev tenant and launches Chromium, for the length of `body`. */
+/**
+ * Serves the export against a fresh dev tenant (over HTTP/2 with TLS when
+ * asked) and launches Chromium, trusting that tenant's certificate alone, for
+ * the length of `body`.
+ */
 export async function withWebStack<T>(
   webDir: string,
-  tenantOptions: { latencyMs?: number },
+  tenantOptions: { latencyMs?: number; http2?: boolean },
   body: (stack: WebStack) => Promise<T>,
 ): Promise<T> {
   const appServer = await startAppServer(webDir);
@@ -54,9 +62,11 @@ export async function withWebStack<T>(
     ...tenantOptions,
   });
   appServer.useTenant(tenant.url);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const trust = tenant.certificate ? [`--ignore-certificate-errors-spki-list=${tenant.certificate.spkiHash}`] : [];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs, ...trust] });
   try {
-    return await body({ app: appServer.url, tenant: tenant.url, admin: new TenantAdmin(tenant.url), browser });
+    const admin = new TenantAdmin(tenant.url, tenant.certificate?.cert);
+    return await body({ app: appServer.url, tenant: tenant.url, admin, browser });
   } finally {
     await browser.close();
     await Promise.all([tenant.close(), appServer.close()]);

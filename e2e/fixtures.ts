@@ -23,6 +23,8 @@ export interface TenantOptions {
   tokenTtlSeconds?: number;
   latencyMs?: number;
   faults?: FaultRule[];
+  /** HTTP/2 over TLS with the locally made certificate; see e2e/README.md for the browser's side. */
+  http2?: boolean;
 }
 
 export interface TenantHandle {
@@ -62,7 +64,8 @@ export const test = base.extend<Fixtures>({
       ...tenantOptions,
     });
     appServer.useTenant(running.url);
-    await provide({ tenant: { url: running.url, admin: new TenantAdmin(running.url) }, app: appServer.url });
+    const admin = new TenantAdmin(running.url, running.certificate?.cert);
+    await provide({ tenant: { url: running.url, admin }, app: appServer.url });
     await Promise.all([appServer.close(), running.close()]);
   },
 
@@ -216,4 +219,23 @@ export async function recordAppearances(page: Page): Promise<() => Promise<strin
     });
   });
   return () => page.evaluate(() => (window as unknown as { e2eAppearances: string[] }).e2eAppearances);
+}
+
+/**
+ * The route whose screen the user sees: the screen under the middle of the
+ * window. Tabs that are not shown stay drawn behind the one that is, so a
+ * screen's visibility alone does not tell.
+ */
+export function shownScreen(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return middle?.closest('[data-testid^="screen-"]')?.getAttribute('data-testid')?.slice('screen-'.length);
+  });
+}
+
+/** Signs out as a user does, with the menu's "Log out", and waits for the sign-out screen. */
+export async function signOutFromMenu(page: Page): Promise<void> {
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await page.getByTestId('menu-logout').click();
+  await expect(page.getByTestId('screen-AuthLogout')).toBeVisible();
 }

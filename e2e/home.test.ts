@@ -158,6 +158,9 @@ test('"add" on an all-day group event puts it in Ann\'s calendar from midnight t
   });
   await openSignedIn(page);
   await expect(page.getByTestId('group-event-0-subject')).toHaveText('Founders day');
+  const ownEventRequests = async () =>
+    (await graphRequests(tenant)).filter((r) => r.path.includes('me/calendarView')).length;
+  const before = await ownEventRequests();
 
   // The alert holds the page until it is answered.
   const alerts: string[] = [];
@@ -178,9 +181,7 @@ test('"add" on an all-day group event puts it in Ann\'s calendar from midnight t
     body: { contentType: 'html', content: expect.stringContaining('Taken from the Zolt Group calendar.') },
   });
   // The own events are asked for again.
-  await expect
-    .poll(async () => (await graphRequests(tenant)).filter((r) => r.path.includes('me/calendarView')).length)
-    .toBe(3);
+  await expect.poll(ownEventRequests).toBe(before + 1);
 });
 
 test('a news card opens its page over the dashboard; the close control and back close it', async ({
@@ -204,36 +205,82 @@ test('a news card opens its page over the dashboard; the close control and back 
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
 
-test('pulling the page down sends the refresh set, without the news', async ({ page, tenant, openSignedIn }) => {
-  await openSignedIn(page);
+/** Waits until the first-show and focus sets are done (the survey worker follows them), then forgets their requests. */
+async function untilFirstLoadDone(page: Page, tenant: TenantHandle) {
   await expect(dashboard(page)).toBeVisible();
-  // Let the first-show and focus sets finish (the survey worker follows them).
   await expect
     .poll(async () => (await graphRequests(tenant)).some((r) => r.path.includes('/lists/surveys/items')))
     .toBe(true);
   await page.waitForTimeout(500);
   await tenant.admin.clearRequests();
+}
+
+/** Drags the page down from its top with the mouse, as far as given. */
+async function dragPageDown(page: Page, distance: number) {
+  const box = (await dashboard(page).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + 120];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 8 });
+  await page.mouse.up();
+}
+
+const refreshKind = (path: string) =>
+  [
+    ['me?$select=', 'fetchInfo'],
+    ['fAllDayEvent', 'fetchGroupEvents'],
+    ['me/calendarView', 'fetchEvents'],
+    ['me/mailFolders/Inbox/messages', 'fetchMail'],
+    ['/lists/surveys/items', 'surveys'],
+    ['/lists/Site Pages/', 'news'],
+  ].find(([part]) => path.includes(part))?.[1];
+
+test('dragging the page down sends the refresh set, without the news', async ({ page, tenant, openSignedIn }) => {
+  await openSignedIn(page);
+  await untilFirstLoadDone(page, tenant);
   // Slow enough for the spinner to be seen.
   await tenant.admin.latency(400);
 
-  await page.getByTestId('home-scroll').hover();
-  await page.mouse.wheel(0, -300);
+  await dragPageDown(page, 200);
   await expect(page.getByTestId('home-scroll-refreshing')).toBeVisible();
   await expect(page.getByTestId('home-scroll-refreshing')).toHaveCount(0);
 
-  const kind = (path: string) =>
-    [
-      ['me?$select=', 'fetchInfo'],
-      ['fAllDayEvent', 'fetchGroupEvents'],
-      ['me/calendarView', 'fetchEvents'],
-      ['me/mailFolders/Inbox/messages', 'fetchMail'],
-      ['/lists/surveys/items', 'surveys'],
-      ['/lists/Site Pages/', 'news'],
-    ].find(([part]) => path.includes(part))?.[1];
-  await expect.poll(async () => (await graphRequests(tenant)).map((r) => kind(r.path)).includes('surveys')).toBe(true);
-  const sent = (await graphRequests(tenant)).map((r) => kind(r.path)).filter(Boolean);
+  await expect
+    .poll(async () => (await graphRequests(tenant)).map((r) => refreshKind(r.path)).includes('surveys'))
+    .toBe(true);
+  const sent = (await graphRequests(tenant)).map((r) => refreshKind(r.path)).filter(Boolean);
   expect(sent.slice(0, 4)).toEqual(['fetchInfo', 'fetchGroupEvents', 'fetchEvents', 'fetchMail']);
   expect(sent).not.toContain('news');
+  // The end of the drag was no tap: nothing opened.
+  await expect(page.getByTestId('webview-overlay')).toHaveCount(0);
+});
+
+test('only a deliberate pull refreshes: not wheel flicks at the top, not a short drag, not a pull while one runs', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  await openSignedIn(page);
+  await untilFirstLoadDone(page, tenant);
+  const userDetailsAsked = async () =>
+    (await graphRequests(tenant)).filter((r) => refreshKind(r.path) === 'fetchInfo').length;
+
+  await dashboard(page).hover();
+  for (let flick = 0; flick < 10; flick += 1) await page.mouse.wheel(0, -300);
+  await dragPageDown(page, 40);
+  await page.waitForTimeout(1000);
+  expect(await userDetailsAsked()).toBe(0);
+
+  // The refresh runs until its slowest request has answered: the pulls meanwhile send nothing.
+  await tenant.admin.faults([{ path: '/v1\\.0/me\\?', latencyMs: 4000, times: 1 }]);
+  const slowAnswer = page.waitForResponse((response) => response.url().includes('/v1.0/me?'));
+  for (let pull = 0; pull < 3; pull += 1) await dragPageDown(page, 200);
+  await slowAnswer;
+  await page.waitForTimeout(500);
+  expect(await userDetailsAsked()).toBe(1);
+  // Once it has run, the next pull refreshes again.
+  await dragPageDown(page, 200);
+  await expect.poll(userDetailsAsked).toBe(2);
 });
 
 test('the second demo user sees the ordinary banner and the empty texts', async ({ page, openSignedIn }) => {
@@ -311,8 +358,9 @@ test('with mail, events and news refused, the dashboard draws its empty states a
       .map((record) => (record.requestError as { url?: string } | undefined)?.url)
       .filter((url): url is string => typeof url === 'string')
       .sort();
-  // First show, focus and the four latest-news requests: every one refused and every one logged.
-  await expect.poll(async () => (await refusedPaths()).length).toBeGreaterThanOrEqual(9);
+  // The first show's four (the focus set shares those still on their way) and the four latest-news requests:
+  // every one refused and every one logged.
+  await expect.poll(async () => (await refusedPaths()).length).toBeGreaterThanOrEqual(8);
   const refused = await refusedPaths();
   // Other refusals (the push extension not made yet) are logged as well; these must each be there once.
   await expect.poll(async () => (await loggedPaths()).filter((path) => refused.includes(path))).toEqual(refused);
@@ -349,6 +397,91 @@ for (const [answer, fault] of [
     expect(consoleMessages.filter((message) => /Uncaught|TypeError: (?!Failed to fetch)/.test(message))).toEqual([]);
   });
 }
+
+test('the first show of Home offers the featured survey not completed yet, without a second visit', async ({
+  page,
+  openSignedIn,
+}) => {
+  await openSignedIn(page);
+  await expect(dashboard(page)).toBeVisible();
+  // Ann completed the first featured survey earlier; the next one is offered straight away.
+  await expect(page.getByTestId('survey-banner-title')).toHaveText('Working at Zolt 2026');
+});
+
+test('the summary cards scroll to the top of their sections, also after the survey banner pushed them down', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  // The banner arrives after the page was laid out.
+  await tenant.admin.faults([{ path: 'lists/questions', latencyMs: 1500 }]);
+  await openSignedIn(page);
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page.getByTestId('survey-banner')).toBeVisible();
+
+  /** How far the section's top lies below the top of the page's window. */
+  const offset = async (section: string) =>
+    Math.round((await page.getByTestId(section).boundingBox())!.y - (await dashboard(page).boundingBox())!.y);
+  for (const [card, section] of [
+    ['summary-news', 'news-section'],
+    ['summary-countdown', 'events-section'],
+  ]) {
+    await dashboard(page).evaluate((node) => node.scrollTo({ top: 0 }));
+    await page.getByTestId(card).click();
+    await expect.poll(() => offset(section)).toBe(0);
+  }
+});
+
+/** The item of a carousel nearest to its middle: the one it rests on. */
+async function restingItem(page: Page, carousel: string, count: number) {
+  const list = (await page.getByTestId(carousel).boundingBox())!;
+  const middle = list.x + list.width / 2;
+  const centres = await Promise.all(
+    Array.from({ length: count }, async (_, index) => {
+      const item = (await page.getByTestId(`${carousel}-item-${index}`).boundingBox())!;
+      return Math.abs(item.x + item.width / 2 - middle);
+    }),
+  );
+  return centres.indexOf(Math.min(...centres));
+}
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the events carousel moves with the mouse and the keys: its hint, the peeking slide, a drag, the arrows', async ({
+    page,
+    openSignedIn,
+  }) => {
+    await openSignedIn(page);
+    const slide = () => restingItem(page, 'events-carousel', 2);
+    await page.getByTestId('events-section').scrollIntoViewIfNeeded();
+    expect(await slide()).toBe(0);
+
+    await page.getByTestId('events-swipe-hint').click();
+    await expect.poll(slide).toBe(1);
+    await expect(page.getByTestId('group-event-0-add')).toBeInViewport();
+
+    // Dragged back to the right with the mouse: the own events again, and the drag opened nothing.
+    const dragFrom = (await page.getByTestId('events-carousel-item-1').boundingBox())!;
+    const [x, y] = [dragFrom.x + 200, dragFrom.y + 150];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 300, y, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(slide).toBe(0);
+
+    // A click on the slide peeking in at the right brings it to the middle.
+    const peeking = (await page.getByTestId('events-carousel-item-1').boundingBox())!;
+    await page.mouse.click(peeking.x + 30, peeking.y + 150);
+    await expect.poll(slide).toBe(1);
+
+    await page.getByTestId('events-carousel').focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(slide).toBe(0);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(slide).toBe(1);
+  });
+});
 
 test('the arrow beside "Latest news" opens News, the survey banner Survey, the header bar Notifications', async ({
   page,

@@ -4,6 +4,8 @@ import {
   expectNoSecrets,
   recordAppearances,
   secretsOf,
+  shownScreen,
+  signOutFromMenu,
   test,
   webStorage,
   type TenantHandle,
@@ -67,9 +69,7 @@ test('after signing out the sign-in view returns, nothing of the user is kept, a
   // The Home screen's first requests leave the user's details in the stored state.
   await expect.poll(async () => JSON.stringify((await webStorage(page)).local)).toContain(annLee);
 
-  await page.getByTestId('tab-MegaMenuStack').click();
-  await page.getByTestId('menu-logout').click();
-  await expect(page.getByTestId('screen-AuthLogout')).toBeVisible();
+  await signOutFromMenu(page);
   await expect
     .poll(async () => (await tenant.admin.analytics()).some((hit) => hit.ec === 'Account' && hit.ea === 'Logout'))
     .toBe(true);
@@ -110,9 +110,21 @@ test('signing in again on the sign-out screen sends "Open App from logout"', asy
   signIn,
 }) => {
   await openSignedIn(page);
-  await page.getByTestId('tab-MegaMenuStack').click();
-  await page.getByTestId('menu-logout').click();
-  await expect(page.getByTestId('screen-AuthLogout')).toBeVisible();
+  await signOutFromMenu(page);
   await signIn(page, 'ann.lee@zolt.example');
   await expect.poll(async () => (await loginEvents(tenant)).map((hit) => hit.ea)).toEqual(['Open App from logout']);
+});
+
+test('after a sign-out from the menu, the next user lands on Home, not on the menu of the last one', async ({
+  page,
+  openSignedIn,
+  signIn,
+}) => {
+  await openSignedIn(page);
+  await signOutFromMenu(page);
+
+  await signIn(page, 'sam.naidoo@zolt.example');
+  await expect(page.getByTestId('tab-HomeStack')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-MegaMenuStack')).toHaveAttribute('aria-selected', 'false');
+  await expect.poll(() => shownScreen(page)).toBe('Home');
 });

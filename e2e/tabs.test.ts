@@ -20,7 +20,12 @@ test('the IT tab sends the page hit "Techbar"; the Menu tab sends none and close
     TechbarStack: 'IT',
     MegaMenuStack: 'Menu',
   };
-  for (const [tab, label] of Object.entries(labels)) await expect(page.getByTestId(`tab-${tab}`)).toContainText(label);
+  for (const [tab, label] of Object.entries(labels)) {
+    const text = page.getByTestId(`tab-${tab}`).getByText(label, { exact: true });
+    await expect(text).toBeVisible();
+    // Drawn whole: the label's box holds its line (a "p" keeps its tail).
+    expect(await text.evaluate((node) => node.scrollHeight - node.clientHeight), label).toBeLessThanOrEqual(0);
+  }
 
   await page.getByTestId('tab-TechbarStack').click();
   await expect(page.getByTestId('screen-Techbar')).toBeVisible();

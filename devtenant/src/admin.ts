@@ -18,7 +18,7 @@ export function registerAdmin(app: FastifyInstance, tenant: Tenant): void {
       // for any user, so another local page, the app's included, gets no say.
       admin.addHook('onRequest', async (request, reply) => {
         const origin = request.headers.origin;
-        if (origin !== undefined && origin !== `http://${request.headers.host}`)
+        if (origin !== undefined && origin !== `${request.protocol}://${request.host}`)
           return reply.code(403).send({ error: 'foreign origin' });
       });
 
@@ -31,9 +31,11 @@ export function registerAdmin(app: FastifyInstance, tenant: Tenant): void {
         return { ok: true };
       });
       admin.post('/latency', async (request) => {
-        const ms = bodyOf(request).ms;
-        if (typeof ms !== 'number' || ms < 0) throw badRequest('Send { "ms": <milliseconds> }.');
+        const { ms, preflight } = bodyOf(request);
+        if (typeof ms !== 'number' || ms < 0 || (preflight !== undefined && typeof preflight !== 'boolean'))
+          throw badRequest('Send { "ms": <milliseconds>, "preflight": <true or false, optional> }.');
         tenant.faults.latencyMs = ms;
+        if (preflight !== undefined) tenant.faults.preflightLatency = preflight;
         return { ok: true };
       });
       admin.post('/reset', async () => {

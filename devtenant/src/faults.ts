@@ -1,3 +1,4 @@
+import { constants as http2Constants, type ServerHttp2Stream } from 'node:http2';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, sendGraphError } from './http/errors';
 
@@ -62,7 +63,15 @@ function checkRule(rule: unknown): FaultRule {
 /** The faults and extra latency set for one tenant. */
 export class Faults {
   private rules: ActiveRule[] = [];
+  /** Added to every Graph request, as the network between the app and Graph would. */
   latencyMs = 0;
+  /** Whether a preflight pays the latency of the request it precedes. */
+  preflightLatency = true;
+
+  /** Waits as the network would before a preflight for `url` is answered. */
+  async delayPreflight(url: string): Promise<void> {
+    if (this.preflightLatency && this.latencyMs && isGraphPath(url)) await sleep(this.latencyMs);
+  }
 
   set(rules: unknown): void {
     if (!Array.isArray(rules)) throw badRequest('Send { "rules": [ ... ] }.');
@@ -91,7 +100,10 @@ async function inject(rule: FaultRule, request: FastifyRequest, reply: FastifyRe
   if (rule.latencyMs) await sleep(rule.latencyMs);
   if (rule.drop) {
     reply.hijack();
-    request.raw.socket.destroy();
+    // Over HTTP/2 the socket carries every stream of the page: only this request's stream is cut.
+    const stream = (request.raw as { stream?: ServerHttp2Stream }).stream;
+    if (stream) stream.close(http2Constants.NGHTTP2_INTERNAL_ERROR);
+    else request.raw.socket.destroy();
     return reply;
   }
   if (rule.malformed) {

@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 import { identity } from './identity';
 import type { FaultRule } from './faults';
+import { localCertificate } from './http/certificate';
 import { buildServer } from './server';
 import { Tenant } from './tenant';
 
@@ -21,6 +22,15 @@ export interface TenantOptions {
   redirectUris?: string[];
   faults?: FaultRule[];
   latencyMs?: number;
+  /** Whether the latency also delays CORS preflights, as a real network does (true by default). */
+  preflightLatency?: boolean;
+  /**
+   * HTTP/2 over TLS, with HTTP/1.1 over TLS for clients that do not offer it, on the same port.
+   * The certificate is made locally at first use and kept in `certificateDir`.
+   */
+  http2?: boolean;
+  /** Where the HTTP/2 tenant keeps its key and certificate; devtenant/.tls by default. */
+  certificateDir?: string;
   /** The demo users' password, "demo" by default. */
   password?: string;
   quiet?: boolean;
@@ -36,6 +46,8 @@ export interface TenantOptions {
 export interface RunningTenant {
   url: string;
   port: number;
+  /** The self-signed certificate an HTTP/2 tenant presents (PEM), and its key's hash for Chromium. */
+  certificate?: { cert: string; spkiHash: string };
   close(): Promise<void>;
 }
 
@@ -53,20 +65,36 @@ export async function startTenant(options: TenantOptions = {}): Promise<RunningT
     tokenTtlSeconds: options.tokenTtlSeconds ?? 3600,
     faults: options.faults ?? [],
     latencyMs: options.latencyMs ?? 0,
+    preflightLatency: options.preflightLatency ?? true,
     quiet: options.quiet ?? false,
     repeatWindowMs: options.repeatWindowMs ?? defaultRepeatWindowMs,
   });
-  const app = buildServer(tenant);
+  const certificate = options.http2 ? localCertificate(options.certificateDir) : undefined;
+  const app = buildServer(tenant, certificate);
   await app.listen({ port: options.port ?? identity.defaultPort, host: host === '127.0.0.1' ? 'localhost' : host });
   const { port } = app.server.address() as AddressInfo;
-  tenant.url = `http://localhost:${port}`;
+  // Fastify ends HTTP/2 sessions on close but not the HTTP/1.1 connections beside them: keep-alive
+  // sockets of clients would hold the port open.
+  const sockets = new Set<Socket>();
+  app.server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
+  tenant.url = `${certificate ? 'https' : 'http'}://localhost:${port}`;
   const reportDir = options.reportDir ?? process.env.DEVTENANT_REPORT_DIR;
   const close = async () => {
     if (reportDir) {
       await mkdir(reportDir, { recursive: true });
       await writeFile(join(reportDir, `report-${randomUUID()}.json`), JSON.stringify(tenant.observer.report()));
     }
-    await app.close();
+    const closing = app.close();
+    if (certificate) for (const socket of sockets) socket.destroy();
+    await closing;
   };
-  return { url: tenant.url, port, close };
+  return {
+    url: tenant.url,
+    port,
+    certificate: certificate && { cert: certificate.cert, spkiHash: certificate.spkiHash },
+    close,
+  };
 }

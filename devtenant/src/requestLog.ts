@@ -17,7 +17,13 @@ export function registerRequestLog(app: FastifyInstance, tenant: Tenant): void {
       headers.authorization = String(headers.authorization).replace(/^(\S+)\s.*$/, '$1 [redacted]');
     entries.set(
       request,
-      tenant.requests.add({ method: request.method, url: request.url, headers, time: new Date().toISOString() }),
+      tenant.requests.add({
+        method: request.method,
+        url: request.url,
+        httpVersion: request.raw.httpVersion,
+        headers,
+        time: new Date().toISOString(),
+      }),
     );
   });
   app.addHook('preHandler', async (request) => {

@@ -126,6 +126,30 @@ describe('injected faults', () => {
     expect(edited.body.value).toHaveLength(plain.body.value.length);
   });
 
+  it('delays a Graph preflight like the request it precedes, unless told not to', async () => {
+    const preflight = () =>
+      fetch(`${running.tenant.url}/v1.0/me/events`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+      }).then((answer) => answer.status);
+    try {
+      await admin(running.tenant, 'latency', { ms: 300 });
+      const started = Date.now();
+      expect(await preflight()).toBe(204);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+
+      await admin(running.tenant, 'latency', { ms: 300, preflight: false });
+      const order: string[] = [];
+      await Promise.all([
+        running.graph('v1.0/me?$select=id').then(() => order.push('request')),
+        preflight().then(() => order.push('preflight')),
+      ]);
+      expect(order).toEqual(['preflight', 'request']);
+    } finally {
+      await admin(running.tenant, 'latency', { ms: 0, preflight: true });
+    }
+  });
+
   it('refuses a rule whose path is not a regular expression', async () => {
     const answer = await fetch(`${running.tenant.url}/_admin/faults`, {
       method: 'POST',

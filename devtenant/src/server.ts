@@ -10,6 +10,7 @@ import { registerMail } from './graph/mail';
 import { registerPhotos } from './graph/photos';
 import { registerRooms } from './graph/rooms';
 import { registerUsers } from './graph/users';
+import type { LocalCertificate } from './http/certificate';
 import { registerCors } from './http/cors';
 import { GraphError, sendGraphError } from './http/errors';
 import { registerLoopbackGuard } from './http/loopback';
@@ -24,15 +25,26 @@ import { registerSharePoint } from './sharepoint';
 import type { Tenant } from './tenant';
 import './types';
 
-/** The tenant's HTTP server: checks in the order they must run, then every service the app talks to. */
-export function buildServer(tenant: Tenant): FastifyInstance {
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+/**
+ * The tenant's HTTP server: checks in the order they must run, then every service the app talks to.
+ * With a certificate it speaks HTTP/2 over TLS, and HTTP/1.1 over TLS to clients that offer no h2.
+ */
+export function buildServer(tenant: Tenant, certificate?: LocalCertificate): FastifyInstance {
+  const app = certificate
+    ? // Routes see the same request and reply on both protocols (Node's HTTP/2 compatibility layer).
+      (Fastify({
+        logger: false,
+        forceCloseConnections: true,
+        http2: true,
+        https: { allowHTTP1: true, key: certificate.key, cert: certificate.cert },
+      }) as unknown as FastifyInstance)
+    : Fastify({ logger: false, forceCloseConnections: true });
   app.register(formBody);
   // Pictures, crash envelopes and whatever else arrives are read as bytes; routes decide what they take.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
   registerLoopbackGuard(app);
-  registerCors(app);
+  registerCors(app, tenant.faults);
   registerRequestLog(app, tenant);
   registerReportObserver(app, tenant.observer);
   registerFaults(app, tenant.faults);

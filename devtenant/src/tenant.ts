@@ -13,6 +13,7 @@ export interface TenantSettings {
   tokenTtlSeconds: number;
   faults: FaultRule[];
   latencyMs: number;
+  preflightLatency: boolean;
   quiet: boolean;
   /** A GET sent again this soon after an identical one was answered counts as a repeat in the report. */
   repeatWindowMs: number;
@@ -21,6 +22,8 @@ export interface TenantSettings {
 export interface GraphRequestRecord {
   method: string;
   url: string;
+  /** "1.1" or "2.0". */
+  httpVersion: string;
   headers: Record<string, unknown>;
   body?: unknown;
   status?: number;
@@ -85,5 +88,6 @@ export class Tenant {
   private applyStartFaults(): void {
     this.faults.set(this.settings.faults);
     this.faults.latencyMs = this.settings.latencyMs;
+    this.faults.preflightLatency = this.settings.preflightLatency;
   }
 }

@@ -21,10 +21,12 @@ const contentTypes: Record<string, string> = {
 };
 const textTypes = new Set(['.html', '.js', '.json', '.css', '.map']);
 
+const withUser = (origin: string, user: string) => origin.replace('://', `://${user}`);
+
 export interface AppServer {
   /** The app's origin, e.g. "http://127.0.0.1:41234". */
   url: string;
-  /** The tenant whose address replaces the placeholder in the files served from now on. */
+  /** The tenant whose address (scheme included) replaces the placeholder in the files served from now on. */
   useTenant(tenantUrl: string): void;
   close(): Promise<void>;
 }
@@ -34,8 +36,11 @@ export interface AppServer {
  * that is no file gets index.html. Nothing is cached by the browser, and
  * text files name the current tenant instead of the build's placeholder.
  */
+/** The placeholder in a built address, with the scheme and any user part (a crash DSN has a key there). */
+const placeholderAddress = new RegExp(`http://([^/@\\s"'\`]*@)?${tenantPlaceholderHost.replace(/\./g, '\\.')}`, 'g');
+
 export async function startAppServer(root: string): Promise<AppServer> {
-  let tenantHost = tenantPlaceholderHost;
+  let tenantOrigin = `http://${tenantPlaceholderHost}`;
   const files = new Map<string, Buffer>();
 
   function read(path: string): Buffer | undefined {
@@ -57,7 +62,7 @@ export async function startAppServer(root: string): Promise<AppServer> {
     const type = extname(file);
     const bytes = read(file)!;
     const body = textTypes.has(type)
-      ? Buffer.from(bytes.toString('utf8').split(tenantPlaceholderHost).join(tenantHost))
+      ? Buffer.from(bytes.toString('utf8').replace(placeholderAddress, (_, user = '') => withUser(tenantOrigin, user)))
       : bytes;
     response.writeHead(200, {
       'Content-Type': contentTypes[type] ?? 'application/octet-stream',
@@ -72,7 +77,7 @@ export async function startAppServer(root: string): Promise<AppServer> {
   return {
     url: `http://127.0.0.1:${port}`,
     useTenant: (tenantUrl) => {
-      tenantHost = new URL(tenantUrl).host;
+      tenantOrigin = new URL(tenantUrl).origin;
     },
     close: () =>
       new Promise((resolve) => {

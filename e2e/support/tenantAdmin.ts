@@ -1,3 +1,5 @@
+import { Agent, fetch } from 'undici';
+
 import type { FaultRule, GraphRequestRecord } from '../../devtenant/src/index';
 
 export type { FaultRule, GraphRequestRecord };
@@ -11,10 +13,19 @@ export interface MintedTokens {
 
 /** The tenant's /_admin API, for tests: faults, what it received (newest first), tokens. */
 export class TenantAdmin {
-  constructor(readonly url: string) {}
+  private readonly dispatcher?: Agent;
+
+  /** `certificate`: the PEM an HTTP/2 tenant presents, the only one trusted for it. */
+  constructor(
+    readonly url: string,
+    certificate?: string,
+  ) {
+    if (certificate) this.dispatcher = new Agent({ connect: { ca: certificate } });
+  }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const response = await fetch(`${this.url}/_admin${path}`, {
+      dispatcher: this.dispatcher,
       method,
       headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -30,9 +41,9 @@ export class TenantAdmin {
   clearFaults() {
     return this.call<void>('DELETE', '/faults');
   }
-  /** Fixed extra latency for every Graph request. */
-  latency(ms: number) {
-    return this.call<void>('POST', '/latency', { ms });
+  /** Fixed extra latency for every Graph request, and for the preflights before them unless `preflight` is false. */
+  latency(ms: number, preflight?: boolean) {
+    return this.call<void>('POST', '/latency', { ms, preflight });
   }
   reset() {
     return this.call<void>('POST', '/reset');

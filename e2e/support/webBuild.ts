@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { defaultSettings, settingVariable, type SettingKey } from '../../src/config/settings';
+import { devTenantEnvironment } from '../../scripts/devTenantEnvironment';
 
 export const repoRoot = join(__dirname, '..', '..');
 
@@ -12,19 +12,6 @@ export const repoRoot = join(__dirname, '..', '..');
  * tenant, so one build serves any number of tenants on free ports.
  */
 export const tenantPlaceholderHost = 'tenant.e2e.invalid:4280';
-const devTenantHost = 'localhost:4280';
-
-/** EXPO_PUBLIC_* for every setting that addresses the dev tenant. */
-export function placeholderEnvironment(): Record<string, string> {
-  const environment: Record<string, string> = {};
-  for (const key of Object.keys(defaultSettings) as SettingKey[]) {
-    const value = defaultSettings[key];
-    if (value.includes(devTenantHost)) {
-      environment[settingVariable(key)] = value.split(devTenantHost).join(tenantPlaceholderHost);
-    }
-  }
-  return environment;
-}
 
 /**
  * `expo export --platform web` into `outputDir`, with the placeholder
@@ -33,13 +20,13 @@ export function placeholderEnvironment(): Record<string, string> {
  * directory, which is where Metro puts it), never mixed with builds made
  * with the default settings.
  */
-export function exportWebApp(outputDir: string, cacheDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+export function exportWebApp(outputDir: string, cacheDir: string, extraArgs: string[] = []): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], {
     cwd: repoRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
-      ...placeholderEnvironment(),
+      ...devTenantEnvironment(tenantPlaceholderHost),
       // Lets a test hand the page a notification tap (see platform/push.web.ts).
       EXPO_PUBLIC_WEB_NOTIFICATION_TAPS: '1',
       // Lets a test read the app's Graph routes and make a place fail to draw (see shell/testHooks.ts).

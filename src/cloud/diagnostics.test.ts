@@ -110,11 +110,11 @@ describe('postLogAnalyticsData', () => {
     expect(output.messages).toEqual(['Network Error occured: Data not sent to Azure Logs']);
   });
 
-  it('signs exactly the five lines of the scheme', () => {
+  it('signs exactly the five lines of the scheme', async () => {
     const date = 'Tue, 22 Dec 2026 09:00:00 GMT';
     const text = diagnostics.textToSign(512, date);
     expect(text).toBe('POST\n512\napplication/json\nx-ms-date:Tue, 22 Dec 2026 09:00:00 GMT\n/api/logs');
-    expect(diagnostics.sharedKeySignature(new Uint8Array(Buffer.from(sharedKey, 'base64')), text)).toBe(
+    await expect(diagnostics.sharedKeySignature(new Uint8Array(Buffer.from(sharedKey, 'base64')), text)).resolves.toBe(
       signatureOf(sharedKey, 512, date),
     );
   });

@@ -2,11 +2,9 @@
  * The diagnostics log: a record of every failed or refused Graph request,
  * sent to the Log Analytics workspace with the HTTP Data Collector API.
  */
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-
 import { settings } from '../config/settings';
 import { buildDescription, deviceDescription, networkState } from '../platform/device';
+import { hmacSha256 } from '../platform/hmac';
 import { decodeBase64, encodeBase64 } from './base64';
 import { httpDate } from './httpDate';
 import { get, safeJSONStringify } from './util';
@@ -50,8 +48,8 @@ export function textToSign(byteLength: number, date: string): string {
   return ['POST', String(byteLength), contentType, `x-ms-date:${date}`, resource].join('\n');
 }
 
-export function sharedKeySignature(key: Uint8Array, text: string): string {
-  return encodeBase64(hmac(sha256, key, new TextEncoder().encode(text)));
+export async function sharedKeySignature(key: Uint8Array, text: string): Promise<string> {
+  return encodeBase64(await hmacSha256(key, new TextEncoder().encode(text)));
 }
 
 /** Sends the record with the device description; nobody waits, failures only reach the console. */
@@ -65,7 +63,7 @@ async function send(record: DiagnosticRecord): Promise<void> {
     const key = decodeBase64(settings.logAnalyticsSharedKey);
     const date = httpDate();
     const body = String(safeJSONStringify(logged));
-    const signature = sharedKeySignature(key, textToSign(new TextEncoder().encode(body).length, date));
+    const signature = await sharedKeySignature(key, textToSign(new TextEncoder().encode(body).length, date));
     fetch(`${settings.logAnalyticsEndpoint}${resource}?api-version=2016-04-01`, {
       method: 'POST',
       headers: {

@@ -281,6 +281,89 @@ describe('graphFetch results', () => {
   });
 });
 
+describe('identical GETs in flight', () => {
+  const slow = (status: number, body: unknown): Answer => ({ ...answer(status, body), delayMs: 150 });
+
+  it('share one request, and each caller gets an answer of its own', async () => {
+    graphAnswer = slow(200, { value: [{ id: 'a' }] });
+
+    const [first, second] = await Promise.all([graph.graphFetch('me/people'), graph.graphFetch('me/people')]);
+
+    expect(graphRequests()).toHaveLength(1);
+    expect(first).toEqual({ value: [{ id: 'a' }], STATUS_CODE: 200, OK: true });
+    expect(second).toEqual(first);
+    (first.value as { id: string }[]).push({ id: 'changed by one caller' });
+    expect(second.value).toEqual([{ id: 'a' }]);
+    expect(output.messages.filter((message) => message.startsWith('poting:'))).toHaveLength(2);
+  });
+
+  const unshared: { case: string; sendBoth: () => Promise<{ OK: boolean }[]>; secondToken?: string }[] = [
+    {
+      case: 'a GET sent after the answer came',
+      sendBoth: async () => [await graph.graphFetch('me'), await graph.graphFetch('me')],
+    },
+    { case: 'another path', sendBoth: () => Promise.all([graph.graphFetch('me'), graph.graphFetch('me/manager')]) },
+    {
+      case: 'another version',
+      sendBoth: () => Promise.all([graph.graphFetch('me'), graph.graphFetch('me', 'GET', undefined, 'beta')]),
+    },
+    {
+      case: 'other headers',
+      sendBoth: () =>
+        Promise.all([
+          graph.graphFetch('me/calendarView'),
+          graph.graphFetch('me/calendarView', 'GET', { headers: { Prefer: 'outlook.timezone="UTC"' } }),
+        ]),
+    },
+    {
+      case: 'another token',
+      sendBoth: () => Promise.all([graph.graphFetch('me'), graph.graphFetch('me')]),
+      secondToken: 'other-token',
+    },
+    {
+      case: 'a POST',
+      sendBoth: () =>
+        Promise.all([graph.graphFetch('me/events', 'POST', {}), graph.graphFetch('me/events', 'POST', {})]),
+    },
+  ];
+  it.each(unshared)('are not shared with $case', async ({ sendBoth, secondToken }) => {
+    graphAnswer = slow(200, { id: '1' });
+    if (secondToken) ensureToken.mockResolvedValueOnce(token).mockResolvedValueOnce(secondToken);
+
+    const results = await sendBoth();
+
+    expect(graphRequests()).toHaveLength(2);
+    expect(results.map((result) => result.OK)).toEqual([true, true]);
+  });
+
+  it('share a refusal, recorded once for the one request sent', async () => {
+    const error = { code: 'ErrorItemNotFound', message: 'Gone' };
+    graphAnswer = slow(404, { error });
+
+    const results = await Promise.all([graph.graphFetch('me/manager'), graph.graphFetch('me/manager')]);
+
+    expect(results).toEqual([
+      { error, STATUS_CODE: 404, OK: false },
+      { error, STATUS_CODE: 404, OK: false },
+    ]);
+    expect(await settledRecords()).toEqual([expect.objectContaining({ requestError: expect.anything() })]);
+  });
+
+  it('share a failure: every caller fails, and it is logged and recorded once', async () => {
+    graphAnswer = { drop: true, delayMs: 150 };
+
+    const results = await Promise.allSettled([graph.graphFetch('me/people'), graph.graphFetch('me/people')]);
+
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect(output.messages.filter((message) => message.startsWith('request error:'))).toHaveLength(1);
+    expect(await settledRecords()).toHaveLength(1);
+    // Nothing is kept once the request is over: the next GET goes out again.
+    graphAnswer = answer(200, { id: '1' });
+    await expect(graph.graphFetch('me/people')).resolves.toMatchObject({ OK: true });
+    expect(graphRequests()).toHaveLength(2);
+  });
+});
+
 describe('graphFetch without a token', () => {
   it('sends the app to "AuthLogout" and nothing to Graph when nobody is signed in', async () => {
     ensureToken.mockResolvedValue(null);

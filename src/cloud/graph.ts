@@ -88,26 +88,78 @@ export async function graphFetch<Body extends object = GraphBody>(
 
   // "poting:" is the log line's fixed text; log readers search for it as it stands.
   console.log('poting:', path, describeData(data));
-  let result: GraphResult<Body>;
+  const request: SentRequest = {
+    url: `${settings.graphResourceUrl}/${version}/${path}`,
+    path,
+    method,
+    headers,
+    body: requestBody(method, data) as BodyInit | undefined,
+  };
+  const answer = await (/^GET$/i.test(method) ? sharedGet(request) : send(request));
+  console.log('response for:', describeData(data), path);
+  return resultOf<Body>(answer);
+}
+
+interface SentRequest {
+  url: string;
+  /** As the caller gave it, for the diagnostic record. */
+  path: string;
+  method: string;
+  headers: Record<string, string>;
+  // Bytes over a shared buffer cannot be sent; no caller has those.
+  body?: BodyInit;
+}
+
+/** An answer as read once from the network; each caller makes its own result of it. */
+interface Answer {
+  status: number;
+  text: string;
+  /** The parsed JSON body, for the first taker; the others parse `text` again. */
+  json?: object;
+  taken?: boolean;
+}
+
+/**
+ * GETs on their way, by URL and headers (the token among them): an identical
+ * GET started before the answer is in shares that request instead of sending
+ * its own.
+ */
+const getsInFlight = new Map<string, Promise<Answer>>();
+
+function sharedGet(request: SentRequest): Promise<Answer> {
+  const key = JSON.stringify([request.url, Object.entries(request.headers).sort()]);
+  const inFlight = getsInFlight.get(key);
+  if (inFlight) return inFlight;
+  const sent = send(request).finally(() => getsInFlight.delete(key));
+  getsInFlight.set(key, sent);
+  return sent;
+}
+
+/**
+ * Sends the request and reads its answer. A failure is logged and recorded
+ * here, once for the request however many callers share it, and so is a
+ * refusal.
+ */
+async function send(request: SentRequest): Promise<Answer> {
+  let answer: Answer;
   try {
-    const response = await fetch(`${settings.graphResourceUrl}/${version}/${path}`, {
-      method,
-      headers,
-      // Bytes over a shared buffer cannot be sent; no caller has those.
-      body: requestBody(method, data) as BodyInit | undefined,
-    });
-    console.log('response for:', describeData(data), path);
-    result = await readResult<Body>(response);
+    const response = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body });
+    answer = await readAnswer(response);
   } catch (failure) {
     console.log('request error:', failure);
-    postFailureRecord(failure, { url: path, method });
+    postFailureRecord(failure, { url: request.path, method: request.method });
     throw failure;
   }
-
-  if (!result.OK) {
-    postLogAnalyticsData({ devMode: false, date: httpDate(), requestError: { url: path, method, response: result } });
+  if (!isOkay(answer.status)) {
+    // The record takes the parsed body; every caller gets a copy of its own.
+    const response = resultOf(answer);
+    postLogAnalyticsData({
+      devMode: false,
+      date: httpDate(),
+      requestError: { url: request.path, method: request.method, response },
+    });
   }
-  return result;
+  return answer;
 }
 
 /**
@@ -141,13 +193,20 @@ function requestBody(method: string, data: GraphRequestData | undefined): RawBod
   return data.graphFetchData ?? JSON.stringify(data);
 }
 
-async function readResult<Body extends object>(response: Response): Promise<GraphResult<Body>> {
-  const status = { STATUS_CODE: response.status, OK: isOkay(response.status) };
+async function readAnswer(response: Response): Promise<Answer> {
   const text = await response.text();
   const isJson = (response.headers.get('Content-Type') ?? '').toLowerCase().includes('application/json');
   // An empty body (a 204, say) has no JSON to parse, whatever its Content-Type claims.
-  if (isJson && text.trim() !== '') return { ...JSON.parse(text), ...status };
-  return { message: text, ...status } as unknown as GraphResult<Body>;
+  return { status: response.status, text, json: isJson && text.trim() !== '' ? JSON.parse(text) : undefined };
+}
+
+/** The caller's own result: the first taker gets the parsed body, later ones a fresh copy. */
+function resultOf<Body extends object>(answer: Answer): GraphResult<Body> {
+  const status = { STATUS_CODE: answer.status, OK: isOkay(answer.status) };
+  if (answer.json === undefined) return { message: answer.text, ...status } as unknown as GraphResult<Body>;
+  const body = answer.taken ? JSON.parse(answer.text) : answer.json;
+  answer.taken = true;
+  return { ...body, ...status };
 }
 
 /** Where a request went, for the record of a request that got no answer. */

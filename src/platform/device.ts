@@ -1,8 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { deviceModel } from './deviceModel';
 
 /** The app build, as the platform reports it. */
 export function buildDescription() {
@@ -17,11 +18,7 @@ export function buildDescription() {
 export function deviceDescription() {
   return {
     platfom: { OS: Platform.OS, Version: Platform.Version, constants: Platform.constants ?? null },
-    brand: Device.brand,
-    modelName: Device.modelName,
-    osName: Device.osName,
-    osVersion: Device.osVersion,
-    deviceName: Device.deviceName,
+    ...deviceModel(),
   };
 }
 

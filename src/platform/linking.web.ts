@@ -3,8 +3,17 @@ import type { UrlOpener } from './linking';
 /** The web opens addresses in a new tab; app schemes are left to the browser. */
 export const canOpenUrl: UrlOpener['canOpenUrl'] = async (url) => /^(https?|mailto|tel):/i.test(url);
 
+/**
+ * Opens a new tab, then cuts its link back to the app before its page loads
+ * (the tab's document arrives later than `window.open` answers), so the page
+ * never holds `window.opener`. The "noopener" feature would do the same, but
+ * `window.open` then always answers null, and an opened tab could not be
+ * told from a blocked one.
+ */
 export const openUrl: UrlOpener['openUrl'] = async (url) => {
-  if (!window.open(url, '_blank', 'noopener')) throw new Error(`Could not open ${url}`);
+  const tab = window.open(url, '_blank');
+  if (!tab) throw new Error(`Could not open ${url}`);
+  tab.opener = null;
 };
 
 export const openAppLink: UrlOpener['openAppLink'] = async (link) => {

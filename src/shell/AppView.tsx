@@ -9,6 +9,7 @@ import { GET_PUSH_TOKENS } from '../state/actions';
 import { acquirePushTokens } from '../state/pushRegistration';
 import { colors } from '../ui/theme';
 import { handleLoadingError, loadResourcesAsync } from './loadResources';
+import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationRef } from './navigationService';
 import { stopNotificationResponses } from './start';
@@ -49,7 +50,7 @@ export function AppView({ skipLoadingScreen = false }: { skipLoadingScreen?: boo
   return (
     <View style={styles.app}>
       <StatusBarArea />
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
         <RootNavigator />
       </NavigationContainer>
     </View>

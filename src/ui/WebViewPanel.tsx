@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from './icons';
 import { colors } from './theme';
 
 /** The full-screen panel a web page is shown on, with its close control above the page. */

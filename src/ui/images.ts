@@ -17,7 +17,6 @@ export const images = {
   birthdaySparkles: require('../../assets/images/birthday-2.png'),
   robotDevelopment: require('../../assets/images/robot-dev.png'),
   robotProduction: require('../../assets/images/robot-prod.png'),
-  newsPlaceholder: require('../../assets/images/news-placeholder.png'),
   personPlaceholder: require('../../assets/images/person-placeholder.png'),
   surveyIllustration: require('../../assets/images/survey.png'),
   questionIllustration: require('../../assets/images/question.png'),

@@ -33,7 +33,7 @@ export function graphQuery(request: FastifyRequest, fallbackRoot: string): Graph
   return {
     raw,
     options: readQuery(raw),
-    root: requestOrigin(request.headers.host, fallbackRoot),
+    root: requestOrigin(request, fallbackRoot),
     version: path.split('/')[1],
     path,
   };

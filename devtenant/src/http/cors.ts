@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { Faults } from '../faults';
 import { isLoopbackOrigin } from './loopback';
 
 const allowedHeaders = [
@@ -23,15 +24,17 @@ const exposedHeaders = [
 
 /**
  * Cross-origin access as Graph grants it, for the app's web build served from
- * any local port; preflights are answered here for every path.
+ * any local port; preflights are answered here for every path, after the
+ * latency that the request they precede would wait.
  */
-export function registerCors(app: FastifyInstance): void {
+export function registerCors(app: FastifyInstance, faults: Faults): void {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
     if (!isLoopbackOrigin(origin)) return;
     reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
     reply.header('Access-Control-Expose-Headers', exposedHeaders);
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
+      await faults.delayPreflight(request.url);
       return reply
         .code(204)
         .header('Access-Control-Allow-Methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS')

@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 const loopbackHost = /^(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?$/i;
-const loopbackOrigin = /^http:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?$/i;
+const loopbackOrigin = /^https?:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?$/i;
 
 export const isLoopbackOrigin = (origin: string | undefined) => !!origin && loopbackOrigin.test(origin);
 
@@ -11,12 +11,13 @@ export const isLoopbackOrigin = (origin: string | undefined) => !!origin && loop
  */
 export function registerLoopbackGuard(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (!loopbackHost.test(request.headers.host ?? '')) {
+    // request.host is the Host header, or the :authority of an HTTP/2 request.
+    if (!loopbackHost.test(request.host)) {
       return reply.code(403).type('text/plain').send('The dev tenant answers only on localhost.');
     }
   });
 }
 
 /** The address a client used to reach the tenant, for absolute links in answers. */
-export const requestOrigin = (host: string | undefined, fallback: string) =>
-  host && loopbackHost.test(host) ? `http://${host}` : fallback;
+export const requestOrigin = (request: FastifyRequest, fallback: string) =>
+  loopbackHost.test(request.host) ? `${request.protocol}://${request.host}` : fallback;

@@ -1,7 +1,7 @@
 import * as matchers from '@testing-library/react-native/matchers';
 import type { Profiler as ProfilerType, ProfilerOnRenderCallback, ReactNode } from 'react';
 
-import { until } from '../../cloud/testing/cloudUnderTest';
+import { analyticsHits, until } from '../../cloud/testing/cloudUnderTest';
 import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
 import { untilQuiet } from '../../cloud/testing/untilQuiet';
 import { renderScreen, type RenderedScreen } from '../../state/testing/renderScreen';
@@ -11,8 +11,8 @@ expect.extend(matchers);
 
 /** Renders counted per part of the page: the page itself (one container call per drawing), carousels, countdown. */
 const mockRenders = { page: 0, carousel: 0, countdown: 0 };
-/** The back-button handlers the screen installed, newest last. */
-const mockBackHandlers: (() => boolean)[] = [];
+/** What the back button does while the screen holds it, newest last. */
+const mockBackHolds: (() => void)[] = [];
 
 function mockProfiled(id: 'carousel' | 'countdown', children: ReactNode) {
   const { Profiler } = require('react') as { Profiler: typeof ProfilerType };
@@ -47,9 +47,9 @@ jest.mock('./sections/Countdown', () => {
   return { Countdown: (props: { seconds: number }) => mockProfiled('countdown', <actual.Countdown {...props} />) };
 });
 jest.mock('../../platform/backButton', () => ({
-  subscribeBackButton: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+  holdBackButton: (onBack: () => void) => {
+    mockBackHolds.push(onBack);
+    return () => mockBackHolds.splice(mockBackHolds.indexOf(onBack), 1);
   },
 }));
 
@@ -181,9 +181,12 @@ describe('Home', () => {
       ['me?$select', 'calendarView', 'mailFolders', 'fAllDayEvent', 'createdDateTime', 'surveys/items'].find((part) =>
         path.includes(part),
       );
+    // The focus set's requests share the first show's, still on their way: each goes out once, each action lands.
     const firstShow = graphGets().map(kind).filter(Boolean);
-    expect(firstShow.filter((k) => k === 'me?$select')).toHaveLength(2);
+    expect(firstShow.filter((k) => k === 'me?$select')).toHaveLength(1);
     expect(firstShow.filter((k) => k === 'createdDateTime')).toHaveLength(1);
+    const userDetails = analyticsHits(cloud.server).filter((hit) => hit.ea === 'GET_USER_DETAILS - Request Success!');
+    expect(userDetails).toHaveLength(2);
 
     cloud.server.requests.length = 0;
     const scroll = testing.screen.getByTestId('home-scroll');
@@ -232,14 +235,11 @@ describe('Home', () => {
     const { screen } = testing;
     expect(screen.getByTestId('webview-page').props.source).toEqual({ uri: first });
 
-    const back = () => mockBackHandlers[mockBackHandlers.length - 1]();
-    let consumed = false;
-    testing.act(() => {
-      consumed = back();
-    });
-    expect(consumed).toBe(true);
+    // The open page holds the back button; back closes it and lets go.
+    expect(mockBackHolds).toHaveLength(1);
+    testing.act(() => mockBackHolds[0]());
     expect(screen.queryByTestId('webview-page')).toBeNull();
-    expect(back()).toBe(false);
+    expect(mockBackHolds).toHaveLength(0);
 
     testing.act(() => navigation.navigate('Home', { deepLinkUrl: 'https://zolt.sharepoint.example/news/second' }));
     testing.act(() => navigation.navigate('Home', { deepLinkUrl: first }));

@@ -1,15 +1,25 @@
-import { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import type { RefreshableScrollProps } from './RefreshableScroll';
 
-/** How far the page must be pulled past its top (wheel or finger, in pixels) to refresh. */
-const pullDistance = 120;
+/** How far the page must be dragged down from its top (finger or mouse, in pixels) to refresh. */
+const pullDistance = 80;
+/** A drag shorter than this is still a tap or a scroll, not a pull. */
+const pullStart = 10;
+
+interface Drag {
+  pointer: number;
+  x: number;
+  y: number;
+}
 
 /**
- * Browsers have no pull-to-refresh for a scroll view: pulling past the top,
- * with the wheel or a finger, asks for the refresh; a spinner shows meanwhile.
+ * Browsers have no pull-to-refresh for a scroll view: dragging the page down
+ * from its top, with a finger or the mouse, past `pullDistance` asks for the
+ * refresh, as on a phone. The wheel never does: a flick at the top is not a
+ * pull. The hint fades in as the page is pulled; a spinner shows meanwhile.
  */
 export const RefreshableScroll = forwardRef<ScrollView, RefreshableScrollProps>(function RefreshableScroll(
   { refreshing, onRefresh, style, children, testID },
@@ -17,49 +27,103 @@ export const RefreshableScroll = forwardRef<ScrollView, RefreshableScrollProps>(
 ) {
   const scroll = useRef<ScrollView>(null);
   useImperativeHandle(ref, () => scroll.current as ScrollView);
-  const pulledPastTop = useEffectEvent(() => {
-    if (!refreshing) onRefresh();
-  });
+  const [pulled] = useState(() => new Animated.Value(0));
+  const pulledFarEnough = useEffectEvent(() => onRefresh());
 
   useEffect(() => {
     const node = (scroll.current as unknown as { getScrollableNode(): HTMLElement } | null)?.getScrollableNode();
     if (!node) return;
-    let pulled = 0;
-    let touchStart: number | undefined;
-    const pull = (distance: number) => {
-      pulled = node.scrollTop <= 0 ? pulled + distance : 0;
-      if (pulled < pullDistance) return;
-      pulled = 0;
-      pulledPastTop();
+    let drag: Drag | undefined;
+    let pulling = false;
+    /** The gesture that just ended was a pull: the click it makes is no tap on whatever lies under it. */
+    let endedAPull = false;
+
+    const distance = (event: { clientX: number; clientY: number }) => {
+      if (!drag) return 0;
+      const down = event.clientY - drag.y;
+      // A drag mostly sideways moves a carousel, not the page.
+      return down > Math.abs(event.clientX - drag.x) ? down : 0;
     };
-    const onWheel = (event: WheelEvent) => pull(-event.deltaY);
+    const end = () => {
+      drag = undefined;
+      pulling = false;
+      node.style.userSelect = '';
+      pulled.setValue(0);
+    };
+    const start = (pointer: number, point: { clientX: number; clientY: number }) => {
+      endedAPull = false;
+      drag = node.scrollTop <= 0 ? { pointer, x: point.clientX, y: point.clientY } : undefined;
+    };
+    const move = (point: { clientX: number; clientY: number }) => {
+      const down = distance(point);
+      if (!pulling && down >= pullStart) {
+        pulling = true;
+        // Dragging the page is not selecting its text.
+        node.style.userSelect = 'none';
+      }
+      if (pulling) pulled.setValue(Math.min(1, down / pullDistance));
+    };
+    const release = (point: { clientX: number; clientY: number }) => {
+      if (pulling && distance(point) >= pullDistance) pulledFarEnough();
+      endedAPull = pulling;
+      end();
+    };
+
+    // Fingers come as touch events, which keep coming while the browser scrolls; the mouse and pens as pointers.
+    const onPointerDown = (event: PointerEvent) => {
+      if (event.pointerType !== 'touch' && event.button === 0) start(event.pointerId, event);
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (drag?.pointer === event.pointerId) move(event);
+    };
+    const onPointerUp = (event: PointerEvent) => {
+      if (drag?.pointer === event.pointerId) release(event);
+    };
+    const onClick = (event: MouseEvent) => {
+      if (endedAPull) event.stopPropagation();
+      endedAPull = false;
+    };
     const onTouchStart = (event: TouchEvent) => {
-      touchStart = event.touches[0]?.clientY;
-      pulled = 0;
+      const touch = event.touches[0];
+      if (event.touches.length === 1 && touch) start(touch.identifier, touch);
     };
     const onTouchMove = (event: TouchEvent) => {
-      const y = event.touches[0]?.clientY;
-      if (touchStart === undefined || y === undefined) return;
-      pull(y - touchStart);
-      touchStart = y;
+      const touch = Array.from(event.touches).find((candidate) => candidate.identifier === drag?.pointer);
+      if (touch) move(touch);
     };
-    node.addEventListener('wheel', onWheel, { passive: true });
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: true });
+    const onTouchEnd = (event: TouchEvent) => {
+      const touch = Array.from(event.changedTouches).find((candidate) => candidate.identifier === drag?.pointer);
+      if (touch) release(touch);
+    };
+
+    const listeners: [string, EventListener, AddEventListenerOptions][] = [
+      ['pointerdown', onPointerDown as EventListener, { passive: true }],
+      ['pointermove', onPointerMove as EventListener, { passive: true }],
+      ['pointerup', onPointerUp as EventListener, { passive: true }],
+      ['pointercancel', end, { passive: true }],
+      ['click', onClick as EventListener, { capture: true }],
+      ['touchstart', onTouchStart as EventListener, { passive: true }],
+      ['touchmove', onTouchMove as EventListener, { passive: true }],
+      ['touchend', onTouchEnd as EventListener, { passive: true }],
+      ['touchcancel', end, { passive: true }],
+    ];
+    for (const [type, listener, options] of listeners) node.addEventListener(type, listener, options);
     return () => {
-      node.removeEventListener('wheel', onWheel);
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
+      for (const [type, listener, options] of listeners) node.removeEventListener(type, listener, options);
     };
-  }, []);
+  }, [pulled]);
 
   return (
     <ScrollView ref={scroll} style={style} testID={testID}>
       {refreshing ? (
-        <View style={styles.spinner} testID={`${testID}-refreshing`}>
+        <Animated.View style={styles.spinner} testID={`${testID}-refreshing`}>
           <ActivityIndicator color={colors.black} />
-        </View>
-      ) : null}
+        </Animated.View>
+      ) : (
+        <Animated.View style={[styles.spinner, { opacity: pulled }]} pointerEvents="none" aria-hidden>
+          <ActivityIndicator color={colors.black} animating={false} hidesWhenStopped={false} />
+        </Animated.View>
+      )}
       {children}
     </ScrollView>
   );

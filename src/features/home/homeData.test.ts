@@ -69,6 +69,35 @@ describe('home operations', () => {
     expect(store.getState().news.articles.map((a: { id: string }) => a.id)).toEqual(['2', '1']);
   });
 
+  it('run the focus set beside the first show: each distinct request goes out once, every action lands with its event', async () => {
+    // Slow answers, so that the focus set's requests start while the first show's are on their way.
+    cloud.server.on('GET', /^\/v1\.0\//, { body: { value: [] }, delayMs: 200 });
+    const { analyticsHits } = require('../../cloud/testing/cloudUnderTest');
+    const { operations, runFetchSet, firstShowSet } = load();
+    const { focusSet } = require('./operations');
+    const surveySite = require('../../config/settings').settings.surveySite;
+
+    await Promise.all([runFetchSet(operations, firstShowSet), runFetchSet(operations, focusSet)]);
+    await untilQuiet(cloud.server);
+
+    // The container's own requests (the survey worker asks its lists one after another, never twice at once).
+    const own = graphPaths().filter((path) => !path.includes(surveySite));
+    expect(own).toHaveLength(5);
+    expect(new Set(own).size).toBe(5);
+    const successes = analyticsHits(cloud.server)
+      .map((hit: { ea: string }) => hit.ea)
+      .filter((event: string) => event.endsWith(' - Request Success!'))
+      .sort();
+    expect(successes).toEqual(
+      [
+        ...['GET_USER_DETAILS', 'GET_GROUP_EVENTS', 'GET_EVENTS', 'GET_MAIL'].flatMap((type) => [type, type]),
+        'GET_NEWS',
+      ]
+        .map((type) => `${type} - Request Success!`)
+        .sort(),
+    );
+  });
+
   it('keep an error answer in the events slice, which then reads as no events', async () => {
     cloud.server.on('GET', '/v1.0/me/calendarView', {
       status: 500,

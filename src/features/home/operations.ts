@@ -4,7 +4,7 @@ import { getOwnEvents } from '../../cloud/resources/calendar';
 import { getGroupEvents } from '../../cloud/resources/groupEvents';
 import { getUnreadMail } from '../../cloud/resources/mail';
 import { getUserDetails } from '../../cloud/resources/me';
-import { getNewsPages } from '../../cloud/resources/news';
+import { getLatestNewsPages, getNewsPages } from '../../cloud/resources/news';
 import {
   ADD_TO_MY_CALENDAR,
   GET_EVENTS,
@@ -15,6 +15,7 @@ import {
   GET_USER_DETAILS,
 } from '../../state/actions';
 import type { DayWindow } from './rules/dayWindow';
+import { fetchLatestNews } from './rules/latestNews';
 
 /** The home container's fetch operations: each dispatches one action, most with a pending request. */
 export function homeOperations(dispatch: Dispatch, window: DayWindow) {
@@ -35,10 +36,13 @@ export function homeOperations(dispatch: Dispatch, window: DayWindow) {
     addToMyCalendar: () => {
       dispatch({ type: ADD_TO_MY_CALENDAR, payload: null });
     },
+    /** The latest-news set, straight to the screen (the store keeps no copy); undefined when it failed. */
+    fetchLatestNews: () => fetchLatestNews(getLatestNewsPages, new Date()),
   };
 }
 
 export type HomeOperations = ReturnType<typeof homeOperations>;
+type FetchName = Exclude<keyof HomeOperations, 'fetchLatestNews'>;
 
 /** The fetch sets, in the order each occasion runs them. */
 export const firstShowSet = [
@@ -53,7 +57,7 @@ export const focusSet = ['fetchInfo', 'fetchSurveys', 'fetchGroupEvents', 'fetch
 export const refreshSet = ['fetchInfo', 'fetchGroupEvents', 'fetchEvents', 'fetchMail', 'fetchSurveys'] as const;
 
 /** Runs a set; settles once every request it sent has answered or failed (the store has the answers by then). */
-export function runFetchSet(operations: HomeOperations, set: readonly (keyof HomeOperations)[]): Promise<void> {
+export function runFetchSet(operations: HomeOperations, set: readonly FetchName[]): Promise<void> {
   const sent = set.map((name) => operations[name]());
   return Promise.allSettled(sent).then(() => undefined);
 }

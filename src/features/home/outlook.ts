@@ -1,13 +1,5 @@
 import { analytics } from '../../platform/analytics';
-import { openAppLink, openUrl } from '../../platform/linking';
-
-const outlookMail = {
-  url: 'ms-outlook://emails',
-  appName: 'Microsoft Outlook',
-  appStoreId: '951937596',
-  appStoreLocale: 'za',
-  playStoreId: 'com.microsoft.office.outlook',
-};
+import { openOutlook } from '../../platform/outlook';
 
 function sendEvent(category: string, action: string): void {
   analytics.event(category, action, '', 1).catch((failure: Error) => console.log(failure?.message));
@@ -16,7 +8,7 @@ function sendEvent(category: string, action: string): void {
 /** Outlook's calendar, opened directly; the event is sent whatever the outcome. */
 export async function openOutlookCalendar(): Promise<void> {
   try {
-    await openUrl('ms-outlook://events');
+    await openOutlook('calendar');
   } catch (failure) {
     console.log('Could not open the calendar', failure);
   }
@@ -26,7 +18,7 @@ export async function openOutlookCalendar(): Promise<void> {
 /** Outlook's mail, or its store page when Outlook is not installed; the event only after it opened. */
 export async function openOutlookMail(): Promise<void> {
   try {
-    await openAppLink(outlookMail);
+    await openOutlook('mail', { storeFallback: true });
   } catch (failure) {
     console.log('Could not open Outlook', failure);
     return;

@@ -1,49 +1,35 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type Dispatch } from 'react';
 import { useStore } from 'react-redux';
 
-import { getLatestNewsPages, type NewsPage } from '../../cloud/resources/news';
-import { subscribeBackButton } from '../../platform/backButton';
 import { acquirePushTokens } from '../../state/pushRegistration';
-import { firstShowSet, focusSet, runFetchSet, type HomeOperations } from './operations';
-import { fetchLatestNews } from './rules/latestNews';
-
-interface LifecycleHooks {
-  operations: HomeOperations;
-  /** The first load is over, whether the latest news came or not. */
-  onFirstLoad(latestNews: NewsPage[] | undefined): void;
-  /** The back button while the screen has focus; true when it was consumed. */
-  onBackPress(): boolean;
-  onBlur(): void;
-}
+import type { HomeEvent } from './homeState';
+import { firstShowSet, focusSet, refreshSet, runFetchSet, type HomeOperations } from './operations';
 
 /**
  * The screen's life: the first-show fetches and the latest-news set once, the
- * focus fetches and the back button each time it gains focus.
+ * focus fetches each time it gains focus, the page and the spinner closed
+ * each time it loses it, and the refresh set once per pull the state took.
  */
-export function useHomeLifecycle({ operations, onFirstLoad, onBackPress, onBlur }: LifecycleHooks): void {
-  // The handlers change with every drawing; the subscriptions below must not.
-  const latest = useRef({ onFirstLoad, onBackPress, onBlur });
-  useLayoutEffect(() => {
-    latest.current = { onFirstLoad, onBackPress, onBlur };
-  });
-
+export function useHomeLifecycle(operations: HomeOperations, pull: number, dispatch: Dispatch<HomeEvent>): void {
   // Once per life of the screen: the container's operations never change.
   useEffect(() => {
     runFetchSet(operations, firstShowSet);
-    fetchLatestNews(getLatestNewsPages, new Date()).then((set) => latest.current.onFirstLoad(set));
-  }, [operations]);
+    operations.fetchLatestNews().then((latestNews) => dispatch({ type: 'firstLoadDone', latestNews }));
+  }, [operations, dispatch]);
 
   useFocusEffect(
     useCallback(() => {
       runFetchSet(operations, focusSet);
-      const unsubscribe = subscribeBackButton(() => latest.current.onBackPress());
-      return () => {
-        unsubscribe();
-        latest.current.onBlur();
-      };
-    }, [operations]),
+      return () => dispatch({ type: 'overlaysClosed' });
+    }, [operations, dispatch]),
   );
+
+  useEffect(() => {
+    if (pull === 0) return;
+    // Requests that get no answer change nothing in the store: the refresh also ends once all have settled.
+    void runFetchSet(operations, refreshSet).then(() => dispatch({ type: 'refreshSettled', pull }));
+  }, [operations, pull, dispatch]);
 }
 
 /** Runs push registration whenever the signed-in user's address changes (not for the address already there). */

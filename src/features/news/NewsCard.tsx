@@ -17,7 +17,7 @@ export const NewsCard = memo(function NewsCard({ article, onOpen, testID }: News
   const open = () => onOpen(article.webUrl ?? '');
   return (
     <Pressable style={styles.card} onPress={open} testID={testID}>
-      <Image source={images.newsPlaceholder} style={styles.picture} resizeMode="cover" />
+      <Image source={images.newsBanner} style={styles.picture} resizeMode="cover" testID={`${testID}-picture`} />
       <PageCaption
         category={article.fields?.Category}
         title={article.fields?.Title}

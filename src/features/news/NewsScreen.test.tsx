@@ -5,12 +5,12 @@ import { renderScreen, type RenderedScreen } from '../../state/testing/renderScr
 // The screen's own copy of the testing library is loaded with it; its matchers are the same.
 expect.extend(matchers);
 
-/** The back-button handlers the screen has installed, newest last. */
-const mockBackHandlers: (() => boolean)[] = [];
+/** What the back button does while the screen holds it, newest last. */
+const mockBackHolds: (() => void)[] = [];
 jest.mock('../../platform/backButton', () => ({
-  subscribeBackButton: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+  holdBackButton: (onBack: () => void) => {
+    mockBackHolds.push(onBack);
+    return () => mockBackHolds.splice(mockBackHolds.indexOf(onBack), 1);
   },
 }));
 
@@ -81,16 +81,13 @@ describe('News', () => {
   it('back closes an open page and is left to the navigation otherwise', () => {
     const { testing } = openNews(sitePages(['a', 'Plimo News']));
     const { screen } = testing;
-    expect(mockBackHandlers).toHaveLength(0);
+    expect(mockBackHolds).toHaveLength(0);
 
     testing.fireEvent.press(screen.getByTestId('news-card-0'));
     expect(screen.getByTestId('webview-page').props.source).toEqual({ uri: 'https://intranet.example/news/a' });
-    let consumed = false;
-    testing.act(() => {
-      consumed = mockBackHandlers[mockBackHandlers.length - 1]();
-    });
-    expect(consumed).toBe(true);
+    expect(mockBackHolds).toHaveLength(1);
+    testing.act(() => mockBackHolds[0]());
     expect(screen.queryByTestId('webview-page')).toBeNull();
-    expect(mockBackHandlers).toHaveLength(0);
+    expect(mockBackHolds).toHaveLength(0);
   });
 });

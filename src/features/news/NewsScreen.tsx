@@ -1,14 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { subscribeBackButton } from '../../platform/backButton';
 import { BannerHeader } from '../../ui/BannerHeader';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { images } from '../../ui/images';
 import type { ScreenProps } from '../../ui/navigation';
 import { colors, fonts, screenPalette } from '../../ui/theme';
+import { useOverlayBack } from '../../ui/useOverlayBack';
 import { WebViewOverlay } from '../../ui/WebViewOverlay';
 import { CategoryChips } from './CategoryChips';
 import { NewsCard } from './NewsCard';
@@ -32,16 +31,7 @@ export function News({ navigation }: ScreenProps<'News'>) {
   const closeArticle = useCallback(() => setArticle((shown) => ({ ...shown, showArticle: false })), []);
 
   // Back closes an open page; with none open the press is left to the navigation.
-  const { showArticle } = article;
-  useFocusEffect(
-    useCallback(() => {
-      if (!showArticle) return undefined;
-      return subscribeBackButton(() => {
-        closeArticle();
-        return true;
-      });
-    }, [showArticle, closeArticle]),
-  );
+  useOverlayBack(article.showArticle, closeArticle);
 
   return (
     <SafeAreaView style={styles.page} testID="screen-News">

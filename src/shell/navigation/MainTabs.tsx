@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
+import { MaterialIcons } from '../../ui/icons';
 import { GlyphIcon } from '../../ui/GlyphIcon';
 import type { ScreenName, ScreenProps } from '../../ui/navigation';
 import { colors, fonts } from '../../ui/theme';
@@ -12,6 +13,8 @@ import * as screens from '../screens';
 import { tabPageHit } from '../tabPageHit';
 import { tabs, type ScreenRoute, type TabName } from './routes';
 
+/** The tab label's line: its 10-point text with the room its ascenders and descenders need. */
+const labelLine = 12;
 const activeColour = colors.black;
 const inactiveColour = 'rgba(0,0,0,0.2)';
 
@@ -90,12 +93,18 @@ const tabBarOptions: BottomTabNavigationOptions = {
   lazy: false,
   tabBarActiveTintColor: activeColour,
   tabBarInactiveTintColor: inactiveColour,
-  tabBarLabelStyle: { fontFamily: fonts.regular },
+  tabBarLabelStyle: { fontFamily: fonts.regular, lineHeight: labelLine },
 };
 
-/** The navigator's own bar height, which the top inset would otherwise eat into, clipping the labels. */
-const defaultTabBarHeight = 49;
+/**
+ * The bar is as tall as what it holds: the navigator's 5 of padding above and
+ * below each tab, the 28 of the icon box and a whole label line, with the top
+ * inset and the bar's top border. The navigator's own 49 leaves the label 10
+ * of its 12 and clips the tails of its letters.
+ */
+const tabHeight = 5 + 28 + labelLine + 5;
 const topInset = 5;
+const tabBarHeight = StyleSheet.hairlineWidth + topInset + tabHeight;
 
 /**
  * "Main": the tabs of the route table. Presses of Home, People, HCM and IT send their page
@@ -106,12 +115,13 @@ export function MainTabs() {
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       ...tabBarOptions,
-      tabBarStyle: { paddingTop: topInset, height: defaultTabBarHeight + topInset + bottom },
+      tabBarStyle: { paddingTop: topInset, height: tabBarHeight + bottom },
     }),
     [bottom],
   );
   return (
-    <Tab.Navigator initialRouteName="HomeStack" screenOptions={screenOptions}>
+    // Back returns to the tab shown before, as the browser's Back does between pages.
+    <Tab.Navigator initialRouteName="HomeStack" backBehavior="history" screenOptions={screenOptions}>
       {tabStacks.map(({ tab, component }) => (
         <Tab.Screen
           key={tab.name}

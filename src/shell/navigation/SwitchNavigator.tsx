@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import {
   createNavigatorFactory,
   useNavigationBuilder,
@@ -8,6 +9,7 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 
+import { startHistorySession } from '../../platform/browserHistory';
 import { SwitchRouter } from './switchRouter';
 
 type SwitchNavigatorProps = DefaultNavigatorOptions<
@@ -30,6 +32,8 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions, screen
     Record<string, never>
   >(SwitchRouter, { id, initialRouteName, children, screenOptions, screenListeners });
   const shown = state.routes[state.index];
+  // A sign-in or a sign-out: the browser's Back never returns to the screens from before it.
+  useEffect(() => startHistorySession(), [shown.key]);
   return render(descriptors[shown.key].render());
 }
 

@@ -43,14 +43,36 @@ describe('SwitchRouter', () => {
     expect(router.getStateForAction(main, CommonActions.goBack(), config)).toBeNull();
   });
 
+  /** The state with the tabs' own state (the menu tab shown) written into "Main". */
+  const withTabsShown = (state: TabNavigationState<ParamListBase>) =>
+    ({
+      ...state,
+      routes: state.routes.map((route) =>
+        route.name === 'Main' ? { ...route, state: { routes: [{ name: 'MegaMenuStack' }] } } : route,
+      ),
+    }) as TabNavigationState<ParamListBase>;
+  const mainRoute = (state: TabNavigationState<ParamListBase>) => state.routes.find((route) => route.name === 'Main');
+
   test('a route that was left starts afresh when it is shown again', () => {
-    const inMain = { ...go(start, 'Main') };
-    inMain.routes = inMain.routes.map((route) =>
-      route.name === 'Main' ? { ...route, state: { routes: [{ name: 'MegaMenuStack' }] } } : route,
-    ) as typeof inMain.routes;
-    const signedOut = go(inMain, 'AuthLogout');
-    expect(signedOut.routes.find((route) => route.name === 'Main')).not.toHaveProperty('state');
+    const inMain = withTabsShown(go(start, 'Main'));
+    expect(mainRoute(go(inMain, 'AuthLogout'))).not.toHaveProperty('state');
     // Asking for the route already shown keeps it as it is.
-    expect(go(inMain, 'Main').routes.find((route) => route.name === 'Main')).toHaveProperty('state');
+    expect(mainRoute(go(inMain, 'Main'))).toHaveProperty('state');
+  });
+
+  test('a route shown again starts afresh even when its navigator wrote its state back while it was leaving', () => {
+    // The tabs, unmounting after the sign-out, put their last state back into "Main".
+    const signedOut = withTabsShown(go(withTabsShown(go(start, 'Main')), 'AuthLogout'));
+    const signedIn = go(signedOut, 'Main');
+    expect(shown(signedIn)).toBe('Main');
+    expect(mainRoute(signedIn)).not.toHaveProperty('state');
+    // Parameters that say where to go inside it still arrive.
+    const linked = router.getStateForAction(
+      signedOut,
+      CommonActions.navigate('Main', { screen: 'TechbarStack' }),
+      config,
+    ) as TabNavigationState<ParamListBase>;
+    expect(mainRoute(linked)).toMatchObject({ params: { screen: 'TechbarStack' } });
+    expect(mainRoute(linked)).not.toHaveProperty('state');
   });
 });

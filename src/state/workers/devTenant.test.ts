@@ -37,16 +37,12 @@ afterEach(async () => {
 const surveyState = () => store.getState().survey;
 
 it('runs a survey from the offer to its completion', async () => {
-  // First offer: survey 1 was completed earlier, but the answered ids are read only afterwards.
-  store.dispatch({ type: types.GET_SURVEYS });
-  await until(() => surveyState().answeredSurveys.includes('1'));
-  expect(surveyState().featuredSurvey).toMatchObject({ Title: 'Canteen satisfaction' });
-  expect(hasFeaturesSurveys(store.getState())).toBe(false);
-
+  // The first offer already passes over "Canteen satisfaction" (survey 1), which Ann completed earlier.
   store.dispatch({ type: types.GET_SURVEYS });
   await until(
     () => surveyState().featuredSurvey.Title === 'Working at Zolt 2026' && surveyState().surveyQuestions.length === 5,
   );
+  expect(surveyState().answeredSurveys).toContain('1');
   expect(hasFeaturesSurveys(store.getState())).toBe(true);
 
   const survey = String(surveyState().featuredSurvey.id);

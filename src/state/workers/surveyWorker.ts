@@ -1,4 +1,4 @@
-import { call, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
+import { all, call, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
 
 import { isOkay } from '../../cloud/graph';
 import {
@@ -53,25 +53,34 @@ export function completedSurveyIds(items: SurveyCompletion[]): string[] {
   return [...new Set(ids)];
 }
 
+/** Reads the completed surveys into the slice; answers whether the list was read. */
 export function* fetchAnsweredSurveys() {
   const answer = yield* call(getCompletedSurveys);
-  if (!isOkay(answer.STATUS_CODE)) return;
+  if (!isOkay(answer.STATUS_CODE)) return false;
   yield* put({
     type: SET_ANSWERED_SURVEYS,
     payload: completedSurveyIds(valueList<SurveyCompletion>(answer)),
     listRead: true,
   });
+  return true;
 }
 
+/**
+ * The surveys and the completed ones are read together, and the featured
+ * survey is picked only then: picked with the ids held before (none after a
+ * start, the slice is not stored), a survey completed earlier would be
+ * featured, hidden at once as answered, and the survey due would only show at
+ * the next offer. Without the completions, none is featured.
+ */
 export function* fetchSurveys() {
-  // Read before the completions are fetched again: may be out of date (see fetchAnsweredSurveys).
-  const answered = yield* select(answeredSurveys);
-  const answer = yield* call(getSurveys);
+  const { answer, completionsRead } = yield* all({
+    answer: call(getSurveys),
+    completionsRead: call(fetchAnsweredSurveys),
+  });
   if (!Array.isArray(answer.value)) return;
-  const featured = pickFeaturedSurvey(answer.value, answered);
+  const featured = completionsRead ? pickFeaturedSurvey(answer.value, yield* select(answeredSurveys)) : {};
   yield* put({ type: SET_SURVEYS, payload: answer.value });
   yield* put({ type: SET_FEATURED_SURVEYS, payload: featured });
-  yield* call(fetchAnsweredSurveys);
   yield* put({ type: GET_QUESTIONS_FOR_SURVEY, payload: { ID: featured.id } });
 }
 

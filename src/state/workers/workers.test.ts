@@ -258,18 +258,17 @@ describe('surveyWorker', () => {
 
   const hasFeatured = (): boolean => require('../slices/survey').hasFeaturesSurveys(store.getState());
 
-  it('offers the first featured survey with its questions and the answered ids', async () => {
+  it('offers the first featured survey not completed yet, with its questions and the answered ids', async () => {
     store.dispatch({ type: types.GET_SURVEYS });
     await until(
       () => surveyState().surveyQuestions.length === 2 && server.requestsTo('GET', completedList).length === 2,
     );
 
-    // Survey 7 was completed earlier, but the answered ids are not read yet at the first offer…
-    expect(surveyState().featuredSurvey).toMatchObject({ id: '7', Title: 'Survey 7' });
+    // Survey 7 was completed earlier: the completions are read before a survey is picked, even at the first offer.
+    expect(surveyState().featuredSurvey).toMatchObject({ id: '12', Title: 'Survey 12' });
     expect(surveyState().surveys).toHaveLength(4);
     expect(surveyState().answeredSurveys).toEqual(['7']);
-    // …so it is not shown, and the next offer skips it.
-    expect(hasFeatured()).toBe(false);
+    expect(hasFeatured()).toBe(true);
     expect(server.requestsTo('GET', surveysList)[0].path).toBe(
       `${surveysList}?$expand=fields($select=Title,ID,Description,Featured,Attachments,image,Category)`,
     );
@@ -277,7 +276,7 @@ describe('surveyWorker', () => {
       `${completedList}?$expand=fields($select=Completed_x0020_SurveyLookupId)&$filter=fields/Status eq 'Active'`,
     );
     expect(server.requestsTo('GET', questionsList)[0].path).toBe(
-      `${questionsList}?$expand=fields($select=ID,Title,questiontype,rel_survey_x003a_ID,Attachments,image,Category,g8al)&$filter=fields/rel_surveyLookupId eq 7`,
+      `${questionsList}?$expand=fields($select=ID,Title,questiontype,rel_survey_x003a_ID,Attachments,image,Category,g8al)&$filter=fields/rel_surveyLookupId eq 12`,
     );
 
     store.dispatch({ type: types.GET_SURVEYS });
@@ -289,24 +288,24 @@ describe('surveyWorker', () => {
   it.each([500, 404, 429])(
     'offers no survey while the completion list answers %i, and offers one once it is read',
     async (status) => {
-      // Survey 7 is completed: unread, it would be offered again.
+      // Survey 7 is completed: unread, it would be offered again. None is featured, and the questions are cleared.
       server.on('GET', completedList, { status, body: { error: { code: 'generalException', message: 'No' } } });
+      store.dispatch({ type: types.SET_QUESTIONS_FOR_SURVEY, payload: questionsOf['7'] });
       store.dispatch({ type: types.GET_SURVEYS });
       await until(
-        () => surveyState().surveyQuestions.length === 2 && server.requestsTo('GET', completedList).length === 2,
+        () => surveyState().surveyQuestions.length === 0 && server.requestsTo('GET', completedList).length === 2,
       );
-      expect(surveyState().featuredSurvey).toMatchObject({ id: '7' });
+      expect(surveyState().featuredSurvey).toEqual({});
       expect(hasFeatured()).toBe(false);
 
       server.on('GET', completedList, {
         body: { value: [{ id: 'c7', fields: { Completed_x0020_SurveyLookupId: 7 } }] },
       });
-      // Read now: survey 7 is known to be completed, and the next offer is survey 12.
+      // Read now: survey 7 is known to be completed, and the offer is survey 12 straight away.
       store.dispatch({ type: types.GET_SURVEYS });
-      await until(() => server.requestsTo('GET', completedList).length === 4);
-      expect(hasFeatured()).toBe(false);
-      store.dispatch({ type: types.GET_SURVEYS });
-      await until(() => server.requestsTo('GET', completedList).length === 6);
+      await until(
+        () => server.requestsTo('GET', completedList).length === 4 && surveyState().surveyQuestions.length === 2,
+      );
       expect(surveyState().featuredSurvey).toMatchObject({ id: '12' });
       expect(hasFeatured()).toBe(true);
     },
@@ -345,26 +344,15 @@ describe('surveyWorker', () => {
     await untilQuiet(server);
   });
 
-  it('skips answered surveys once their ids are known, and clears the questions when none is left', async () => {
+  it('features none and clears the questions when every featured survey is completed', async () => {
     completed = ['7', '12', '13'];
-    store.dispatch({ type: types.SET_ANSWERED_SURVEYS, payload: ['7', '12'] });
+    store.dispatch({ type: types.SET_QUESTIONS_FOR_SURVEY, payload: questionsOf['12'] });
     store.dispatch({ type: types.GET_SURVEYS });
-    await until(
-      () =>
-        server.requestsTo('GET', questionsList).length === 1 && server.requestsTo('GET', completedList).length === 2,
-    );
-    expect(surveyState().featuredSurvey).toMatchObject({ id: '13' });
-    // Completed elsewhere too: the fresh answered ids hide it.
-    expect(hasFeatured()).toBe(false);
-
-    store.dispatch({ type: types.GET_SURVEYS });
-    await until(
-      () =>
-        server.requestsTo('GET', questionsList).length === 2 && server.requestsTo('GET', completedList).length === 4,
-    );
+    await until(() => server.requestsTo('GET', questionsList).length === 1 && surveyState().surveys.length === 4);
+    await until(() => surveyState().surveyQuestions.length === 0);
     expect(surveyState().featuredSurvey).toEqual({});
-    expect(surveyState().surveyQuestions).toEqual([]);
-    expect(server.requestsTo('GET', questionsList)[1].path).toMatch(/eq$/);
+    expect(hasFeatured()).toBe(false);
+    expect(server.requestsTo('GET', questionsList)[0].path).toMatch(/eq$/);
   });
 
   it.each([

@@ -1,5 +1,4 @@
-import type { ChildNode, Element } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
+import { parseHtmlTree, type HtmlElement as Element, type HtmlNode as ChildNode } from './htmlTree';
 
 /**
  * HTML from a list, turned into plain data that our own views draw: blocks of
@@ -233,14 +232,13 @@ function walk(node: ChildNode, sink: Sink, context: Context) {
   } else if (node.type === 'tag') {
     walkElement(node, sink, context);
   }
-  // Comments, CDATA and processing instructions show nothing; script and style nodes are dropped.
+  // Comments, declarations and processing instructions never reach the tree.
 }
 
 /** The blocks of an HTML text; empty for no text at all. */
 export function parseSafeHtml(html: unknown): Block[] {
   if (typeof html !== 'string' || html === '') return [];
-  const document = parseDocument(html, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true });
   const blocks: Block[] = [];
-  fill(document.children, blocks, { marks: [], pre: false });
+  fill(parseHtmlTree(html).children, blocks, { marks: [], pre: false });
   return blocks;
 }

@@ -10,6 +10,8 @@ export const BANNER_WAVE_VIEW_BOX = '0 0 500 34';
 /**
  * The downward curve that ends a banner, laid along its bottom edge in the
  * colour of the page part that follows; screens that move it up pass a style.
+ * It is stretched across the whole window: scaled whole into a 30 high box it
+ * would be 441 wide, leaving a notch at both sides of a wide window.
  */
 export function BannerWave({ color, style }: SeamShapeProps) {
   const { width } = useWindowDimensions();
@@ -20,6 +22,7 @@ export function BannerWave({ color, style }: SeamShapeProps) {
       width={width}
       height={30}
       fill={color}
+      preserveAspectRatio="none"
       style={[styles.wave, style]}
       testID="banner-wave"
     />

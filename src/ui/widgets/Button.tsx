@@ -1,13 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../icons';
 import { colors, defaultStyles, fonts, spacing } from '../theme';
 
 /** A glyph of the Material Community set drawn at the button's right end. */
 export interface ButtonGlyph {
-  name: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  name: MaterialCommunityIconName;
   size?: number;
   color?: string;
 }

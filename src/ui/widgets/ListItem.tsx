@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../icons';
 import { colors, fonts, spacing } from '../theme';
 
 export interface ListItemProps<T = unknown> {

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../icons';
 import { showAlert } from '../../platform/alert';
 import { canOpenUrl, openUrl } from '../../platform/linking';
 import { GlyphIcon } from '../GlyphIcon';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import { colors, fonts, spacing } from '../../../ui/theme';
 
 /** "Back" with a chevron, in white over the banner. */

@@ -13,15 +13,15 @@ interface ArticleCardProps {
   testID: string;
 }
 
-/** A latest-news page: its large thumbnail (or the placeholder) under the page caption. */
+/** A latest-news page: its large thumbnail (the news banner while it loads, or without one) under the page caption. */
 export const ArticleCard = memo(function ArticleCard({ data, onPress, width, testID }: ArticleCardProps) {
   const thumbnail = data.driveItem?.thumbnails?.[0]?.large?.url;
   return (
     <Pressable style={[styles.card, { width }]} onPress={onPress} testID={testID}>
       <Image
         style={StyleSheet.absoluteFill}
-        source={thumbnail ? { uri: thumbnail } : images.newsPlaceholder}
-        placeholder={images.newsPlaceholder}
+        source={thumbnail ? { uri: thumbnail } : images.newsBanner}
+        placeholder={images.newsBanner}
         contentFit="cover"
         testID={`${testID}-${thumbnail ? 'thumbnail' : 'placeholder'}`}
       />

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../../ui/icons';
 import { colors, fonts } from '../../../ui/theme';
 import type { EventRow, GroupEventRow } from '../rules/eventRows';
 import type { CalendarEventRecord } from '../rules/events';
@@ -35,7 +35,7 @@ function TextCard({ text, testID }: { text: string; testID: string }) {
 }
 
 /** Slide 0: today's own events, the refresh card and the hint that group events follow. */
-export const OwnEventsSlide = memo(function OwnEventsSlide({ rows }: { rows: EventRow[] }) {
+export const OwnEventsSlide = memo(function OwnEventsSlide({ rows, onNext }: { rows: EventRow[]; onNext(): void }) {
   return (
     <View testID="events-slide-0">
       <Text style={styles.heading}>My today</Text>
@@ -44,10 +44,11 @@ export const OwnEventsSlide = memo(function OwnEventsSlide({ rows }: { rows: Eve
         <RowCard key={index} row={row} testID={`own-event-${index}`} />
       ))}
       <TextCard text="Pull down to refresh your events." testID="own-events-refresh" />
-      <View style={styles.swipeHint}>
+      {/* A mouse cannot swipe: the hint also moves on to the group events. */}
+      <Pressable style={styles.swipeHint} onPress={onNext} accessibilityRole="button" testID="events-swipe-hint">
         <Text style={styles.swipeText}>Swipe for Group events</Text>
         <MaterialIcons name="keyboard-arrow-right" size={32} color={colors.white} style={styles.swipeArrow} />
-      </View>
+      </Pressable>
     </View>
   );
 });

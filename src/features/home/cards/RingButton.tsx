@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialIcons, type MaterialIconName } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
 
 interface RingButtonProps {
-  glyph: ComponentProps<typeof MaterialIcons>['name'];
+  glyph: MaterialIconName;
   glyphSize: number;
   onPress(): void;
   style: StyleProp<ViewStyle>;

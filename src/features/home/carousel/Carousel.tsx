@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import type { CarouselGeometry } from './geometry';
+import { useCarouselInput } from './carouselInput';
 import { carouselSnap } from './snap';
 
 export interface CarouselHandle {
@@ -30,12 +31,14 @@ export interface CarouselProps<Item> {
   geometry: CarouselGeometry;
   /** The item the carousel now rests on. */
   onSnapToItem?: (index: number) => void;
+  /** Read out for the carousel as a whole. */
+  label: string;
   testID: string;
 }
 
 /** A horizontal carousel that stops on whole items; items beside the current one are smaller and faded. */
 function CarouselInner<Item>(
-  { data, renderItem, geometry, onSnapToItem, testID }: CarouselProps<Item>,
+  { data, renderItem, geometry, onSnapToItem, label, testID }: CarouselProps<Item>,
   ref: Ref<CarouselHandle>,
 ) {
   const { itemWidth, sliderWidth } = geometry;
@@ -44,9 +47,12 @@ function CarouselInner<Item>(
   const currentRef = useRef(0);
   const snapProps = carouselSnap.listProps(itemWidth) as Partial<FlatListProps<Item>>;
 
-  useImperativeHandle(ref, () => ({
-    snapToItem: (index) => list.current?.scrollToOffset({ offset: index * itemWidth, animated: true }),
-  }));
+  const snapToItem = useCallback(
+    (index: number) => list.current?.scrollToOffset({ offset: index * itemWidth, animated: true }),
+    [itemWidth],
+  );
+  useImperativeHandle(ref, () => ({ snapToItem }), [snapToItem]);
+  useCarouselInput(list, { itemWidth, count: data.length, current, goTo: snapToItem, label, testID });
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

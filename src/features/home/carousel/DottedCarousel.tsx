@@ -8,11 +8,12 @@ interface DottedCarouselProps<Item> {
   data: readonly Item[];
   renderItem: (item: Item, index: number) => ReactElement;
   geometry: CarouselGeometry;
+  label: string;
   testID: string;
 }
 
 /** A carousel with its pagination dots under it; the dots follow the current item and move the carousel. */
-function DottedCarouselInner<Item>({ data, renderItem, geometry, testID }: DottedCarouselProps<Item>) {
+function DottedCarouselInner<Item>({ data, renderItem, geometry, label, testID }: DottedCarouselProps<Item>) {
   const carousel = useRef<CarouselHandle>(null);
   const [activeSlide, setActiveSlide] = useState(0);
   const handlePressDot = useCallback((index: number) => carousel.current?.snapToItem(index), []);
@@ -24,6 +25,7 @@ function DottedCarouselInner<Item>({ data, renderItem, geometry, testID }: Dotte
         renderItem={renderItem}
         geometry={geometry}
         onSnapToItem={setActiveSlide}
+        label={label}
         testID={testID}
       />
       <PaginationDots count={data.length} active={activeSlide} onPressDot={handlePressDot} testID={`${testID}-dots`} />

@@ -1,10 +1,10 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useRef, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SectionArc } from '../../../ui/shapes/SectionArc';
 import { colors } from '../../../ui/theme';
 import { GroupEventsSlide, OwnEventsSlide } from '../cards/EventSlide';
-import { Carousel } from '../carousel/Carousel';
+import { Carousel, type CarouselHandle } from '../carousel/Carousel';
 import type { CarouselGeometry } from '../carousel/geometry';
 import type { EventRow, GroupEventRow } from '../rules/eventRows';
 import type { CalendarEventRecord } from '../rules/events';
@@ -16,24 +16,36 @@ interface EventsSectionProps {
   geometry: CarouselGeometry;
   onAdd(record: CalendarEventRecord): void;
   onOpenCalendar(): void;
-  onLayout(event: LayoutChangeEvent): void;
+  ref?: Ref<View>;
 }
 
 const slides = [0, 1] as const;
 
 export const EventsSection = memo(function EventsSection(props: EventsSectionProps) {
-  const { ownRows, groupRows, geometry, onAdd, onOpenCalendar, onLayout } = props;
+  const { ownRows, groupRows, geometry, onAdd, onOpenCalendar, ref } = props;
+  const carousel = useRef<CarouselHandle>(null);
+  const showGroupEvents = useCallback(() => carousel.current?.snapToItem(1), []);
   const renderSlide = useCallback(
     (slide: 0 | 1) =>
-      slide === 0 ? <OwnEventsSlide rows={ownRows} /> : <GroupEventsSlide rows={groupRows} onAdd={onAdd} />,
-    [ownRows, groupRows, onAdd],
+      slide === 0 ? (
+        <OwnEventsSlide rows={ownRows} onNext={showGroupEvents} />
+      ) : (
+        <GroupEventsSlide rows={groupRows} onAdd={onAdd} />
+      ),
+    [ownRows, groupRows, onAdd, showGroupEvents],
   );
   return (
-    <View style={styles.section} onLayout={onLayout} testID="events-section">
-      <View style={styles.arcBox}>
-        <SectionArc color={colors.white} />
-      </View>
-      <Carousel data={slides} renderItem={renderSlide} geometry={geometry} testID="events-carousel" />
+    <View style={styles.section} ref={ref} testID="events-section">
+      {/* On the band's own top, so that the white page above bulges into it. */}
+      <SectionArc color={colors.white} />
+      <Carousel
+        ref={carousel}
+        data={slides}
+        renderItem={renderSlide}
+        geometry={geometry}
+        label="Today's events"
+        testID="events-carousel"
+      />
       <OutlookButton label="Open Calendar" filled={false} onPress={onOpenCalendar} testID="open-calendar" />
     </View>
   );
@@ -41,5 +53,4 @@ export const EventsSection = memo(function EventsSection(props: EventsSectionPro
 
 const styles = StyleSheet.create({
   section: { backgroundColor: colors.plimo, paddingBottom: 30 },
-  arcBox: { height: 60, marginTop: -30, overflow: 'hidden' },
 });

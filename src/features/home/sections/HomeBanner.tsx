@@ -64,12 +64,13 @@ export const HomeBanner = memo(function HomeBanner({ birthdayTest, firstName }: 
               resizeMode="cover"
               testID="birthday-sparkles"
             />
+            {/* Behind the greeting: the confetti never runs over the words. */}
+            <BirthdayAnimation />
             <View style={[styles.greeting, { top: bannerTextOffsets.greetingTop }]}>
               <Text style={styles.big}>Plimo</Text>
-              <Text style={[styles.big, styles.name]} testID="birthday-name">{`${firstName}!`}</Text>
-              <Text style={[styles.wish, { marginTop: -bannerTextOffsets.wishRaise }]}>It&apos;s your birthday!</Text>
+              <Text style={styles.big} testID="birthday-name">{`${firstName}!`}</Text>
+              <Text style={styles.wish}>It&apos;s your birthday!</Text>
             </View>
-            <BirthdayAnimation />
           </>
         ) : null}
       </View>
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   clip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   picture: { position: 'absolute', top: 20, left: 0, width: '100%', height: 240 },
   greeting: { position: 'absolute', left: 30 },
-  big: { fontFamily: fonts.bold, fontWeight: 'bold', color: colors.white, fontSize: 34 },
-  name: { marginTop: -10 },
-  wish: { fontFamily: fonts.regular, color: colors.plimo, fontSize: 15 },
+  // Lines of their own height: raised into each other as the original font allowed, the words touched.
+  big: { fontFamily: fonts.bold, fontWeight: 'bold', color: colors.white, fontSize: 34, lineHeight: 38 },
+  wish: { fontFamily: fonts.regular, color: colors.plimo, fontSize: 15, lineHeight: 20, marginTop: 2 },
 });

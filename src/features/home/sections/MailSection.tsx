@@ -28,7 +28,13 @@ export const MailSection = memo(function MailSection({ messages, geometry, onOpe
     <View style={styles.section} testID="mail-section">
       <Text style={homeStyles.sectionTitle}>Unread emails</Text>
       {messages.length > 0 ? (
-        <DottedCarousel data={messages} renderItem={renderItem} geometry={geometry} testID="mail-carousel" />
+        <DottedCarousel
+          data={messages}
+          renderItem={renderItem}
+          geometry={geometry}
+          label="Unread emails"
+          testID="mail-carousel"
+        />
       ) : (
         <View style={homeStyles.emptyCard} testID="mail-empty">
           <Text style={homeStyles.regular}>{noMailText}</Text>

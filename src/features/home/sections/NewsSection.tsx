@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ArticleCard } from '../cards/ArticleCard';
 import { RingButton } from '../cards/RingButton';
@@ -13,7 +13,7 @@ interface NewsSectionProps {
   geometry: CarouselGeometry;
   onOpenPage(url: string): void;
   onOpenNews(): void;
-  onLayout(event: LayoutChangeEvent): void;
+  ref?: Ref<View>;
 }
 
 export const NewsSection = memo(function NewsSection({
@@ -21,7 +21,7 @@ export const NewsSection = memo(function NewsSection({
   geometry,
   onOpenPage,
   onOpenNews,
-  onLayout,
+  ref,
 }: NewsSectionProps) {
   const renderItem = useCallback(
     (page: NewsPage, index: number) => (
@@ -35,7 +35,7 @@ export const NewsSection = memo(function NewsSection({
     [geometry.itemWidth, onOpenPage],
   );
   return (
-    <View style={styles.section} onLayout={onLayout} testID="news-section">
+    <View style={styles.section} ref={ref} testID="news-section">
       <Text style={homeStyles.sectionTitle}>Latest news</Text>
       <RingButton
         glyph="keyboard-arrow-right"
@@ -45,7 +45,13 @@ export const NewsSection = memo(function NewsSection({
         testID="latest-news-more"
       />
       {latestNews.length > 0 ? (
-        <DottedCarousel data={latestNews} renderItem={renderItem} geometry={geometry} testID="news-carousel" />
+        <DottedCarousel
+          data={latestNews}
+          renderItem={renderItem}
+          geometry={geometry}
+          label="Latest news"
+          testID="news-carousel"
+        />
       ) : (
         <View style={homeStyles.emptyCard} testID="news-empty">
           <Text style={homeStyles.regular}>There are currently no latest news.</Text>

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialIcons } from '../../../ui/icons';
 import { colors, fonts } from '../../../ui/theme';
 
 interface OutlookButtonProps {

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import { openUrl } from '../../../platform/linking';
 import { BannerHeader } from '../../../ui/BannerHeader';
 import { GlyphIcon } from '../../../ui/GlyphIcon';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import { settings } from '../../../config/settings';
 import { userPhotoUrl, type Person } from '../../../cloud/resources/users';
 import { openAppLink, openUrl } from '../../../platform/linking';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import { colors, fonts } from '../../../ui/theme';
 
 /** The "Back" of the profile and of the kudos dialog: a chevron and the word in italics. */

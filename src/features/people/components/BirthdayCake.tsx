@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
 
 /** The birthday cake that stands in for a row's glyph: it bobs gently while shown. */

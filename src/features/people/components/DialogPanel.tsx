@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import { colors, fonts, spacing } from '../../../ui/theme';
 import { layout, tones } from './layout';
 

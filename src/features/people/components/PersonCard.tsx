@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import { userPhotoUrl } from '../../../cloud/resources/users';
 import type { ScreenNavigation } from '../../../ui/navigation';
 import { colors, fonts } from '../../../ui/theme';

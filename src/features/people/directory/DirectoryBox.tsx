@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { MaterialIcons } from '../../../ui/icons';
 import type { Person } from '../../../cloud/resources/users';
 import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
 import { layout, tones } from '../components/layout';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import type { Person } from '../../../cloud/resources/users';
 import { openUrl } from '../../../platform/linking';
 import { HeaderBar } from '../../../ui/HeaderBar';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import { BannerHeader } from '../../../ui/BannerHeader';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { images } from '../../../ui/images';

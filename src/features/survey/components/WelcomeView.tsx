@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '../../../ui/html/HtmlView';
+import { MaterialIcons } from '../../../ui/icons';
 import { images } from '../../../ui/images';
 import { colors, fonts } from '../../../ui/theme';
 import { BrandBand } from './BrandBand';

@@ -1,0 +1,110 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { CarouselInput, UseCarouselInput } from './carouselInput';
+
+/** How far (share of an item) a mouse drag must go to move to the next item. */
+const dragToNext = 0.15;
+/** A shorter movement is still a click. */
+const dragStart = 5;
+
+/**
+ * A mouse cannot swipe: on the web a carousel also moves by dragging it with
+ * the mouse, by clicking an item beside the current one (which then comes to
+ * the middle instead of opening), and by the arrow keys once it has focus.
+ * Fingers swipe it natively, as before.
+ */
+export const useCarouselInput: UseCarouselInput = (list, input) => {
+  const latest = useRef<CarouselInput>(input);
+  useLayoutEffect(() => {
+    latest.current = input;
+  });
+
+  useEffect(() => {
+    const node = (list.current as unknown as { getScrollableNode(): HTMLElement } | null)?.getScrollableNode();
+    if (!node) return;
+    let drag: { pointer: number; x: number; y: number; scrollLeft: number; moving: boolean } | undefined;
+    let endedADrag = false;
+
+    node.tabIndex = 0;
+    node.setAttribute('role', 'region');
+    node.setAttribute('aria-roledescription', 'carousel');
+    node.setAttribute('aria-label', latest.current.label);
+
+    const step = (by: number) => {
+      const { current, count, goTo } = latest.current;
+      goTo(Math.max(0, Math.min(count - 1, current + by)));
+    };
+    const onPointerDown = (event: PointerEvent) => {
+      endedADrag = false;
+      if (event.pointerType === 'touch' || event.button !== 0) return;
+      drag = {
+        pointer: event.pointerId,
+        x: event.clientX,
+        y: event.clientY,
+        scrollLeft: node.scrollLeft,
+        moving: false,
+      };
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (drag?.pointer !== event.pointerId) return;
+      const across = event.clientX - drag.x;
+      if (!drag.moving) {
+        // An upward or downward drag is the page's (a pull to refresh), not the carousel's.
+        if (Math.abs(across) < dragStart || Math.abs(across) < Math.abs(event.clientY - drag.y)) return;
+        drag.moving = true;
+        node.style.scrollSnapType = 'none';
+        node.style.userSelect = 'none';
+      }
+      node.scrollLeft = drag.scrollLeft - across;
+    };
+    const onPointerUp = (event: PointerEvent) => {
+      if (drag?.pointer !== event.pointerId) return;
+      const { moving, x } = drag;
+      drag = undefined;
+      if (!moving) return;
+      endedADrag = true;
+      node.style.scrollSnapType = '';
+      node.style.userSelect = '';
+      const across = event.clientX - x;
+      const far = Math.abs(across) >= latest.current.itemWidth * dragToNext;
+      step(far ? (across < 0 ? 1 : -1) : 0);
+    };
+    const onClick = (event: MouseEvent) => {
+      if (endedADrag) {
+        endedADrag = false;
+        event.stopPropagation();
+        event.preventDefault();
+        return;
+      }
+      // An item beside the current one comes to the middle; only the current one opens.
+      const prefix = `${latest.current.testID}-item-`;
+      const item = (event.target as Element).closest?.(`[data-testid^="${prefix}"]`);
+      const index = Number(item?.getAttribute('data-testid')?.slice(prefix.length));
+      if (item && node.contains(item) && Number.isInteger(index) && index !== latest.current.current) {
+        event.stopPropagation();
+        event.preventDefault();
+        latest.current.goTo(index);
+      }
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.target !== node) return;
+      if (event.key === 'ArrowRight') step(1);
+      else if (event.key === 'ArrowLeft') step(-1);
+      else return;
+      event.preventDefault();
+    };
+
+    const listeners: [string, EventListener, AddEventListenerOptions][] = [
+      ['pointerdown', onPointerDown as EventListener, { passive: true }],
+      ['pointermove', onPointerMove as EventListener, { passive: true }],
+      ['pointerup', onPointerUp as EventListener, {}],
+      ['pointercancel', onPointerUp as EventListener, {}],
+      ['click', onClick as EventListener, { capture: true }],
+      ['keydown', onKeyDown as EventListener, {}],
+    ];
+    for (const [type, listener, options] of listeners) node.addEventListener(type, listener, options);
+    return () => {
+      for (const [type, listener, options] of listeners) node.removeEventListener(type, listener, options);
+    };
+  }, [list]);
+};

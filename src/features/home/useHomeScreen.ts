@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { valueList } from '../../cloud/util';
+import { appNavigation, type ScreenProps } from '../../ui/navigation';
+import { useOverlayBack } from '../../ui/useOverlayBack';
+import { addGroupEventToCalendar } from './addGroupEvent';
+import { carouselGeometry } from './carousel/geometry';
+import { homeState, initialHomeState } from './homeState';
+import { getUsersName, isBirthday } from './rules/birthday';
+import { groupEventRows, ownEventRows } from './rules/eventRows';
+import type { CalendarEventRecord, GroupEventItem, OwnEvent } from './rules/events';
+import { mailCards, unreadCount, type UnreadMessage } from './rules/mail';
+import { getTimeTillNext } from './rules/timeTillNext';
+import { deviceOffset } from './rules/zone';
+import { useDeepLink } from './useDeepLink';
+import { useHomeContainer } from './useHomeContainer';
+import { useHomeLifecycle, usePushRegistration } from './useHomeLifecycle';
+import { useSectionScroll } from './useSectionScroll';
+
+/** Everything the Home screen draws, and what its controls do. */
+export function useHomeScreen({ navigation, route }: ScreenProps<'Home'>) {
+  const { personal, events, mail, featuredSurvey, hasFeaturesSurveys, operations } = useHomeContainer();
+  const [geometry] = useState(() => carouselGeometry(Dimensions.get('window').width));
+  const [state, dispatch] = useReducer(homeState, initialHomeState);
+
+  // Each answer that reaches the store makes new inputs: the birthday test runs again and a refresh spinner stops.
+  const inputs = useMemo(
+    () => ({ personal, events, mail, featuredSurvey, hasFeaturesSurveys }),
+    [personal, events, mail, featuredSurvey, hasFeaturesSurveys],
+  );
+  useEffect(() => dispatch({ type: 'inputsChanged' }), [inputs]);
+  const birthdayTest = useMemo(
+    () => ({ isBirthday: isBirthday(inputs.personal?.birthday, new Date(), deviceOffset) }),
+    [inputs],
+  );
+
+  // The home stack keeps its default header; this screen draws its own top.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  useHomeLifecycle(operations, state.pull, dispatch);
+  usePushRegistration(personal?.mail);
+
+  const openArticle = useCallback((url: string) => dispatch({ type: 'articleOpened', url }), []);
+  const closeArticle = useCallback(() => dispatch({ type: 'articleClosed' }), []);
+  const closeOverlays = useCallback(() => dispatch({ type: 'overlaysClosed' }), []);
+  useDeepLink(route.params?.deepLinkUrl, state.articleUri, openArticle);
+  useOverlayBack(state.showArticle, closeOverlays);
+
+  const ownEvents = valueList<OwnEvent>(events.events);
+  const ownRows = useMemo(() => ownEventRows(ownEvents, deviceOffset), [ownEvents]);
+  const groupRows = useMemo(() => groupEventRows(valueList<GroupEventItem>(events.groupEvents)), [events.groupEvents]);
+  const messages = valueList<UnreadMessage>(mail);
+  const shownMessages = useMemo(() => mailCards(messages), [messages]);
+
+  const handleRefresh = useCallback(() => dispatch({ type: 'pulled' }), []);
+  const handleAdd = useCallback(
+    (record: CalendarEventRecord) =>
+      addGroupEventToCalendar(record, {
+        setSpinner: (shown) => dispatch({ type: shown ? 'activityShown' : 'activityHidden' }),
+        onAdded: () => {
+          operations.addToMyCalendar();
+          operations.fetchEvents();
+        },
+      }),
+    [operations],
+  );
+  // News, Survey and Notifications lie in the menu's stack, out of reach of the home stack's own navigation.
+  const openNews = useCallback(() => appNavigation.navigate('News'), []);
+  const openSurvey = useCallback(() => appNavigation.navigate('Survey'), []);
+  const sections = useSectionScroll();
+
+  return {
+    ...state,
+    geometry,
+    birthdayTest,
+    firstName: getUsersName(personal ?? {}, 'first'),
+    unreadCount: unreadCount(messages),
+    secondsTillNext: getTimeTillNext(ownEvents, new Date(), deviceOffset),
+    surveyTitle: hasFeaturesSurveys ? String(featuredSurvey.Title ?? '') : undefined,
+    ownRows,
+    groupRows,
+    shownMessages,
+    sections,
+    handleRefresh,
+    handleAdd,
+    openArticle,
+    closeArticle,
+    openNews,
+    openSurvey,
+  };
+}

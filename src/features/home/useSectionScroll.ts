@@ -1,0 +1,30 @@
+import { useCallback, useRef, type RefObject } from 'react';
+import type { ScrollView, View } from 'react-native';
+
+/**
+ * The summary cards' scrolling: to the news or events section, or the end of
+ * the page. A section's place is measured when a card is tapped, against the
+ * page's content: the survey banner (or anything else drawn above) may have
+ * pushed it down since it was laid out, and the web reports a new layout only
+ * when a view changes size, not when it moves.
+ */
+export function useSectionScroll() {
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const newsSection = useRef<View>(null);
+  const eventsSection = useRef<View>(null);
+
+  const scrollTo = useCallback((section: RefObject<View | null>) => {
+    if (!section.current || !content.current) return;
+    section.current.measureLayout(
+      content.current,
+      (_x, y) => scroll.current?.scrollTo({ x: 0, y, animated: true }),
+      () => undefined,
+    );
+  }, []);
+  const scrollToMail = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
+  const scrollToEvents = useCallback(() => scrollTo(eventsSection), [scrollTo]);
+  const scrollToNews = useCallback(() => scrollTo(newsSection), [scrollTo]);
+
+  return { scroll, content, newsSection, eventsSection, scrollToMail, scrollToEvents, scrollToNews };
+}

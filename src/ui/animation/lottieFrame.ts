@@ -1,0 +1,182 @@
+/**
+ * What a Lottie animation shows at a given frame, for the web player. It reads
+ * the part of Lottie 5 that scripts/assets/animations.mjs writes: shape layers
+ * of groups with ellipses, rectangles and fills, transforms (position, anchor,
+ * scale, rotation, opacity) still or keyed with bezier easing or holds, and
+ * straight motion paths. `unsupported` names anything else a file holds.
+ */
+
+type Easing = { x: number | number[]; y: number | number[] };
+interface Keyframe {
+  t: number;
+  s: number[];
+  h?: number;
+  i?: Easing;
+  o?: Easing;
+}
+/** A still value (`a` 0) or keyframes (`a` 1). */
+export interface Property {
+  a: number;
+  k: number | number[] | Keyframe[];
+}
+/** Position, anchor, scale, rotation and opacity, of a layer or a group. */
+type Transform = Partial<Record<'p' | 'a' | 's' | 'r' | 'o', Property>>;
+interface ShapeItem extends Transform {
+  ty: string;
+  c?: Property;
+  it?: ShapeItem[];
+}
+interface Layer {
+  ty: number;
+  ip: number;
+  op: number;
+  ks: Transform;
+  shapes?: ShapeItem[];
+}
+export interface Animation {
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  layers: Layer[];
+}
+
+/** One drawn shape: an ellipse or a rounded rectangle in its own box, placed by an SVG transform. */
+export interface DrawnShape {
+  kind: 'ellipse' | 'rect';
+  cx: number;
+  cy: number;
+  width: number;
+  height: number;
+  radius: number;
+  fill: string;
+  opacity: number;
+  transform: string;
+}
+
+/** y of the cubic bezier (0,0) (x1,y1) (x2,y2) (1,1) where its x is `x`. */
+function bezier(x1: number, y1: number, x2: number, y2: number, x: number): number {
+  const at = (a: number, b: number, t: number) => 3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
+  let low = 0;
+  let high = 1;
+  for (let step = 0; step < 30; step++) {
+    const mid = (low + high) / 2;
+    if (at(x1, x2, mid) < x) low = mid;
+    else high = mid;
+  }
+  return at(y1, y2, (low + high) / 2);
+}
+
+const component = (value: number | number[], dimension: number) =>
+  Array.isArray(value) ? (value[dimension] ?? value[0]) : value;
+
+/** The property's value at the frame, as a list (a single number gives a list of one). */
+export function valueAt(property: Property | undefined, frame: number): number[] {
+  if (!property) return [];
+  if (!property.a) return Array.isArray(property.k) ? (property.k as number[]) : [property.k as number];
+  const keys = property.k as Keyframe[];
+  if (frame <= keys[0].t) return keys[0].s;
+  const next = keys.findIndex((key) => key.t > frame);
+  if (next === -1) return keys[keys.length - 1].s;
+  const from = keys[next - 1];
+  const to = keys[next];
+  if (from.h) return from.s;
+  const progress = (frame - from.t) / (to.t - from.t);
+  return from.s.map((start, d) => {
+    const eased =
+      from.o && from.i
+        ? bezier(
+            component(from.o.x, d),
+            component(from.o.y, d),
+            component(from.i.x, d),
+            component(from.i.y, d),
+            progress,
+          )
+        : progress;
+    return start + ((to.s[d] ?? start) - start) * eased;
+  });
+}
+
+/** The frame shown `elapsedMs` after the start, looping. */
+export function frameAt(animation: Animation, elapsedMs: number): number {
+  const length = animation.op - animation.ip;
+  return animation.ip + (((elapsedMs / 1000) * animation.fr) % length);
+}
+
+function transformOf(ks: Transform, frame: number): { transform: string; opacity: number } {
+  const [x = 0, y = 0] = valueAt(ks.p, frame);
+  const [ax = 0, ay = 0] = valueAt(ks.a, frame);
+  const [sx = 100, sy = sx] = valueAt(ks.s, frame);
+  const [rotation = 0] = valueAt(ks.r, frame);
+  const [opacity = 100] = valueAt(ks.o, frame);
+  return {
+    transform: `translate(${x} ${y}) rotate(${rotation}) scale(${sx / 100} ${sy / 100}) translate(${-ax} ${-ay})`,
+    opacity: opacity / 100,
+  };
+}
+
+const colour = ([r = 0, g = 0, b = 0, a = 1]: number[]) =>
+  `rgba(${Math.round(r * 255)}, ${Math.round(g * 255)}, ${Math.round(b * 255)}, ${a})`;
+
+function drawGroup(items: ShapeItem[], frame: number, outer: { transform: string; opacity: number }): DrawnShape[] {
+  const fill = items.find((item) => item.ty === 'fl');
+  const groupTransform = items.find((item) => item.ty === 'tr');
+  const inner = groupTransform ? transformOf(groupTransform, frame) : { transform: '', opacity: 1 };
+  const placed = {
+    transform: `${outer.transform} ${inner.transform}`.trim(),
+    opacity: outer.opacity * inner.opacity,
+  };
+  const fillOpacity = fill ? (valueAt(fill.o, frame)[0] ?? 100) / 100 : 0;
+  return items.flatMap((item): DrawnShape[] => {
+    if (item.ty === 'gr') return drawGroup(item.it ?? [], frame, placed);
+    if (item.ty !== 'el' && item.ty !== 'rc') return [];
+    const [cx = 0, cy = 0] = valueAt(item.p, frame);
+    const [width = 0, height = 0] = valueAt(item.s, frame);
+    return [
+      {
+        kind: item.ty === 'el' ? 'ellipse' : 'rect',
+        cx,
+        cy,
+        width,
+        height,
+        radius: item.ty === 'rc' ? (valueAt(item.r, frame)[0] ?? 0) : 0,
+        fill: fill ? colour(valueAt(fill.c, frame)) : 'none',
+        opacity: placed.opacity * fillOpacity,
+        transform: placed.transform,
+      },
+    ];
+  });
+}
+
+/** Every shape the animation shows at the frame, bottom layer first. */
+export function drawnShapes(animation: Animation, frame: number): DrawnShape[] {
+  // Lottie lists the top layer first.
+  return [...animation.layers]
+    .reverse()
+    .filter((layer) => layer.ty === 4 && frame >= layer.ip && frame < layer.op)
+    .flatMap((layer) => drawGroup(layer.shapes ?? [], frame, transformOf(layer.ks, frame)));
+}
+
+const drawnItems = new Set(['gr', 'el', 'rc', 'fl', 'tr']);
+
+/** What the file holds that this player would not draw: other layer kinds, shape items, 3D, curved paths. */
+export function unsupported(animation: Animation & { ddd?: number; assets?: unknown[] }): string[] {
+  const found: string[] = [];
+  if (animation.ddd) found.push('3D');
+  if (animation.assets?.length) found.push('assets');
+  const walk = (items: ShapeItem[], where: string) => {
+    for (const item of items) {
+      if (!drawnItems.has(item.ty)) found.push(`${where}: shape "${item.ty}"`);
+      if (item.it) walk(item.it, where);
+    }
+  };
+  animation.layers.forEach((layer, i) => {
+    if (layer.ty !== 4) found.push(`layer ${i}: kind ${layer.ty}`);
+    const keys = layer.ks.p?.a ? (layer.ks.p.k as (Keyframe & { to?: number[]; ti?: number[] })[]) : [];
+    if (keys.some((key) => [...(key.to ?? []), ...(key.ti ?? [])].some((v) => v !== 0)))
+      found.push(`layer ${i}: curved motion path`);
+    walk(layer.shapes ?? [], `layer ${i}`);
+  });
+  return found;
+}
