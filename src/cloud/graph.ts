@@ -200,13 +200,20 @@ async function readAnswer(response: Response): Promise<Answer> {
   return { status: response.status, text, json: isJson && text.trim() !== '' ? JSON.parse(text) : undefined };
 }
 
+/**
+ * The network answer a result was made from, as a hidden member: the callers of
+ * one shared GET hold results of the same answer, which is checked and
+ * recorded once.
+ */
+export const answerSource = Symbol('answer source');
+
 /** The caller's own result: the first taker gets the parsed body, later ones a fresh copy. */
 function resultOf<Body extends object>(answer: Answer): GraphResult<Body> {
   const status = { STATUS_CODE: answer.status, OK: isOkay(answer.status) };
   if (answer.json === undefined) return { message: answer.text, ...status } as unknown as GraphResult<Body>;
   const body = answer.taken ? JSON.parse(answer.text) : answer.json;
   answer.taken = true;
-  return { ...body, ...status };
+  return Object.defineProperty({ ...body, ...status }, answerSource, { value: answer });
 }
 
 /** Where a request went, for the record of a request that got no answer. */

@@ -1,3 +1,4 @@
+import { resourceModules } from '../cloud/resources';
 import { declaredRoutes } from '../cloud/resources/route';
 
 /**
@@ -9,7 +10,10 @@ import { declaredRoutes } from '../cloud/resources/route';
 export function exposeTestHooks(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   Object.assign(globalThis, {
-    e2eGraphRoutes: () =>
-      declaredRoutes().map(({ name, method, version = 'v1.0', path }) => ({ name, method, version, path })),
+    e2eGraphRoutes: () => {
+      // A module runs when first used: reading the list runs them all, and so declares every route.
+      Object.keys(resourceModules);
+      return declaredRoutes().map(({ name, method, version = 'v1.0', path }) => ({ name, method, version, path }));
+    },
   });
 }

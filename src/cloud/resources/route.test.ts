@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
 import { recordingCloudPerFile } from '../testing/recordingCloud';
 import { until } from '../testing/cloudUnderTest';
 import { untilQuiet } from '../testing/untilQuiet';
@@ -85,6 +88,14 @@ afterEach(async () => {
 const graphRequests = () => cloud.server.requests.filter((request) => /^\/(v1\.0|beta)\//.test(request.path));
 
 describe('the declared routes', () => {
+  it('are all in the list of resource modules that the browser tests read', () => {
+    const declaring = readdirSync(__dirname).filter(
+      (file) => /^\w+\.ts$/.test(file) && /= graphRoute[<(]/.test(readFileSync(join(__dirname, file), 'utf8')),
+    );
+    const listed = Object.keys(require('./index').resourceModules).map((name) => `${name}.ts`);
+    expect(listed.sort()).toEqual(declaring.sort());
+  });
+
   it('each have a request function, every request of which falls in its own route and in no other', async () => {
     const routes = resources.route.declaredRoutes();
     expect(routes.map((route) => route.name).sort()).toEqual(Object.keys(calls).sort());
@@ -140,6 +151,18 @@ describe('an answer checked at its route', () => {
     const said = JSON.stringify([diagnosticRecords(), (console.log as jest.Mock).mock.calls]);
     expect(said).not.toContain('Secret plans');
     expect(said).toContain('unread mail');
+  });
+
+  it('leaves one record for an answer that two callers of the same GET share, and fits it for each', async () => {
+    cloud.server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', {
+      delayMs: 50,
+      body: { value: [{ id: 'm1', subject: 7 }] },
+    });
+    const answers = await Promise.all([resources.mail.getUnreadMail(), resources.mail.getUnreadMail()]);
+    expect(answers.map((answer) => answer.value)).toEqual([[{ id: 'm1' }], [{ id: 'm1' }]]);
+    await untilQuiet(cloud.server);
+    expect(graphRequests()).toHaveLength(1);
+    expect(diagnosticRecords()).toEqual([expect.objectContaining({ answerError: expect.anything() })]);
   });
 
   it.each([

@@ -5,7 +5,7 @@
  * the answer is checked before anything reaches the store or a screen.
  */
 import { postLogAnalyticsData } from '../diagnostics';
-import { graphFetch, type GraphBody, type GraphRequestData, type GraphResult } from '../graph';
+import { answerSource, graphFetch, type GraphBody, type GraphRequestData, type GraphResult } from '../graph';
 import { httpDate } from '../httpDate';
 import { fitAnswer, type AnswerSchema } from './answers';
 
@@ -24,6 +24,9 @@ export interface GraphRoute<Answer extends object = GraphBody> {
 }
 
 const declared: GraphRoute<object>[] = [];
+
+/** Network answers already recorded: callers sharing one GET leave one record between them. */
+const recorded = new WeakSet<object>();
 
 /** Declares a route; every declared route is in `declaredRoutes`, which the fault tests go through. */
 export function graphRoute<Answer extends object = GraphBody>(route: GraphRoute<Answer>): GraphRoute<Answer> {
@@ -50,11 +53,15 @@ export async function send<Answer extends object>(
   const { answer, wrong } = fitAnswer(route.answer, result);
   const members = Object.keys(wrong);
   if (members.length === 0) return result;
-  console.log(`Answer of ${route.name} has members of the wrong kind, left out:`, members.join(', '));
-  postLogAnalyticsData({
-    devMode: false,
-    date: httpDate(),
-    answerError: { route: route.name, url: path, method: route.method, wrongMembers: wrong },
-  });
+  const source = (result as { [answerSource]?: object })[answerSource] ?? result;
+  if (!recorded.has(source)) {
+    recorded.add(source);
+    console.log(`Answer of ${route.name} has members of the wrong kind, left out:`, members.join(', '));
+    postLogAnalyticsData({
+      devMode: false,
+      date: httpDate(),
+      answerError: { route: route.name, url: path, method: route.method, wrongMembers: wrong },
+    });
+  }
   return { ...answer, STATUS_CODE: result.STATUS_CODE, OK: result.OK } as GraphResult<Answer>;
 }
