@@ -9,12 +9,22 @@ import { colors, fonts } from './theme';
 export interface BannerHeaderProps {
   image: ImageSourcePropType;
   title: string;
+  /** Above the title: a small line of text, or a view such as a "Back" button. */
+  heading?: ReactNode;
   /** The dark end of the gradient over the picture. */
   shade?: string;
   /** The colour of the page part that follows; the wave is left out without it. */
   waveColor?: string;
   waveStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** Laid over the box the banner takes in the page (its height and the space below). */
+  style?: StyleProp<ViewStyle>;
+  /**
+   * Where the banner ends: by default the picture runs on under the page that
+   * follows, with the wave at its own bottom; "box" cuts it at the box's
+   * bottom edge, where the wave then lies, for a page that follows at once.
+   */
+  edge?: 'picture' | 'box';
   /** Lines under the title, such as the news category shown. */
   children?: ReactNode;
 }
@@ -23,28 +33,38 @@ export interface BannerHeaderProps {
 export function BannerHeader({
   image,
   title,
+  heading,
   shade = 'rgba(0,0,0,0.75)',
   waveColor,
   waveStyle,
   titleStyle,
+  style,
+  edge = 'picture',
   children,
 }: BannerHeaderProps) {
+  const wave = waveColor ? (
+    <BannerWave color={waveColor} style={[edge === 'box' && styles.boxWave, waveStyle]} />
+  ) : null;
   return (
-    <View style={styles.box} testID="banner-header">
+    <View style={[styles.box, edge === 'box' && styles.cut, style]} testID="banner-header">
       <ImageBackground source={image} style={styles.image}>
         <View style={styles.overlay}>
           <LinearGradient colors={['transparent', shade]} style={StyleSheet.absoluteFill} />
+          {typeof heading === 'string' ? <Text style={styles.heading}>{heading}</Text> : heading}
           <Text style={[styles.title, titleStyle]}>{title}</Text>
           {children}
         </View>
-        {waveColor ? <BannerWave color={waveColor} style={waveStyle} /> : null}
+        {edge === 'picture' ? wave : null}
       </ImageBackground>
+      {edge === 'box' ? wave : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { height: 230, marginBottom: 30 },
+  cut: { marginBottom: 0, overflow: 'hidden' },
+  boxWave: { bottom: -1 },
   image: { height: 300, width: '100%', backgroundColor: '#ccc', justifyContent: 'center' },
   overlay: {
     position: 'absolute',
@@ -56,5 +76,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     justifyContent: 'center',
   },
+  heading: { color: colors.white, fontSize: 16, fontFamily: fonts.regular },
   title: { color: colors.white, fontSize: 32, fontFamily: fonts.bold, fontWeight: 'bold' },
 });

@@ -28,11 +28,23 @@ describe('WebViewOverlay', () => {
     expect(screen.getByTestId('webview-page').props.source).toEqual({ uri: page });
   });
 
-  it.each(['javascript:alert(document.cookie)', 'file:///data/app.db', 'ms-outlook://emails', ''])(
-    'draws nothing for %p',
-    (url) => {
-      render(<WebViewOverlay url={url} onClose={() => {}} />);
-      expect(screen.toJSON()).toBeNull();
-    },
-  );
+  it('loads a new address afresh behind the loader', () => {
+    const view = render(<WebViewOverlay url={page} />);
+    const first = screen.getByTestId('webview-page');
+    act(() => first.props.onLoadingFinish({ nativeEvent: { url: page, loading: false } }));
+    view.rerender(<WebViewOverlay url={`${page}?again=1`} />);
+    expect(screen.getByTestId('webview-page').props.source).toEqual({ uri: `${page}?again=1` });
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/app.db',
+    'ms-outlook://emails',
+    '',
+  ])('draws nothing for %p', (url) => {
+    render(<WebViewOverlay url={url} onClose={() => {}} />);
+    expect(screen.toJSON()).toBeNull();
+  });
 });

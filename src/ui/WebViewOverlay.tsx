@@ -1,27 +1,21 @@
-import { WebView } from 'react-native-webview';
-
-import { LoaderOverlay } from './LoaderOverlay';
 import { isWebAddress } from './safeUrl';
+import { WebPage } from './WebPage';
 import { WebViewPanel } from './WebViewPanel';
-import type { WebViewOverlayComponent } from './WebViewOverlay.types';
 
-// The page may move on to other web pages; any other scheme goes to the system.
-const WEB_ORIGINS = ['http://*', 'https://*'];
+export interface WebViewOverlayProps {
+  /** The page to show; only http: and https: addresses are opened. */
+  url: string;
+  /** Called by the close control; without it the control does nothing. */
+  onClose?: () => void;
+}
 
 /** A web page over the whole screen, behind the loader until it has loaded. */
-export const WebViewOverlay = (({ url, onClose }) => {
+export function WebViewOverlay({ url, onClose }: WebViewOverlayProps) {
   if (!isWebAddress(url)) return null;
   return (
     <WebViewPanel onClose={onClose}>
-      <WebView
-        source={{ uri: url }}
-        originWhitelist={WEB_ORIGINS}
-        startInLoadingState
-        renderLoading={() => <LoaderOverlay />}
-        scalesPageToFit
-        javaScriptEnabled
-        testID="webview-page"
-      />
+      {/* A new address is a new page: it loads afresh behind the loader. */}
+      <WebPage key={url} url={url} />
     </WebViewPanel>
   );
-}) satisfies WebViewOverlayComponent;
+}

@@ -16,7 +16,7 @@ export interface ScreenParams {
   Account: undefined;
   Profile: { id?: string; name?: string } | undefined;
   Notifications: undefined;
-  NotificationDetails: { id?: string } | undefined;
+  NotificationDetails: { title?: string; notification?: string } | undefined;
   Canteen: undefined;
   RecommendedApps: undefined;
   WordleGameX: undefined;
@@ -46,6 +46,8 @@ export interface ScreenNavigation {
   setOptions(options: { headerShown?: boolean }): void;
   /** Changes the parameters of the screen's own route. */
   setParams(params: object): void;
+  /** The screen's own navigator: the routes it holds. */
+  getState(): { routeNames: readonly string[] };
 }
 
 /** What a screen is drawn with: its navigator, and its route with the parameters it was opened with. */

@@ -167,6 +167,7 @@ describe('the app’s list queries against the seed', () => {
     );
     expect(new Set(meals.map((meal) => meal.Canteen)).size).toBe(2);
     expect(meals.some((meal) => /^\d/.test(String(meal.Day)))).toBe(true);
+    expect(meals.filter((meal) => !('Description' in meal)).map((meal) => meal.Title)).toEqual(['Fruit bowl']);
 
     const vacancies = await get(
       `${items(settings.staffServicesSite, 'Vacancies')}?expand=fields/bannerimageurl,driveitem/thumbnails`,

@@ -13,7 +13,7 @@ import type { CalendarEventRecord, GroupEventItem, OwnEvent } from './rules/even
 import { mailCards, unreadCount, type UnreadMessage } from './rules/mail';
 import { getTimeTillNext } from './rules/timeTillNext';
 import { deviceOffset } from './rules/zone';
-import { useDeepLink } from './useDeepLink';
+import { useDeepLink } from '../../ui/useDeepLink';
 import { useHomeContainer } from './useHomeContainer';
 import { useHomeLifecycle, usePushRegistration } from './useHomeLifecycle';
 import { useSectionScroll } from './useSectionScroll';

@@ -52,6 +52,19 @@ export function canteenMenu(): ListSeed {
         });
       }
     }
+    // SharePoint leaves an empty column out of the item: today's café has a meal with no description.
+    if (day === 0) {
+      items.push({
+        fields: {
+          Title: 'Fruit bowl',
+          Canteen: canteens[1].name,
+          Day: canteens[1].heading(weekday),
+          Meal_x0020_date: dayAt(day),
+        },
+        created: dayAt(-7, 6, items.length),
+        author: intranetEditor,
+      });
+    }
   }
   return {
     def: {

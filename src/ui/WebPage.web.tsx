@@ -2,16 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoaderOverlay } from './LoaderOverlay';
-import { isWebAddress } from './safeUrl';
 import { colors } from './theme';
-import { WebViewPanel } from './WebViewPanel';
-import type { WebViewOverlayComponent } from './WebViewOverlay.types';
+import type { WebPageComponent } from './WebPage.types';
 
 // The page keeps its own origin (portals need their sign-in cookies) and may run scripts,
 // forms and pop-ups, but it may not navigate the app's own window.
 const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-forms';
 
-function Page({ url }: { url: string }) {
+/** A web page in a sandboxed frame, behind the loader until it has loaded. */
+export const WebPage = (({ url, onLoad, testID = 'webview-frame' }) => {
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.page}>
@@ -19,25 +18,17 @@ function Page({ url }: { url: string }) {
         src={url}
         sandbox={SANDBOX}
         title="Web page"
-        onLoad={() => setLoading(false)}
+        onLoad={() => {
+          setLoading(false);
+          onLoad?.();
+        }}
         style={frameStyle}
-        data-testid="webview-frame"
+        data-testid={testID}
       />
       {loading ? <LoaderOverlay /> : null}
     </View>
   );
-}
-
-/** A web page over the whole screen in a sandboxed frame, behind the loader until it has loaded. */
-export const WebViewOverlay = (({ url, onClose }) => {
-  if (!isWebAddress(url)) return null;
-  return (
-    <WebViewPanel onClose={onClose}>
-      {/* A new address is a new page: it loads afresh behind the loader. */}
-      <Page key={url} url={url} />
-    </WebViewPanel>
-  );
-}) satisfies WebViewOverlayComponent;
+}) satisfies WebPageComponent;
 
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: colors.white };
 

@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+
+import { defaultSettings as settings } from '../src/config/settings';
+import { annLee, expect, test, type TenantHandle } from './fixtures';
+import { graphAs } from './support/graphAs';
+
+test.use({ timezoneId: 'Africa/Johannesburg' });
+
+interface Meal {
+  fields: { Title?: string; Description?: string; Canteen?: string; Day?: string };
+}
+
+const menuItems = `sites/${settings.canteenSite}/lists/${settings.canteenMenuList}/items`;
+const menuQuery = (start: string, end: string) =>
+  `?expand=fields&$filter=fields/Meal_x0020_date ge '${start}' and fields/Meal_x0020_date le '${end} 23:59:59.7200Z'`;
+
+const menuRequests = async (tenant: TenantHandle) =>
+  (await tenant.admin.requests())
+    .map((request) => decodeURIComponent(request.url))
+    .filter((url) => url.includes(settings.canteenMenuList));
+
+/** The browser's own yesterday and today, "YYYY-MM-DD". */
+const browserDates = (page: Page) =>
+  page.evaluate(() => {
+    const day = (offset: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() + offset);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    };
+    return [day(-1), day(0)] as const;
+  });
+
+async function openCanteen(page: Page) {
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await page.getByTestId('menu-Canteen').click();
+  await expect(page.getByTestId('screen-Canteen')).toBeVisible();
+}
+
+/** What the screen draws for the canteen shown, in order: day headings and meals (name, then description). */
+const shownMenu = (page: Page) =>
+  page.locator('[data-testid="canteen-day"], [data-testid="canteen-meal"]').allTextContents();
+
+/** The tenant's meals grouped as the screen shows them: canteens and days in the answer's order. */
+function expectedMenu(meals: Meal[]): Map<string, string[]> {
+  const byCanteen = new Map<string, Map<string, string[]>>();
+  for (const { fields } of meals) {
+    const days = byCanteen.get(fields.Canteen ?? '') ?? new Map<string, string[]>();
+    byCanteen.set(fields.Canteen ?? '', days);
+    const day = days.get(fields.Day ?? '') ?? [];
+    days.set(fields.Day ?? '', day);
+    day.push(`${fields.Title ?? ''}${fields.Description ?? ''}`);
+  }
+  return new Map(
+    [...byCanteen].map(([canteen, days]) => [
+      canteen,
+      [...days].flatMap(([day, shown]) => [day.replace(/^[^A-Za-z]+/, ''), ...shown]),
+    ]),
+  );
+}
+
+test('one request for yesterday and today on the browser calendar; each canteen shows its days and meals', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  await openSignedIn(page);
+  await tenant.admin.clearRequests();
+  await openCanteen(page);
+  const [yesterday, today] = await browserDates(page);
+  await expect.poll(() => menuRequests(tenant)).toEqual([`/v1.0/${menuItems}${menuQuery(yesterday, today)}`]);
+
+  const graph = await graphAs(tenant, annLee);
+  const { value } = await graph<{ value: Meal[] }>(`${menuItems}${menuQuery(yesterday, today)}`);
+  const expected = expectedMenu(value);
+  expect([...expected.keys()]).toEqual(['Head Office Canteen', 'Innovation Center Café']);
+
+  const buttons = page.getByTestId('canteen-buttons').getByRole('button');
+  await expect(buttons).toHaveText([...expected.keys()]);
+  for (const [index, [canteen, shown]] of [...expected].entries()) {
+    if (index > 0) await buttons.nth(index).click();
+    await expect(buttons.nth(index)).toHaveAttribute('aria-selected', 'true');
+    await expect(buttons.nth(index === 0 ? 1 : 0)).toHaveAttribute('aria-selected', 'false');
+    await expect.poll(() => shownMenu(page), canteen).toEqual(shown);
+  }
+  // Numbered headings lose their number; the meal without a description shows its name alone.
+  await expect(page.getByTestId('screen-Canteen')).not.toContainText('undefined');
+  await expect(page.getByTestId('canteen-day').first()).toHaveText(/^[A-Za-z]/);
+
+  // A new visit asks again and shows the same menu, nothing twice.
+  await tenant.admin.clearRequests();
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await openCanteen(page);
+  await expect(buttons).toHaveText([...expected.keys()]);
+  await expect.poll(() => shownMenu(page)).toEqual(expected.get('Head Office Canteen'));
+  await expect.poll(async () => (await menuRequests(tenant)).length).toBe(1);
+});
+
+test('the window follows the device calendar just after midnight and across the new year', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  await openSignedIn(page);
+  for (const [now, start, end] of [
+    ['2026-03-05T00:05:00+02:00', '2026-03-04', '2026-03-05'],
+    ['2026-01-01T00:05:00+02:00', '2025-12-31', '2026-01-01'],
+  ]) {
+    await page.clock.setFixedTime(new Date(now));
+    await tenant.admin.clearRequests();
+    await openCanteen(page);
+    await expect.poll(() => menuRequests(tenant), now).toEqual([`/v1.0/${menuItems}${menuQuery(start, end)}`]);
+  }
+});
+
+test('meals without a name, description, canteen or day show empty texts', async ({ page, tenant, openSignedIn }) => {
+  const graph = await graphAs(tenant, annLee);
+  const date = new Date().toISOString().slice(0, 10);
+  // Created last, so answered last: the canteen without a name comes after the two seeded ones.
+  for (const fields of [{ Description: 'Chef’s choice' }, { Title: 'Vetkoek', Day: 'Friday' }]) {
+    await graph(menuItems, { method: 'POST', body: { fields: { ...fields, Meal_x0020_date: `${date}T00:00:00Z` } } });
+  }
+  await openSignedIn(page);
+  await openCanteen(page);
+  const buttons = page.getByTestId('canteen-buttons').getByRole('button');
+  await expect(buttons).toHaveCount(3);
+  await expect(buttons.nth(2)).toHaveText('');
+  await buttons.nth(2).click();
+  await expect.poll(() => shownMenu(page)).toEqual(['', 'Chef’s choice', 'Friday', 'Vetkoek']);
+  await expect(page.getByTestId('screen-Canteen')).not.toContainText('undefined');
+});
+
+test('the empty text shows until a slow answer is grouped, and stays when the list refuses', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  const empty = "There doesn't seem to be any menu items for today.";
+  await openSignedIn(page);
+  await tenant.admin.faults([{ path: settings.canteenMenuList, latencyMs: 1500, times: 1 }]);
+  await openCanteen(page);
+  await expect(page.getByTestId('canteen-empty')).toHaveText(empty);
+  await expect(page.getByTestId('canteen-meal').first()).toBeVisible();
+  await expect(page.getByTestId('canteen-empty')).toHaveCount(0);
+  await expect
+    .poll(async () => (await tenant.admin.analytics()).map((hit) => hit.ea))
+    .toContain('GET_CANTEEN_MENU - Request Success!');
+
+  await tenant.admin.faults([{ path: settings.canteenMenuList, status: 500 }]);
+  await tenant.admin.clearRequests();
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await openCanteen(page);
+  await expect.poll(async () => (await tenant.admin.requests()).map((request) => request.status)).toContain(500);
+  await expect(page.getByTestId('canteen-empty')).toHaveText(empty);
+  await expect(page.getByTestId('canteen-meal')).toHaveCount(0);
+});

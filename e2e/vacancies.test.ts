@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import { defaultSettings as settings } from '../src/config/settings';
+import { annLee, expect, test, type TenantHandle } from './fixtures';
+import { graphAs } from './support/graphAs';
+
+const vacanciesPath = `/v1.0/sites/${settings.staffServicesSite}/lists/Vacancies/items?expand=fields/bannerimageurl,driveitem/thumbnails`;
+
+const vacancyRequests = async (tenant: TenantHandle) =>
+  (await tenant.admin.requests()).filter((request) => decodeURIComponent(request.url).includes('/lists/Vacancies/'));
+
+async function openVacancies(page: Page, openSignedIn: (page: Page) => Promise<void>) {
+  await openSignedIn(page);
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await page.getByTestId('menu-Vacancies').click();
+  await expect(page.getByTestId('screen-Vacancies')).toBeVisible();
+}
+
+test('one request as the list is asked, the loader while it is slow, then the cards in the answer order', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  const graph = await graphAs(tenant, annLee);
+  const { value: seeded } = await graph<{ value: { fields: { Title: string; Department: string } }[] }>(
+    vacanciesPath.replace('/v1.0/', ''),
+  );
+  await tenant.admin.clearRequests();
+  await tenant.admin.faults([{ path: '/lists/Vacancies/', latencyMs: 1500 }]);
+  await openVacancies(page, openSignedIn);
+  await expect(page.getByTestId('screen-Vacancies').getByTestId('loader-overlay')).toBeVisible();
+
+  const cards = page.getByTestId('vacancy-card');
+  await expect(cards).toHaveCount(seeded.length);
+  const requests = await vacancyRequests(tenant);
+  expect(requests.map((request) => [request.method, decodeURIComponent(request.url)])).toEqual([
+    ['GET', vacanciesPath],
+  ]);
+  for (const [index, item] of seeded.entries()) await expect(cards.nth(index)).toContainText(item.fields.Department);
+
+  // The title with its underscore and slash, and the level the list leaves empty.
+  await expect(cards.nth(0)).toContainText('Senior Engineer Data');
+  await expect(cards.nth(0)).toContainText('Level 5');
+  await expect(cards.nth(1)).toContainText('Graphic Designer');
+  await expect(cards.nth(1).getByText(/^Level/)).toHaveText('Level');
+  await expect(page.getByTestId('screen-Vacancies')).not.toContainText('undefined');
+});
+
+test('"Application" opens the position\'s page without an alert; "Back" returns to the menu', async ({
+  page,
+  context,
+  tenant,
+  openSignedIn,
+}) => {
+  const graph = await graphAs(tenant, annLee);
+  const { value: seeded } = await graph<{ value: { webUrl: string }[] }>(vacanciesPath.replace('/v1.0/', ''));
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openVacancies(page, openSignedIn);
+
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('vacancy-card-application').first().click();
+  const tab = await opened;
+  await expect(tab).toHaveURL(seeded[0].webUrl.replace('http://localhost:4280', tenant.url));
+  await expect(tab.locator('h1')).toHaveText('Senior_Engineer/Data');
+  await tab.close();
+  expect(dialogs).toEqual([]);
+
+  await page.getByTestId('vacancies-back').click();
+  await expect(page.getByTestId('screen-MegaMenu')).toBeVisible();
+  await expect(page.getByTestId('screen-Vacancies')).toHaveCount(0);
+});
+
+test('a refused request shows the banner and no card', async ({ page, tenant, openSignedIn }) => {
+  await tenant.admin.faults([{ path: '/lists/Vacancies/', status: 500 }]);
+  await openVacancies(page, openSignedIn);
+  await expect(page.getByTestId('screen-Vacancies').getByText('Vacancies', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await vacancyRequests(tenant)).map((request) => request.status)).toEqual([500]);
+  await expect(page.getByTestId('screen-Vacancies').getByTestId('loader-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('vacancy-card')).toHaveCount(0);
+});

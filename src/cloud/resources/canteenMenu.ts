@@ -1,0 +1,63 @@
+/** The canteen menu list: one item per meal, dated, with its canteen and day heading. */
+import { settings } from '../../config/settings';
+import { graphFetch, type Collection, type GraphResult } from '../graph';
+import { listItemsPath, type ListItem } from './lists';
+
+export interface CanteenMenuFields {
+  Title: string;
+  Description: string;
+  Canteen: string;
+  Day: string;
+  Meal_x0020_date: string;
+}
+
+export type CanteenMenuItem = ListItem<CanteenMenuFields>;
+
+/** The meals dated from `start` ("YYYY-MM-DD") up to `end` (a date and time as the list compares it). */
+export function canteenMenuPath(start: string, end: string): string {
+  return listItemsPath(
+    settings.canteenSite,
+    settings.canteenMenuList,
+    `?expand=fields&$filter=fields/Meal_x0020_date ge '${start}' and fields/Meal_x0020_date le '${end}'`,
+  );
+}
+
+export function getCanteenMenu(start: string, end: string): Promise<GraphResult<Collection<CanteenMenuItem>>> {
+  return graphFetch<Collection<CanteenMenuItem>>(canteenMenuPath(start, end));
+}
+
+/** One meal with every column as text. */
+export interface CanteenMeal {
+  id: string;
+  canteen: string;
+  day: string;
+  title: string;
+  description: string;
+}
+
+/** A text column as text: absent or null is empty, and so (logged) is a value of another kind. */
+function textOf(fields: Record<string, unknown>, column: string): string {
+  const value = fields[column];
+  if (typeof value === 'string') return value;
+  if (value !== undefined && value !== null) console.log('canteen menu: not a text:', column, typeof value);
+  return '';
+}
+
+/**
+ * The meals of an answer, in its order. SharePoint leaves empty columns out:
+ * every meal still has every text, empty where the list holds none.
+ */
+export function canteenMeals(answer: unknown): CanteenMeal[] {
+  const items = (answer as Collection<unknown> | null | undefined)?.value;
+  if (!Array.isArray(items)) return [];
+  return (items as (CanteenMenuItem | null)[]).map((item, position) => {
+    const fields = (item?.fields ?? {}) as Record<string, unknown>;
+    return {
+      id: typeof item?.id === 'string' ? item.id : String(position),
+      canteen: textOf(fields, 'Canteen'),
+      day: textOf(fields, 'Day'),
+      title: textOf(fields, 'Title'),
+      description: textOf(fields, 'Description'),
+    };
+  });
+}

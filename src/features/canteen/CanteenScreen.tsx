@@ -1,0 +1,79 @@
+import { SectionList, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BannerHeader } from '../../ui/BannerHeader';
+import { HeaderBar } from '../../ui/HeaderBar';
+import { images } from '../../ui/images';
+import type { ScreenProps } from '../../ui/navigation';
+import { colors, fonts, spacing } from '../../ui/theme';
+import { CanteenButtons } from './components/CanteenButtons';
+import { MealCard } from './components/MealCard';
+import { dayHeading } from './rules/grouping';
+import { useCanteenContainer } from './useCanteenContainer';
+
+/** The canteens' meals of yesterday and today: one canteen at a time, by day. */
+export function Canteen({ navigation }: ScreenProps<'Canteen'>) {
+  const { canteenItems, canteens, canteenCurrent, showItems } = useCanteenContainer();
+  const banner = (
+    <BannerHeader image={images.canteenBanner} title="Lunch menu" waveColor={colors.greyLight} edge="box" />
+  );
+
+  if (canteenItems.length === 0) {
+    return (
+      <SafeAreaView style={styles.page} testID="screen-Canteen">
+        {banner}
+        <HeaderBar navigation={navigation} iconColor="white" />
+        <Text style={styles.empty} testID="canteen-empty">
+          There doesn&apos;t seem to be any menu items for today.
+        </Text>
+      </SafeAreaView>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.page} testID="screen-Canteen">
+      <SectionList
+        style={styles.list}
+        sections={canteenItems}
+        keyExtractor={(meal, index) => `${meal.id}-${index}`}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          <>
+            {banner}
+            <HeaderBar navigation={navigation} iconColor="white" />
+            <CanteenButtons canteens={canteens} current={canteenCurrent} onChoose={showItems} />
+          </>
+        }
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.heading} testID="canteen-day">
+            {dayHeading(section.title)}
+          </Text>
+        )}
+        renderItem={({ item }) => <MealCard meal={item} />}
+        testID="canteen-list"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.greyLight },
+  list: { flex: 1 },
+  heading: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: spacing.textMediumLarge,
+    color: colors.black,
+    marginHorizontal: spacing.small,
+    marginTop: spacing.small,
+    marginBottom: spacing.extraSmall,
+  },
+  empty: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: spacing.textMedium,
+    color: colors.black,
+    textAlign: 'center',
+    marginHorizontal: spacing.medium,
+    marginTop: spacing.large,
+  },
+});

@@ -1,0 +1,82 @@
+import type { CanteenMeal } from '../../cloud/resources/canteenMenu';
+import { canteenState, initialCanteenState, type CanteenEvent } from './canteenState';
+
+const meal = (id: string, canteen: string, day: string): CanteenMeal => ({
+  id,
+  canteen,
+  day,
+  title: `Meal ${id}`,
+  description: '',
+});
+const answer = [meal('1', 'Café', 'Monday'), meal('2', 'Head Office', '1. Monday'), meal('3', 'Café', 'Tuesday')];
+
+const run = (events: CanteenEvent[]) => events.reduce(canteenState, initialCanteenState);
+const shown = (events: CanteenEvent[]) => {
+  const state = run(events);
+  return {
+    canteens: state.canteens,
+    current: state.canteenCurrent,
+    days: state.canteenItems.map((section) => [section.title, section.data.map((m) => m.id)]),
+  };
+};
+
+describe('the canteen screen state', () => {
+  it.each<[string, CanteenEvent[], ReturnType<typeof shown>]>([
+    ['starts empty', [], { canteens: [], current: '', days: [] }],
+    [
+      'shows the first canteen of an answer',
+      [{ type: 'answered', meals: answer }],
+      {
+        canteens: ['Café', 'Head Office'],
+        current: 'Café',
+        days: [
+          ['Monday', ['1']],
+          ['Tuesday', ['3']],
+        ],
+      },
+    ],
+    [
+      'switches to a chosen canteen',
+      [
+        { type: 'answered', meals: answer },
+        { type: 'chosen', name: 'Head Office' },
+      ],
+      { canteens: ['Café', 'Head Office'], current: 'Head Office', days: [['1. Monday', ['2']]] },
+    ],
+    [
+      'keeps what it shows when an answer has no meals',
+      [
+        { type: 'answered', meals: answer },
+        { type: 'chosen', name: 'Head Office' },
+        { type: 'answered', meals: [] },
+      ],
+      { canteens: ['Café', 'Head Office'], current: 'Head Office', days: [['1. Monday', ['2']]] },
+    ],
+    [
+      'builds a second answer anew instead of adding to the first',
+      [
+        { type: 'answered', meals: answer },
+        { type: 'answered', meals: answer },
+      ],
+      {
+        canteens: ['Café', 'Head Office'],
+        current: 'Café',
+        days: [
+          ['Monday', ['1']],
+          ['Tuesday', ['3']],
+        ],
+      },
+    ],
+    [
+      'shows no days for a canteen it does not know',
+      [{ type: 'chosen', name: 'Elsewhere' }],
+      {
+        canteens: [],
+        current: 'Elsewhere',
+        days: [],
+      },
+    ],
+  ])('%s', (_, events, expected) => {
+    expect(shown(events)).toEqual(expected);
+  });
+});

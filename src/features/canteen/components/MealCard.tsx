@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CanteenMeal } from '../../../cloud/resources/canteenMenu';
+import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
+
+/** A meal: its name in bold, a thin line, its description. */
+export function MealCard({ meal }: { meal: CanteenMeal }) {
+  return (
+    <View style={[styles.card, defaultStyles.elevated]} testID="canteen-meal">
+      <Text style={styles.title}>{meal.title}</Text>
+      <View style={styles.divider} />
+      <Text style={styles.description}>{meal.description}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: spacing.mediumBorderRadius,
+    padding: spacing.extraSmall,
+    marginHorizontal: spacing.small,
+    marginBottom: spacing.extraSmall,
+  },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, color: colors.black },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 8 },
+  description: { fontFamily: fonts.regular, fontSize: spacing.textMedium - 2, color: colors.black },
+});

@@ -1,0 +1,2 @@
+/** The canteen menu, as the shell registers it. */
+export { Canteen } from './CanteenScreen';

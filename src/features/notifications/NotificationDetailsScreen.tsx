@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../ui/navigation';
+import { colors, fonts } from '../../ui/theme';
+import { NotificationPage } from './NotificationPage';
+
+/** One notification in full: the title and the text its route carries. */
+export function NotificationDetails({ route }: ScreenProps<'NotificationDetails'>) {
+  const { title = '', notification = '' } = route.params ?? {};
+  return (
+    <NotificationPage testID="screen-NotificationDetails" title="" bannerStyle={styles.banner}>
+      <View style={styles.titleBlock}>
+        <Text style={styles.title} testID="notification-title">
+          {title}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.text} testID="notification-body">
+          {notification}
+        </Text>
+      </View>
+    </NotificationPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: 180 },
+  titleBlock: { backgroundColor: colors.white, paddingVertical: 10, minHeight: 84 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.plimo,
+    marginHorizontal: 30,
+    marginTop: 18,
+    paddingBottom: 10,
+  },
+  body: { backgroundColor: colors.white, marginTop: 15 - 1 },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    fontWeight: '400',
+    lineHeight: 18,
+    paddingHorizontal: 30,
+    paddingBottom: 30,
+    color: colors.black,
+  },
+});

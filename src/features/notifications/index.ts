@@ -1,0 +1,3 @@
+/** The notification centre as the shell registers it: the list and the details. */
+export { NotificationDetails } from './NotificationDetailsScreen';
+export { Notifications } from './NotificationsScreen';

@@ -1,0 +1,39 @@
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { settings } from '../../../config/settings';
+import { LoaderOverlay } from '../../../ui/LoaderOverlay';
+import type { ScreenProps } from '../../../ui/navigation';
+import { isWebAddress } from '../../../ui/safeUrl';
+import { colors } from '../../../ui/theme';
+import { useDeepLink } from '../../../ui/useDeepLink';
+import { WebPage } from '../../../ui/WebPage';
+
+const welcomePage = `${settings.hcmPortalUrl}homePage/faces/FuseWelcome`;
+
+/**
+ * The HCM portal, full size below the status area. The screen's own loader
+ * stays until a page has loaded once; later loads show only the page's own.
+ */
+export function Leave({ navigation, route }: ScreenProps<'Leave'>) {
+  const [supportUri, setSupportUri] = useState(welcomePage);
+  const [showActivityIndicator, setShowActivityIndicator] = useState(true);
+  const hideSpinner = useCallback(() => setShowActivityIndicator(false), []);
+  useDeepLink(route.params?.deepLinkUrl, supportUri, setSupportUri);
+  // The HCM stack keeps its default header; the portal takes the whole screen.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  const loadable = isWebAddress(supportUri);
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="screen-Leave">
+      {/* A new address is a new page: it loads afresh. */}
+      {loadable ? <WebPage key={supportUri} url={supportUri} onLoad={hideSpinner} testID="hcm-page" /> : null}
+      {loadable && showActivityIndicator ? <LoaderOverlay /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.plimo },
+});

@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BannerHeader } from '../../../ui/BannerHeader';
+import { HeaderBar } from '../../../ui/HeaderBar';
+import { MaterialCommunityIcons } from '../../../ui/icons';
+import { images } from '../../../ui/images';
+import { LoaderOverlay } from '../../../ui/LoaderOverlay';
+import type { ScreenProps } from '../../../ui/navigation';
+import { colors, fonts, spacing } from '../../../ui/theme';
+import { Arch, VacancyCard } from '../../../ui/widgets';
+import { useVacanciesContainer } from './useVacanciesContainer';
+
+/** The company's open positions, one card each, in the order the list gives them. */
+export function Vacancies({ navigation }: ScreenProps<'Vacancies'>) {
+  const { currentVacancies, isLoading, operations } = useVacanciesContainer();
+
+  // Once per screen: a visit asks again, a screen that stays does not.
+  useEffect(() => operations.getCurrentVacancies(), [operations]);
+
+  if (isLoading) {
+    return (
+      <View style={styles.page} testID="screen-Vacancies">
+        <LoaderOverlay />
+      </View>
+    );
+  }
+  const back = (
+    <Pressable
+      style={styles.back}
+      onPress={() => navigation.popTo('MegaMenu')}
+      accessibilityRole="button"
+      testID="vacancies-back"
+    >
+      <MaterialCommunityIcons name="chevron-left" size={24} color={colors.white} />
+      <Text style={styles.backText}>Back</Text>
+    </Pressable>
+  );
+  return (
+    <SafeAreaView style={styles.page} testID="screen-Vacancies">
+      <ScrollView style={styles.scroll}>
+        <BannerHeader
+          image={images.vacanciesBanner}
+          heading={back}
+          title="Vacancies"
+          edge="box"
+          style={styles.banner}
+        />
+        <Arch style={styles.arch} />
+        <HeaderBar navigation={navigation} iconColor="white" />
+        <View style={styles.cards}>
+          {(currentVacancies as Record<string, unknown>[]).map((vacancy, index) => (
+            <VacancyCard key={String(vacancy?.id ?? index)} vacancyObject={vacancy ?? {}} />
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const ARCH_HEIGHT = 30;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.plimo },
+  scroll: { backgroundColor: colors.white },
+  banner: { height: 300 },
+  // Laid over the picture's bottom edge, in the colour of the page below.
+  arch: { marginTop: -ARCH_HEIGHT, position: 'relative', zIndex: 1 },
+  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginStart: -spacing.extraTiny },
+  backText: { color: colors.white, fontFamily: fonts.regular, fontSize: spacing.textMedium },
+  cards: { paddingTop: spacing.small, paddingBottom: spacing.large },
+});
