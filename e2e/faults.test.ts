@@ -212,6 +212,22 @@ const steps: Step[] = [
     },
   },
   {
+    sends: ['canteen menu'],
+    run: async (page, fault) => {
+      await openMenu(page, 'Canteen');
+      if (!fault.fails) await expect(page.getByTestId('canteen-day').first()).toBeVisible({ timeout: 8000 });
+      await expect(page.getByTestId('screen-Canteen')).not.toContainText('undefined');
+    },
+  },
+  {
+    sends: ['vacancies'],
+    run: async (page, fault) => {
+      await openMenu(page, 'Vacancies');
+      if (!fault.fails) await expect(page.getByTestId('vacancy-card').first()).toBeVisible({ timeout: 8000 });
+      await expect(page.getByTestId('screen-Vacancies')).not.toContainText('undefined');
+    },
+  },
+  {
     sends: ['create app feedback'],
     run: async (page, fault, alerts) => {
       await openMenu(page, 'Feedback');

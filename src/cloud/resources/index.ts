@@ -6,6 +6,7 @@
  */
 import * as appFeedback from './appFeedback';
 import * as calendar from './calendar';
+import * as canteenMenu from './canteenMenu';
 import * as extensions from './extensions';
 import * as groupEvents from './groupEvents';
 import * as kudos from './kudos';
@@ -16,11 +17,13 @@ import * as people from './people';
 import * as places from './places';
 import * as surveys from './surveys';
 import * as users from './users';
+import * as vacancies from './vacancies';
 import * as wordGame from './wordGame';
 
 export const resourceModules: Record<string, object> = {
   appFeedback,
   calendar,
+  canteenMenu,
   extensions,
   groupEvents,
   kudos,
@@ -31,5 +34,6 @@ export const resourceModules: Record<string, object> = {
   places,
   surveys,
   users,
+  vacancies,
   wordGame,
 };

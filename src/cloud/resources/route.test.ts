@@ -17,6 +17,7 @@ function loadResources() {
   return {
     appFeedback: require('./appFeedback') as typeof import('./appFeedback'),
     calendar: require('./calendar') as typeof import('./calendar'),
+    canteenMenu: require('./canteenMenu') as typeof import('./canteenMenu'),
     extensions: require('./extensions') as typeof import('./extensions'),
     groupEvents: require('./groupEvents') as typeof import('./groupEvents'),
     kudos: require('./kudos') as typeof import('./kudos'),
@@ -27,6 +28,7 @@ function loadResources() {
     places: require('./places') as typeof import('./places'),
     surveys: require('./surveys') as typeof import('./surveys'),
     users: require('./users') as typeof import('./users'),
+    vacancies: require('./vacancies') as typeof import('./vacancies'),
     wordGame: require('./wordGame') as typeof import('./wordGame'),
     route: require('./route') as typeof import('./route'),
     routePath: require('./routePath') as typeof import('./routePath'),
@@ -73,6 +75,8 @@ const calls: Record<string, (r: Resources) => Promise<unknown>> = {
   'my manager': (r) => r.me.getMyManager(),
   'my direct reports': (r) => r.me.getMyDirectReports(),
   'update profile': (r) => r.me.updateMe({ mobilePhone: '+27 82 555 0100' }),
+  'canteen menu': (r) => r.canteenMenu.getCanteenMenu('2026-12-14', '2026-12-18 23:59:59'),
+  vacancies: (r) => r.vacancies.getVacancies(),
   'upload photo': (r) => r.me.uploadMyPhoto(new Uint8Array([0xff, 0xd8, 0xff]).buffer),
 };
 
