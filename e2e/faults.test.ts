@@ -273,7 +273,9 @@ async function recordsOf(tenant: TenantHandle, route: DeclaredRoute): Promise<nu
 
 /** Every start is a first start: no stored copy carries one start's answers into the next. */
 async function startAfresh(page: Page) {
-  await page.addInitScript(() => localStorage.removeItem('persist:root'));
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.removeItem('persist:root');
+  });
 }
 
 for (const fault of faults) {
@@ -493,7 +495,9 @@ test('a stored copy with records of the wrong kind starts with those slices empt
       .filter((route) => ['group events', 'unread mail', 'news pages'].includes(route.name))
       .map((route) => faultOn(route, { status: 500 })),
   );
-  await page.addInitScript((copy) => localStorage.setItem('persist:root', copy), damagedStoredCopy());
+  await page.addInitScript((copy) => {
+    if (window === window.top) localStorage.setItem('persist:root', copy);
+  }, damagedStoredCopy());
   const appearances = await recordAppearances(page);
   await openSignedIn(page);
   await expect(page.getByTestId('home-scroll')).toBeVisible();
