@@ -14,9 +14,10 @@ const esmPackages = [
 ].join('|');
 
 module.exports = {
-  // Tests talk to real local servers and a cold transform cache can take seconds
-  // on a busy machine: the bound is there to end a hung test, not to time one.
-  testTimeout: 20_000,
+  // Tests talk to real local servers, and the first test of a screen file loads
+  // the whole app through a cold transform cache, which takes tens of seconds on
+  // a busy machine: the bound is there to end a hung test, not to time one.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',

@@ -470,8 +470,16 @@ test.describe('on a desktop window', () => {
     await page.mouse.up();
     await expect.poll(slide).toBe(0);
 
-    // A click on the slide peeking in at the right brings it to the middle.
-    const peeking = (await page.getByTestId('events-carousel-item-1').boundingBox())!;
+    // A click on the slide peeking in at the right brings it to the middle (once the drag's snap has come to rest).
+    const peekingSlide = page.getByTestId('events-carousel-item-1');
+    await expect
+      .poll(async () => {
+        const before = (await peekingSlide.boundingBox())!.x;
+        await page.waitForTimeout(100);
+        return (await peekingSlide.boundingBox())!.x - before;
+      })
+      .toBe(0);
+    const peeking = (await peekingSlide.boundingBox())!;
     await page.mouse.click(peeking.x + 30, peeking.y + 150);
     await expect.poll(slide).toBe(1);
 

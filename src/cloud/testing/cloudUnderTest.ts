@@ -29,7 +29,7 @@ export function pointCloudAt(origin: string, token = TEST_TOKEN): void {
 }
 
 /** Waits until the condition holds, checking every few milliseconds. */
-export async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 10_000): Promise<void> {
+export async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 30_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!(await condition())) {
     if (Date.now() > deadline) throw new Error('Timed out waiting for the condition');
