@@ -22,6 +22,8 @@ const config: ExpoConfig = {
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#FFCB05' },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
+  // The setting `easProjectId`, where the build tools look for it; the app passes it to the push service itself.
+  extra: { eas: { projectId: process.env.EXPO_PUBLIC_EAS_PROJECT_ID || undefined } },
   plugins: [
     ['expo-splash-screen', { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#FFCB05' }],
     'expo-secure-store',

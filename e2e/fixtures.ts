@@ -101,7 +101,8 @@ export const test = base.extend<Fixtures>({
       // Written once per tab: a later sign-out must stay signed out across reloads.
       await page.addInitScript(
         ({ key, value }) => {
-          if (sessionStorage.getItem('e2e-sign-in-stored')) return;
+          // Only the app's own page: a sandboxed frame in it (a portal) may not touch storage at all.
+          if (window !== window.top || sessionStorage.getItem('e2e-sign-in-stored')) return;
           sessionStorage.setItem('e2e-sign-in-stored', '1');
           sessionStorage.setItem(key, value);
         },

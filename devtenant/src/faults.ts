@@ -13,6 +13,12 @@ export interface FaultRule {
   message?: string;
   malformed?: boolean;
   drop?: boolean;
+  /**
+   * Answers as usual, with these members of the JSON body replaced: dotted
+   * paths ("value.0.subject"), list positions as numbers. A member of the wrong
+   * kind, as a service or a list edited by hand may send one.
+   */
+  set?: Record<string, unknown>;
   /** How many requests it hits before it is spent; every request when absent. */
   times?: number;
 }
@@ -49,6 +55,8 @@ function checkRule(rule: unknown): FaultRule {
   }
   if (r.status !== undefined && (r.status < 100 || r.status > 599))
     throw badRequest('The fault status must be an HTTP status.');
+  if (r.set !== undefined && (typeof r.set !== 'object' || r.set === null || Array.isArray(r.set)))
+    throw badRequest("The fault's set must be a record of member paths and values.");
   return r;
 }
 
@@ -110,12 +118,33 @@ async function inject(rule: FaultRule, request: FastifyRequest, reply: FastifyRe
   }
 }
 
+/** Replaces the member at a dotted path; a path whose parent the body does not have changes nothing. */
+function setMember(body: unknown, path: string, value: unknown): void {
+  const steps = path.split('.');
+  const parent = steps.slice(0, -1).reduce<unknown>((node, step) => (node as Record<string, unknown>)?.[step], body);
+  if (typeof parent === 'object' && parent !== null) (parent as Record<string, unknown>)[steps.at(-1)!] = value;
+}
+
 /** Applies the tenant's latency and fault rules to every request except the admin API. */
 export function registerFaults(app: FastifyInstance, faults: Faults): void {
+  const edits = new WeakMap<FastifyRequest, Record<string, unknown>>();
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/_admin') || request.method === 'OPTIONS') return;
     if (faults.latencyMs && isGraphPath(request.url)) await sleep(faults.latencyMs);
     const rule = faults.take(request.method, request.url);
+    if (rule?.set) edits.set(request, rule.set);
     if (rule) return inject(rule, request, reply);
+  });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const set = edits.get(request);
+    if (!set || typeof payload !== 'string') return payload;
+    let body: unknown;
+    try {
+      body = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    for (const [path, value] of Object.entries(set)) setMember(body, path, value);
+    return JSON.stringify(body);
   });
 }

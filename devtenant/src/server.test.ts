@@ -101,6 +101,31 @@ describe('injected faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('can answer as usual with members of the wrong kind, once', async () => {
+    await admin(running.tenant, 'faults', {
+      rules: [
+        {
+          path: 'mailFolders',
+          times: 1,
+          set: { 'value.0.subject': { text: 'Hi' }, 'value.1.bodyPreview': 42, 'value.99.subject': 'none' },
+        },
+      ],
+    });
+    const path = 'v1.0/me/mailFolders/Inbox/messages?$select=subject,bodyPreview';
+    const edited = await running.graph(path);
+    const plain = await running.graph(path);
+    expect(edited.status).toBe(200);
+    const [first, second, ...rest] = edited.body.value;
+    expect([first.subject, second.bodyPreview]).toEqual([{ text: 'Hi' }, 42]);
+    // Everything else is the answer as it would have been.
+    expect([{ ...first, subject: plain.body.value[0].subject }, rest]).toEqual([
+      plain.body.value[0],
+      plain.body.value.slice(2),
+    ]);
+    expect(second.subject).toBe(plain.body.value[1].subject);
+    expect(edited.body.value).toHaveLength(plain.body.value.length);
+  });
+
   it('delays a Graph preflight like the request it precedes, unless told not to', async () => {
     const preflight = () =>
       fetch(`${running.tenant.url}/v1.0/me/events`, {

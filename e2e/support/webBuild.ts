@@ -29,6 +29,8 @@ export function exportWebApp(outputDir: string, cacheDir: string, extraArgs: str
       ...devTenantEnvironment(tenantPlaceholderHost),
       // Lets a test hand the page a notification tap (see platform/push.web.ts).
       EXPO_PUBLIC_WEB_NOTIFICATION_TAPS: '1',
+      // Lets a test read the app's Graph routes and make a place fail to draw (see shell/testHooks.ts).
+      EXPO_PUBLIC_TEST_HOOKS: '1',
       TMPDIR: cacheDir,
       CI: '1',
       SENTRYCLI_SKIP_DOWNLOAD: '1',

@@ -15,7 +15,12 @@ const contentType = 'application/json';
 
 export type DiagnosticRecord = { devMode: false; date: string } & (
   | { requestError: { url: string; method: string; response: Record<string, unknown> } }
-  | { error: ReturnType<typeof safeJSONStringify> }
+  /** A request that got no answer, or none it could read: where it went beside what went wrong. */
+  | { error: ReturnType<typeof safeJSONStringify>; url?: string; method?: string }
+  /** An answer with members of the wrong kind, which were taken out: their paths and kinds, never their values. */
+  | { answerError: { route: string; url: string; method: string; wrongMembers: Record<string, string> } }
+  /** A slice of the stored copy that did not fit its shape and started afresh. */
+  | { storedStateError: { slice: string; member: string } }
 );
 
 // The build and the device do not change while the app runs.

@@ -171,6 +171,20 @@ describe('graphFetch requests', () => {
     expect(data ?? {}).not.toHaveProperty('headers');
   });
 
+  it('shows a JSON body on the console by its member names and sizes, never the values', async () => {
+    await graph.graphFetch('me/extensions', 'POST', {
+      extensionName: 'com.zolt.plimofennor',
+      pushToken: 'ExponentPushToken[q1w2e3r4t5]',
+      fields: { skills: ['Kotlin', 'Figma'], rating: 4, featured: true, note: null },
+    });
+    const shown = output.messages.join('\n');
+    for (const value of ['ExponentPushToken', 'Kotlin', 'com.zolt']) expect(shown).not.toContain(value);
+    expect(output.messages[0].replace(/\s+/g, ' ')).toBe(
+      "poting: me/extensions { extensionName: '<20 characters>', pushToken: '<29 characters>', " +
+        "fields: { skills: '<2 items>', rating: '<number>', featured: '<boolean>', note: null } }",
+    );
+  });
+
   it('shows a raw body on the console by its size only', async () => {
     await graph.graphFetch('me/photo/$value', 'PATCH', {
       headers: { 'Content-Type': 'image/jpeg' },
@@ -256,7 +270,12 @@ describe('graphFetch results', () => {
     expect(output.messages.some((message) => message.startsWith('request error:'))).toBe(true);
     const records = await settledRecords();
     expect(records).toEqual([
-      expect.objectContaining({ devMode: false, error: expect.stringContaining(failure.name) }),
+      expect.objectContaining({
+        devMode: false,
+        error: expect.stringContaining(failure.name),
+        url: 'me/people',
+        method: 'GET',
+      }),
     ]);
     expect(navigations).toEqual([]);
   });
@@ -363,14 +382,19 @@ describe('graphFetch without a token', () => {
   ])('%s', async (_, failure, expectedNavigations) => {
     ensureToken.mockRejectedValue(failure);
 
-    await expect(graph.graphFetch('me')).rejects.toBeUndefined();
+    await expect(graph.graphFetch('me', 'PATCH', { aboutMe: 'hi' })).rejects.toBeUndefined();
 
     expect(navigations).toEqual(expectedNavigations);
     expect(graphRequests()).toEqual([]);
     expect(output.messages).toEqual([expect.stringContaining(failure.message)]);
     const records = await settledRecords();
     expect(records).toEqual([
-      expect.objectContaining({ devMode: false, error: expect.stringContaining(failure.message) }),
+      expect.objectContaining({
+        devMode: false,
+        error: expect.stringContaining(failure.message),
+        url: 'me',
+        method: 'PATCH',
+      }),
     ]);
   });
 });

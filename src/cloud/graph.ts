@@ -73,7 +73,7 @@ export async function graphFetch<Body extends object = GraphBody>(
   data?: GraphRequestData,
   version = 'v1.0',
 ): Promise<GraphResult<Body>> {
-  const token = await obtainToken();
+  const token = await obtainToken({ url: path, method });
   if (token === undefined) return Promise.reject();
   keepAccessToken(token);
 
@@ -147,7 +147,7 @@ async function send(request: SentRequest): Promise<Answer> {
     answer = await readAnswer(response);
   } catch (failure) {
     console.log('request error:', failure);
-    postFailureRecord(failure);
+    postFailureRecord(failure, { url: request.path, method: request.method });
     throw failure;
   }
   if (!isOkay(answer.status)) {
@@ -167,7 +167,7 @@ async function send(request: SentRequest): Promise<Answer> {
  * and a refused renewal sign the app out; a renewal that could not
  * reach the network keeps the user signed in for the next try.
  */
-async function obtainToken(): Promise<string | undefined> {
+async function obtainToken(where: RequestPlace): Promise<string | undefined> {
   let token: string | null;
   try {
     registerTokenContext({
@@ -178,7 +178,7 @@ async function obtainToken(): Promise<string | undefined> {
     token = await getTokenContext(settings.aadClientId)!.ensureToken(settings.graphResourceUrl);
   } catch (failure) {
     console.error(failure);
-    postFailureRecord(failure);
+    postFailureRecord(failure, where);
     if ((failure as { offline?: unknown } | undefined)?.offline !== true) onSignedOut();
     return undefined;
   }
@@ -200,25 +200,53 @@ async function readAnswer(response: Response): Promise<Answer> {
   return { status: response.status, text, json: isJson && text.trim() !== '' ? JSON.parse(text) : undefined };
 }
 
+/**
+ * The network answer a result was made from, as a hidden member: the callers of
+ * one shared GET hold results of the same answer, which is checked and
+ * recorded once.
+ */
+export const answerSource = Symbol('answer source');
+
 /** The caller's own result: the first taker gets the parsed body, later ones a fresh copy. */
 function resultOf<Body extends object>(answer: Answer): GraphResult<Body> {
   const status = { STATUS_CODE: answer.status, OK: isOkay(answer.status) };
   if (answer.json === undefined) return { message: answer.text, ...status } as unknown as GraphResult<Body>;
   const body = answer.taken ? JSON.parse(answer.text) : answer.json;
   answer.taken = true;
-  return { ...body, ...status };
+  return Object.defineProperty({ ...body, ...status }, answerSource, { value: answer });
+}
+
+/** Where a request went, for the record of a request that got no answer. */
+interface RequestPlace {
+  url: string;
+  method: string;
 }
 
 /** An Error's own members are not enumerable: keep its name and message so the record says something. */
-function postFailureRecord(failure: unknown): void {
+function postFailureRecord(failure: unknown, where: RequestPlace): void {
   const described = failure instanceof Error ? { name: failure.name, message: failure.message } : failure;
-  postLogAnalyticsData({ devMode: false, date: httpDate(), error: safeJSONStringify(described) });
+  postLogAnalyticsData({ devMode: false, date: httpDate(), error: safeJSONStringify(described), ...where });
 }
 
-/** The request data as the console shows it: a raw body only by its size. */
+/**
+ * The request data as the console shows it: member names with the size of
+ * their values, never the values (push tokens, profile edits, answers).
+ */
 function describeData(data: GraphRequestData | undefined): unknown {
-  if (data?.graphFetchData === undefined) return data;
-  return { ...data, graphFetchData: describeRawBody(data.graphFetchData) };
+  if (data === undefined) return undefined;
+  return Object.fromEntries(
+    Object.entries(data).map(([name, value]) => [
+      name,
+      name === 'graphFetchData' ? describeRawBody(value as RawBody) : describeValue(value),
+    ]),
+  );
+}
+
+function describeValue(value: unknown): unknown {
+  if (typeof value === 'string') return `<${value.length} characters>`;
+  if (Array.isArray(value)) return `<${value.length} items>`;
+  if (typeof value === 'object' && value !== null) return describeData(value as GraphRequestData);
+  return value === null || value === undefined ? value : `<${typeof value}>`;
 }
 
 function describeRawBody(body: RawBody): string {

@@ -28,6 +28,9 @@ export const defaultSettings = {
   analyticsEndpoint: `${devTenant}/collect`,
   crashReporterDsn: `http://0f3c9a7e2b6d4e1f8a5c3b7d9e2f4a6c@localhost:4280/4505123`,
 
+  // Push notifications: the project the push service knows the app by (none for the dev tenant)
+  easProjectId: '',
+
   // Diagnostics log (Azure Monitor HTTP Data Collector API)
   logAnalyticsWorkspaceId: 'b7e4c2d1-3a5f-4e6b-8c9d-0f1a2b3c4d5e',
   logAnalyticsEndpoint: devTenant,
@@ -88,6 +91,7 @@ const fromEnvironment: Record<SettingKey, string | undefined> = {
   analyticsTrackingId: process.env.EXPO_PUBLIC_ANALYTICS_TRACKING_ID,
   analyticsEndpoint: process.env.EXPO_PUBLIC_ANALYTICS_ENDPOINT,
   crashReporterDsn: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN,
+  easProjectId: process.env.EXPO_PUBLIC_EAS_PROJECT_ID,
   logAnalyticsWorkspaceId: process.env.EXPO_PUBLIC_LOG_ANALYTICS_WORKSPACE_ID,
   logAnalyticsEndpoint: process.env.EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT,
   logAnalyticsSharedKey: process.env.EXPO_PUBLIC_LOG_ANALYTICS_SHARED_KEY,

@@ -52,3 +52,19 @@ test('an envelope is a header, an item header with the payload length in bytes, 
     expect.objectContaining({ type: 'RangeError', value: 'Zürich is out of range' }),
   );
 });
+
+test.each([
+  ['an uncaught error', undefined, { type: 'onerror', handled: false }, undefined],
+  ['a failure an error boundary held', 'home-mail', { type: 'error-boundary', handled: true }, { place: 'home-mail' }],
+])('%s is marked as such', (_, place, mechanism, tags) => {
+  const dsn = parseDsn('http://abc@localhost:4280/7')!;
+  const envelope = crashEnvelope(new TypeError('x.trim is not a function'), dsn, {
+    eventId: 'e'.repeat(32),
+    now: new Date('2026-01-02T03:04:05Z'),
+    pageUrl: 'http://app/',
+    place,
+  });
+  const event = JSON.parse(envelope.split('\n')[2]);
+  expect(event.exception.values[0].mechanism).toEqual(mechanism);
+  expect(event.tags).toEqual(tags);
+});

@@ -60,9 +60,15 @@ export interface CrashContext {
   now: Date;
   pageUrl: string;
   release?: string;
+  /** Where the app caught the failure and carried on (an error boundary); absent for an uncaught error. */
+  place?: string;
 }
 
-export function crashEnvelope(error: unknown, dsn: Dsn, { eventId, now, pageUrl, release }: CrashContext): string {
+export function crashEnvelope(
+  error: unknown,
+  dsn: Dsn,
+  { eventId, now, pageUrl, release, place }: CrashContext,
+): string {
   const failure = error instanceof Error ? error : new Error(typeof error === 'string' ? error : 'Non-error thrown');
   const frames = stackFrames(failure.stack);
   const event = {
@@ -72,12 +78,13 @@ export function crashEnvelope(error: unknown, dsn: Dsn, { eventId, now, pageUrl,
     level: 'error',
     release,
     request: { url: withoutQuery(pageUrl) },
+    ...(place ? { tags: { place } } : {}),
     exception: {
       values: [
         {
           type: failure.name,
           value: failure.message,
-          mechanism: { type: 'onerror', handled: false },
+          mechanism: place ? { type: 'error-boundary', handled: true } : { type: 'onerror', handled: false },
           ...(frames.length ? { stacktrace: { frames } } : {}),
         },
       ],

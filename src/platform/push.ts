@@ -1,5 +1,10 @@
 import * as Notifications from 'expo-notifications';
 
+import { settings, settingVariable } from '../config/settings';
+
+/** Without the project id the push service cannot tell which app a device token is for. */
+export const missingProjectIdText = `No push token without an EAS project id: set ${settingVariable('easProjectId')}`;
+
 /** The push-notification service as the app uses it. */
 export interface PushService {
   getPermissionStatus(): Promise<string>;
@@ -27,7 +32,10 @@ export interface NotificationTap {
 export const push: PushService = {
   getPermissionStatus: async () => (await Notifications.getPermissionsAsync()).status,
   requestPermission: async () => (await Notifications.requestPermissionsAsync()).status,
-  getPushServiceToken: async () => (await Notifications.getExpoPushTokenAsync()).data,
+  getPushServiceToken: async () => {
+    if (!settings.easProjectId) throw new Error(missingProjectIdText);
+    return (await Notifications.getExpoPushTokenAsync({ projectId: settings.easProjectId })).data;
+  },
   getNativeToken: async () => String((await Notifications.getDevicePushTokenAsync()).data),
   setCategory: async (id, actions) => {
     await Notifications.setNotificationCategoryAsync(

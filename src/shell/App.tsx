@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { persistor, store } from '../state/store';
 import { usePersistGate } from '../state/usePersistGate';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { AppView } from './AppView';
 
 /** Shows nothing until the stored state has been read back. */
@@ -17,7 +18,10 @@ export default function App() {
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistedStateGate>
-          <AppView />
+          {/* The last resort: a failure the screens' own boundaries did not hold never leaves a blank page. */}
+          <ErrorBoundary place="app" variant="screen">
+            <AppView />
+          </ErrorBoundary>
         </PersistedStateGate>
       </Provider>
     </SafeAreaProvider>

@@ -34,7 +34,7 @@ describe('routeNotificationUrl', () => {
   test.each([
     'https://intranet.zolt.example/wordle/today', // the word game test is case-sensitive
     'https://www.zolt.example/SharePoint',
-    'mailto:helpdesk@zolt.example',
+    'http://intranet.zolt.example/canteen',
   ])('%s goes to the operating system', (url) => {
     const { navigated, opened, handling } = recorder();
     routeNotificationUrl(url, handling);
@@ -42,10 +42,28 @@ describe('routeNotificationUrl', () => {
     expect(opened).toEqual([url]);
   });
 
+  test.each([
+    'javascript:alert(1)',
+    'JavaScript:https://zolt.sharepoint.com/x', // names a route, but is no web address
+    'tel:+27115550100',
+    'itms-services://?action=download-manifest&url=https://evil.example/app.plist',
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'mailto:helpdesk@zolt.example',
+    'weird:thing',
+    '//zolt.sharepoint.com/no-scheme',
+  ])('%s opens nothing, routes nowhere and is logged', (url) => {
+    const { navigated, opened, handling } = recorder();
+    routeNotificationUrl(url, handling);
+    expect([navigated, opened]).toEqual([[], []]);
+    expect(console.log).toHaveBeenCalledWith('notification address ignored, not http(s):', url);
+  });
+
   test('an address the system cannot open is only logged', async () => {
     const { handling } = recorder();
     handling.openUrl = () => Promise.reject(new Error('no app for it'));
-    routeNotificationUrl('weird:thing', handling);
+    routeNotificationUrl('https://www.zolt.example/unknown', handling);
     await new Promise((resolve) => setImmediate(resolve));
     expect(console.log).toHaveBeenCalledWith('could not open url:', 'no app for it');
   });
@@ -72,6 +90,7 @@ describe('handleNotificationTap', () => {
     ['no data', null],
     ['no url', { title: 'Hello' }],
     ['an empty url', { url: '' }],
+    ['a script address', { url: 'javascript:alert(document.cookie)' }],
   ])('a notification with %s opens nothing', async (_label, data) => {
     const { navigated, opened, handling } = recorder();
     await handleNotificationTap(tap('View', data), handling);

@@ -1,4 +1,5 @@
 import type { NotificationTap } from '../platform/push';
+import { isWebAddress } from '../ui/safeUrl';
 
 export interface NotificationRouting {
   navigate(routeName: string, params: { deepLinkUrl: string }): void;
@@ -15,7 +16,16 @@ const urlRoutes: [text: string, routeName: string][] = [
   ['Wordle', 'WordleGameX'],
 ];
 
+/**
+ * Only web addresses are routed or opened: a notification's address is outside
+ * input, and the system's opener would run a javascript: or intent: address,
+ * install from an itms-services: one or dial a tel: one.
+ */
 export function routeNotificationUrl(url: string, routing: NotificationRouting): void {
+  if (!isWebAddress(url)) {
+    console.log('notification address ignored, not http(s):', url);
+    return;
+  }
   const match = urlRoutes.find(([text]) => url.includes(text));
   if (match) {
     routing.navigate(match[1], { deepLinkUrl: url });

@@ -9,6 +9,7 @@ import { showFocusRings } from '../ui/focusRing';
 import { setAppNavigation } from '../ui/navigation';
 import { navigate } from './navigationService';
 import { handleNotificationTap } from './notifications';
+import { exposeTestHooks } from './testHooks';
 
 let notificationResponses: { remove(): void } | undefined;
 
@@ -29,6 +30,7 @@ export function startProgram(): void {
     () => console.log("Category 'yellowLink' not created!"),
   );
   push.showAlertsInForeground();
+  exposeTestHooks();
   notificationResponses = push.addResponseListener((response) =>
     handleNotificationTap(response, {
       navigate,

@@ -1,4 +1,8 @@
+import { defaultSettings } from '../config/settings';
 import * as types from './actions';
+import { until } from '../cloud/testing/cloudUnderTest';
+import { startLogCollector, type LogCollector } from '../cloud/testing/logCollector';
+import { startRecordingServer, type RecordingServer } from '../cloud/testing/recordingServer';
 
 type Modules = {
   createAppStore: typeof import('./createAppStore').createAppStore;
@@ -8,15 +12,30 @@ type Modules = {
 
 let app: Modules;
 let log: jest.SpyInstance;
+let server: RecordingServer;
+let collector: LogCollector;
+
+// A damaged stored slice leaves a diagnostic record: the log goes to a local collector.
+beforeAll(async () => {
+  server = await startRecordingServer();
+  process.env.EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT = server.url;
+});
+afterAll(() => server.close());
 
 /** A fresh module registry: a new in-memory AsyncStorage, shared by every store of the test. */
 beforeEach(() => {
+  collector = startLogCollector(defaultSettings.logAnalyticsWorkspaceId, defaultSettings.logAnalyticsSharedKey);
+  server.reset();
+  server.on('POST', '/api/logs', collector.responder);
+  // Loading `expo` afresh swaps in its own fetch; the diagnostics log takes the real one.
+  const { fetch } = globalThis;
   jest.resetModules();
   app = {
     createAppStore: require('./createAppStore').createAppStore,
     resetAppState: require('./reset').resetAppState,
     storage: require('@react-native-async-storage/async-storage'),
   };
+  globalThis.fetch = fetch;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
@@ -55,6 +74,18 @@ function fillEverySlice(dispatch: (action: types.AppAction) => unknown) {
 }
 
 const stored = ['personal', 'people', 'news', 'events', 'mail', 'app', 'vacancies'] as const;
+/** The personal slice as the first start stores it (see fillEverySlice). */
+const initialProfile = {
+  displayName: 'Ann Lee',
+  surname: '',
+  mobilePhone: '',
+  birthday: '',
+  jobTitle: 'No Job Title',
+  mail: 'ann.lee@zolt.example',
+  skills: [],
+  interests: [],
+  responsibilities: [],
+};
 const unstored = ['feedback', 'boardroom', 'survey'] as const;
 
 describe('the stored state', () => {
@@ -127,6 +158,76 @@ describe('a stored copy read back', () => {
       expect(restarted[slice]).toEqual(fresh.includes(slice) ? initial[slice] : before[slice]);
     }
     if (message) expect(logged()).toContain(message);
+  });
+
+  // Records of the wrong kind that the screens would fail to draw, as an earlier build stored them.
+  const groupEvent = { id: '7', fields: { Title: 'Year-end function', EventDate: '2026-12-22T08:00:00Z' } };
+  const mail = { subject: 'Lunch', bodyPreview: 'Shall we?', from: { emailAddress: { name: 'Thandi Botha' } } };
+  const page = { id: '3', webUrl: 'https://zolt.sharepoint.com/p/3', fields: { Title: 'Canteen', Category: 'X' } };
+  const events = (group: unknown) => ({ events: { value: [] }, groupEvents: { value: [group] } });
+  const news = (article: unknown) => ({ categories: ['X'], articles: [article], latestArticles: [] });
+  it.each([
+    [
+      'a group event whose title is a record',
+      { events: events({ ...groupEvent, fields: { ...groupEvent.fields, Title: { text: 'x' } } }) },
+      'events',
+      'groupEvents.value.0.fields.Title',
+    ],
+    [
+      'a mail whose preview is a number',
+      { mail: { value: [{ ...mail, bodyPreview: 42 }] } },
+      'mail',
+      'value.0.bodyPreview',
+    ],
+    [
+      'a mail whose sender name is a number',
+      { mail: { value: [mail, { ...mail, from: { emailAddress: { name: 7 } } }] } },
+      'mail',
+      'value.1.from.emailAddress.name',
+    ],
+    ['a mail whose subject is a record', { mail: { value: [{ ...mail, subject: {} }] } }, 'mail', 'value.0.subject'],
+    [
+      'a news page whose title is a record',
+      { news: news({ ...page, fields: { ...page.fields, Title: { a: 1 } } }) },
+      'news',
+      'articles.0.fields.Title',
+    ],
+    [
+      'a news page whose category is a record',
+      { news: news({ ...page, fields: { ...page.fields, Category: { Label: 'X' } } }) },
+      'news',
+      'articles.0.fields.Category',
+    ],
+    [
+      'a profile list holding a number',
+      { personal: { ...initialProfile, skills: ['Figma', 3] } },
+      'personal',
+      'skills.1',
+    ],
+  ])('%s drops that slice and says where', async (_case, changes, slice, member) => {
+    const { initial, before } = await storeCopy(changes);
+    const restarted = (await startedStore()).store.getState();
+    for (const name of stored) expect(restarted[name]).toEqual(name === slice ? initial[name] : before[name]);
+    expect(logged()).toContain(`slice "${slice}" is damaged at ${member}`);
+    // Records of an earlier test's damaged copies may still be on their way: count this one's.
+    const records = () =>
+      (collector.accepted as { storedStateError?: unknown }[]).filter(
+        (record) => JSON.stringify(record.storedStateError) === JSON.stringify({ slice, member }),
+      );
+    await until(() => records().length > 0);
+    expect(records()).toHaveLength(1);
+  });
+
+  it('keeps stored records that fit, with members of their own and values Graph leaves null', async () => {
+    const fitting = {
+      events: events({ ...groupEvent, fields: { ...groupEvent.fields, Location: null, Extra: 1 } }),
+      mail: { value: [{ ...mail, id: 'm1', from: null }], '@odata.count': 1 },
+      news: news({ ...page, fields: { ...page.fields, Category: null } }),
+    };
+    await storeCopy(fitting);
+    const restarted = (await startedStore()).store.getState();
+    expect({ events: restarted.events, mail: restarted.mail, news: restarted.news }).toEqual(fitting);
+    expect(logged()).not.toContain('damaged');
   });
 
   it('keeps a copy written before the stored layout had a version', async () => {

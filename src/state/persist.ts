@@ -1,6 +1,8 @@
 import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { postLogAnalyticsData } from '../cloud/diagnostics';
+import { httpDate } from '../cloud/httpDate';
 import { storage } from '../platform/storage';
 import { rootReducer, type SliceName, type SlicesState } from './rootReducer';
 import { appShape } from './slices/app';
@@ -62,15 +64,21 @@ export async function migrateStoredCopy(copy: PersistedState, current: number): 
 
 /**
  * Only stored slices that fit their shape replace their initial values; a
- * missing or damaged slice starts afresh, and the log says which and why.
+ * missing or damaged slice starts afresh, records of the wrong kind included
+ * (they would fail to draw at every start), and the log and a diagnostic
+ * record say which slice and where.
  */
 export function checkedStoredSlices(inbound: Partial<SlicesState>): Partial<SlicesState> {
   const kept: Partial<Record<SliceName, unknown>> = {};
   for (const [name, shape] of Object.entries(storedShapes) as [SliceName, SliceShape][]) {
     if (!(name in inbound)) continue;
     const wrong = misfit(inbound[name], shape);
-    if (wrong) console.log(`Stored state: slice "${name}" is damaged at ${wrong}; it starts afresh`);
-    else kept[name] = inbound[name];
+    if (!wrong) {
+      kept[name] = inbound[name];
+      continue;
+    }
+    console.log(`Stored state: slice "${name}" is damaged at ${wrong}; it starts afresh`);
+    postLogAnalyticsData({ devMode: false, date: httpDate(), storedStateError: { slice: name, member: wrong } });
   }
   return kept as Partial<SlicesState>;
 }

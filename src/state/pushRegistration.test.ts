@@ -14,7 +14,7 @@ const pushToken = 'ExponentPushToken[q1w2e3r4t5y6u7i8o9p0]';
 const nativeToken = '4f2a9c1e7b3d5f608a1c2e3b4d5f6a7b';
 const extensionWrites = () =>
   server.requests.filter((r) => r.method !== 'GET' && r.path.startsWith('/v1.0/me/extensions'));
-/** Only the messages of acquirePushTokens itself; the Graph client logs its requests on its own. */
+/** The messages of acquirePushTokens itself, without the Graph client's request log. */
 const ownMessages = () => log.mock.calls.filter(([text]) => text !== 'poting:' && text !== 'response for:');
 const bodies = (requests: { body: unknown }[]) => requests.map((r) => r.body);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -35,10 +35,11 @@ beforeEach(() => {
   jest.spyOn(push, 'getNativeToken').mockResolvedValue(nativeToken);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+// Whoever holds a push token can send notifications to the device: no console line shows one, the Graph client's included.
 afterEach(async () => {
   // The stored-copy writer runs on a timer of its own: let it finish inside the test.
   await persistor.flush();
-  const logged = JSON.stringify(ownMessages());
+  const logged = JSON.stringify(log.mock.calls);
   jest.restoreAllMocks();
   expect(logged).not.toContain(pushToken);
   expect(logged).not.toContain(nativeToken);
@@ -86,12 +87,37 @@ describe('acquirePushTokens', () => {
     expect(log).toHaveBeenCalledWith(message);
   });
 
-  it('ends quietly when the platform gives no token', async () => {
+  it('says in one line which setting is missing when the app has no project id, and sends nothing', async () => {
     signIn();
     jest.spyOn(push, 'getPermissionStatus').mockResolvedValue('granted');
-    jest.spyOn(push, 'getPushServiceToken').mockRejectedValue(new Error('No project id'));
+    // The adapter itself, with the default settings, which name no project.
+    (push.getPushServiceToken as jest.Mock).mockRestore();
     await expect(acquirePushTokens(store)).resolves.toBeUndefined();
     await settle();
     expect(extensionWrites()).toEqual([]);
+    expect(ownMessages().filter(([text]) => String(text).startsWith('Failed'))).toEqual([
+      [
+        'Failed to get push token for device!',
+        'No push token without an EAS project id: set EXPO_PUBLIC_EAS_PROJECT_ID',
+      ],
+    ]);
+  });
+
+  it('keeps the tokens out of the console while it writes them to the profile', async () => {
+    signIn();
+    jest.spyOn(push, 'getPermissionStatus').mockResolvedValue('granted');
+    const older = 'ExponentPushToken[older]';
+    store.dispatch({ type: types.SET_PUSH_TOKEN, payload: older });
+    await acquirePushTokens(store);
+    await until(() => extensionWrites().length === 1);
+    expect(extensionWrites()[0].method).toBe('PATCH');
+    const requestLog = log.mock.calls.filter(([text]) => text === 'poting:').map(([, path, body]) => [path, body]);
+    expect(requestLog).toContainEqual([
+      'me/extensions/com.zolt.plimofennor',
+      {
+        pushToken: `<${`${older},${pushToken}`.length} characters>`,
+        nativeToken: `<${nativeToken.length} characters>`,
+      },
+    ]);
   });
 });

@@ -3,13 +3,23 @@
  * relies on, with its kind. A copy written by an older build, or damaged on the
  * device, is checked against it before it replaces a slice's initial value.
  */
+import { safeParse, type GenericSchema } from 'valibot';
+
 export type MemberKind = 'text' | 'list' | 'record' | 'boolean' | 'number';
 
-/** A member's kind, a list of kinds it may take (`null` for Graph's empty values), or a nested shape. */
-export type MemberShape = MemberKind | readonly (MemberKind | 'null')[] | SliceShape;
+/**
+ * A member's kind, a list of kinds it may take (`null` for Graph's empty
+ * values), a nested shape, or the schema of the records it holds (a resource
+ * module's record schema, so that a stored record fits as strictly as an answer).
+ */
+export type MemberShape = MemberKind | readonly (MemberKind | 'null')[] | SliceShape | GenericSchema;
 
 export interface SliceShape {
   readonly [member: string]: MemberShape;
+}
+
+function isSchema(shape: MemberShape): shape is GenericSchema {
+  return (shape as { kind?: unknown }).kind === 'schema';
 }
 
 function kindOf(value: unknown): MemberKind | 'null' | 'other' {
@@ -42,6 +52,9 @@ export function misfit(value: unknown, shape: SliceShape, path = ''): string | u
     const found = record[member];
     if (typeof expected === 'string') {
       if (kindOf(found) !== expected) return at;
+    } else if (isSchema(expected)) {
+      const result = safeParse(expected, found);
+      if (!result.success) return [at, ...(result.issues[0].path ?? []).map((step) => String(step.key))].join('.');
     } else if (Array.isArray(expected)) {
       if (!expected.includes(kindOf(found) as MemberKind)) return at;
     } else {

@@ -1,9 +1,12 @@
 /** The signed-in user's calendar: the day's events, new events, free meeting times and room bookings. */
 import type { ActivityDomain, Event, MeetingTimeSuggestionsResult } from '@microsoft/microsoft-graph-types';
+import { looseObject } from 'valibot';
 
 import { settings } from '../../config/settings';
-import { graphFetch, type Collection, type GraphResult } from '../graph';
+import type { Collection, GraphResult } from '../graph';
+import { collection, record, recordNotNull, records, text, textNotNull } from './answers';
 import type { ListedRoom } from './places';
+import { graphRoute, send } from './route';
 
 /** A time window as Graph's query texts (ISO date-times). */
 export interface TimeWindow {
@@ -17,15 +20,35 @@ export function ownEventsPath({ start, end }: TimeWindow): string {
   return `me/calendarView?startDateTime=${start}&endDateTime=${end}&$select=subject,start,location&orderBy=start/dateTime`;
 }
 
+/** A date and time with its zone. */
+const dateTimeZone = recordNotNull({ dateTime: textNotNull, timeZone: text });
+
+/** One own event as the app reads it (the store keeps them, so the stored copy is checked against it too). */
+export const ownEventSchema = looseObject({
+  subject: text,
+  start: dateTimeZone,
+  location: record({ displayName: text }),
+});
+
+export const ownEventsRoute = graphRoute<Collection<OwnEvent>>({
+  name: 'own events',
+  method: 'GET',
+  path: 'me/calendarView?',
+  answer: collection(ownEventSchema),
+});
+
 export function getOwnEvents(window: TimeWindow): Promise<GraphResult<Collection<OwnEvent>>> {
-  return graphFetch<Collection<OwnEvent>>(ownEventsPath(window));
+  return send(ownEventsRoute, ownEventsPath(window));
 }
 
 export const myEventsPath = 'me/events';
 
+/** Only the status of the answer counts: the day's events are read again after it. */
+export const createEventRoute = graphRoute<Event>({ name: 'create event', method: 'POST', path: myEventsPath });
+
 /** Creates an event in the user's calendar; `headers` replace the JSON content type when given. */
 export function createEvent(event: object, headers?: Record<string, string>): Promise<GraphResult<Event>> {
-  return graphFetch<Event>(myEventsPath, 'POST', { ...event, ...(headers ? { headers } : {}) });
+  return send(createEventRoute, myEventsPath, { ...event, ...(headers ? { headers } : {}) });
 }
 
 export const findMeetingTimesPath = 'me/findMeetingTimes';
@@ -69,8 +92,23 @@ export function meetingTimesBody(search: MeetingTimesSearch) {
   };
 }
 
+/** The suggestions as the booking screen reads them: each slot's start and end, and its free rooms. */
+export const meetingTimesRoute = graphRoute<MeetingTimeSuggestionsResult>({
+  name: 'meeting times',
+  method: 'POST',
+  version: 'beta',
+  path: findMeetingTimesPath,
+  answer: looseObject({
+    meetingTimeSuggestions: records({
+      meetingTimeSlot: record({ start: dateTimeZone, end: dateTimeZone }),
+      locations: records({ displayName: text, locationEmailAddress: text }),
+    }),
+    emptySuggestionsReason: text,
+  }),
+});
+
 export function findMeetingTimes(search: MeetingTimesSearch): Promise<GraphResult<MeetingTimeSuggestionsResult>> {
-  return graphFetch<MeetingTimeSuggestionsResult>(findMeetingTimesPath, 'POST', meetingTimesBody(search), 'beta');
+  return send(meetingTimesRoute, findMeetingTimesPath, meetingTimesBody(search));
 }
 
 /** A room booked for the signed-in user: instants as ISO texts in UTC. */

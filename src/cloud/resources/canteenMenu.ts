@@ -1,7 +1,9 @@
 /** The canteen menu list: one item per meal, dated, with its canteen and day heading. */
 import { settings } from '../../config/settings';
-import { graphFetch, type Collection, type GraphResult } from '../graph';
-import { listItemsPath, type ListItem } from './lists';
+import type { Collection, GraphResult } from '../graph';
+import { collection, text } from './answers';
+import { listItem, listItemsPath, type ListItem } from './lists';
+import { graphRoute, send } from './route';
 
 export interface CanteenMenuFields {
   Title: string;
@@ -15,15 +17,22 @@ export type CanteenMenuItem = ListItem<CanteenMenuFields>;
 
 /** The meals dated from `start` ("YYYY-MM-DD") up to `end` (a date and time as the list compares it). */
 export function canteenMenuPath(start: string, end: string): string {
-  return listItemsPath(
-    settings.canteenSite,
-    settings.canteenMenuList,
+  return menuItems(
     `?expand=fields&$filter=fields/Meal_x0020_date ge '${start}' and fields/Meal_x0020_date le '${end}'`,
   );
 }
 
+const menuItems = (query: string) => listItemsPath(settings.canteenSite, settings.canteenMenuList, query);
+
+export const canteenMenuRoute = graphRoute<Collection<CanteenMenuItem>>({
+  name: 'canteen menu',
+  method: 'GET',
+  path: menuItems('?'),
+  answer: collection(listItem({ Title: text, Description: text, Canteen: text, Day: text, Meal_x0020_date: text })),
+});
+
 export function getCanteenMenu(start: string, end: string): Promise<GraphResult<Collection<CanteenMenuItem>>> {
-  return graphFetch<Collection<CanteenMenuItem>>(canteenMenuPath(start, end));
+  return send(canteenMenuRoute, canteenMenuPath(start, end));
 }
 
 /** One meal with every column as text. */

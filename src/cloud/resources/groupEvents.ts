@@ -1,8 +1,10 @@
 /** The group calendar: a SharePoint events list. */
 import { settings } from '../../config/settings';
-import { graphFetch, type Collection, type GraphResult } from '../graph';
+import type { Collection, GraphResult } from '../graph';
+import { collection, flag, text } from './answers';
 import type { TimeWindow } from './calendar';
-import { listItemsPath, type ListItem } from './lists';
+import { listItem, listItemsPath, type ListItem } from './lists';
+import { graphRoute, send } from './route';
 
 export interface GroupEventFields {
   Title: string;
@@ -14,14 +16,31 @@ export interface GroupEventFields {
 
 export type GroupEvent = ListItem<GroupEventFields>;
 
+const groupEventItems = (query = '') => listItemsPath(settings.groupEventsSite, settings.groupEventsList, query);
+
 export function groupEventsPath({ start, end }: TimeWindow): string {
-  return listItemsPath(
-    settings.groupEventsSite,
-    settings.groupEventsList,
+  return groupEventItems(
     `?expand=fields(select=Title,EventDate,EndDate,fAllDayEvent,Category)&$filter=fields/EventDate ge '${start}' and fields/EndDate lt '${end}'&orderby=fields/EventDate`,
   );
 }
 
+/** One group event as the app reads it (the store keeps them, so the stored copy is checked against it too). */
+export const groupEventSchema = listItem({
+  Title: text,
+  EventDate: text,
+  EndDate: text,
+  fAllDayEvent: flag,
+  Category: text,
+  Location: text,
+});
+
+export const groupEventsRoute = graphRoute<Collection<GroupEvent>>({
+  name: 'group events',
+  method: 'GET',
+  path: groupEventItems('?'),
+  answer: collection(groupEventSchema),
+});
+
 export function getGroupEvents(window: TimeWindow): Promise<GraphResult<Collection<GroupEvent>>> {
-  return graphFetch<Collection<GroupEvent>>(groupEventsPath(window));
+  return send(groupEventsRoute, groupEventsPath(window));
 }

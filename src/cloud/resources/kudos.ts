@@ -1,7 +1,8 @@
 /** The kudos list: one item per kudos given. */
 import { settings } from '../../config/settings';
-import { graphFetch, type GraphResult } from '../graph';
+import type { GraphResult } from '../graph';
 import { listItemsPath, textCollection, type ListItem } from './lists';
+import { graphRoute, send } from './route';
 
 export interface KudosItem {
   /** The giver's feedback text. */
@@ -11,8 +12,12 @@ export interface KudosItem {
   recipient: string;
 }
 
+const kudosItems = listItemsPath(settings.kudosSite, settings.kudosList);
+
+export const kudosRoute = graphRoute<ListItem>({ name: 'create kudos', method: 'POST', path: kudosItems });
+
 export function createKudos({ Title, level, qualities, recipient }: KudosItem): Promise<GraphResult<ListItem>> {
-  return graphFetch<ListItem>(listItemsPath(settings.kudosSite, settings.kudosList), 'POST', {
+  return send(kudosRoute, kudosItems, {
     fields: { Title, level, ...textCollection('qualities', qualities), recipient },
   });
 }

@@ -3,6 +3,9 @@
  * addressed, and the shape of its items. Each list the app reads or writes has
  * its own resource module beside this one.
  */
+import { looseObject, type ObjectEntries } from 'valibot';
+
+import { recordNotNull, text, type NullableMembers } from './answers';
 
 /** The lists addressed by their display name rather than by id. */
 export const listDisplayNames = {
@@ -39,8 +42,18 @@ export function textCollection(column: string, texts: readonly string[]): Record
  * request selects (SharePoint adds the item's `id` to them).
  */
 export interface ListItem<Fields extends object = Record<string, unknown>> {
-  id?: string;
-  webUrl?: string;
-  createdDateTime?: string;
-  fields?: Partial<Fields> & { id?: string };
+  id?: string | null;
+  webUrl?: string | null;
+  createdDateTime?: string | null;
+  fields?: NullableMembers<Fields> & { id?: string | null };
+}
+
+/** The schema of a list item: its own members, and `fields` with the columns the app reads. */
+export function listItem<Columns extends ObjectEntries>(columns: Columns) {
+  return looseObject({
+    id: text,
+    webUrl: text,
+    createdDateTime: text,
+    fields: recordNotNull({ id: text, ...columns }),
+  });
 }

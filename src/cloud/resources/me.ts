@@ -1,9 +1,12 @@
 /** The signed-in user's own profile. */
 import type { User } from '@microsoft/microsoft-graph-types';
+import { looseObject } from 'valibot';
 
 import { settings } from '../../config/settings';
-import { graphFetch, type Collection, type GraphResult } from '../graph';
-import { profileSelect, type Person } from './users';
+import type { Collection, GraphResult } from '../graph';
+import { collection, text, texts, type NullableMembers } from './answers';
+import { graphRoute, send } from './route';
+import { personSchema, profileSelect, type Person } from './users';
 
 const userDetailsMembers = [
   'givenName',
@@ -20,27 +23,71 @@ const userDetailsMembers = [
   'responsibilities',
 ] as const;
 
-export type UserDetails = Pick<User, (typeof userDetailsMembers)[number]>;
+export type UserDetails = NullableMembers<Pick<User, (typeof userDetailsMembers)[number]>>;
 
 export const userDetailsPath = `me?$select=${userDetailsMembers.join(',')}`;
 
+/** The user record as the app reads it; the store keeps it, so the stored copy is checked against it too. */
+export const userDetailsSchema = looseObject({
+  givenName: text,
+  mobilePhone: text,
+  birthday: text,
+  mail: text,
+  displayName: text,
+  jobTitle: text,
+  surname: text,
+  companyName: text,
+  department: text,
+  interests: texts,
+  skills: texts,
+  responsibilities: texts,
+});
+
+export const userDetailsRoute = graphRoute<UserDetails>({
+  name: 'user details',
+  method: 'GET',
+  path: userDetailsPath,
+  answer: userDetailsSchema,
+});
+
 export function getUserDetails(): Promise<GraphResult<UserDetails>> {
-  return graphFetch<UserDetails>(userDetailsPath);
+  return send(userDetailsRoute, userDetailsPath);
 }
 
 /** The user's own profile as the profile screen shows it; the answer goes into the slice like the Home's. */
 export const myProfilePath = `me?$select=${profileSelect}`;
 
+export const myProfileRoute = graphRoute<Person>({
+  name: 'my profile',
+  method: 'GET',
+  path: myProfilePath,
+  answer: personSchema,
+});
+
+export const myManagerRoute = graphRoute<Person>({
+  name: 'my manager',
+  method: 'GET',
+  path: 'me/manager',
+  answer: personSchema,
+});
+
+export const myDirectReportsRoute = graphRoute<Collection<Person>>({
+  name: 'my direct reports',
+  method: 'GET',
+  path: 'me/directReports',
+  answer: collection(personSchema),
+});
+
 export function getMyProfile(): Promise<GraphResult<Person>> {
-  return graphFetch<Person>(myProfilePath);
+  return send(myProfileRoute, myProfilePath);
 }
 
 export function getMyManager(): Promise<GraphResult<Person>> {
-  return graphFetch<Person>('me/manager');
+  return send(myManagerRoute, 'me/manager');
 }
 
 export function getMyDirectReports(): Promise<GraphResult<Collection<Person>>> {
-  return graphFetch<Collection<Person>>('me/directReports');
+  return send(myDirectReportsRoute, 'me/directReports');
 }
 
 /** The members of the own profile the app changes; Graph answers 204 without a body. */
@@ -48,13 +95,17 @@ export type ProfileChanges = Partial<
   Pick<User, 'mobilePhone' | 'birthday' | 'interests' | 'skills' | 'responsibilities' | 'pastProjects'>
 >;
 
+export const updateMeRoute = graphRoute<object>({ name: 'update profile', method: 'PATCH', path: 'me' });
+
 export function updateMe(changes: ProfileChanges): Promise<GraphResult<object>> {
-  return graphFetch<object>('me', 'PATCH', { ...changes });
+  return send(updateMeRoute, 'me', { ...changes });
 }
 
 /** Replaces the user's photo with JPEG bytes. */
+export const uploadPhotoRoute = graphRoute<object>({ name: 'upload photo', method: 'PATCH', path: 'me/photo/$value' });
+
 export function uploadMyPhoto(jpeg: ArrayBuffer | Blob): Promise<GraphResult<object>> {
-  return graphFetch<object>('me/photo/$value', 'PATCH', {
+  return send(uploadPhotoRoute, 'me/photo/$value', {
     headers: { 'Content-Type': 'image/jpeg' },
     graphFetchData: jpeg,
   });

@@ -1,7 +1,11 @@
 /** The intranet's news pages ("Site Pages" of the news site). */
+import { looseObject } from 'valibot';
+
 import { settings } from '../../config/settings';
-import { graphFetch, type Collection, type GraphResult } from '../graph';
-import { encodeODataString, listDisplayNames, listItemsPath, type ListItem } from './lists';
+import type { Collection, GraphResult } from '../graph';
+import { collection, record, records, text } from './answers';
+import { encodeODataString, listDisplayNames, listItem, listItemsPath, type ListItem } from './lists';
+import { graphRoute, send } from './route';
 
 export interface NewsPageFields {
   Title: string;
@@ -14,28 +18,46 @@ export interface NewsPageFields {
 
 /** A news page: its columns, and the page's thumbnails when the request expands them. */
 export interface NewsPage extends ListItem<NewsPageFields> {
-  driveItem?: { thumbnails?: { large?: { url?: string } }[] };
+  driveItem?: { thumbnails?: { large?: { url?: string | null } | null }[] | null } | null;
 }
 
-export const newsPagesPath = listItemsPath(
-  settings.newsSite,
-  listDisplayNames.sitePages,
+const sitePages = (query: string) => listItemsPath(settings.newsSite, listDisplayNames.sitePages, query);
+
+/** One news page as the app reads it (the store keeps them, so the stored copy is checked against it too). */
+export const newsPageSchema = looseObject({
+  ...listItem({ Title: text, Category: text, Description: text, createdDateTime: text, webUrl: text }).entries,
+  driveItem: record({ thumbnails: records({ large: record({ url: text }) }) }),
+});
+
+export const newsPagesPath = sitePages(
   '?expand=fields(select=Title,Category,Description,BannerImageUrl,createdDateTime,webUrl)',
 );
 
+export const newsPagesRoute = graphRoute<Collection<NewsPage>>({
+  name: 'news pages',
+  method: 'GET',
+  path: newsPagesPath,
+  answer: collection(newsPageSchema),
+});
+
 export function getNewsPages(): Promise<GraphResult<Collection<NewsPage>>> {
-  return graphFetch<Collection<NewsPage>>(newsPagesPath);
+  return send(newsPagesRoute, newsPagesPath);
 }
 
 /** Up to twenty pages of one category modified after `cutoff` ("YYYY-MM-DD"), with their thumbnails. */
 export function latestNewsPath(category: string, cutoff: string): string {
-  return listItemsPath(
-    settings.newsSite,
-    listDisplayNames.sitePages,
+  return sitePages(
     `?top=20&expand=fields/bannerimageurl,driveitem/thumbnails&filter=fields/Category eq '${encodeODataString(category)}' and fields/Modified gt '${cutoff}'`,
   );
 }
 
+export const latestNewsRoute = graphRoute<Collection<NewsPage>>({
+  name: 'latest news',
+  method: 'GET',
+  path: sitePages('?top=20&'),
+  answer: collection(newsPageSchema),
+});
+
 export function getLatestNewsPages(category: string, cutoff: string): Promise<GraphResult<Collection<NewsPage>>> {
-  return graphFetch<Collection<NewsPage>>(latestNewsPath(category, cutoff));
+  return send(latestNewsRoute, latestNewsPath(category, cutoff));
 }

@@ -1,7 +1,10 @@
 /** Exchange room lists and their rooms (beta places). */
 import type { Room } from '@microsoft/microsoft-graph-types';
+import { looseObject } from 'valibot';
 
-import { graphFetch, type Collection, type GraphResult } from '../graph';
+import type { Collection, GraphResult } from '../graph';
+import { collection, text, textNotNull } from './answers';
+import { graphRoute, send } from './route';
 
 export type ListedRoom = Pick<Room, 'displayName' | 'emailAddress'>;
 
@@ -10,6 +13,14 @@ export function roomListRoomsPath(roomListAddress: string): string {
   return `places/${roomListAddress}/microsoft.graph.roomlist/rooms?$top=100`;
 }
 
+export const roomListRoute = graphRoute<Collection<ListedRoom>>({
+  name: 'room list rooms',
+  method: 'GET',
+  version: 'beta',
+  path: 'places/{room list}/microsoft.graph.roomlist/rooms?',
+  answer: collection(looseObject({ displayName: textNotNull, emailAddress: text })),
+});
+
 export function getRoomListRooms(roomListAddress: string): Promise<GraphResult<Collection<ListedRoom>>> {
-  return graphFetch<Collection<ListedRoom>>(roomListRoomsPath(roomListAddress), 'GET', undefined, 'beta');
+  return send(roomListRoute, roomListRoomsPath(roomListAddress));
 }

@@ -1,7 +1,9 @@
 /** The survey lists: surveys, their questions, the answers and the completions. */
 import { settings } from '../../config/settings';
-import { graphFetch, type Collection, type GraphResult } from '../graph';
-import { listDisplayNames, listItemsPath, type ListItem } from './lists';
+import type { Collection, GraphResult } from '../graph';
+import { collection, flag, itemId, text } from './answers';
+import { listDisplayNames, listItem, listItemsPath, type ListItem } from './lists';
+import { graphRoute, send } from './route';
 
 export interface SurveyFields {
   Title: string;
@@ -43,9 +45,55 @@ export function surveyIdLiteral(id: unknown): string {
   return /^\d+$/.test(text) ? text : '';
 }
 
+export const completedSurveysRoute = graphRoute<Collection<SurveyCompletion>>({
+  name: 'completed surveys',
+  method: 'GET',
+  path: surveyItems(settings.surveysCompletedList, '?'),
+  answer: collection(listItem({ Completed_x0020_SurveyLookupId: itemId })),
+});
+
+export const surveysRoute = graphRoute<Collection<Survey>>({
+  name: 'surveys',
+  method: 'GET',
+  path: surveyItems(listDisplayNames.surveys, '?'),
+  answer: collection(
+    listItem({
+      Title: text,
+      ID: itemId,
+      Description: text,
+      Featured: flag,
+      Attachments: flag,
+      image: text,
+      Category: text,
+    }),
+  ),
+});
+
+export const surveyQuestionsRoute = graphRoute<Collection<SurveyQuestion>>({
+  name: 'survey questions',
+  method: 'GET',
+  path: surveyItems(listDisplayNames.questions, '?'),
+  answer: collection(
+    listItem({ ID: itemId, Title: text, questiontype: text, Attachments: flag, image: text, Category: text }),
+  ),
+});
+
+export const surveyResponseRoute = graphRoute<ListItem>({
+  name: 'create survey response',
+  method: 'POST',
+  path: surveyItems(settings.surveyResponsesList),
+});
+
+export const surveyCompletionRoute = graphRoute<ListItem>({
+  name: 'create survey completion',
+  method: 'POST',
+  path: surveyItems(settings.surveysCompletedList),
+});
+
 /** The user's active completions (the list shows each user only their own items). */
 export function getCompletedSurveys(): Promise<GraphResult<Collection<SurveyCompletion>>> {
-  return graphFetch<Collection<SurveyCompletion>>(
+  return send(
+    completedSurveysRoute,
     surveyItems(
       settings.surveysCompletedList,
       "?$expand=fields($select=Completed_x0020_SurveyLookupId)&$filter=fields/Status eq 'Active'",
@@ -54,7 +102,8 @@ export function getCompletedSurveys(): Promise<GraphResult<Collection<SurveyComp
 }
 
 export function getSurveys(): Promise<GraphResult<Collection<Survey>>> {
-  return graphFetch<Collection<Survey>>(
+  return send(
+    surveysRoute,
     surveyItems(
       listDisplayNames.surveys,
       '?$expand=fields($select=Title,ID,Description,Featured,Attachments,image,Category)',
@@ -63,7 +112,8 @@ export function getSurveys(): Promise<GraphResult<Collection<Survey>>> {
 }
 
 export function getSurveyQuestions(surveyId: unknown): Promise<GraphResult<Collection<SurveyQuestion>>> {
-  return graphFetch<Collection<SurveyQuestion>>(
+  return send(
+    surveyQuestionsRoute,
     surveyItems(
       listDisplayNames.questions,
       '?$expand=fields($select=ID,Title,questiontype,rel_survey_x003a_ID,Attachments,image,Category,g8al)' +
@@ -73,9 +123,9 @@ export function getSurveyQuestions(surveyId: unknown): Promise<GraphResult<Colle
 }
 
 export function createSurveyResponse(fields: Record<string, string | undefined>): Promise<GraphResult<ListItem>> {
-  return graphFetch<ListItem>(surveyItems(settings.surveyResponsesList), 'POST', { fields });
+  return send(surveyResponseRoute, surveyItems(settings.surveyResponsesList), { fields });
 }
 
 export function createSurveyCompletion(fields: Record<string, string>): Promise<GraphResult<ListItem>> {
-  return graphFetch<ListItem>(surveyItems(settings.surveysCompletedList), 'POST', { fields });
+  return send(surveyCompletionRoute, surveyItems(settings.surveysCompletedList), { fields });
 }

@@ -110,7 +110,8 @@ describe('readPerson', () => {
   it.each([
     [{ id: 'x', displayName: 'Ann', skills: ['a'] }, { id: 'x', displayName: 'Ann', skills: ['a'] }, false],
     [{ displayName: { text: 'Ann' }, jobTitle: null }, { jobTitle: null }, true],
-    [{ skills: 'Excel', interests: ['a', 3] }, {}, true],
+    // The rule of every checked answer: a list keeps its entries of the right kind.
+    [{ skills: 'Excel', interests: ['a', 3] }, { interests: ['a'] }, true],
     ['not a record', undefined, false],
     [null, undefined, false],
   ])('%j reads as %j', (record, person, logged) => {

@@ -1,9 +1,12 @@
 /** The company directory: the search, a colleague's profile, manager, direct reports and photo. */
 import type { User } from '@microsoft/microsoft-graph-types';
+import { looseObject } from 'valibot';
 
 import { settings } from '../../config/settings';
-import { graphFetch, type Collection, type GraphResult } from '../graph';
+import type { Collection, GraphResult } from '../graph';
+import { collection, fitAnswer, text, texts, type NullableMembers } from './answers';
 import { encodeODataString } from './lists';
+import { graphRoute, send } from './route';
 
 /** The text members of a person, and the lists of texts, as the profile screens read them. */
 const textMembers = [
@@ -20,30 +23,28 @@ const textMembers = [
 ] as const;
 const listMembers = ['businessPhones', 'interests', 'skills', 'responsibilities', 'pastProjects'] as const;
 
-export type Person = Partial<Pick<User, (typeof textMembers)[number] | (typeof listMembers)[number]>>;
+export type Person = NullableMembers<Pick<User, (typeof textMembers)[number] | (typeof listMembers)[number]>>;
+
+/** A person as the directory and the profile screens read one. */
+export const personSchema = looseObject({
+  ...Object.fromEntries(textMembers.map((name) => [name, text])),
+  ...Object.fromEntries(listMembers.map((name) => [name, texts])),
+} as Record<(typeof textMembers)[number], typeof text> & Record<(typeof listMembers)[number], typeof texts>);
 
 /**
- * A person record with every member of the wrong kind left out (and logged),
- * so that a screen never draws an object where it expects a text.
+ * A person record with only the members a person has, each of the wrong kind
+ * left out (and logged), so that a screen never draws an object where it
+ * expects a text. Answers come checked already; stored records need it.
  */
 export function readPerson(value: unknown): Person | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const record = value as Record<string, unknown>;
-  const person: Record<string, unknown> = {};
-  const refused: string[] = [];
-  for (const name of textMembers) {
-    const member = record[name];
-    if (typeof member === 'string' || member === null) person[name] = member;
-    else if (member !== undefined) refused.push(name);
-  }
-  for (const name of listMembers) {
-    const member = record[name];
-    if (member === null || (Array.isArray(member) && member.every((item) => typeof item === 'string')))
-      person[name] = member;
-    else if (member !== undefined) refused.push(name);
-  }
+  const { answer, wrong } = fitAnswer(personSchema, value);
+  const refused = Object.keys(wrong);
   if (refused.length > 0) console.log('person members of the wrong kind left out:', refused.join(', '));
-  return person as Person;
+  const record = answer as Record<string, unknown>;
+  return Object.fromEntries(
+    [...textMembers, ...listMembers].filter((name) => record[name] !== undefined).map((name) => [name, record[name]]),
+  ) as Person;
 }
 
 /** The people of a collection answer, each checked; an answer without a list (a refusal) has none. */
@@ -80,8 +81,16 @@ export function usersSearchPath(text: string, top: number): string {
   return `users?$top=${top}&$select=${searchMembers.join(',')}&$filter=${encodeURIComponent(filter)}`;
 }
 
+/** The search and its further pages. */
+export const directoryRoute = graphRoute<Collection<Person>>({
+  name: 'directory search',
+  method: 'GET',
+  path: 'users?',
+  answer: collection(personSchema),
+});
+
 export function searchUsers(text: string, top: number): Promise<GraphResult<Collection<Person>>> {
-  return graphFetch<Collection<Person>>(usersSearchPath(text, top));
+  return send(directoryRoute, usersSearchPath(text, top));
 }
 
 /**
@@ -99,23 +108,44 @@ export function nextPagePath(link: unknown): string | undefined {
 
 /** A further page of a search, by the path `nextPagePath` gave. */
 export function getUsersPage(path: string): Promise<GraphResult<Collection<Person>>> {
-  return graphFetch<Collection<Person>>(path);
+  return send(directoryRoute, path);
 }
 
 /** The members of a profile, the colleague's and the user's own alike. */
 export const profileSelect =
   'id,givenName,mobilePhone,birthday,mail,displayName,jobTitle,surname,companyName,department,interests,skills,responsibilities,pastProjects';
 
+export const userProfileRoute = graphRoute<Person>({
+  name: 'user profile',
+  method: 'GET',
+  path: 'users/{id}?$select=',
+  answer: personSchema,
+});
+
+export const managerRoute = graphRoute<Person>({
+  name: 'manager',
+  method: 'GET',
+  path: 'users/{id}/manager',
+  answer: personSchema,
+});
+
+export const directReportsRoute = graphRoute<Collection<Person>>({
+  name: 'direct reports',
+  method: 'GET',
+  path: 'users/{id}/directReports',
+  answer: collection(personSchema),
+});
+
 export function getUserProfile(id: string): Promise<GraphResult<Person>> {
-  return graphFetch<Person>(`${userSegment(id)}?$select=${profileSelect}`);
+  return send(userProfileRoute, `${userSegment(id)}?$select=${profileSelect}`);
 }
 
 export function getManager(id: string): Promise<GraphResult<Person>> {
-  return graphFetch<Person>(`${userSegment(id)}/manager`);
+  return send(managerRoute, `${userSegment(id)}/manager`);
 }
 
 export function getDirectReports(id: string): Promise<GraphResult<Collection<Person>>> {
-  return graphFetch<Collection<Person>>(`${userSegment(id)}/directReports`);
+  return send(directReportsRoute, `${userSegment(id)}/directReports`);
 }
 
 /**

@@ -1,7 +1,9 @@
 /** The staff services site's "Vacancies" list: the open positions. */
 import { settings } from '../../config/settings';
-import { graphFetch, type Collection, type GraphResult } from '../graph';
-import { listDisplayNames, listItemsPath, type ListItem } from './lists';
+import type { Collection, GraphResult } from '../graph';
+import { collection, text } from './answers';
+import { listDisplayNames, listItem, listItemsPath, type ListItem } from './lists';
+import { graphRoute, send } from './route';
 
 export interface VacancyFields {
   Title: string;
@@ -19,6 +21,16 @@ export const vacanciesPath = listItemsPath(
   '?expand=fields/bannerimageurl,driveitem/thumbnails',
 );
 
+/** One vacancy as the app reads it (the store keeps them, so the stored copy is checked against it too). */
+export const vacancySchema = listItem({ Title: text, Department: text, Location: text, Job_x0020_level: text });
+
+export const vacanciesRoute = graphRoute<Collection<Vacancy>>({
+  name: 'vacancies',
+  method: 'GET',
+  path: vacanciesPath,
+  answer: collection(vacancySchema),
+});
+
 export function getVacancies(): Promise<GraphResult<Collection<Vacancy>>> {
-  return graphFetch<Collection<Vacancy>>(vacanciesPath);
+  return send(vacanciesRoute, vacanciesPath);
 }

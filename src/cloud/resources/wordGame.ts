@@ -1,7 +1,9 @@
 /** The word game's lists: the word of the day and the wins. */
 import { settings } from '../../config/settings';
-import { graphFetch, type Collection, type GraphResult } from '../graph';
-import { listItemsPath, type ListItem } from './lists';
+import type { Collection, GraphResult } from '../graph';
+import { collection, text } from './answers';
+import { listItem, listItemsPath, type ListItem } from './lists';
+import { graphRoute, send } from './route';
 
 export interface WordOfTheDayFields {
   Title: string;
@@ -19,6 +21,15 @@ export interface GameWinFields {
 
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
+const wordItems = (query = '') => listItemsPath(settings.wordGameSite, settings.wordOfTheDayList, query);
+
+export const wordsOfTheDayRoute = graphRoute<Collection<WordOfTheDayItem>>({
+  name: 'words of the day',
+  method: 'GET',
+  path: wordItems('?'),
+  answer: collection(listItem({ Title: text, Dateofword: text, Description: text })),
+});
+
 /**
  * The words dated after the day `after` and up to the end of the day `upTo`
  * (both "YYYY-MM-DD"). A day of any other form is refused before it could
@@ -28,15 +39,18 @@ export function getWordsOfTheDay(after: string, upTo: string): Promise<GraphResu
   if (!CALENDAR_DAY.test(after) || !CALENDAR_DAY.test(upTo)) {
     return Promise.reject(new Error('A word-of-the-day window takes two calendar days'));
   }
-  return graphFetch<Collection<WordOfTheDayItem>>(
-    listItemsPath(
-      settings.wordGameSite,
-      settings.wordOfTheDayList,
+  return send(
+    wordsOfTheDayRoute,
+    wordItems(
       `?expand=fields&$filter=fields/Dateofword gt '${after}' and fields/Dateofword le '${upTo} 23:59:59.7200Z'`,
     ),
   );
 }
 
+const gameWinItems = listItemsPath(settings.wordGameSite, settings.wordGameWinsList);
+
+export const gameWinRoute = graphRoute<ListItem>({ name: 'create game win', method: 'POST', path: gameWinItems });
+
 export function createGameWin(fields: GameWinFields): Promise<GraphResult<ListItem>> {
-  return graphFetch<ListItem>(listItemsPath(settings.wordGameSite, settings.wordGameWinsList), 'POST', { fields });
+  return send(gameWinRoute, gameWinItems, { fields });
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActivitySpinner } from '../../ui/ActivitySpinner';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
 import { appNavigation, type ScreenProps } from '../../ui/navigation';
@@ -42,42 +43,55 @@ export function Home(props: ScreenProps<'Home'>) {
         testID="home-scroll"
       >
         <View ref={content}>
-          <HomeBanner birthdayTest={home.birthdayTest} firstName={home.firstName} />
+          {/* Each section fails alone: the others and the tab bar go on working. */}
+          <ErrorBoundary place="home-banner" variant="section">
+            <HomeBanner birthdayTest={home.birthdayTest} firstName={home.firstName} />
+          </ErrorBoundary>
           <HeaderBar navigation={appNavigation} iconColor={colors.white} />
-          <SummaryCards
-            unreadCount={home.unreadCount}
-            secondsTillNext={home.secondsTillNext}
-            newsCount={home.latestNews.length}
-            onPressMail={scrollToMail}
-            onPressEvents={scrollToEvents}
-            onPressNews={scrollToNews}
-          />
+          <ErrorBoundary place="home-summary" variant="section">
+            <SummaryCards
+              unreadCount={home.unreadCount}
+              secondsTillNext={home.secondsTillNext}
+              newsCount={home.latestNews.length}
+              onPressMail={scrollToMail}
+              onPressEvents={scrollToEvents}
+              onPressNews={scrollToNews}
+            />
+          </ErrorBoundary>
           <View style={styles.band} />
           <SectionArc color={colors.plimo} />
           {home.surveyTitle !== undefined ? (
-            <View style={styles.survey}>
-              <SurveyBanner title={home.surveyTitle} onPress={home.openSurvey} />
-            </View>
+            <ErrorBoundary place="home-survey" variant="section">
+              <View style={styles.survey}>
+                <SurveyBanner title={home.surveyTitle} onPress={home.openSurvey} />
+              </View>
+            </ErrorBoundary>
           ) : null}
-          <NewsSection
-            ref={newsSection}
-            latestNews={home.latestNews}
-            geometry={home.geometry}
-            onOpenPage={home.openArticle}
-            onOpenNews={home.openNews}
-          />
-          <EventsSection
-            ref={eventsSection}
-            ownRows={home.ownRows}
-            groupRows={home.groupRows}
-            geometry={home.geometry}
-            onAdd={home.handleAdd}
-            onOpenCalendar={openOutlookCalendar}
-          />
+          <ErrorBoundary place="home-news" variant="section">
+            <NewsSection
+              ref={newsSection}
+              latestNews={home.latestNews}
+              geometry={home.geometry}
+              onOpenPage={home.openArticle}
+              onOpenNews={home.openNews}
+            />
+          </ErrorBoundary>
+          <ErrorBoundary place="home-events" variant="section">
+            <EventsSection
+              ref={eventsSection}
+              ownRows={home.ownRows}
+              groupRows={home.groupRows}
+              geometry={home.geometry}
+              onAdd={home.handleAdd}
+              onOpenCalendar={openOutlookCalendar}
+            />
+          </ErrorBoundary>
           <View style={styles.arcBox}>
             <SectionArc color={colors.plimo} />
           </View>
-          <MailSection messages={home.shownMessages} geometry={home.geometry} onOpenOutlook={openOutlookMail} />
+          <ErrorBoundary place="home-mail" variant="section">
+            <MailSection messages={home.shownMessages} geometry={home.geometry} onOpenOutlook={openOutlookMail} />
+          </ErrorBoundary>
         </View>
       </RefreshableScroll>
       {home.showArticle ? <WebViewOverlay url={home.articleUri} onClose={home.closeArticle} /> : null}

@@ -56,12 +56,12 @@ describe('the Home screen state', () => {
     [
       'a page opens over the dashboard and closes, keeping its address',
       [{ type: 'articleOpened', url: page.webUrl! }, { type: 'articleClosed' }],
-      { showArticle: false, articleUri: page.webUrl },
+      { showArticle: false, articleUri: page.webUrl! },
     ],
     [
       'back or leaving the screen closes the page and the activity spinner',
       [{ type: 'articleOpened', url: page.webUrl! }, { type: 'activityShown' }, { type: 'overlaysClosed' }],
-      { showArticle: false, showActivityIndicator: false, articleUri: page.webUrl },
+      { showArticle: false, showActivityIndicator: false, articleUri: page.webUrl! },
     ],
     [
       'the activity spinner shows and hides',

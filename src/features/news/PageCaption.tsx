@@ -10,8 +10,8 @@ export const pageName = (page: NewsPage) => page.fields?.Title || 'News page';
 
 interface PageCaptionProps {
   category?: string | null;
-  title?: string;
-  description?: string;
+  title?: string | null;
+  description?: string | null;
   testID: string;
 }
 
@@ -38,7 +38,7 @@ export function PageCaption({ category, title, description, testID }: PageCaptio
           </View>
         ) : null}
         {/* The picture under the caption reads the title already. */}
-        <Text style={styles.title} numberOfLines={2} aria-hidden>
+        <Text style={styles.title} numberOfLines={2} aria-hidden testID={`${testID}-title`}>
           {title}
         </Text>
         <Text style={styles.description} numberOfLines={3}>

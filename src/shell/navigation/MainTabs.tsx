@@ -4,6 +4,7 @@ import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { MaterialIcons } from '../../ui/icons';
 import { GlyphIcon } from '../../ui/GlyphIcon';
 import type { ScreenName, ScreenProps } from '../../ui/navigation';
@@ -43,8 +44,27 @@ const icons: Record<TabName, TabIcon> = {
 // typed with its own route's parameters.
 const screenOf: { [R in ScreenName]: ComponentType<ScreenProps<R>> } = screens;
 
-// React Navigation types screen props by a param list of its own; ours are checked just above.
-const stackScreen = (route: ScreenName) => screenOf[route] as unknown as ComponentType;
+/** A screen that fails to draw shows its own "Try again"; the tab bar and the other tabs go on working. */
+function boundedScreen(route: ScreenName): ComponentType {
+  // React Navigation types screen props by a param list of its own; ours are checked just above.
+  const Screen = screenOf[route] as unknown as ComponentType<object>;
+  function BoundedScreen(props: object) {
+    return (
+      <ErrorBoundary place={route} variant="screen">
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  BoundedScreen.displayName = route;
+  return BoundedScreen;
+}
+
+// Made once per route: a new component per draw would rebuild the screen.
+const boundedScreens = new Map<ScreenName, ComponentType>();
+const stackScreen = (route: ScreenName) => {
+  if (!boundedScreens.has(route)) boundedScreens.set(route, boundedScreen(route));
+  return boundedScreens.get(route)!;
+};
 
 const Stack = createNativeStackNavigator();
 

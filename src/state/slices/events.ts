@@ -1,3 +1,7 @@
+import { array } from 'valibot';
+
+import { ownEventSchema } from '../../cloud/resources/calendar';
+import { groupEventSchema } from '../../cloud/resources/groupEvents';
 import { GET_EVENTS, GET_GROUP_EVENTS, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
 
@@ -29,4 +33,7 @@ export function events(state: EventsState = initialEvents, action: AppAction): E
 export const selectEvents = (state: { events: EventsState }) => state.events;
 
 /** What a stored copy of the slice must hold to be read back. */
-export const eventsShape: SliceShape = { events: { value: 'list' }, groupEvents: { value: 'list' } };
+export const eventsShape: SliceShape = {
+  events: { value: array(ownEventSchema) },
+  groupEvents: { value: array(groupEventSchema) },
+};

@@ -1,3 +1,6 @@
+import { array } from 'valibot';
+
+import { unreadMessageSchema } from '../../cloud/resources/mail';
 import { GET_MAIL, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
 
@@ -19,4 +22,4 @@ export function mail(state: MailState = initialMail, action: AppAction): MailSta
 export const selectMail = (state: { mail: MailState }) => state.mail;
 
 /** What a stored copy of the slice must hold to be read back. */
-export const mailShape: SliceShape = { value: 'list' };
+export const mailShape: SliceShape = { value: array(unreadMessageSchema) };

@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect';
+import { array } from 'valibot';
 
-import { readPeople } from '../../cloud/resources/users';
+import { relevantPersonSchema } from '../../cloud/resources/people';
+import { personSchema, readPeople } from '../../cloud/resources/users';
 import { valueList } from '../../cloud/util';
 import { GET_ALL_PEOPLE, GET_PEOPLE_BY_NAME, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
@@ -33,4 +35,7 @@ export const selectFrequentContacts = createSelector(
 );
 
 /** What a stored copy of the slice must hold to be read back. */
-export const peopleShape: SliceShape = { frequentContacts: 'list', dirListing: 'list' };
+export const peopleShape: SliceShape = {
+  frequentContacts: array(relevantPersonSchema),
+  dirListing: array(personSchema),
+};

@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
+import { array, nullable, string } from 'valibot';
 
+import { userDetailsSchema } from '../../cloud/resources/me';
 import { GET_USER_DETAILS, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
 
@@ -44,17 +46,18 @@ export const selectPersonal = (state: WithPersonal) => state.personal;
 
 export const userEmail = createSelector([selectPersonal], (slice) => slice?.mail ?? undefined);
 
-/** What a stored copy of the slice must hold to be read back. */
+/** What a stored copy of the slice must hold to be read back: the user record, and the members every copy has. */
 export const personalShape: SliceShape = {
+  ...userDetailsSchema.entries,
   displayName: ['text', 'null'],
   surname: ['text', 'null'],
   mobilePhone: ['text', 'null'],
   birthday: ['text', 'null'],
   jobTitle: ['text', 'null'],
   mail: ['text', 'null'],
-  skills: ['list', 'null'],
-  interests: ['list', 'null'],
-  responsibilities: ['list', 'null'],
+  skills: nullable(array(string())),
+  interests: nullable(array(string())),
+  responsibilities: nullable(array(string())),
 };
 
 export const selectDisplayName = (state: WithPersonal): string => state.personal?.displayName ?? '';

@@ -1,3 +1,6 @@
+import { array } from 'valibot';
+
+import { vacancySchema } from '../../cloud/resources/vacancies';
 import { get } from '../../cloud/util';
 import { GET_VACANCIES, type AppAction } from '../actions';
 import { withLoadingFlag } from './loadingFlag';
@@ -27,4 +30,4 @@ export const vacanciesSelector = (state: WithVacancies) => get(state, 'vacancies
 export const loadingSelector = (state: WithVacancies) => get(state, 'vacancies.somethingIsLoading') as boolean;
 
 /** What a stored copy of the slice must hold to be read back. */
-export const vacanciesShape: SliceShape = { somethingIsLoading: 'boolean', list: 'list' };
+export const vacanciesShape: SliceShape = { somethingIsLoading: 'boolean', list: array(vacancySchema) };

@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     marginBottom: 5,
     marginRight: 24,
+    // An event without a subject keeps its line, so the add button stays inside the card.
+    minHeight: 22,
   },
   add: { position: 'absolute', right: 15, top: 20 },
   swipeHint: { height: 70, backgroundColor: 'transparent' },

@@ -1,0 +1,566 @@
+/**
+ * The fault table: every Graph route the app's resource modules declare, under
+ * each of six faults, and answers with members of the wrong kind for the
+ * records each screen draws. Whatever goes wrong, the app keeps its tab bar,
+ * shows the section's empty state or message, never draws a failed place, and
+ * leaves one diagnostic record per failed request.
+ *
+ * Routes join by being declared: every start puts each route not yet tried
+ * under the fault, and a route that no start sends needs a row in `steps` (how
+ * a user makes the app send it) or in `notSentHere` (why no browser start can).
+ */
+import type { Page } from '@playwright/test';
+
+import { expect, recordAppearances, test, type FaultRule, type TenantHandle } from './fixtures';
+import {
+  declaredRoutes,
+  faultOn,
+  isOfRoute,
+  recordPlace,
+  watchGraphTraffic,
+  type DeclaredRoute,
+} from './support/graphRoutes';
+import { collectDialogs } from './support/observe';
+
+interface Fault {
+  name: string;
+  rule: Omit<FaultRule, 'path' | 'method'>;
+  /** False for a slow answer, which still arrives. */
+  fails: boolean;
+}
+
+const faults: Fault[] = [
+  { name: '500', rule: { status: 500 }, fails: true },
+  { name: '404', rule: { status: 404 }, fails: true },
+  { name: '429', rule: { status: 429, code: 'TooManyRequests' }, fails: true },
+  { name: 'malformed JSON', rule: { malformed: true }, fails: true },
+  { name: 'dropped connection', rule: { drop: true }, fails: true },
+  { name: '3 s latency', rule: { latencyMs: 3000 }, fails: false },
+];
+
+type Check = (page: Page) => Promise<void>;
+const shown =
+  (testId: string): Check =>
+  (page) =>
+    expect(page.getByTestId(testId).first()).toBeVisible();
+const absent =
+  (testId: string): Check =>
+  (page) =>
+    expect(page.getByTestId(testId)).toHaveCount(0);
+
+/** On the News screen, reached through the menu as a user would. */
+const onNews =
+  (check: Check): Check =>
+  async (page) => {
+    await page.getByTestId('tab-MegaMenuStack').click();
+    await page.getByTestId('menu-News').click();
+    await expect(page.getByTestId('screen-News')).toBeVisible();
+    await check(page);
+    await page.getByTestId('tab-HomeStack').click();
+  };
+
+/**
+ * What a route's screen shows when its request failed, and when it answered
+ * late. A route without a row shows nothing of its own; it still must not
+ * break anything and must leave its records.
+ */
+const shows: Record<string, { failed: Check; answered: Check }> = {
+  'user details': { failed: shown('home-banner'), answered: shown('birthday-banner') },
+  'latest news': { failed: shown('news-empty'), answered: shown('article-card-0') },
+  'group events': { failed: shown('group-events-empty'), answered: shown('group-event-0') },
+  'own events': { failed: shown('own-events-empty'), answered: shown('own-event-0') },
+  'unread mail': { failed: shown('mail-empty'), answered: shown('email-card-0') },
+  surveys: { failed: absent('survey-banner'), answered: shown('survey-banner') },
+  'survey questions': { failed: absent('survey-banner'), answered: shown('survey-banner') },
+  'news pages': {
+    failed: onNews(async (page) => {
+      await expect(page.getByTestId('news-showing')).toHaveText("Showing news from ''");
+      await expect(page.getByTestId(/^news-card-\d+$/)).toHaveCount(0);
+    }),
+    answered: onNews(shown('news-card-0')),
+  },
+};
+
+/** The app loaded signed out: the routes it declares, and the page's uncaught errors from now on. */
+async function loadApp(page: Page, app: string) {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(app);
+  return { routes: await declaredRoutes(page), pageErrors };
+}
+
+/** Opens a screen of the menu's stack. */
+async function openMenu(page: Page, route: string) {
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await page.getByTestId(`menu-${route}`).click();
+  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+}
+
+/** Opens the first frequent contact's profile from the People tab; false when the list has none. */
+async function openFirstContact(page: Page): Promise<boolean> {
+  await page.getByTestId('tab-PeopleStack').click();
+  await page.getByRole('searchbox', { name: 'Search people' }).fill('');
+  const view = page.getByTestId('directory-box-0-view');
+  if (!(await view.isVisible())) return false;
+  await view.click();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  return true;
+}
+
+/** A new alert came, and (for a fault that fails) it does not claim what did not happen. */
+async function expectAlert(alerts: string[], before: number, fault: Fault, done: RegExp, notDone: RegExp) {
+  await expect.poll(() => alerts.length, { timeout: 8000 }).toBeGreaterThan(before);
+  expect(alerts.slice(before)).toEqual([expect.stringMatching(fault.fails ? notDone : done)]);
+}
+
+interface Step {
+  /** The routes these steps send. */
+  sends: string[];
+  /** The user's steps and what the user sees on the way; the first step starts on Home, the others anywhere. */
+  run(page: Page, fault: Fault, alerts: string[]): Promise<void>;
+}
+
+/**
+ * Routes no start sends: the user's steps that send them. A step whose way
+ * is not there (no group event to add while their route fails, no contact to
+ * open) does nothing and runs again at the next start, once that route answers.
+ */
+const steps: Step[] = [
+  {
+    sends: ['create event'],
+    run: async (page, fault, alerts) => {
+      const add = page.getByTestId('group-event-0-add');
+      if (!(await add.isVisible())) return;
+      const before = alerts.length;
+      await add.click();
+      if (fault.rule.status || !fault.fails) {
+        await expectAlert(alerts, before, fault, /has been added/, /^Injected fault/);
+      } else {
+        // Without an answer the spinner goes and nothing claims the event was added.
+        await expect(page.getByTestId('activity-spinner')).toHaveCount(0);
+      }
+    },
+  },
+  {
+    sends: ['directory search'],
+    run: async (page, fault) => {
+      await page.getByTestId('tab-PeopleStack').click();
+      await page.getByRole('searchbox', { name: 'Search people' }).fill('Sipho');
+      // A search that failed counts no results.
+      const found = fault.fails ? 'Search 0 results' : 'Search 1 results';
+      await expect(page.getByTestId('people-title')).toHaveText(`${found} for 'Sipho'`, { timeout: 8000 });
+      await page.getByRole('searchbox', { name: 'Search people' }).fill('');
+    },
+  },
+  {
+    sends: ['user profile', 'manager', 'direct reports'],
+    run: async (page, fault) => {
+      if (await openFirstContact(page)) {
+        if (!fault.fails) await expect(page.getByTestId('profile-name')).toBeVisible({ timeout: 8000 });
+        await page.getByTestId('profile-back').click();
+      }
+    },
+  },
+  {
+    sends: ['create kudos'],
+    run: async (page, fault, alerts) => {
+      if ((await openFirstContact(page)) && (await page.getByTestId('profile-give-kudos').isVisible())) {
+        const before = alerts.length;
+        await page.getByTestId('profile-give-kudos').click();
+        await page.getByTestId('kudos-level-thank_you').click();
+        await page.getByTestId('kudos-quality-Candor').click();
+        await page.getByTestId('kudos-confirm-qualities').click();
+        await page.getByTestId('kudos-give').click();
+        // The dialog moves on at once; a write that did not land says so after.
+        await page.getByTestId('kudos-great').click();
+        if (fault.fails) await expectAlert(alerts, before, fault, /^$/, /^Kudos not sent/);
+        await page.getByTestId('profile-back').click();
+      }
+    },
+  },
+  {
+    sends: ['my profile', 'my manager', 'my direct reports', 'update profile'],
+    run: async (page, fault, alerts) => {
+      await openMenu(page, 'Account');
+      const edit = page.getByTestId('account-field-skills-edit');
+      if (await edit.isVisible()) {
+        const before = alerts.length;
+        await edit.click();
+        await page.getByTestId('edit-dialog-text').fill('Excel');
+        await page.getByRole('button', { name: 'Apply changes' }).click();
+        if (fault.rule.status) await expectAlert(alerts, before, fault, /^$/, /^Profile not updated/);
+      }
+    },
+  },
+  {
+    sends: ['room list rooms', 'meeting times'],
+    run: async (page, fault) => {
+      await openMenu(page, 'BookARoom');
+      await page.getByTestId('room-type-guest').click();
+      const find = page.getByTestId('find-room');
+      // A late room list shows the time step when it comes.
+      if (!fault.fails) await expect(find).toBeVisible({ timeout: 8000 });
+      if (await find.isVisible()) await find.click();
+      if (!fault.fails) await expect(page.getByTestId('booking-step-rooms')).toBeVisible({ timeout: 8000 });
+    },
+  },
+  {
+    sends: ['words of the day'],
+    run: async (page, fault) => {
+      await openMenu(page, 'WordleGameX');
+      if (!fault.fails) await expect(page.getByTestId('word-game')).toBeVisible({ timeout: 8000 });
+    },
+  },
+  {
+    sends: ['canteen menu'],
+    run: async (page, fault) => {
+      await openMenu(page, 'Canteen');
+      if (!fault.fails) await expect(page.getByTestId('canteen-day').first()).toBeVisible({ timeout: 8000 });
+      await expect(page.getByTestId('screen-Canteen')).not.toContainText('undefined');
+    },
+  },
+  {
+    sends: ['vacancies'],
+    run: async (page, fault) => {
+      await openMenu(page, 'Vacancies');
+      if (!fault.fails) await expect(page.getByTestId('vacancy-card').first()).toBeVisible({ timeout: 8000 });
+      await expect(page.getByTestId('screen-Vacancies')).not.toContainText('undefined');
+    },
+  },
+  {
+    sends: ['create app feedback'],
+    run: async (page, fault, alerts) => {
+      await openMenu(page, 'Feedback');
+      const before = alerts.length;
+      await page.getByRole('textbox', { name: 'How can we improve?' }).fill('The fault table passed.');
+      await page.getByRole('button', { name: 'Submit feedback' }).click();
+      if (fault.fails) {
+        await expectAlert(alerts, before, fault, /^$/, /^Feedback not sent/);
+        // Nothing the user typed is lost.
+        await expect(page.getByRole('textbox', { name: 'How can we improve?' })).toHaveValue('The fault table passed.');
+      } else {
+        await expect(page.getByText('Feedback Received')).toBeVisible({ timeout: 8000 });
+      }
+    },
+  },
+];
+
+/** Routes a browser start cannot send, and why: they have their tests beside the code that sends them. */
+const notSentHere: Record<string, string> = {
+  'create push extension': 'push registration needs a device (src/state/pushRegistration.test.ts)',
+  'update push extension': 'push registration needs a device (src/state/pushRegistration.test.ts)',
+  'upload photo': "the photo comes through the system's file chooser (e2e/profiles.test.ts refuses one)",
+  'create game win': 'a win needs the word of the day guessed (src/state/workers/workers.test.ts)',
+  'create survey response': 'a survey is answered question by question (e2e/survey.test.ts)',
+  'create survey completion': 'a survey is answered question by question (e2e/survey.test.ts)',
+};
+
+/** The tab bar and no failed place: the app is usable. */
+async function expectUsable(page: Page, pageErrors: string[]) {
+  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+  await expect(page.getByTestId(/^failed-/)).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+}
+
+/** Diagnostic records of one route: where each says its request went. */
+async function recordsOf(tenant: TenantHandle, route: DeclaredRoute): Promise<number> {
+  const records = await tenant.admin.diagnostics();
+  return records.filter((record) => {
+    const { url, method } = recordPlace(record);
+    return url !== undefined && method !== undefined && isOfRoute(route, method, url) && !('answerError' in record);
+  }).length;
+}
+
+/** Every start is a first start: no stored copy carries one start's answers into the next. */
+async function startAfresh(page: Page) {
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.removeItem('persist:root');
+  });
+}
+
+for (const fault of faults) {
+  test(`every route under ${fault.name}`, async ({ page, app, tenant, openSignedIn }) => {
+    test.setTimeout(240_000);
+    const alerts = collectDialogs(page);
+    const { routes, pageErrors } = await loadApp(page, app);
+    await startAfresh(page);
+    const traffic = watchGraphTraffic(page, tenant.url);
+    const tried = new Set<string>();
+    const results: string[] = [];
+
+    // Each start puts every route not tried yet under the fault; a route that waits on another
+    // (the questions of the featured survey) is tried once the other answers.
+    for (let start = 0; ; start++) {
+      const untried = routes.filter((route) => !tried.has(route.name));
+      await tenant.admin.faults(untried.map((route) => faultOn(route, fault.rule)));
+      traffic.forget();
+      const recordsBefore = new Map<string, number>();
+      for (const route of untried) recordsBefore.set(route.name, await recordsOf(tenant, route));
+      if (start === 0) await openSignedIn(page);
+      else await page.goto(app);
+      await expect(page.getByTestId('home-scroll')).toBeVisible({ timeout: 15_000 });
+      await traffic.quiet();
+
+      // Then the user's steps that send the routes still untried.
+      for (const step of steps.filter((each) => each.sends.some((name) => !tried.has(name)))) {
+        await step.run(page, fault, alerts);
+      }
+      await page.getByTestId('tab-HomeStack').click();
+      await traffic.quiet();
+      const sentNow = untried.filter((route) =>
+        traffic.sent().some((request) => isOfRoute(route, request.method, request.path)),
+      );
+      const last = sentNow.length === 0;
+
+      await expectUsable(page, pageErrors);
+      for (const route of sentNow) {
+        const row = shows[route.name];
+        if (row) await (fault.fails ? row.failed : row.answered)(page);
+      }
+      // Going back to Home asks again: count once everything has settled.
+      await traffic.quiet();
+      for (const route of sentNow) {
+        const requests = traffic.sent().filter((request) => isOfRoute(route, request.method, request.path));
+        // One record for each failed request of the route; a late answer only when it is a refusal
+        // (a user without the push extension yet gets a 404).
+        const failed = requests.filter((request) => fault.fails || !(request.status! >= 200 && request.status! < 300));
+        const records = async () => (await recordsOf(tenant, route)) - recordsBefore.get(route.name)!;
+        await expect.poll(records).toBe(failed.length);
+        results.push(`${route.name}: ${requests.length} requests, ${await records()} records`);
+        tried.add(route.name);
+      }
+      await expectUsable(page, pageErrors);
+      if (last) break;
+    }
+
+    await tenant.admin.clearFaults();
+    console.log(`${fault.name}:\n  ${results.join('\n  ')}`);
+    const untried = routes.filter((route) => !tried.has(route.name)).map((route) => route.name);
+    expect(untried.filter((name) => !notSentHere[name])).toEqual([]);
+    const named = [...Object.keys({ ...shows, ...notSentHere }), ...steps.flatMap((step) => step.sends)];
+    expect(named.filter((name) => !routes.some((route) => route.name === name))).toEqual([]);
+  });
+}
+
+interface WrongKind {
+  route: string;
+  /** Narrows the rule to some requests of the route (one category of the latest news). */
+  only?: string;
+  /** Members replaced in the real answer, by dotted path. */
+  set: Record<string, unknown>;
+  /** What the user sees: the bad field drawn as empty, the rest of the record and the others drawn. */
+  check: Check;
+}
+
+const text = (testId: string) => (page: Page) => page.getByTestId(testId).textContent();
+
+/** Members of the wrong kind in the records each screen draws; a new screen adds its rows. */
+const wrongKinds: WrongKind[] = [
+  {
+    route: 'group events',
+    set: { 'value.0.fields.Title': { text: 'Town hall' } },
+    check: async (page) => {
+      await expect(page.getByTestId('group-event-0-subject')).toHaveText('');
+      await expect(page.getByTestId('group-event-0-detail')).not.toHaveText('');
+      await expect(page.getByTestId('group-event-1-subject')).not.toHaveText('');
+    },
+  },
+  {
+    route: 'unread mail',
+    set: { 'value.0.bodyPreview': 42, 'value.1.from.emailAddress.name': 7, 'value.2.subject': { text: 'Hi' } },
+    check: async (page) => {
+      await expect(page.getByTestId('email-card-0-preview')).toHaveText('');
+      await expect(page.getByTestId('email-card-0-subject')).not.toHaveText('');
+      await expect(page.getByTestId('email-card-1-initial')).toHaveText('');
+      await expect(page.getByTestId('email-card-1-preview')).not.toHaveText('');
+      await expect(page.getByTestId('email-card-2-subject')).toHaveText('');
+    },
+  },
+  {
+    route: 'own events',
+    set: { 'value.0.subject': ['Daily stand-up'] },
+    check: async (page) => {
+      await expect(page.getByTestId('own-event-0-subject')).toHaveText('');
+      await expect(page.getByTestId('own-event-1-subject')).not.toHaveText('');
+    },
+  },
+  {
+    route: 'latest news',
+    // The last category's pages come first on Home.
+    only: 'Zuravaduziv',
+    set: { 'value.0.fields.Title': { text: 'Open day' } },
+    check: async (page) => {
+      await expect(page.getByTestId('article-card-0-title')).toHaveText('');
+      await expect(page.getByTestId('article-card-1-title')).not.toHaveText('');
+    },
+  },
+  {
+    route: 'user details',
+    set: { givenName: { first: 'Ann' } },
+    // The greeting falls back on the display name.
+    check: async (page) => expect(page.getByTestId('birthday-name')).toHaveText('Ann!'),
+  },
+  {
+    route: 'news pages',
+    // The newest page, shown first on News, loses its category and the next its title.
+    set: { 'value.0.fields.Category': { Label: 'Plimo News' }, 'value.1.fields.Title': { text: 'x' } },
+    check: onNews(async (page) => {
+      await expect(page.getByTestId('news-chip-0')).toBeVisible();
+      await expect(page.getByTestId('news-card-0')).toBeVisible();
+      expect(await text('news-showing')(page)).not.toContain('[object');
+    }),
+  },
+];
+
+test('members of the wrong kind are drawn as empty, the rest as usual, and one record per answer names them', async ({
+  page,
+  app,
+  tenant,
+  openSignedIn,
+}) => {
+  const { routes, pageErrors } = await loadApp(page, app);
+  const routeOf = (name: string) => routes.find((route) => route.name === name)!;
+  await tenant.admin.faults(
+    wrongKinds.map(({ route, only, set }) => {
+      const rule = faultOn(routeOf(route), { set });
+      return only ? { ...rule, path: `${rule.path}.*${only}` } : rule;
+    }),
+  );
+  const traffic = watchGraphTraffic(page, tenant.url);
+  await openSignedIn(page);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+
+  for (const { check } of wrongKinds) await check(page);
+  await expect(page.getByText(/\[object Object\]/)).toHaveCount(0);
+  await expectUsable(page, pageErrors);
+
+  await traffic.quiet();
+  const answerRecords = (await tenant.admin.diagnostics()).flatMap((record) =>
+    record.answerError ? [record.answerError as { route: string; url: string; wrongMembers: object }] : [],
+  );
+  for (const { route, only, set } of wrongKinds) {
+    const answers = traffic
+      .sent()
+      .filter((request) => isOfRoute(routeOf(route), request.method, request.path))
+      .filter((request) => !only || request.path.includes(only));
+    const records = answerRecords.filter((record) => record.route === route);
+    // Paths and kinds only, never a value of the answer.
+    expect(records.map((record) => Object.keys(record.wrongMembers))).toEqual(answers.map(() => Object.keys(set)));
+  }
+  expect(JSON.stringify(answerRecords)).not.toMatch(/Town hall|Open day|Daily stand-up/);
+});
+
+/** A stored copy as an earlier build wrote it, with the records that used to blank the app. */
+function damagedStoredCopy(): string {
+  const now = new Date().toISOString();
+  const slice = (value: unknown) => JSON.stringify(value);
+  return JSON.stringify({
+    events: slice({
+      events: { value: [] },
+      groupEvents: { value: [{ id: '1', fields: { Title: { text: 'Town hall' }, EventDate: now, EndDate: now } }] },
+    }),
+    mail: slice({
+      value: [
+        { subject: 'Lunch', bodyPreview: 42, from: { emailAddress: { name: 'Thandi Botha' } }, receivedDateTime: now },
+        { subject: 'Leave', bodyPreview: 'Approved', from: { emailAddress: { name: 7 } }, receivedDateTime: now },
+        { subject: { text: 'Hi' }, bodyPreview: 'Soon', receivedDateTime: now },
+      ],
+    }),
+    news: slice({
+      categories: [{ Label: 'Plimo News' }],
+      articles: [
+        {
+          id: '1',
+          webUrl: 'https://zolt.sharepoint.com/1',
+          fields: { Title: { a: 1 }, Category: { Label: 'Plimo News' } },
+        },
+      ],
+      latestArticles: [],
+    }),
+    _persist: slice({ version: 1, rehydrated: true }),
+  });
+}
+
+test('a stored copy with records of the wrong kind starts with those slices empty, the rest of the app filled', async ({
+  page,
+  app,
+  tenant,
+  openSignedIn,
+  consoleMessages,
+}) => {
+  const { routes, pageErrors } = await loadApp(page, app);
+  // Refused answers keep what the slices hold: only a dropped slice shows the empty state.
+  await tenant.admin.faults(
+    routes
+      .filter((route) => ['group events', 'unread mail', 'news pages'].includes(route.name))
+      .map((route) => faultOn(route, { status: 500 })),
+  );
+  await page.addInitScript((copy) => {
+    if (window === window.top) localStorage.setItem('persist:root', copy);
+  }, damagedStoredCopy());
+  const appearances = await recordAppearances(page);
+  await openSignedIn(page);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+
+  await expect(page.getByTestId('group-events-empty')).toBeVisible();
+  await expect(page.getByTestId('mail-empty')).toBeVisible();
+  await expect(page.getByTestId('birthday-banner')).toBeVisible();
+  await expect(page.getByTestId('article-card-0')).toBeVisible();
+  await expect(page.getByTestId('own-event-0')).toBeAttached();
+  await onNews((news) => expect(news.getByTestId(/^news-card-\d+$/)).toHaveCount(0))(page);
+  await expectUsable(page, pageErrors);
+  expect((await appearances()).filter((id) => id.startsWith('failed-'))).toEqual([]);
+
+  const dropped = [
+    ['events', 'groupEvents.value.0.fields.Title'],
+    ['mail', 'value.0.bodyPreview'],
+    ['news', 'categories.0'],
+  ];
+  for (const [slice, member] of dropped) {
+    expect(consoleMessages).toContainEqual(expect.stringContaining(`slice "${slice}" is damaged at ${member}`));
+  }
+  await expect
+    .poll(async () =>
+      (await tenant.admin.diagnostics()).flatMap((record) =>
+        record.storedStateError ? [record.storedStateError] : [],
+      ),
+    )
+    .toEqual(expect.arrayContaining(dropped.map(([slice, member]) => ({ slice, member }))));
+});
+
+test('a section or a screen that fails to draw shows its own "Try again"; the rest of the app works', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  await page.addInitScript(() => Object.assign(window, { e2eRenderFaults: ['home-mail', 'News'] }));
+  await openSignedIn(page);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+
+  const failedMail = page.getByTestId('failed-home-mail');
+  await expect(failedMail).toContainText('This part of the page could not be shown.');
+  await expect(page.getByTestId('mail-section')).toHaveCount(0);
+  for (const filled of ['birthday-banner', 'summary-unread-count', 'article-card-0', 'group-event-0']) {
+    await expect(page.getByTestId(filled)).toBeAttached();
+  }
+  await expect(page.getByTestId(/^failed-/)).toHaveCount(1);
+  await expect
+    .poll(async () => JSON.stringify(await tenant.admin.crashes()))
+    .toContain('Forced render fault in home-mail');
+
+  // The tab bar and the other screens go on; a failed screen keeps to its own place.
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await page.getByTestId('menu-News').click();
+  await expect(page.getByTestId('failed-News')).toContainText('This screen could not be shown.');
+
+  // Once the cause is gone, "Try again" draws the place afresh, with the keyboard or the mouse.
+  await page.evaluate(() => Object.assign(window, { e2eRenderFaults: [] }));
+  await page.getByTestId('retry-News').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('news-card-0')).toBeVisible();
+  await page.getByTestId('tab-HomeStack').click();
+  await expect(failedMail).toBeVisible();
+  await page.getByTestId('retry-home-mail').click();
+  await expect(page.getByTestId('email-card-0')).toBeAttached();
+  await expect(failedMail).toHaveCount(0);
+});
