@@ -239,7 +239,7 @@ const steps: Step[] = [
         // Nothing the user typed is lost.
         await expect(page.getByRole('textbox', { name: 'How can we improve?' })).toHaveValue('The fault table passed.');
       } else {
-        await expect(page.getByText('Feedback Received')).toBeVisible({ timeout: 8000 });
+        await expect(page.getByTestId('feedback-received')).toBeVisible({ timeout: 8000 });
       }
     },
   },
