@@ -292,9 +292,11 @@ describe('surveyWorker', () => {
       server.on('GET', completedList, { status, body: { error: { code: 'generalException', message: 'No' } } });
       store.dispatch({ type: types.SET_QUESTIONS_FOR_SURVEY, payload: questionsOf['7'] });
       store.dispatch({ type: types.GET_SURVEYS });
+      // The flow reads the completions twice; two reads in flight at once share one request.
       await until(
-        () => surveyState().surveyQuestions.length === 0 && server.requestsTo('GET', completedList).length === 2,
+        () => surveyState().surveyQuestions.length === 0 && server.requestsTo('GET', completedList).length >= 1,
       );
+      await untilQuiet(server);
       expect(surveyState().featuredSurvey).toEqual({});
       expect(hasFeatured()).toBe(false);
 
@@ -303,9 +305,8 @@ describe('surveyWorker', () => {
       });
       // Read now: survey 7 is known to be completed, and the offer is survey 12 straight away.
       store.dispatch({ type: types.GET_SURVEYS });
-      await until(
-        () => server.requestsTo('GET', completedList).length === 4 && surveyState().surveyQuestions.length === 2,
-      );
+      await until(() => surveyState().surveyQuestions.length === 2);
+      await untilQuiet(server);
       expect(surveyState().featuredSurvey).toMatchObject({ id: '12' });
       expect(hasFeatured()).toBe(true);
     },
