@@ -77,7 +77,7 @@ describe('home operations', () => {
     const { focusSet } = require('./operations');
     const surveySite = require('../../config/settings').settings.surveySite;
 
-    await Promise.all([runFetchSet(operations, firstShowSet), runFetchSet(operations, focusSet)]);
+    await Promise.all([runFetchSet(operations, firstShowSet).settled, runFetchSet(operations, focusSet).settled]);
     await untilQuiet(cloud.server);
 
     // The container's own requests (the survey worker asks its lists one after another, never twice at once).

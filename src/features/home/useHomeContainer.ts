@@ -6,10 +6,7 @@ import { selectMail } from '../../state/slices/mail';
 import { selectPersonal } from '../../state/slices/personal';
 import { featuredSurvey, hasFeaturesSurveys } from '../../state/slices/survey';
 import { homeOperations } from './operations';
-import { dayWindow } from './rules/dayWindow';
-
-/** The calendar window of this start: computed once, when the dashboard's code is loaded. */
-const startWindow = dayWindow(new Date());
+import { startWindow } from './startWindow';
 
 /** The home container: the store's slices as the screen's inputs, and the fetch operations. */
 export function useHomeContainer() {

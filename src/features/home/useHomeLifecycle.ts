@@ -1,26 +1,53 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type Dispatch } from 'react';
 import { useStore } from 'react-redux';
 
 import { acquirePushTokens } from '../../state/pushRegistration';
+import type { RootState } from '../../state/store';
+import { takeFirstShow } from './firstShow';
 import type { HomeEvent } from './homeState';
-import { firstShowSet, focusSet, refreshSet, runFetchSet, type HomeOperations } from './operations';
+import {
+  focusSet,
+  focusWithFirstShow,
+  refreshSet,
+  runFetchSet,
+  type HomeOperations,
+  type SentRequests,
+} from './operations';
 
 /**
- * The screen's life: the first-show fetches and the latest-news set once, the
- * focus fetches each time it gains focus, the page and the spinner closed
- * each time it loses it, and the refresh set once per pull the state took.
+ * The screen's life: the first-show fetches and the latest-news set once
+ * (sent by the shell already when it found a stored sign-in), the focus
+ * fetches each time it gains focus, the page and the spinner closed each time
+ * it loses it, the refresh set once per pull the state took, and push
+ * registration whenever an answer changes the user's address.
  */
-export function useHomeLifecycle(operations: HomeOperations, pull: number, dispatch: Dispatch<HomeEvent>): void {
-  // Once per life of the screen: the container's operations never change.
+export function useHomeLifecycle(
+  operations: HomeOperations,
+  pull: number,
+  dispatch: Dispatch<HomeEvent>,
+  mail: unknown,
+): void {
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  // The first show's requests, for the focus that comes with it.
+  const firstFocus = useRef<SentRequests>(undefined);
+  // The address push registration last ran for, from the moment the first show went out.
+  const address = useRef<{ mail: unknown }>(undefined);
+
+  // Once per life of the screen; it runs before the focus and address effects below.
   useEffect(() => {
-    runFetchSet(operations, firstShowSet);
-    operations.fetchLatestNews().then((latestNews) => dispatch({ type: 'firstLoadDone', latestNews }));
-  }, [operations, dispatch]);
+    const show = takeFirstShow(store);
+    if (navigation.isFocused()) firstFocus.current = show.sent;
+    address.current = { mail: show.mailBefore };
+    show.latestNews.then((latestNews) => dispatch({ type: 'firstLoadDone', latestNews }));
+  }, [store, navigation, dispatch]);
 
   useFocusEffect(
     useCallback(() => {
-      runFetchSet(operations, focusSet);
+      const joined = firstFocus.current;
+      firstFocus.current = undefined;
+      runFetchSet(operations, joined ? focusWithFirstShow : focusSet, joined);
       return () => dispatch({ type: 'overlaysClosed' });
     }, [operations, dispatch]),
   );
@@ -28,17 +55,13 @@ export function useHomeLifecycle(operations: HomeOperations, pull: number, dispa
   useEffect(() => {
     if (pull === 0) return;
     // Requests that get no answer change nothing in the store: the refresh also ends once all have settled.
-    void runFetchSet(operations, refreshSet).then(() => dispatch({ type: 'refreshSettled', pull }));
+    void runFetchSet(operations, refreshSet).settled.then(() => dispatch({ type: 'refreshSettled', pull }));
   }, [operations, pull, dispatch]);
-}
 
-/** Runs push registration whenever the signed-in user's address changes (not for the address already there). */
-export function usePushRegistration(mail: unknown): void {
-  const previous = useRef(mail);
-  const store = useStore();
   useEffect(() => {
-    if (mail === previous.current) return;
-    previous.current = mail;
+    const known = address.current;
+    if (!known || mail === known.mail) return;
+    known.mail = mail;
     void acquirePushTokens(store);
   }, [mail, store]);
 }

@@ -15,7 +15,7 @@ import { getTimeTillNext } from './rules/timeTillNext';
 import { deviceOffset } from './rules/zone';
 import { useDeepLink } from '../../ui/useDeepLink';
 import { useHomeContainer } from './useHomeContainer';
-import { useHomeLifecycle, usePushRegistration } from './useHomeLifecycle';
+import { useHomeLifecycle } from './useHomeLifecycle';
 import { useSectionScroll } from './useSectionScroll';
 
 /** Everything the Home screen draws, and what its controls do. */
@@ -37,8 +37,7 @@ export function useHomeScreen({ navigation, route }: ScreenProps<'Home'>) {
 
   // The home stack keeps its default header; this screen draws its own top.
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-  useHomeLifecycle(operations, state.pull, dispatch);
-  usePushRegistration(personal?.mail);
+  useHomeLifecycle(operations, state.pull, dispatch, personal?.mail);
 
   const openArticle = useCallback((url: string) => dispatch({ type: 'articleOpened', url }), []);
   const closeArticle = useCallback(() => dispatch({ type: 'articleClosed' }), []);

@@ -1,11 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { signInContext } from '../../cloud/auth/signInContext';
 import { SignInView } from './SignInView';
 import { settings } from '../../config/settings';
+import { startHomeFirstShow } from '../../features/home';
 import { storage } from '../../platform/storage';
+import type { RootState } from '../../state/store';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
 import { checkStoredSignIn } from './authCheck';
 import { onLoginSuccess } from './onLoginSuccess';
@@ -15,12 +18,15 @@ import { authStyles } from './styles';
 export function Auth({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   // Set once the stored sign-in was found wanting: the sign-in view then shows.
   const [notSignedIn, setNotSignedIn] = useState<{ needLogout: boolean }>();
+  const store = useStore<RootState>();
 
   useEffect(() => {
     let shown = true;
     checkStoredSignIn(storage, signInContext, settings.graphResourceUrl).then((found) => {
       if (!shown) return;
       if (found.signedIn) {
+        // Home comes next: its requests travel while the tabs are drawn.
+        startHomeFirstShow(store);
         navigation.navigate('Main');
         return;
       }
@@ -29,7 +35,7 @@ export function Auth({ navigation }: { navigation: NavigationProp<ParamListBase>
     return () => {
       shown = false;
     };
-  }, [navigation]);
+  }, [navigation, store]);
 
   if (!notSignedIn) return <LoaderOverlay />;
   return (

@@ -1,0 +1,52 @@
+import type { Dispatch } from 'redux';
+
+import type { NewsPage } from '../../cloud/resources/news';
+import type { RootState } from '../../state/store';
+import { selectPersonal } from '../../state/slices/personal';
+import { firstShowSet, homeOperations, runFetchSet, type SentRequests } from './operations';
+import { startWindow } from './startWindow';
+
+/** The store the first show dispatches to. */
+export interface HomeStore {
+  dispatch: Dispatch;
+  getState(): RootState;
+}
+
+/** Home's first show for one sign-in: its fetch set and the latest-news set, sent once. */
+export interface FirstShow {
+  sent: SentRequests;
+  latestNews: Promise<NewsPage[] | undefined>;
+  /** The user's address when the set went out: the answer that changes it starts push registration. */
+  mailBefore: unknown;
+}
+
+function runFirstShow(store: HomeStore): FirstShow {
+  const mailBefore = selectPersonal(store.getState())?.mail;
+  const operations = homeOperations(store.dispatch, startWindow);
+  const { sent } = runFetchSet(operations, firstShowSet);
+  return { sent, latestNews: operations.fetchLatestNews(), mailBefore };
+}
+
+/** Started before Home was drawn, and not yet taken by it. */
+let early: FirstShow | undefined;
+
+/**
+ * Sends Home's first show as soon as the shell knows a stored sign-in leads
+ * to the tabs, so that the answers travel while the tabs are drawn (and while
+ * the dashboard's code loads). Home takes it when it is first shown.
+ */
+export function startHomeFirstShow(store: HomeStore): void {
+  early ??= runFirstShow(store);
+}
+
+/** The sign-in ended before Home was shown: the answers belong to the user who left. */
+export function forgetHomeFirstShow(): void {
+  early = undefined;
+}
+
+/** Home's first show: the one started early for this sign-in, or one sent now. Each is taken once. */
+export function takeFirstShow(store: HomeStore): FirstShow {
+  const show = early ?? runFirstShow(store);
+  early = undefined;
+  return show;
+}
