@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { defaultSettings as settings } from '../src/config/settings';
-import { annLee, expect, recordAppearances, test, type GraphRequestRecord, type TenantHandle } from './fixtures';
+import {
+  annLee,
+  expect,
+  recordAppearances,
+  signOutFromMenu,
+  test,
+  type GraphRequestRecord,
+  type TenantHandle,
+} from './fixtures';
 import { graphAs } from './support/graphAs';
 
 const samNaidoo = 'sam.naidoo@zolt.example';
@@ -74,6 +82,51 @@ test('the loader shows until the four latest-news requests have all answered', a
   const latest = (await graphRequests(tenant)).filter((r) => isLatestNews(r.path));
   expect(latest.map((r) => r.status)).toEqual([200, 200, 200, 200]);
   expect(await appearances()).not.toContain('news-empty');
+});
+
+/** The Graph requests heard until the tenant has heard nothing new for a second, oldest first; then forgotten. */
+async function requestsUntilQuiet(page: Page, tenant: TenantHandle) {
+  let heard = -1;
+  let requests = await graphRequests(tenant);
+  while (requests.length !== heard) {
+    heard = requests.length;
+    await page.waitForTimeout(1000);
+    requests = await graphRequests(tenant);
+  }
+  await tenant.admin.clearRequests();
+  return requests;
+}
+
+test('each sign-in sends the first show once: interactive, stored (a reload), and again after a sign-out', async ({
+  page,
+  app,
+  tenant,
+  signIn,
+}) => {
+  const firstShowSent = async () => {
+    const kinds = (await requestsUntilQuiet(page, tenant)).map((r) =>
+      isLatestNews(r.path) ? 'latestNews' : refreshKind(r.path),
+    );
+    const counts: Record<string, number> = {};
+    for (const kind of kinds) if (kind) counts[kind] = (counts[kind] ?? 0) + 1;
+    return counts;
+  };
+  // The focus set that comes with the first show rides on its requests.
+  const once = { fetchInfo: 1, news: 1, fetchGroupEvents: 1, fetchEvents: 1, fetchMail: 1, surveys: 1, latestNews: 4 };
+
+  await page.goto(app);
+  await signIn(page);
+  await expect(page.getByTestId('article-card-0')).toBeVisible();
+  expect(await firstShowSent()).toEqual(once);
+
+  await page.reload();
+  await expect(page.getByTestId('article-card-0')).toBeVisible();
+  expect(await firstShowSent()).toEqual(once);
+
+  await signOutFromMenu(page);
+  await signIn(page);
+  await expect(page.getByTestId('article-card-0')).toBeVisible();
+  expect(await firstShowSent()).toEqual(once);
 });
 
 test("Ann's day: birthday greeting, unread mail, latest news and today's events", async ({

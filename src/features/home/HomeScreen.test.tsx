@@ -200,6 +200,43 @@ describe('Home', () => {
     expect(graphGets().some((path) => path.includes('createdDateTime') || path.includes('top=20'))).toBe(false);
   });
 
+  it('takes the first show the shell sent before it was drawn: each request once, its news, push registration', async () => {
+    answerAs(annToday);
+    const made = require('../../state/createAppStore').createAppStore();
+    require('./firstShow').startHomeFirstShow(made.store);
+    // Every answer is in before the screen is drawn, as with a quick network and a slow first draw.
+    await until(() => made.store.getState().personal.mail === annToday.me.mail);
+    await untilQuiet(cloud.server);
+    const { log } = console;
+    jest.mocked(log).mockClear();
+
+    rendered = renderScreen('Home', loadHome, { made });
+    const { screen } = rendered.testing;
+    await screen.findByTestId('article-card-0', {}, { timeout: 4000 });
+    await untilQuiet(cloud.server);
+    const kinds = graphGets().map((path) =>
+      ['me?$select', 'calendarView', 'mailFolders', 'fAllDayEvent', 'createdDateTime', 'top=20', 'surveys/items'].find(
+        (part) => path.includes(part),
+      ),
+    );
+    const counts = Object.fromEntries([...new Set(kinds)].map((k) => [k, kinds.filter((other) => other === k).length]));
+    expect(counts).toEqual({
+      'me?$select': 1,
+      calendarView: 1,
+      mailFolders: 1,
+      fAllDayEvent: 1,
+      createdDateTime: 1,
+      'top=20': 4,
+      'surveys/items': 1,
+      undefined: expect.any(Number),
+    });
+    // The focus that came with the drawing still dispatched its actions, carrying the answers already in.
+    const userDetails = analyticsHits(cloud.server).filter((hit) => hit.ea === 'GET_USER_DETAILS - Request Success!');
+    expect(userDetails).toHaveLength(2);
+    // The address arrived before the drawing: it still changed from the one held when the set went out.
+    expect(jest.mocked(log).mock.calls).toContainEqual(['Attempting to get new push token...']);
+  });
+
   it('stops the refresh spinner when no request of the pull gets an answer', async () => {
     const { testing } = await openHome();
     await untilQuiet(cloud.server);

@@ -18,7 +18,13 @@ export interface RenderedScreen {
 export function renderScreen(
   name: string,
   load: () => ComponentType<any>,
-  options: { params?: object; /** Dispatched before the screen is drawn. */ actions?: object[] } = {},
+  options: {
+    params?: object;
+    /** Dispatched before the screen is drawn. */
+    actions?: object[];
+    /** A store made (from `createAppStore`) before the screen, in place of a fresh one. */
+    made?: { store: import('../store').AppStore; persistor: import('../store').AppPersistor };
+  } = {},
 ): RenderedScreen {
   const testing: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
   const { Provider } = require('react-redux');
@@ -27,7 +33,7 @@ export function renderScreen(
   const { SafeAreaProvider } = require('react-native-safe-area-context');
   const { createAppStore } = require('../createAppStore');
 
-  const { store, persistor } = createAppStore();
+  const { store, persistor } = options.made ?? createAppStore();
   for (const action of options.actions ?? []) store.dispatch(action);
   const Screen = load();
   const Stack = createNativeStackNavigator();

@@ -1,0 +1,51 @@
+import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
+import { untilQuiet } from '../../cloud/testing/untilQuiet';
+
+/** Who sends Home's first show, against a real store and a local server: the shell's early start, or Home itself. */
+
+const cloud = recordingCloudPerFile();
+let flushStoredCopy: () => Promise<void> = async () => undefined;
+
+beforeEach(() => {
+  cloud.server.on('GET', /./, { body: { value: [] } });
+});
+afterEach(async () => {
+  await untilQuiet(cloud.server);
+  await flushStoredCopy();
+});
+
+type Step = 'start' | 'take' | 'forget';
+
+async function run(steps: Step[]) {
+  const { createAppStore } = require('../../state/createAppStore');
+  const firstShow = require('./firstShow');
+  const { store, persistor } = createAppStore();
+  flushStoredCopy = () => persistor.flush();
+  const calls: Record<Step, () => unknown> = {
+    start: () => firstShow.startHomeFirstShow(store),
+    take: () => firstShow.takeFirstShow(store),
+    forget: () => firstShow.forgetHomeFirstShow(),
+  };
+  for (const step of steps) {
+    calls[step]();
+    await untilQuiet(cloud.server);
+  }
+  // The store's news pages are asked for by the first show alone.
+  const sets = cloud.server.requestsTo('GET', '/v1.0/').filter((r) => r.path.includes('createdDateTime')).length;
+  const latestNews = cloud.server.requestsTo('GET', '/v1.0/').filter((r) => r.path.includes('top=20')).length;
+  return { sets, latestNews };
+}
+
+describe('the first show', () => {
+  it.each<[string, Step[], number]>([
+    ['a stored sign-in: started early, taken by Home', ['start', 'take'], 1],
+    ['the shell finding the sign-in twice still sends one', ['start', 'start', 'take'], 1],
+    ['an interactive sign-in: Home sends its own', ['take'], 1],
+    ['a sign-out and a sign-in after Home took it: the next Home sends its own', ['start', 'take', 'take'], 2],
+    ['a sign-out before Home took it: the next Home sends its own', ['start', 'forget', 'take'], 2],
+  ])('%s', async (_case, steps, sets) => {
+    const sent = await run(steps);
+    expect(sent.sets).toBe(sets);
+    expect(sent.latestNews).toBe(4 * sets);
+  });
+});
