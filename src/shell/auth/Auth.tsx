@@ -25,9 +25,10 @@ export function Auth({ navigation }: { navigation: NavigationProp<ParamListBase>
     checkStoredSignIn(storage, signInContext, settings.graphResourceUrl).then((found) => {
       if (!shown) return;
       if (found.signedIn) {
-        // Home comes next: its requests travel while the tabs are drawn.
+        // Home comes next: its requests leave before the tabs are drawn (one long task, which would hold them
+        // back until it is over) and travel meanwhile.
         startHomeFirstShow(store);
-        navigation.navigate('Main');
+        setTimeout(() => shown && navigation.navigate('Main'));
         return;
       }
       setNotSignedIn({ needLogout: found.needLogout });
