@@ -10,6 +10,7 @@ import { startHomeFirstShow } from '../../features/home';
 import { storage } from '../../platform/storage';
 import type { RootState } from '../../state/store';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
+import { loadMainTabs } from '../navigation/LazyMainTabs';
 import { checkStoredSignIn } from './authCheck';
 import { onLoginSuccess } from './onLoginSuccess';
 import { authStyles } from './styles';
@@ -37,6 +38,11 @@ export function Auth({ navigation }: { navigation: NavigationProp<ParamListBase>
       shown = false;
     };
   }, [navigation, store]);
+
+  // Once the sign-in view is up, the tabs' code comes while the user signs in.
+  useEffect(() => {
+    if (notSignedIn) loadMainTabs().catch(() => undefined);
+  }, [notSignedIn]);
 
   if (!notSignedIn) return <LoaderOverlay />;
   return (
