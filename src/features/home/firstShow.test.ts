@@ -41,7 +41,12 @@ describe('the first show', () => {
     ['a stored sign-in: started early, taken by Home', ['start', 'take'], 1],
     ['the shell finding the sign-in twice still sends one', ['start', 'start', 'take'], 1],
     ['an interactive sign-in: Home sends its own', ['take'], 1],
-    ['a sign-out and a sign-in after Home took it: the next Home sends its own', ['start', 'take', 'take'], 2],
+    ['Home drawn before the shell started it: the late start sends nothing', ['take', 'start'], 1],
+    [
+      'a sign-out and a sign-in after Home took it: the next Home sends its own',
+      ['start', 'take', 'forget', 'take'],
+      2,
+    ],
     ['a sign-out before Home took it: the next Home sends its own', ['start', 'forget', 'take'], 2],
   ])('%s', async (_case, steps, sets) => {
     const sent = await run(steps);

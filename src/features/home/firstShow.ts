@@ -27,26 +27,27 @@ function runFirstShow(store: HomeStore): FirstShow {
   return { sent, latestNews: operations.fetchLatestNews(), mailBefore };
 }
 
-/** Started before Home was drawn, and not yet taken by it. */
-let early: FirstShow | undefined;
+/** This sign-in's first show: started before Home was drawn and not taken yet, or taken by Home. */
+let current: { early: FirstShow } | 'taken' | undefined;
 
 /**
  * Sends Home's first show as soon as the shell knows a stored sign-in leads
  * to the tabs, so that the answers travel while the tabs are drawn (and while
- * the dashboard's code loads). Home takes it when it is first shown.
+ * their code loads). Home takes it when it is first shown; once Home has sent
+ * its own, this sends nothing.
  */
 export function startHomeFirstShow(store: HomeStore): void {
-  early ??= runFirstShow(store);
+  current ??= { early: runFirstShow(store) };
 }
 
-/** The sign-in ended before Home was shown: the answers belong to the user who left. */
+/** The sign-in ended: the next one starts afresh, and a show Home never took belongs to the user who left. */
 export function forgetHomeFirstShow(): void {
-  early = undefined;
+  current = undefined;
 }
 
-/** Home's first show: the one started early for this sign-in, or one sent now. Each is taken once. */
+/** Home's first show: the one started early for this sign-in, or one sent now. */
 export function takeFirstShow(store: HomeStore): FirstShow {
-  const show = early ?? runFirstShow(store);
-  early = undefined;
+  const show = typeof current === 'object' ? current.early : runFirstShow(store);
+  current = 'taken';
   return show;
 }

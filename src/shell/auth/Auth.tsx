@@ -6,7 +6,6 @@ import { useStore } from 'react-redux';
 import { signInContext } from '../../cloud/auth/signInContext';
 import { SignInView } from './SignInView';
 import { settings } from '../../config/settings';
-import { startHomeFirstShow } from '../../features/home';
 import { storage } from '../../platform/storage';
 import type { RootState } from '../../state/store';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
@@ -26,9 +25,9 @@ export function Auth({ navigation }: { navigation: NavigationProp<ParamListBase>
     checkStoredSignIn(storage, signInContext, settings.graphResourceUrl).then((found) => {
       if (!shown) return;
       if (found.signedIn) {
-        // Home comes next: its requests leave before the tabs are drawn (one long task, which would hold them
-        // back until it is over) and travel meanwhile.
-        startHomeFirstShow(store);
+        // Home comes next: its requests leave before the tabs are drawn (in one long task, which would hold them
+        // back) and travel meanwhile.
+        void import('../navigation/MainTabs').then((tabs) => tabs.startHomeFirstShow(store));
         setTimeout(() => shown && navigation.navigate('Main'));
         return;
       }

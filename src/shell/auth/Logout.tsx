@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { signInContext } from '../../cloud/auth/signInContext';
 import { SignInView } from './SignInView';
-import { forgetHomeFirstShow } from '../../features/home';
 import { clearAnnouncements } from '../../platform/announce';
 import { storage } from '../../platform/storage';
 import { resetAppState } from '../../state/reset';
@@ -23,7 +22,7 @@ export function Logout({ navigation }: { navigation: NavigationProp<ParamListBas
   useEffect(() => {
     storage.setItem(loggedOutKey, 'true').catch((failure: Error) => console.log(failure.message));
     resetAppState(store, persistor);
-    forgetHomeFirstShow();
+    void import('../navigation/MainTabs').then((tabs) => tabs.forgetHomeFirstShow());
     clearAnnouncements();
   }, []);
 
