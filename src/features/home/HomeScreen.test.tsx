@@ -206,8 +206,7 @@ describe('Home', () => {
     const { log } = console;
     jest.mocked(log).mockClear();
 
-    rendered = renderScreen('Home', loadHome, { made });
-    const { screen } = rendered.testing;
+    const { screen } = screens.draw('Home', loadHome, { made }).testing;
     await screen.findByTestId('article-card-0', {}, { timeout: 4000 });
     await untilQuiet(cloud.server);
     const kinds = graphGets().map((path) =>
