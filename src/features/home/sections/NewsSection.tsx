@@ -6,6 +6,7 @@ import { RingButton } from '../cards/RingButton';
 import { DottedCarousel } from '../carousel/DottedCarousel';
 import type { CarouselGeometry } from '../carousel/geometry';
 import type { NewsPage } from '../../../cloud/resources/news';
+import { defaultStyles } from '../../../ui/theme';
 import { homeStyles } from '../styles';
 
 interface NewsSectionProps {
@@ -35,7 +36,7 @@ export const NewsSection = memo(function NewsSection({
     [geometry.itemWidth, onOpenPage],
   );
   return (
-    <View style={styles.section} ref={ref} testID="news-section">
+    <View style={[styles.section, defaultStyles.column]} ref={ref} testID="news-section">
       <Text style={homeStyles.sectionTitle} role="heading">
         Latest news
       </Text>
