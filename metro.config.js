@@ -8,4 +8,6 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+// The word game's dictionary is a plain list the web app fetches (see features/wordGame/words.web.ts).
+config.resolver.assetExts.push('txt');
 module.exports = config;

@@ -23,7 +23,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const budget = { firstScreen: 700 * 1024, webJs: 420 * 1024 };
 
 /** What a static host sends compressed (gzip); everything else goes as it is. */
-const compressed = new Set(['.js', '.ttf', '.html', '.json', '.css', '.svg', '.map', '.ico']);
+const compressed = new Set(['.js', '.ttf', '.html', '.json', '.css', '.svg', '.map', '.ico', '.txt']);
 const kindOf = (file: string) => {
   const type = extname(file);
   if (type === '.js') return 'JS';

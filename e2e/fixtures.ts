@@ -43,6 +43,8 @@ interface Fixtures {
   signIn: (page: Page, user?: string, password?: string) => Promise<void>;
   /** Opens the app with a stored sign-in (tokens minted by the tenant), then waits for the tabs. */
   openSignedIn: (page: Page, user?: string) => Promise<void>;
+  /** Stores a sign-in for `user` in the page's next start, without opening the app. */
+  storeSignIn: (page: Page, user?: string) => Promise<void>;
   /** Every console message of every page of the test's context, as text. */
   consoleMessages: string[];
   /** Every token the tenant gave this test's app, and the settings' secrets. */
@@ -94,7 +96,7 @@ export const test = base.extend<Fixtures>({
     });
   },
 
-  openSignedIn: async ({ app, tenant, issuedSecrets }, provide) => {
+  storeSignIn: async ({ tenant, issuedSecrets }, provide) => {
     await provide(async (page, user = annLee) => {
       const credentials = credentialsFromAnswer(await tenant.admin.tokens(user), tenant.url, Date.now());
       issuedSecrets.push(credentials.accessToken, credentials.refreshToken ?? '');
@@ -108,6 +110,12 @@ export const test = base.extend<Fixtures>({
         },
         { key: credentialsKey, value: JSON.stringify(credentials) },
       );
+    });
+  },
+
+  openSignedIn: async ({ app, storeSignIn }, provide) => {
+    await provide(async (page, user = annLee) => {
+      await storeSignIn(page, user);
       await page.goto(app);
       await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
     });

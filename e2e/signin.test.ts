@@ -27,6 +27,18 @@ test('a first start shows the loader, then the sign-in view', async ({ page, app
   expect((await webStorage(page)).local.loggedOut).toBeUndefined();
 });
 
+test('tabs whose code did not arrive show "Try again", which fetches it again', async ({ page, app, storeSignIn }) => {
+  let refusing = true;
+  await page.route('**/MainTabs-*.js', (route) => (refusing ? route.abort('connectionreset') : route.continue()));
+  await storeSignIn(page);
+  await page.goto(app);
+  await expect(page.getByTestId('failed-Main')).toBeVisible();
+
+  refusing = false;
+  await page.getByTestId('retry-Main').click();
+  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+});
+
 test('signing in shows the Home tab, sends "Login" / "Open App" once, and a reload keeps the sign-in', async ({
   page,
   app,

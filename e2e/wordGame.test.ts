@@ -165,3 +165,22 @@ for (const unusable of ['GRAPES', 'CAFÉS']) {
     await expect.poll(() => winsPosted(tenant)).toEqual([expect.objectContaining({ Title: randomWord })]);
   });
 }
+
+test('a dictionary that could not be fetched shows "Try again", which fetches it again', async ({
+  page,
+  openSignedIn,
+}) => {
+  let refused = 0;
+  await page.route('**/words.*.txt', (route) => (refused++ === 0 ? route.fulfill({ status: 503 }) : route.continue()));
+  await openSignedIn(page);
+  await page.getByTestId('tab-MegaMenuStack').click();
+  await page.getByTestId('menu-WordleGameX').click();
+  await expect(page.getByTestId('failed-word-game')).toBeVisible();
+  await expect(page.getByTestId('word-game-challenge')).toBeVisible();
+
+  await page.getByTestId('retry-word-game').click();
+  await expect(page.getByTestId('word-game')).toBeVisible();
+  await guess(page, 'crane');
+  await expect(page.getByTestId('word-game-tile-0-0')).toHaveText('C');
+  expect(refused).toBe(2);
+});

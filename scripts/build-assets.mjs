@@ -27,4 +27,4 @@ const animations = await writeAnimations(join(assets, 'animations'));
 console.log(`animations: ${animations.join(', ')}`);
 
 const words = writeWords(join(assets, 'words'));
-console.log(`words.json: ${words} words`);
+console.log(`words.json, words.txt: ${words} words`);

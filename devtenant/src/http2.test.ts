@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Agent, fetch } from 'undici';
 
-import { localCertificate } from './http/certificate';
+import { integer, localCertificate } from './http/certificate';
 import { identity } from './identity';
 import { testTenant } from './testkit';
 import type { RunningTenant } from './index';
@@ -150,6 +150,16 @@ describe('the tenant over HTTP/2', () => {
 });
 
 describe('the local certificate', () => {
+  it.each([
+    ['a small number', '05', '020105'],
+    ['leading zeros, dropped', '000012', '020112'],
+    ['a top bit set, padded', '80', '02020080'],
+    ['leading zeros before a top bit, one kept', '000085', '02020085'],
+    ['zero', '0000', '020100'],
+  ])('writes a serial number in its one DER form: %s', (_case, bytes, der) => {
+    expect(integer(Buffer.from(bytes, 'hex')).toString('hex')).toBe(der);
+  });
+
   it('is made once and kept, and made again when the kept one is broken or about to expire', () => {
     const dir = mkdtempSync(join(tmpdir(), 'devtenant-cert-'));
     try {

@@ -1,9 +1,8 @@
 /**
- * The screen index: every screen under its screen name. The navigation tree
- * takes its screens from here only.
+ * The screen index of the tabs: every feature screen under its screen name.
+ * The tabs take their screens from here only; the sign-in and sign-out
+ * screens belong to the top-level switch.
  */
-export { Auth } from './auth/Auth';
-export { Logout } from './auth/Logout';
 
 export { Home } from '../features/home';
 export { News } from '../features/news';

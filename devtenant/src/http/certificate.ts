@@ -33,7 +33,17 @@ const tlv = (tag: number, ...content: Buffer[]) => {
 };
 const sequence = (...content: Buffer[]) => tlv(0x30, ...content);
 const set = (...content: Buffer[]) => tlv(0x31, ...content);
-const integer = (bytes: Buffer) => tlv(0x02, bytes[0] & 0x80 ? Buffer.concat([Buffer.from([0]), bytes]) : bytes);
+/**
+ * A non-negative INTEGER in its one DER form: no leading zero byte unless the
+ * next byte has its top bit set (a random serial often starts with zeros, and
+ * OpenSSL refuses the padded form).
+ */
+export function integer(bytes: Buffer): Buffer {
+  let start = 0;
+  while (start < bytes.length - 1 && bytes[start] === 0) start++;
+  const minimal = bytes.subarray(start);
+  return tlv(0x02, minimal[0] & 0x80 ? Buffer.concat([Buffer.from([0]), minimal]) : minimal);
+}
 const bitString = (bytes: Buffer) => tlv(0x03, Buffer.from([0]), bytes);
 const octetString = (bytes: Buffer) => tlv(0x04, bytes);
 const utf8 = (text: string) => tlv(0x0c, Buffer.from(text, 'utf8'));
@@ -63,7 +73,6 @@ export function makeLocalCertificate(now = new Date()): LocalCertificate {
   const spki = publicKey.export({ type: 'spki', format: 'der' });
   const name = sequence(set(sequence(oid('2.5.4.3'), utf8('PlimoFennor dev tenant (localhost)'))));
   const serial = randomBytes(16);
-  serial[0] &= 0x7f;
   const names = sequence(
     tlv(0x82, Buffer.from('localhost')),
     tlv(0x87, Buffer.from([127, 0, 0, 1])),

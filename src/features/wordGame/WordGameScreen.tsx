@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../ui/navigation';
 import { FilledCurve } from '../../ui/shapes/FilledCurve';
 import { colors, fonts } from '../../ui/theme';
 import { useVisit } from '../../ui/useVisit';
-import { WordleGame } from './components/WordleGame';
+import { WordGameWithDictionary } from './components/WordleGame';
 import { useWordGameContainer } from './useWordGameContainer';
 import { initialWordGameState, wordGameState } from './wordGameState';
 
@@ -66,7 +66,7 @@ export function WordleGameX({ navigation }: ScreenProps<'WordleGameX'>) {
           />
         </ImageBackground>
         <HeaderBar navigation={navigation} iconColor={colors.white} />
-        <WordleGame key={visit} WordOfTheDay={challenge.wordOfTheDay} onGameWon={onGameCompleted} />
+        <WordGameWithDictionary key={visit} WordOfTheDay={challenge.wordOfTheDay} onGameWon={onGameCompleted} />
       </ScrollView>
     </SafeAreaView>
   );

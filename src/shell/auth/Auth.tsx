@@ -7,6 +7,7 @@ import { SignInView } from './SignInView';
 import { settings } from '../../config/settings';
 import { storage } from '../../platform/storage';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
+import { loadMainTabs } from '../navigation/LazyMainTabs';
 import { checkStoredSignIn } from './authCheck';
 import { onLoginSuccess } from './onLoginSuccess';
 import { authStyles } from './styles';
@@ -30,6 +31,11 @@ export function Auth({ navigation }: { navigation: NavigationProp<ParamListBase>
       shown = false;
     };
   }, [navigation]);
+
+  // Once the sign-in view is up, the tabs' code comes while the user signs in.
+  useEffect(() => {
+    if (notSignedIn) loadMainTabs().catch(() => undefined);
+  }, [notSignedIn]);
 
   if (!notSignedIn) return <LoaderOverlay />;
   return (

@@ -1,5 +1,6 @@
-import * as screens from '../screens';
-import { MainTabs } from './MainTabs';
+import { Auth } from '../auth/Auth';
+import { Logout } from '../auth/Logout';
+import { LazyMainTabs } from './LazyMainTabs';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 const Switch = createSwitchNavigator();
@@ -8,9 +9,9 @@ const Switch = createSwitchNavigator();
 export function RootNavigator() {
   return (
     <Switch.Navigator initialRouteName="AuthLoading">
-      <Switch.Screen name="AuthLoading" component={screens.Auth} />
-      <Switch.Screen name="AuthLogout" component={screens.Logout} />
-      <Switch.Screen name="Main" component={MainTabs} />
+      <Switch.Screen name="AuthLoading" component={Auth} />
+      <Switch.Screen name="AuthLogout" component={Logout} />
+      <Switch.Screen name="Main" component={LazyMainTabs} />
     </Switch.Navigator>
   );
 }

@@ -1,29 +1,30 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { subscribeTypedKeys } from '../../../platform/typedKeys';
+import { ErrorBoundary } from '../../../ui/ErrorBoundary';
 import { colors, fonts } from '../../../ui/theme';
 import { useAnnouncement } from '../../../ui/useAnnouncement';
 import { Button } from '../../../ui/widgets';
 import {
   DELETE,
   ENTER,
-  makeDictionary,
   pressKey,
   startGame,
+  type Dictionary,
   type GameContext,
   type GameState,
   type WordOfTheDay,
 } from '../engine';
-import { WORDS } from '../words';
+import { useDictionary } from '../useDictionary';
 import { Board } from './Board';
 import { KEYBOARD_ID, Keyboard } from './Keyboard';
 
-const dictionary = makeDictionary(WORDS);
-
 export interface WordleGameProps {
   WordOfTheDay: WordOfTheDay;
+  /** The words a guess may be. */
+  dictionary: Dictionary;
   /** Called once a game ends: the word (or "GameLost"), the attempts and the whole seconds taken. */
   onGameWon(word: string, attempts: number, seconds: number): void;
 }
@@ -31,10 +32,10 @@ export interface WordleGameProps {
 const typedKeys: Record<string, string> = { Enter: ENTER, Backspace: DELETE };
 
 /** The word game: board, keyboard, and at the end the correct word with "Reset". */
-export function WordleGame({ WordOfTheDay: wordOfTheDay, onGameWon }: WordleGameProps) {
+export function WordleGame({ WordOfTheDay: wordOfTheDay, dictionary, onGameWon }: WordleGameProps) {
   const context = useCallback(
     (): GameContext => ({ wordOfTheDay, dictionary, now: Date.now(), random: Math.random }),
-    [wordOfTheDay],
+    [wordOfTheDay, dictionary],
   );
   const [game, setGame] = useState<GameState>(() => startGame(context()));
   // The game as the last key left it: keys that come before the next drawing build on it.
@@ -90,7 +91,23 @@ export function WordleGame({ WordOfTheDay: wordOfTheDay, onGameWon }: WordleGame
   );
 }
 
+function GameOnceDictionaryIsIn(props: Omit<WordleGameProps, 'dictionary'>) {
+  const dictionary = useDictionary();
+  if (!dictionary) return <ActivityIndicator style={styles.waiting} color={colors.black} testID="word-game-waiting" />;
+  return <WordleGame {...props} dictionary={dictionary} />;
+}
+
+/** The game once its dictionary is in; a list that could not be fetched shows "Try again" in the game's place. */
+export function WordGameWithDictionary(props: Omit<WordleGameProps, 'dictionary'>) {
+  return (
+    <ErrorBoundary place="word-game" variant="section">
+      <GameOnceDictionaryIsIn {...props} />
+    </ErrorBoundary>
+  );
+}
+
 const styles = StyleSheet.create({
+  waiting: { marginVertical: 40 },
   game: { width: '100%', maxWidth: 500, alignSelf: 'center' },
   end: { alignItems: 'center', marginBottom: 10 },
   correct: { fontFamily: fonts.regular, fontSize: 18, color: colors.black },
