@@ -8,10 +8,9 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startTenant } from '../devtenant/src/index';
-import { startAppServer } from '../e2e/support/appServer';
+import { startAppStack } from '../e2e/support/appStack';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
-import { TenantAdmin } from '../e2e/support/tenantAdmin';
+import type { TenantAdmin } from '../e2e/support/tenantAdmin';
 import { exportWebApp, repoRoot } from '../e2e/support/webBuild';
 import { credentialsFromAnswer, credentialsKey } from '../src/cloud/auth/credentials';
 
@@ -54,22 +53,14 @@ export async function withWebStack<T>(
   tenantOptions: { latencyMs?: number; http2?: boolean },
   body: (stack: WebStack) => Promise<T>,
 ): Promise<T> {
-  const appServer = await startAppServer(webDir);
-  const tenant = await startTenant({
-    port: 0,
-    quiet: true,
-    redirectUris: [appServer.url, `${appServer.url}/`],
-    ...tenantOptions,
-  });
-  appServer.useTenant(tenant.url);
+  const { app, tenant, admin, close } = await startAppStack(webDir, tenantOptions);
   const trust = tenant.certificate ? [`--ignore-certificate-errors-spki-list=${tenant.certificate.spkiHash}`] : [];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs, ...trust] });
   try {
-    const admin = new TenantAdmin(tenant.url, tenant.certificate?.cert);
-    return await body({ app: appServer.url, tenant: tenant.url, admin, browser });
+    return await body({ app, tenant: tenant.url, admin, browser });
   } finally {
     await browser.close();
-    await Promise.all([tenant.close(), appServer.close()]);
+    await close();
   }
 }
 

@@ -3,16 +3,10 @@ import type { Page } from '@playwright/test';
 
 import { audit, blocking, contrastList, impactTable, violationList, type Violation } from './support/axe';
 import { expect, test } from './fixtures';
+import { openFromMenu } from './support/menu';
 
 // The walk visits every screen in one signed-in session.
 test.setTimeout(240_000);
-
-/** Opens a screen of the mega menu's stack. */
-async function fromMenu(page: Page, route: string) {
-  await page.getByTestId('tab-MegaMenuStack').click();
-  await page.getByTestId(`menu-${route}`).click();
-  await expect(page.getByTestId(`screen-${route}`).filter({ visible: true })).toBeVisible();
-}
 
 /** A modal dialog has finished opening once it is named a dialog (it is only a layer while it fades in). */
 const dialogOpened = (page: Page) =>
@@ -94,7 +88,7 @@ test('every screen has no serious or critical violation apart from colour contra
   await expect(page.getByTestId('screen-MegaMenu')).toBeVisible();
   await check('Menu');
 
-  await fromMenu(page, 'News');
+  await openFromMenu(page, 'News');
   await expect(page.getByTestId('news-card-0')).toBeVisible();
   await check('News');
   await page.getByTestId('news-card-0').click();
@@ -102,7 +96,7 @@ test('every screen has no serious or critical violation apart from colour contra
   await check('News, news page');
   await page.getByTestId('webview-close').click();
 
-  await fromMenu(page, 'Account');
+  await openFromMenu(page, 'Account');
   await expect(page.getByTestId('account-field-mail')).toBeVisible();
   await check('Account');
   await page.getByTestId('account-field-skills-edit').click();
@@ -118,7 +112,7 @@ test('every screen has no serious or critical violation apart from colour contra
   await page.getByTestId('birthday-close').click();
   await expect(page.getByTestId('birthday-picker')).toHaveCount(0);
 
-  await fromMenu(page, 'BookARoom');
+  await openFromMenu(page, 'BookARoom');
   await check('BookARoom');
   await page.getByTestId('room-type-internal').click();
   await expect(page.getByTestId('booking-step-time')).toBeVisible();
@@ -133,10 +127,10 @@ test('every screen has no serious or critical violation apart from colour contra
   await expect(page.getByTestId('booking-step-rooms')).toBeVisible();
   await check('BookARoom, rooms');
 
-  await fromMenu(page, 'Feedback');
+  await openFromMenu(page, 'Feedback');
   await check('Feedback');
 
-  await fromMenu(page, 'WordleGameX');
+  await openFromMenu(page, 'WordleGameX');
   await expect(page.getByTestId('word-game-challenge')).not.toHaveText(/Guess the word/);
   await check('WordleGameX');
   for (const miss of ['CRANE', 'SLATE', 'GEESE', 'PAPER', 'MOIST', 'HOUSE']) {
@@ -146,15 +140,15 @@ test('every screen has no serious or critical violation apart from colour contra
   await expect(page.getByTestId('word-game-end')).toBeVisible();
   await check('WordleGameX, lost');
 
-  await fromMenu(page, 'Canteen');
+  await openFromMenu(page, 'Canteen');
   await expect(page.getByTestId('canteen-buttons')).toBeVisible();
   await check('Canteen');
-  await fromMenu(page, 'RecommendedApps');
+  await openFromMenu(page, 'RecommendedApps');
   await check('RecommendedApps');
-  await fromMenu(page, 'Vacancies');
+  await openFromMenu(page, 'Vacancies');
   await expect(page.getByTestId('vacancy-card').first()).toBeVisible();
   await check('Vacancies');
-  await fromMenu(page, 'Leave');
+  await openFromMenu(page, 'Leave');
   await expect(page.getByTestId('hcm-page').filter({ visible: true })).toBeVisible();
   await check('Leave');
 
@@ -192,7 +186,7 @@ const announcements = [
   {
     what: 'a remark that the list took is confirmed',
     run: async (page: Page) => {
-      await fromMenu(page, 'Feedback');
+      await openFromMenu(page, 'Feedback');
       await page.getByTestId('feedback-text').fill('More plants, please.');
       await page.getByTestId('feedback-send').click();
     },
@@ -214,7 +208,7 @@ const announcements = [
   {
     what: 'the word game says the word once the game is over',
     run: async (page: Page) => {
-      await fromMenu(page, 'WordleGameX');
+      await openFromMenu(page, 'WordleGameX');
       await expect(page.getByTestId('word-game-challenge')).not.toHaveText(/Guess the word/);
       for (const miss of ['CRANE', 'SLATE', 'GEESE', 'PAPER', 'MOIST', 'HOUSE']) {
         await page.keyboard.type(miss);

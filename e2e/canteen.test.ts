@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { defaultSettings as settings } from '../src/config/settings';
 import { annLee, expect, test, type TenantHandle } from './fixtures';
+import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
 
 test.use({ timezoneId: 'Africa/Johannesburg' });
@@ -29,12 +30,6 @@ const browserDates = (page: Page) =>
     };
     return [day(-1), day(0)] as const;
   });
-
-async function openCanteen(page: Page) {
-  await page.getByTestId('tab-MegaMenuStack').click();
-  await page.getByTestId('menu-Canteen').click();
-  await expect(page.getByTestId('screen-Canteen')).toBeVisible();
-}
 
 /** What the screen draws for the canteen shown, in order: day headings and meals (name, then description). */
 const shownMenu = (page: Page) =>
@@ -65,7 +60,7 @@ test('one request for yesterday and today on the browser calendar; each canteen 
 }) => {
   await openSignedIn(page);
   await tenant.admin.clearRequests();
-  await openCanteen(page);
+  await openFromMenu(page, 'Canteen');
   const [yesterday, today] = await browserDates(page);
   await expect.poll(() => menuRequests(tenant)).toEqual([`/v1.0/${menuItems}${menuQuery(yesterday, today)}`]);
 
@@ -89,7 +84,7 @@ test('one request for yesterday and today on the browser calendar; each canteen 
   // A new visit asks again and shows the same menu, nothing twice.
   await tenant.admin.clearRequests();
   await page.getByTestId('tab-MegaMenuStack').click();
-  await openCanteen(page);
+  await openFromMenu(page, 'Canteen');
   await expect(buttons).toHaveText([...expected.keys()]);
   await expect.poll(() => shownMenu(page)).toEqual(expected.get('Head Office Canteen'));
   await expect.poll(async () => (await menuRequests(tenant)).length).toBe(1);
@@ -107,7 +102,7 @@ test('the window follows the device calendar just after midnight and across the 
   ]) {
     await page.clock.setFixedTime(new Date(now));
     await tenant.admin.clearRequests();
-    await openCanteen(page);
+    await openFromMenu(page, 'Canteen');
     await expect.poll(() => menuRequests(tenant), now).toEqual([`/v1.0/${menuItems}${menuQuery(start, end)}`]);
   }
 });
@@ -120,7 +115,7 @@ test('meals without a name, description, canteen or day show empty texts', async
     await graph(menuItems, { method: 'POST', body: { fields: { ...fields, Meal_x0020_date: `${date}T00:00:00Z` } } });
   }
   await openSignedIn(page);
-  await openCanteen(page);
+  await openFromMenu(page, 'Canteen');
   const buttons = page.getByRole('tablist', { name: 'Canteens' }).getByRole('tab');
   await expect(buttons).toHaveCount(3);
   await expect(buttons.nth(2)).toHaveText('');
@@ -137,7 +132,7 @@ test('the empty text shows until a slow answer is grouped, and stays when the li
   const empty = "There doesn't seem to be any menu items for today.";
   await openSignedIn(page);
   await tenant.admin.faults([{ path: settings.canteenMenuList, latencyMs: 1500, times: 1 }]);
-  await openCanteen(page);
+  await openFromMenu(page, 'Canteen');
   await expect(page.getByTestId('canteen-empty')).toHaveText(empty);
   await expect(page.getByTestId('canteen-meal').first()).toBeVisible();
   await expect(page.getByTestId('canteen-empty')).toHaveCount(0);
@@ -148,7 +143,7 @@ test('the empty text shows until a slow answer is grouped, and stays when the li
   await tenant.admin.faults([{ path: settings.canteenMenuList, status: 500 }]);
   await tenant.admin.clearRequests();
   await page.getByTestId('tab-MegaMenuStack').click();
-  await openCanteen(page);
+  await openFromMenu(page, 'Canteen');
   await expect.poll(async () => (await tenant.admin.requests()).map((request) => request.status)).toContain(500);
   await expect(page.getByTestId('canteen-empty')).toHaveText(empty);
   await expect(page.getByTestId('canteen-meal')).toHaveCount(0);

@@ -12,6 +12,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, recordAppearances, test, type FaultRule, type TenantHandle } from './fixtures';
+import { openFromMenu } from './support/menu';
 import {
   declaredRoutes,
   faultOn,
@@ -52,9 +53,7 @@ const absent =
 const onNews =
   (check: Check): Check =>
   async (page) => {
-    await page.getByTestId('tab-MegaMenuStack').click();
-    await page.getByTestId('menu-News').click();
-    await expect(page.getByTestId('screen-News')).toBeVisible();
+    await openFromMenu(page, 'News');
     await check(page);
     await page.getByTestId('tab-HomeStack').click();
   };
@@ -87,13 +86,6 @@ async function loadApp(page: Page, app: string) {
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   await page.goto(app);
   return { routes: await declaredRoutes(page), pageErrors };
-}
-
-/** Opens a screen of the menu's stack. */
-async function openMenu(page: Page, route: string) {
-  await page.getByTestId('tab-MegaMenuStack').click();
-  await page.getByTestId(`menu-${route}`).click();
-  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
 }
 
 /** Opens the first frequent contact's profile from the People tab; false when the list has none. */
@@ -181,7 +173,7 @@ const steps: Step[] = [
   {
     sends: ['my profile', 'my manager', 'my direct reports', 'update profile'],
     run: async (page, fault, alerts) => {
-      await openMenu(page, 'Account');
+      await openFromMenu(page, 'Account');
       const edit = page.getByTestId('account-field-skills-edit');
       if (await edit.isVisible()) {
         const before = alerts.length;
@@ -195,7 +187,7 @@ const steps: Step[] = [
   {
     sends: ['room list rooms', 'meeting times'],
     run: async (page, fault) => {
-      await openMenu(page, 'BookARoom');
+      await openFromMenu(page, 'BookARoom');
       await page.getByTestId('room-type-guest').click();
       const find = page.getByTestId('find-room');
       // A late room list shows the time step when it comes.
@@ -207,14 +199,14 @@ const steps: Step[] = [
   {
     sends: ['words of the day'],
     run: async (page, fault) => {
-      await openMenu(page, 'WordleGameX');
+      await openFromMenu(page, 'WordleGameX');
       if (!fault.fails) await expect(page.getByTestId('word-game')).toBeVisible({ timeout: 8000 });
     },
   },
   {
     sends: ['canteen menu'],
     run: async (page, fault) => {
-      await openMenu(page, 'Canteen');
+      await openFromMenu(page, 'Canteen');
       if (!fault.fails) await expect(page.getByTestId('canteen-day').first()).toBeVisible({ timeout: 8000 });
       await expect(page.getByTestId('screen-Canteen')).not.toContainText('undefined');
     },
@@ -222,7 +214,7 @@ const steps: Step[] = [
   {
     sends: ['vacancies'],
     run: async (page, fault) => {
-      await openMenu(page, 'Vacancies');
+      await openFromMenu(page, 'Vacancies');
       if (!fault.fails) await expect(page.getByTestId('vacancy-card').first()).toBeVisible({ timeout: 8000 });
       await expect(page.getByTestId('screen-Vacancies')).not.toContainText('undefined');
     },
@@ -230,7 +222,7 @@ const steps: Step[] = [
   {
     sends: ['create app feedback'],
     run: async (page, fault, alerts) => {
-      await openMenu(page, 'Feedback');
+      await openFromMenu(page, 'Feedback');
       const before = alerts.length;
       await page.getByRole('textbox', { name: 'How can we improve?' }).fill('The fault table passed.');
       await page.getByRole('button', { name: 'Submit feedback' }).click();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { defaultSettings as settings } from '../src/config/settings';
 import { expect, test, type FaultRule, type TenantHandle } from './fixtures';
+import { openFromMenu } from './support/menu';
 
 const feedbackItems = `/lists/${settings.appFeedbackList}/items`;
 
@@ -19,9 +20,7 @@ const feedbackSentHits = async (tenant: TenantHandle) =>
 
 async function openFeedback(page: Page, openSignedIn: (page: Page) => Promise<void>) {
   await openSignedIn(page);
-  await page.getByTestId('tab-MegaMenuStack').click();
-  await page.getByTestId('menu-Feedback').click();
-  await expect(page.getByTestId('screen-Feedback')).toBeVisible();
+  await openFromMenu(page, 'Feedback');
 }
 
 test('a remark shows "Sending..." then "Feedback Received", becomes one list item, and a double press writes it once', async ({

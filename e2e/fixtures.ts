@@ -5,12 +5,11 @@
  */
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { startTenant } from '../devtenant/src/index';
 import { credentialsFromAnswer, credentialsKey } from '../src/cloud/auth/credentials';
 import { defaultSettings } from '../src/config/settings';
-import { startAppServer } from './support/appServer';
+import { startAppStack } from './support/appStack';
 import { webAppDir } from './support/globalSetup';
-import { TenantAdmin, type FaultRule } from './support/tenantAdmin';
+import type { FaultRule, TenantAdmin } from './support/tenantAdmin';
 
 export { expect };
 export type { FaultRule, GraphRequestRecord } from './support/tenantAdmin';
@@ -58,17 +57,9 @@ export const test = base.extend<Fixtures>({
   tenantOptions: [{}, { option: true }],
 
   stack: async ({ tenantOptions }, provide) => {
-    const appServer = await startAppServer(webAppDir);
-    const running = await startTenant({
-      port: 0,
-      quiet: true,
-      redirectUris: [appServer.url, `${appServer.url}/`],
-      ...tenantOptions,
-    });
-    appServer.useTenant(running.url);
-    const admin = new TenantAdmin(running.url, running.certificate?.cert);
-    await provide({ tenant: { url: running.url, admin }, app: appServer.url });
-    await Promise.all([appServer.close(), running.close()]);
+    const running = await startAppStack(webAppDir, tenantOptions);
+    await provide({ tenant: { url: running.tenant.url, admin: running.admin }, app: running.app });
+    await running.close();
   },
 
   tenant: async ({ stack }, provide) => provide(stack.tenant),

@@ -325,17 +325,15 @@ test('a deep link opens its intranet page once; a second link does not open', as
   await expect(page.getByTestId('webview-overlay')).toHaveCount(0);
 });
 
+/** What the mail, events and news sections ask for. */
+const sectionPaths = ['me/mailFolders', 'me/calendarView', settings.groupEventsList, 'lists/Site%20Pages'];
+
 test('with mail, events and news refused, the dashboard draws its empty states and logs each refusal', async ({
   page,
   tenant,
   openSignedIn,
 }) => {
-  await tenant.admin.faults(
-    ['me/mailFolders', 'me/calendarView', settings.groupEventsList, 'lists/Site%20Pages'].map((path) => ({
-      path,
-      status: 500,
-    })),
-  );
+  await tenant.admin.faults(sectionPaths.map((path) => ({ path, status: 500 })));
   await openSignedIn(page);
   await expect(dashboard(page)).toBeVisible();
 
@@ -378,12 +376,7 @@ for (const [answer, fault] of [
     openSignedIn,
     consoleMessages,
   }) => {
-    await tenant.admin.faults(
-      ['me/mailFolders', 'me/calendarView', settings.groupEventsList, 'lists/Site%20Pages'].map((path) => ({
-        path,
-        ...fault,
-      })),
-    );
+    await tenant.admin.faults(sectionPaths.map((path) => ({ path, ...fault })));
     await openSignedIn(page);
     await expect(dashboard(page)).toBeVisible();
 

@@ -1,5 +1,6 @@
 import { defaultSettings as settings } from '../src/config/settings';
 import { annLee, expect, test, type TenantHandle } from './fixtures';
+import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
 
 interface Page {
@@ -23,9 +24,7 @@ async function openNews(
   await openSignedIn(page);
   // The Home screen's first show brings the news into the store.
   await expect(page.getByTestId('home-scroll')).toBeVisible();
-  await page.getByTestId('tab-MegaMenuStack').click();
-  await page.getByTestId('menu-News').click();
-  await expect(page.getByTestId('screen-News')).toBeVisible();
+  await openFromMenu(page, 'News');
 }
 
 test("the chips are the pages' categories; each chip shows exactly its pages, newest first, at most 15", async ({

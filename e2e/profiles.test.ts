@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { avatarPng } from '../devtenant/src/pictures/avatar';
 import { defaultSettings as settings } from '../src/config/settings';
 import { annLee, expect, test, type GraphRequestRecord, type TenantHandle } from './fixtures';
+import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
 
 interface User {
@@ -223,12 +224,6 @@ test.describe('kudos', () => {
 });
 
 test.describe('the own profile', () => {
-  async function openAccount(page: Page) {
-    await page.getByTestId('tab-MegaMenuStack').click();
-    await page.getByTestId('menu-Account').click();
-    await expect(page.getByTestId('screen-Account')).toBeVisible();
-  }
-
   test('shows the stored projects after the Home’s shorter answer, in the row and in its dialog', async ({
     page,
     tenant,
@@ -239,7 +234,7 @@ test.describe('the own profile', () => {
     await expect
       .poll(async () => sent(await tenant.admin.requests(), 'GET', /^\/v1\.0\/me\?/).map((r) => r.status))
       .toContain(200);
-    await openAccount(page);
+    await openFromMenu(page, 'Account');
     await expect.poll(() => pills(page, 'account-field-pastProjects')).toEqual(ann.pastProjects);
     await page.getByTestId('account-field-pastProjects-edit').click();
     await expect(page.getByTestId('edit-dialog-text')).toHaveValue(ann.pastProjects.join(','));
@@ -252,7 +247,7 @@ test.describe('the own profile', () => {
   }) => {
     const alerts = alertsOf(page);
     await openSignedIn(page);
-    await openAccount(page);
+    await openFromMenu(page, 'Account');
     await expect
       .poll(() => pills(page, 'account-field-skills'))
       .toEqual(['Product strategy', 'User research', 'Roadmapping']);
@@ -295,7 +290,7 @@ test.describe('the own profile', () => {
       test.use({ timezoneId });
       test('a birthday is sent as the chosen day at midnight UTC', async ({ page, tenant, openSignedIn }) => {
         await openSignedIn(page);
-        await openAccount(page);
+        await openFromMenu(page, 'Account');
         await page.getByTestId('account-field-birthday-edit').click();
         await page.getByLabel('Birthday', { exact: true }).last().fill('1990-03-09');
         await page.getByRole('button', { name: 'Done' }).click();
@@ -316,7 +311,7 @@ test.describe('the own profile', () => {
   }) => {
     const alerts = alertsOf(page);
     await openSignedIn(page);
-    await openAccount(page);
+    await openFromMenu(page, 'Account');
     await expect(page.getByTestId('account-photo-photo')).toBeVisible();
     const choose = async () => {
       await page.getByRole('button', { name: 'Change your photo' }).click();
@@ -337,7 +332,7 @@ test.describe('the own profile', () => {
     expect(alerts).toEqual([]);
 
     // A second visit loads the stored photo; a refused upload then brings it back.
-    await openAccount(page);
+    await openFromMenu(page, 'Account');
     await expect(page.getByTestId('account-photo-photo')).toBeVisible();
     await tenant.admin.faults([
       { method: 'PATCH', path: 'me/photo', status: 500, message: 'The photo store is down.' },

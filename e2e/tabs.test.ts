@@ -1,4 +1,5 @@
 import { expect, test, type TenantHandle } from './fixtures';
+import { openFromMenu } from './support/menu';
 
 /** The page hits the tenant received, in the order they were sent. */
 const pageHits = async (tenant: TenantHandle) =>
@@ -31,9 +32,7 @@ test('the IT tab sends the page hit "Techbar"; the Menu tab sends none and close
   await expect(page.getByTestId('screen-Techbar')).toBeVisible();
   await expect.poll(() => pageHits(tenant)).toEqual(['/Techbar']);
 
-  await page.getByTestId('tab-MegaMenuStack').click();
-  await page.getByTestId('menu-News').click();
-  await expect(page.getByTestId('screen-News')).toBeVisible();
+  await openFromMenu(page, 'News');
   await page.getByTestId('tab-MegaMenuStack').click();
   await expect(page.getByTestId('screen-MegaMenu')).toBeVisible();
   await expect(page.getByTestId('screen-News')).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { defaultSettings as settings } from '../src/config/settings';
 import { annLee, expect, test, type TenantHandle } from './fixtures';
+import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
 
 const vacanciesPath = `/v1.0/sites/${settings.staffServicesSite}/lists/Vacancies/items?expand=fields/bannerimageurl,driveitem/thumbnails`;
@@ -11,9 +12,7 @@ const vacancyRequests = async (tenant: TenantHandle) =>
 
 async function openVacancies(page: Page, openSignedIn: (page: Page) => Promise<void>) {
   await openSignedIn(page);
-  await page.getByTestId('tab-MegaMenuStack').click();
-  await page.getByTestId('menu-Vacancies').click();
-  await expect(page.getByTestId('screen-Vacancies')).toBeVisible();
+  await openFromMenu(page, 'Vacancies');
 }
 
 test('one request as the list is asked, the loader while it is slow, then the cards in the answer order', async ({

@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 import { identity } from './identity';
-import { admin, graphAs, testTenant, tenantForTests } from './testkit';
+import { admin, graphAs, preflight, testTenant, tenantForTests } from './testkit';
 
 const running = tenantForTests();
 afterEach(() => admin(running.tenant, 'faults', undefined, 'DELETE'));
@@ -21,14 +21,12 @@ describe('the bearer check', () => {
 
 describe('cross-origin access for the web app', () => {
   it('answers a preflight from any local port, allowing the headers the app sends', async () => {
-    const answer = await fetch(`${running.tenant.url}/v1.0/me/events`, {
-      method: 'OPTIONS',
-      headers: {
-        Origin: 'http://127.0.0.1:51234',
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'authorization,prefer,content-type',
-      },
-    });
+    const answer = await preflight(
+      `${running.tenant.url}/v1.0/me/events`,
+      'http://127.0.0.1:51234',
+      'POST',
+      'authorization,prefer,content-type',
+    );
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:51234');
     for (const header of ['Authorization', 'Prefer', 'Content-Type'])
@@ -127,22 +125,21 @@ describe('injected faults', () => {
   });
 
   it('delays a Graph preflight like the request it precedes, unless told not to', async () => {
-    const preflight = () =>
-      fetch(`${running.tenant.url}/v1.0/me/events`, {
-        method: 'OPTIONS',
-        headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
-      }).then((answer) => answer.status);
+    const eventsPreflight = () =>
+      preflight(`${running.tenant.url}/v1.0/me/events`, 'http://localhost:8081', 'POST').then(
+        (answer) => answer.status,
+      );
     try {
       await admin(running.tenant, 'latency', { ms: 300 });
       const started = Date.now();
-      expect(await preflight()).toBe(204);
+      expect(await eventsPreflight()).toBe(204);
       expect(Date.now() - started).toBeGreaterThanOrEqual(290);
 
       await admin(running.tenant, 'latency', { ms: 300, preflight: false });
       const order: string[] = [];
       await Promise.all([
         running.graph('v1.0/me?$select=id').then(() => order.push('request')),
-        preflight().then(() => order.push('preflight')),
+        eventsPreflight().then(() => order.push('preflight')),
       ]);
       expect(order).toEqual(['preflight', 'request']);
     } finally {

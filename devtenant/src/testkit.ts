@@ -20,6 +20,18 @@ export async function admin(
   return response.json();
 }
 
+/** A browser's CORS preflight from `origin` for a `method` request to `url` (headers as the browser lists them). */
+export function preflight(url: string, origin: string, method: string, headers?: string) {
+  return fetch(url, {
+    method: 'OPTIONS',
+    headers: {
+      Origin: origin,
+      'Access-Control-Request-Method': method,
+      ...(headers === undefined ? {} : { 'Access-Control-Request-Headers': headers }),
+    },
+  });
+}
+
 export interface GraphAnswer {
   status: number;
   headers: Headers;

@@ -17,7 +17,17 @@ export function LoaderOverlay() {
   );
 }
 
+/** A screen still waiting for what it shows: the loader alone, under the screen's test id. */
+export function LoadingScreen({ testID }: { testID: string }) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <LoaderOverlay />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   layer: {
     position: 'absolute',
     top: 0,

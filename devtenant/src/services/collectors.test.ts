@@ -2,7 +2,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { identity } from '../identity';
 import type { RunningTenant } from '../index';
-import { admin, testTenant } from '../testkit';
+import { admin, preflight, testTenant } from '../testkit';
 
 let tenant: RunningTenant;
 beforeAll(async () => {
@@ -81,17 +81,15 @@ describe('the diagnostics log (Data Collector API)', () => {
   });
 
   it('lets the web app send it across origins', async () => {
-    const preflight = await fetch(`${tenant.url}/api/logs?api-version=2016-04-01`, {
-      method: 'OPTIONS',
-      headers: {
-        Origin: 'http://localhost:8081',
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'authorization,content-type,log-type,x-ms-date',
-      },
-    });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    expect(preflight.headers.get('access-control-allow-headers')).toEqual(expect.stringContaining('Log-Type'));
+    const answer = await preflight(
+      `${tenant.url}/api/logs?api-version=2016-04-01`,
+      'http://localhost:8081',
+      'POST',
+      'authorization,content-type,log-type,x-ms-date',
+    );
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(answer.headers.get('access-control-allow-headers')).toEqual(expect.stringContaining('Log-Type'));
   });
 });
 

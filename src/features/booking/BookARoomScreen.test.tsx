@@ -6,27 +6,22 @@ import * as matchers from '@testing-library/react-native/matchers';
 
 import { until } from '../../cloud/testing/cloudUnderTest';
 import { devTenantPerFile } from '../../cloud/testing/devTenantCloud';
-import { renderScreen, type RenderedScreen } from '../../state/testing/renderScreen';
+import { screenPerTest } from '../../state/testing/renderScreen';
 
 expect.extend(matchers);
 
 const { admin } = devTenantPerFile();
-let rendered: RenderedScreen | undefined;
+const screens = screenPerTest();
 
-afterEach(async () => {
-  await rendered?.close();
-  rendered = undefined;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function openBooking() {
-  rendered = renderScreen('BookARoom', () => require('./BookARoomScreen').BookARoom);
-  return rendered;
+  return screens.draw('BookARoom', () => require('./BookARoomScreen').BookARoom);
 }
 
 /** Presses a control once the loader has gone and it is drawn. */
 async function press(testID: string) {
-  const { testing } = rendered!;
+  const { testing } = screens.current!;
   await until(() => testing.screen.queryByTestId(testID) !== null);
   testing.fireEvent.press(testing.screen.getByTestId(testID));
 }
@@ -56,7 +51,6 @@ describe('Book Boardroom', () => {
     await until(async () => (await admin('analytics')).length === 1);
     expect(store.getState().boardroom.vanues?.value).toHaveLength(4);
     await close();
-    rendered = undefined;
     // Unmounting outside act() runs the screen's clean-up a moment later.
     await until(() => store.getState().boardroom.vanues?.value?.length === 0);
     expect(store.getState().boardroom).toEqual(initialBoardroom);

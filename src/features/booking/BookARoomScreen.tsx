@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar } from '../../ui/HeaderBar';
 import type { ScreenProps } from '../../ui/navigation';
 import { colors, spacing } from '../../ui/theme';
-import { LoaderOverlay } from '../../ui/widgets';
+import { LoadingScreen } from '../../ui/LoaderOverlay';
 import { BackButton } from './components/BackButton';
 import { BookingBanner } from './components/BookingBanner';
 import { RoomsStep } from './components/RoomsStep';
@@ -19,13 +19,7 @@ export function BookARoom({ navigation }: ScreenProps<'BookARoom'>) {
   const flow = useBookingFlow(navigation);
   const { state } = flow;
 
-  if (flow.isLoading) {
-    return (
-      <View style={styles.page} testID="screen-BookARoom">
-        <LoaderOverlay />
-      </View>
-    );
-  }
+  if (flow.isLoading) return <LoadingScreen testID="screen-BookARoom" />;
 
   return (
     <View style={styles.page} testID="screen-BookARoom">

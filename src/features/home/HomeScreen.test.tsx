@@ -4,7 +4,7 @@ import type { Profiler as ProfilerType, ProfilerOnRenderCallback, ReactNode } fr
 import { analyticsHits, until } from '../../cloud/testing/cloudUnderTest';
 import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
 import { untilQuiet } from '../../cloud/testing/untilQuiet';
-import { renderScreen, type RenderedScreen } from '../../state/testing/renderScreen';
+import { screenPerTest } from '../../state/testing/renderScreen';
 
 // The screen's own copy of the testing library is loaded afresh per test; its matchers are the same.
 expect.extend(matchers);
@@ -54,7 +54,10 @@ jest.mock('../../platform/backButton', () => ({
 }));
 
 const cloud = recordingCloudPerFile();
-let rendered: RenderedScreen | undefined;
+const screens = screenPerTest(async () => {
+  jest.useRealTimers();
+  await untilQuiet(cloud.server);
+});
 
 const today = new Date().toISOString().slice(0, 10);
 const yesterday = new Date(Date.now() - 86400_000).toISOString().slice(0, 10);
@@ -103,19 +106,13 @@ function answerAs(data: typeof annToday) {
 beforeEach(() => {
   cloud.server.on('GET', /./, { body: { value: [] } });
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  await untilQuiet(cloud.server);
-  await rendered?.close();
-  rendered = undefined;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const loadHome = () => require('./HomeScreen').Home;
 const graphGets = () => cloud.server.requestsTo('GET', '/v1.0/').map((r) => r.path);
 
 async function openHome(params?: object) {
-  rendered = renderScreen('Home', loadHome, { params });
+  const rendered = screens.draw('Home', loadHome, { params });
   // A deep link's page may open at once; the dashboard under it is then hidden from assistive technology.
   await rendered.testing.screen.findByTestId('home-scroll', { includeHiddenElements: true }, { timeout: 4000 });
   return rendered;
@@ -124,8 +121,7 @@ async function openHome(params?: object) {
 describe('Home', () => {
   it('shows only the loader until the latest news has answered', async () => {
     cloud.server.on('GET', /\/lists\/Site Pages\/items\?top=20/, { body: { value: [] }, delayMs: 400 });
-    rendered = renderScreen('Home', loadHome);
-    const { screen } = rendered.testing;
+    const { screen } = screens.draw('Home', loadHome).testing;
     await until(() => graphGets().filter((path) => path.includes('top=20')).length === 4);
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
     expect(screen.queryByTestId('home-scroll')).toBeNull();

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActivitySpinner } from '../../ui/ActivitySpinner';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { HeaderBar } from '../../ui/HeaderBar';
-import { LoaderOverlay } from '../../ui/LoaderOverlay';
+import { LoadingScreen } from '../../ui/LoaderOverlay';
 import { appNavigation, type ScreenProps } from '../../ui/navigation';
 import { SectionArc } from '../../ui/shapes/SectionArc';
 import { colors, defaultStyles } from '../../ui/theme';
@@ -25,13 +25,7 @@ export function Home(props: ScreenProps<'Home'>) {
   const home = useHomeScreen(props);
   const { scroll, content, newsSection, eventsSection, scrollToMail, scrollToEvents, scrollToNews } = home.sections;
 
-  if (!home.signedIn) {
-    return (
-      <View style={styles.loading} testID="screen-Home">
-        <LoaderOverlay />
-      </View>
-    );
-  }
+  if (!home.signedIn) return <LoadingScreen testID="screen-Home" />;
 
   return (
     <SafeAreaView style={styles.page} testID="screen-Home">
@@ -103,7 +97,6 @@ export function Home(props: ScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.plimo },
   scroll: { backgroundColor: palette.background },
   band: { height: 100, backgroundColor: colors.plimo },

@@ -1,6 +1,6 @@
 import * as matchers from '@testing-library/react-native/matchers';
 
-import { renderScreen, type RenderedScreen } from '../../state/testing/renderScreen';
+import { screenPerTest } from '../../state/testing/renderScreen';
 
 // The screen's own copy of the testing library is loaded with it; its matchers are the same.
 expect.extend(matchers);
@@ -14,11 +14,7 @@ jest.mock('../../platform/backButton', () => ({
   },
 }));
 
-let rendered: RenderedScreen | undefined;
-afterEach(async () => {
-  await rendered?.close();
-  rendered = undefined;
-});
+const screens = screenPerTest();
 
 /** A "Site Pages" answer, oldest first as the list gives it. */
 const sitePages = (...pages: [id: string, category?: string][]) => ({
@@ -31,10 +27,9 @@ const sitePages = (...pages: [id: string, category?: string][]) => ({
 
 /** Opens the screen, with the news already in the store when given (the Home screen fetches it first). */
 function openNews(answer?: object) {
-  rendered = renderScreen('News', () => require('./NewsScreen').News, {
+  return screens.draw('News', () => require('./NewsScreen').News, {
     actions: answer ? [{ type: 'GET_NEWS', payload: answer }] : [],
   });
-  return rendered;
 }
 
 describe('News', () => {

@@ -3,12 +3,12 @@ import * as matchers from '@testing-library/react-native/matchers';
 import { until } from '../../cloud/testing/cloudUnderTest';
 import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
 import { untilQuiet } from '../../cloud/testing/untilQuiet';
-import { renderScreen, type RenderedScreen } from '../../state/testing/renderScreen';
+import { screenPerTest, type RenderedScreen } from '../../state/testing/renderScreen';
 
 expect.extend(matchers);
 
 const cloud = recordingCloudPerFile();
-let rendered: RenderedScreen | undefined;
+const screens = screenPerTest(() => untilQuiet(cloud.server));
 
 const survey = { id: '4', Title: 'Office moves', Description: '<p>Three questions</p>', image: 'none' };
 const question = (id: string) => ({
@@ -25,18 +25,12 @@ beforeEach(() => {
   cloud.server.on('GET', /./, { body: { value: [] } });
   cloud.server.on('POST', /./, { status: 201, body: { id: 'new' } });
 });
-afterEach(async () => {
-  await untilQuiet(cloud.server);
-  await rendered?.close();
-  rendered = undefined;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function openSurvey(questions: object[]): Promise<RenderedScreen> {
-  const screen = renderScreen('Survey', () => require('./SurveyScreen').Survey, {
+  const screen = screens.draw('Survey', () => require('./SurveyScreen').Survey, {
     actions: [{ type: 'SET_FEATURED_SURVEYS', payload: survey }],
   });
-  rendered = screen;
   // The screen's own reload is refused (which empties the list); then the questions come, as from Home.
   await until(() => cloud.server.requestsTo('GET', '/v1.0/').some((r) => r.path.includes('/lists/questions/')));
   await untilQuiet(cloud.server);

@@ -47,9 +47,33 @@ export function renderScreen(
   );
   // Answers arrive from a real server at their own pace, as in the app: updates outside act() are expected.
   Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
+  let closed = false;
   const close = async () => {
+    if (closed) return;
+    closed = true;
     testing.cleanup();
     await persistor.flush();
   };
   return { testing, store, navigation, close };
+}
+
+/**
+ * The screen each test of a file draws, closed after the test. `settle` runs
+ * first (waiting until the answers still on their way have come, say), so that
+ * nothing a screen started outlives its test.
+ */
+export function screenPerTest(settle?: () => unknown) {
+  const screens = {
+    current: undefined as RenderedScreen | undefined,
+    draw(...args: Parameters<typeof renderScreen>): RenderedScreen {
+      screens.current = renderScreen(...args);
+      return screens.current;
+    },
+  };
+  afterEach(async () => {
+    await settle?.();
+    await screens.current?.close();
+    screens.current = undefined;
+  });
+  return screens;
 }

@@ -260,9 +260,9 @@ describe('surveyWorker', () => {
 
   it('offers the first featured survey not completed yet, with its questions and the answered ids', async () => {
     store.dispatch({ type: types.GET_SURVEYS });
-    await until(
-      () => surveyState().surveyQuestions.length === 2 && server.requestsTo('GET', completedList).length === 2,
-    );
+    // The flow reads the completions twice; two reads in flight at once share one request.
+    await until(() => surveyState().surveyQuestions.length === 2);
+    await untilQuiet(server);
 
     // Survey 7 was completed earlier: the completions are read before a survey is picked, even at the first offer.
     expect(surveyState().featuredSurvey).toMatchObject({ id: '12', Title: 'Survey 12' });
@@ -279,8 +279,10 @@ describe('surveyWorker', () => {
       `${questionsList}?$expand=fields($select=ID,Title,questiontype,rel_survey_x003a_ID,Attachments,image,Category,g8al)&$filter=fields/rel_surveyLookupId eq 12`,
     );
 
+    const completionReads = server.requestsTo('GET', completedList).length;
     store.dispatch({ type: types.GET_SURVEYS });
-    await until(() => server.requestsTo('GET', completedList).length === 4);
+    await until(() => server.requestsTo('GET', completedList).length > completionReads);
+    await untilQuiet(server);
     expect(surveyState().featuredSurvey).toMatchObject({ id: '12' });
     expect(hasFeatured()).toBe(true);
   });

@@ -2,12 +2,12 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmailCard } from '../cards/EmailCard';
-import { DottedCarousel } from '../carousel/DottedCarousel';
 import type { CarouselGeometry } from '../carousel/geometry';
 import type { UnreadMessage } from '../rules/mail';
 import { defaultStyles } from '../../../ui/theme';
 import { homeStyles } from '../styles';
 import { OutlookButton } from './OutlookButton';
+import { SectionCards } from './SectionCards';
 
 const noMailText =
   "Seems like you don't have any unread emails. To check again, you can scroll to the top of the screen and pull down to refresh.";
@@ -30,19 +30,14 @@ export const MailSection = memo(function MailSection({ messages, geometry, onOpe
       <Text style={homeStyles.sectionTitle} role="heading">
         Unread emails
       </Text>
-      {messages.length > 0 ? (
-        <DottedCarousel
-          data={messages}
-          renderItem={renderItem}
-          geometry={geometry}
-          label="Unread emails"
-          testID="mail-carousel"
-        />
-      ) : (
-        <View style={homeStyles.emptyCard} testID="mail-empty">
-          <Text style={homeStyles.regular}>{noMailText}</Text>
-        </View>
-      )}
+      <SectionCards
+        items={messages}
+        renderItem={renderItem}
+        geometry={geometry}
+        label="Unread emails"
+        emptyText={noMailText}
+        testID="mail"
+      />
       <OutlookButton label="Open Outlook" filled onPress={onOpenOutlook} testID="open-outlook" />
     </View>
   );

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ArticleCard } from '../cards/ArticleCard';
 import { RingButton } from '../cards/RingButton';
-import { DottedCarousel } from '../carousel/DottedCarousel';
 import type { CarouselGeometry } from '../carousel/geometry';
 import type { NewsPage } from '../../../cloud/resources/news';
 import { defaultStyles } from '../../../ui/theme';
 import { homeStyles } from '../styles';
+import { SectionCards } from './SectionCards';
 
 interface NewsSectionProps {
   latestNews: NewsPage[];
@@ -48,19 +48,14 @@ export const NewsSection = memo(function NewsSection({
         style={styles.more}
         testID="latest-news-more"
       />
-      {latestNews.length > 0 ? (
-        <DottedCarousel
-          data={latestNews}
-          renderItem={renderItem}
-          geometry={geometry}
-          label="Latest news"
-          testID="news-carousel"
-        />
-      ) : (
-        <View style={homeStyles.emptyCard} testID="news-empty">
-          <Text style={homeStyles.regular}>There are currently no latest news.</Text>
-        </View>
-      )}
+      <SectionCards
+        items={latestNews}
+        renderItem={renderItem}
+        geometry={geometry}
+        label="Latest news"
+        emptyText="There are currently no latest news."
+        testID="news"
+      />
     </View>
   );
 });

@@ -1,16 +1,12 @@
 import * as matchers from '@testing-library/react-native/matchers';
 
 import { recordingCloudPerFile } from '../../../cloud/testing/recordingCloud';
-import { renderScreen, type RenderedScreen } from '../../../state/testing/renderScreen';
+import { screenPerTest } from '../../../state/testing/renderScreen';
 
 expect.extend(matchers);
 
 const cloud = recordingCloudPerFile();
-let rendered: RenderedScreen | undefined;
-afterEach(async () => {
-  await rendered?.close();
-  rendered = undefined;
-});
+const screens = screenPerTest();
 
 const colleague = (members: object) => ({
   id: 'x1',
@@ -26,8 +22,7 @@ function openProfile(profile: object) {
   server.on('GET', '/v1.0/users/x1', { body: profile });
   server.on('GET', '/v1.0/users/x1/manager', { status: 404, body: { error: { code: 'Request_ResourceNotFound' } } });
   server.on('GET', '/v1.0/users/x1/directReports', { body: { value: [] } });
-  rendered = renderScreen('Profile', () => require('./ProfileScreen').Profile, { params: { id: 'x1' } });
-  return rendered.testing.screen;
+  return screens.draw('Profile', () => require('./ProfileScreen').Profile, { params: { id: 'x1' } }).testing.screen;
 }
 
 describe('Profile', () => {

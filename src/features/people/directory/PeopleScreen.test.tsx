@@ -2,16 +2,12 @@ import * as matchers from '@testing-library/react-native/matchers';
 
 import { recordingCloudPerFile } from '../../../cloud/testing/recordingCloud';
 import { until } from '../../../cloud/testing/cloudUnderTest';
-import { renderScreen, type RenderedScreen } from '../../../state/testing/renderScreen';
+import { screenPerTest } from '../../../state/testing/renderScreen';
 
 expect.extend(matchers);
 
 const cloud = recordingCloudPerFile();
-let rendered: RenderedScreen | undefined;
-afterEach(async () => {
-  await rendered?.close();
-  rendered = undefined;
-});
+const screens = screenPerTest();
 
 const searches = () => cloud.server.requestsTo('GET', '/v1.0/users');
 
@@ -24,20 +20,21 @@ describe('People', () => {
   });
 
   it('runs the search a navigation names at once, once, keeping the title, and clears the name', async () => {
-    rendered = renderScreen('People', () => require('./PeopleScreen').People, { params: { name: 'Ann Lee' } });
+    const rendered = screens.draw('People', () => require('./PeopleScreen').People, { params: { name: 'Ann Lee' } });
     const { screen } = rendered.testing;
     expect(await screen.findByTestId('directory-box-0')).toHaveTextContent(/AnnLee/);
     expect(screen.getByTestId('people-title')).toHaveTextContent('People directory');
     expect(searches()).toHaveLength(1);
     expect(searches()[0].path).toContain("startswith(surname,'Ann Lee')");
-    await until(() => rendered!.navigation.getCurrentRoute()?.params !== undefined);
+    await until(() => rendered.navigation.getCurrentRoute()?.params !== undefined);
     expect(rendered.navigation.getCurrentRoute()?.params).toEqual({ name: undefined });
   });
 
   it('a search that gets no answer says so and offers to try again', async () => {
     cloud.server.on('GET', '/v1.0/users', { drop: true });
-    rendered = renderScreen('People', () => require('./PeopleScreen').People, { params: { name: 'Ann' } });
-    const { screen, fireEvent } = rendered.testing;
+    const { screen, fireEvent } = screens.draw('People', () => require('./PeopleScreen').People, {
+      params: { name: 'Ann' },
+    }).testing;
     expect(await screen.findByTestId('people-search-failed')).toHaveTextContent(/could not be completed/);
     cloud.server.on('GET', '/v1.0/users', {
       body: { value: [{ id: 'a1', displayName: 'Ann Lee', givenName: 'Ann' }] },

@@ -6,7 +6,7 @@ import { BannerHeader } from '../../../ui/BannerHeader';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { images } from '../../../ui/images';
-import { LoaderOverlay } from '../../../ui/LoaderOverlay';
+import { LoadingScreen } from '../../../ui/LoaderOverlay';
 import type { ScreenProps } from '../../../ui/navigation';
 import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
 import { Arch, VacancyCard } from '../../../ui/widgets';
@@ -19,13 +19,7 @@ export function Vacancies({ navigation }: ScreenProps<'Vacancies'>) {
   // Once per screen: a visit asks again, a screen that stays does not.
   useEffect(() => operations.getCurrentVacancies(), [operations]);
 
-  if (isLoading) {
-    return (
-      <View style={styles.page} testID="screen-Vacancies">
-        <LoaderOverlay />
-      </View>
-    );
-  }
+  if (isLoading) return <LoadingScreen testID="screen-Vacancies" />;
   const back = (
     <Pressable
       style={styles.back}

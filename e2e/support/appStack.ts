@@ -1,0 +1,37 @@
+import { startTenant, type RunningTenant, type TenantOptions } from '../../devtenant/src/index';
+import { startAppServer } from './appServer';
+import { TenantAdmin } from './tenantAdmin';
+
+export interface AppStack {
+  /** The app's address (its start page). */
+  app: string;
+  tenant: RunningTenant;
+  admin: TenantAdmin;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves a web export against a fresh dev tenant on a free port, which accepts
+ * the app's sign-ins (its address with and without the final slash).
+ */
+export async function startAppStack(
+  webDir: string,
+  tenantOptions: Omit<TenantOptions, 'port' | 'quiet' | 'redirectUris'>,
+): Promise<AppStack> {
+  const appServer = await startAppServer(webDir);
+  const tenant = await startTenant({
+    port: 0,
+    quiet: true,
+    redirectUris: [appServer.url, `${appServer.url}/`],
+    ...tenantOptions,
+  });
+  appServer.useTenant(tenant.url);
+  return {
+    app: appServer.url,
+    tenant,
+    admin: new TenantAdmin(tenant.url, tenant.certificate?.cert),
+    close: async () => {
+      await Promise.all([appServer.close(), tenant.close()]);
+    },
+  };
+}
