@@ -157,7 +157,7 @@ test.describe('on a phone-wide window', () => {
     openSignedIn,
   }) => {
     await openSignedIn(page);
-    await openCanteen(page);
+    await openFromMenu(page, 'Canteen');
     const row = page.getByTestId('canteen-buttons');
     const last = row.getByRole('tab').last();
     const [rowBox, lastBox] = [await row.boundingBox(), await last.boundingBox()];
