@@ -148,3 +148,20 @@ test('the empty text shows until a slow answer is grouped, and stays when the li
   await expect(page.getByTestId('canteen-empty')).toHaveText(empty);
   await expect(page.getByTestId('canteen-meal')).toHaveCount(0);
 });
+
+test.describe('on a phone-wide window', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the canteen buttons past the right edge can be reached with a mouse: the row keeps its scroll bar', async ({
+    page,
+    openSignedIn,
+  }) => {
+    await openSignedIn(page);
+    await openFromMenu(page, 'Canteen');
+    const row = page.getByTestId('canteen-buttons');
+    const last = row.getByRole('tab').last();
+    const [rowBox, lastBox] = [await row.boundingBox(), await last.boundingBox()];
+    expect(lastBox!.x + lastBox!.width).toBeGreaterThan(rowBox!.x + rowBox!.width);
+    expect(await row.evaluate((element) => getComputedStyle(element).scrollbarWidth)).not.toBe('none');
+  });
+});

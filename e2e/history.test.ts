@@ -56,6 +56,34 @@ test.describe("the browser's Back", () => {
     await expect.poll(() => shownScreen(page)).toBe('MegaMenu');
   });
 
+  test('from a menu screen another tab opened, returns to that tab, never to a menu it did not show', async ({
+    page,
+    openSignedIn,
+  }) => {
+    await openSignedIn(page);
+    // The notifications from Home's header bar.
+    await page.getByTestId('screen-Home').getByTestId('header-bar-notifications').click();
+    await expect.poll(() => shownScreen(page)).toBe('Notifications');
+    await page.goBack();
+    await expect.poll(() => shownScreen(page)).toBe('Home');
+
+    // A colleague's profile from the directory (a report's card loads in place, no step of its own).
+    await page.getByTestId('tab-PeopleStack').click();
+    await page.getByTestId('directory-box-0-view').click();
+    await expect.poll(() => shownScreen(page)).toBe('Profile');
+    await page.getByTestId('report-card-0-open').click();
+    await expect(page.getByTestId('profile-name')).toHaveText('Ann Lee');
+    await page.goBack();
+    await expect.poll(() => shownScreen(page)).toBe('People');
+
+    // The menu's own steps still come back to the menu, and the Menu tab still shows it.
+    await page.getByTestId('tab-MegaMenuStack').click();
+    await expect.poll(() => shownScreen(page)).toBe('MegaMenu');
+    await page.getByTestId('menu-News').click();
+    await page.goBack();
+    await expect.poll(() => shownScreen(page)).toBe('MegaMenu');
+  });
+
   test("after a sign-out leaves the app instead of returning to the last user's screens", async ({
     page,
     tenant,

@@ -75,3 +75,19 @@ test('a news card opens its page over the screen; the close control and back clo
   await expect(page.getByTestId('webview-overlay')).toHaveCount(0);
   await expect(page.getByTestId('screen-News')).toBeVisible();
 });
+
+test.describe('on a phone-wide window', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the chips past the right edge can be reached with a mouse: the row keeps its scroll bar', async ({
+    page,
+    openSignedIn,
+  }) => {
+    await openNews(page, openSignedIn);
+    const row = page.getByTestId('news-chips');
+    const last = page.getByTestId(/^news-chip-\d+$/).last();
+    const [rowBox, lastBox] = [await row.boundingBox(), await last.boundingBox()];
+    expect(lastBox!.x + lastBox!.width).toBeGreaterThan(rowBox!.x + rowBox!.width);
+    expect(await row.evaluate((element) => getComputedStyle(element).scrollbarWidth)).not.toBe('none');
+  });
+});

@@ -43,7 +43,10 @@ describe('the glyphs the code draws', () => {
     expect(used.MaterialIcons.map((glyph) => glyph.name)).toEqual(
       expect.arrayContaining(['open-in-new', 'add', 'keyboard-arrow-right']),
     );
-    expect(used.MaterialCommunityIcons.map((glyph) => glyph.name)).toEqual(expect.arrayContaining(['plus', 'minus']));
+    // A record of a glyph declared apart and handed whole to a button (the booking pickers' chevron).
+    expect(used.MaterialCommunityIcons.map((glyph) => glyph.name)).toEqual(
+      expect.arrayContaining(['plus', 'minus', 'chevron-down']),
+    );
     expect(used.icomoon.map((glyph) => glyph.name)).toEqual(expect.arrayContaining(['home', 'hrnew', 'bell']));
   });
 

@@ -63,17 +63,28 @@ export function usedGlyphNames(root: string, sets: Record<string, ReadonlySet<st
     used[set].get(name)!.add(relative(root, file));
   };
 
+  const noteLiterals = (places: string[], own: ts.Type, file: string) => {
+    // A value that may be any name of the set (a prop passed on) names nothing itself.
+    if (setsCovered(own).length > 0) return;
+    for (const name of literalsOf(own)) for (const set of places) if (sets[set].has(name)) note(set, name, file);
+  };
+
   for (const file of files) {
     const source = program.getSourceFile(file)!;
     const visit = (node: ts.Node): void => {
       if (ts.isExpression(node) && !ts.isParenthesizedExpression(node)) {
-        const places = setsCovered(checker.getContextualType(node));
-        if (places.length) {
+        const contextual = checker.getContextualType(node);
+        const places = setsCovered(contextual);
+        if (places.length) noteLiterals(places, checker.getTypeAtLocation(node), file);
+        else if (contextual && (ts.isIdentifier(node) || ts.isPropertyAccessExpression(node))) {
+          // A record declared apart and handed whole to a place with a glyph-name member
+          // (`Icon={chevronDown}`): its literal was never typed as a name where it was written.
           const own = checker.getTypeAtLocation(node);
-          // A value that may be any name of the set (a prop passed on) names nothing itself.
-          if (setsCovered(own).length === 0) {
-            for (const name of literalsOf(own))
-              for (const set of places) if (sets[set].has(name)) note(set, name, file);
+          for (const member of checker.getPropertiesOfType(contextual.getNonNullableType())) {
+            const memberPlaces = setsCovered(checker.getTypeOfSymbolAtLocation(member, node));
+            const ownMember = own.getProperty(member.name);
+            if (memberPlaces.length && ownMember)
+              noteLiterals(memberPlaces, checker.getTypeOfSymbolAtLocation(ownMember, node), file);
           }
         }
       }

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { BannerWave } from './shapes/BannerWave';
-import { colors, fonts } from './theme';
+import { colors, defaultStyles, fonts } from './theme';
 
 export interface BannerHeaderProps {
   image: ImageSourcePropType;
@@ -51,9 +51,12 @@ export function BannerHeader({
       <ImageBackground source={image} style={styles.image}>
         <View style={styles.overlay}>
           <LinearGradient colors={['transparent', shade]} style={StyleSheet.absoluteFill} />
-          {typeof heading === 'string' ? <Text style={styles.heading}>{heading}</Text> : heading}
-          <Text style={[styles.title, titleStyle]}>{title}</Text>
-          {children}
+          {/* The words line up with the content's column below. */}
+          <View style={defaultStyles.column}>
+            {typeof heading === 'string' ? <Text style={styles.heading}>{heading}</Text> : heading}
+            <Text style={[styles.title, titleStyle]}>{title}</Text>
+            {children}
+          </View>
         </View>
         {edge === 'picture' ? wave : null}
       </ImageBackground>

@@ -42,7 +42,12 @@ export const spacing = {
   roundedBorderRadius: 30,
 } as const;
 
+/** The widest a screen's content runs on a wide window; banners and bands still reach its edges. */
+export const contentMaxWidth = 760;
+
 export const defaultStyles = StyleSheet.create({
+  /** The content of a screen, in a column in the middle of a wide window (a phone's width is narrower). */
+  column: { width: '100%', maxWidth: contentMaxWidth, alignSelf: 'center' },
   elevated: {
     shadowColor: 'rgba(0 ,0, 0, 0.4)',
     shadowOffset: { width: 2.5, height: 2.5 },

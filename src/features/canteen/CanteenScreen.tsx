@@ -1,11 +1,11 @@
-import { SectionList, StyleSheet, Text } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerHeader } from '../../ui/BannerHeader';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { images } from '../../ui/images';
 import type { ScreenProps } from '../../ui/navigation';
-import { colors, fonts, spacing } from '../../ui/theme';
+import { colors, defaultStyles, fonts, spacing } from '../../ui/theme';
 import { CanteenButtons } from './components/CanteenButtons';
 import { MealCard } from './components/MealCard';
 import { dayHeading } from './rules/grouping';
@@ -40,15 +40,23 @@ export function Canteen({ navigation }: ScreenProps<'Canteen'>) {
           <>
             {banner}
             <HeaderBar navigation={navigation} iconColor="white" />
-            <CanteenButtons canteens={canteens} current={canteenCurrent} onChoose={showItems} />
+            <View style={defaultStyles.column}>
+              <CanteenButtons canteens={canteens} current={canteenCurrent} onChoose={showItems} />
+            </View>
           </>
         }
         renderSectionHeader={({ section }) => (
-          <Text style={styles.heading} testID="canteen-day">
-            {dayHeading(section.title)}
-          </Text>
+          <View style={defaultStyles.column}>
+            <Text style={styles.heading} testID="canteen-day">
+              {dayHeading(section.title)}
+            </Text>
+          </View>
         )}
-        renderItem={({ item }) => <MealCard meal={item} />}
+        renderItem={({ item }) => (
+          <View style={defaultStyles.column}>
+            <MealCard meal={item} />
+          </View>
+        )}
         testID="canteen-list"
       />
     </SafeAreaView>

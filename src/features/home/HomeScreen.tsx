@@ -7,7 +7,7 @@ import { HeaderBar } from '../../ui/HeaderBar';
 import { LoadingScreen } from '../../ui/LoaderOverlay';
 import { appNavigation, type ScreenProps } from '../../ui/navigation';
 import { SectionArc } from '../../ui/shapes/SectionArc';
-import { colors } from '../../ui/theme';
+import { colors, defaultStyles } from '../../ui/theme';
 import { WebViewOverlay } from '../../ui/WebViewOverlay';
 import { SurveyBanner } from './cards/SurveyBanner';
 import { openOutlookCalendar, openOutlookMail } from './outlook';
@@ -56,8 +56,10 @@ export function Home(props: ScreenProps<'Home'>) {
           <SectionArc color={colors.plimo} />
           {home.surveyTitle !== undefined ? (
             <ErrorBoundary place="home-survey" variant="section">
-              <View style={styles.survey}>
-                <SurveyBanner title={home.surveyTitle} onPress={home.openSurvey} />
+              <View style={defaultStyles.column}>
+                <View style={styles.survey}>
+                  <SurveyBanner title={home.surveyTitle} onPress={home.openSurvey} />
+                </View>
               </View>
             </ErrorBoundary>
           ) : null}

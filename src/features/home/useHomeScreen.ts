@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { valueList } from '../../cloud/util';
 import { appNavigation, type ScreenProps } from '../../ui/navigation';
+import { contentMaxWidth } from '../../ui/theme';
 import { useOverlayBack } from '../../ui/useOverlayBack';
 import { addGroupEventToCalendar } from './addGroupEvent';
 import { carouselGeometry } from './carousel/geometry';
@@ -21,7 +22,8 @@ import { useSectionScroll } from './useSectionScroll';
 /** Everything the Home screen draws, and what its controls do. */
 export function useHomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   const { personal, events, mail, featuredSurvey, hasFeaturesSurveys, operations } = useHomeContainer();
-  const [geometry] = useState(() => carouselGeometry(Dimensions.get('window').width));
+  // The carousels run across the content's column: the window on a phone, less on a wide window.
+  const [geometry] = useState(() => carouselGeometry(Math.min(Dimensions.get('window').width, contentMaxWidth)));
   const [state, dispatch] = useReducer(homeState, initialHomeState);
 
   // Each answer that reaches the store makes new inputs: the birthday test runs again and a refresh spinner stops.

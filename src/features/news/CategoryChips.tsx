@@ -14,8 +14,8 @@ interface CategoryChipsProps {
 export const CategoryChips = memo(function CategoryChips({ categories, activeFilter, onSelect }: CategoryChipsProps) {
   return (
     <ScrollView
+      // The scroll bar stays: on the web it is how a mouse reaches the chips past the edge.
       horizontal
-      showsHorizontalScrollIndicator={false}
       style={styles.row}
       contentContainerStyle={styles.content}
       // One category shown at a time: the chips read as tabs, the chosen one selected.

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerHeader } from '../../ui/BannerHeader';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { images } from '../../ui/images';
 import type { ScreenProps } from '../../ui/navigation';
-import { colors, fonts, screenPalette } from '../../ui/theme';
+import { colors, defaultStyles, fonts, screenPalette } from '../../ui/theme';
 import { useOverlayBack } from '../../ui/useOverlayBack';
 import { WebViewOverlay } from '../../ui/WebViewOverlay';
 import { CategoryChips } from './CategoryChips';
@@ -44,10 +44,12 @@ export function News({ navigation }: ScreenProps<'News'>) {
           >{`Showing news from '${selection.showingCategory ?? ''}'`}</Text>
         </BannerHeader>
         <HeaderBar navigation={navigation} />
-        <CategoryChips categories={categories} activeFilter={selection.activeFilter} onSelect={handleSelect} />
-        {selection.filteredArticles.map((page, index) => (
-          <NewsCard key={page.id ?? index} article={page} onOpen={openArticle} testID={`news-card-${index}`} />
-        ))}
+        <View style={defaultStyles.column}>
+          <CategoryChips categories={categories} activeFilter={selection.activeFilter} onSelect={handleSelect} />
+          {selection.filteredArticles.map((page, index) => (
+            <NewsCard key={page.id ?? index} article={page} onOpen={openArticle} testID={`news-card-${index}`} />
+          ))}
+        </View>
       </ScrollView>
       {article.showArticle ? <WebViewOverlay url={article.articleUri} onClose={closeArticle} /> : null}
     </SafeAreaView>

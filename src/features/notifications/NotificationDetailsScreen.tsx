@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation';
-import { colors, fonts } from '../../ui/theme';
+import { colors, defaultStyles, fonts } from '../../ui/theme';
 import { NotificationPage } from './NotificationPage';
 
 /** One notification in full: the title and the text its route carries. */
@@ -10,14 +10,18 @@ export function NotificationDetails({ route }: ScreenProps<'NotificationDetails'
   return (
     <NotificationPage testID="screen-NotificationDetails" title="" bannerStyle={styles.banner}>
       <View style={styles.titleBlock}>
-        <Text style={styles.title} testID="notification-title">
-          {title}
-        </Text>
+        <View style={defaultStyles.column}>
+          <Text style={styles.title} testID="notification-title">
+            {title}
+          </Text>
+        </View>
       </View>
       <View style={styles.body}>
-        <Text style={styles.text} testID="notification-body">
-          {notification}
-        </Text>
+        <View style={defaultStyles.column}>
+          <Text style={styles.text} testID="notification-body">
+            {notification}
+          </Text>
+        </View>
       </View>
     </NotificationPage>
   );

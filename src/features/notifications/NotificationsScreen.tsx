@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation';
-import { colors } from '../../ui/theme';
+import { colors, defaultStyles } from '../../ui/theme';
 import { NotificationRow } from './components/NotificationRow';
 import { NotificationPage } from './NotificationPage';
 import { sampleBody, sampleNotifications } from './samples';
@@ -11,15 +11,17 @@ export function Notifications({ navigation }: ScreenProps<'Notifications'>) {
   return (
     <NotificationPage testID="screen-Notifications" title="Notifications">
       <View style={styles.list}>
-        {sampleNotifications.map(({ label, sub }, index) => (
-          <NotificationRow
-            key={label}
-            label={label}
-            sub={sub}
-            onPress={() => navigation.navigate('NotificationDetails', { title: label, notification: sampleBody })}
-            testID={`notification-row-${index}`}
-          />
-        ))}
+        <View style={defaultStyles.column}>
+          {sampleNotifications.map(({ label, sub }, index) => (
+            <NotificationRow
+              key={label}
+              label={label}
+              sub={sub}
+              onPress={() => navigation.navigate('NotificationDetails', { title: label, notification: sampleBody })}
+              testID={`notification-row-${index}`}
+            />
+          ))}
+        </View>
       </View>
     </NotificationPage>
   );

@@ -12,6 +12,7 @@ import { colors, fonts } from '../../ui/theme';
 import * as screens from '../screens';
 import { tabPageHit } from '../tabPageHit';
 import { hideInactiveTabs } from './hideInactiveTabs';
+import { menuStackRouter } from './menuStackRouter';
 import { tabs, type ScreenRoute, type TabName } from './routes';
 
 hideInactiveTabs();
@@ -78,6 +79,7 @@ function tabStack(tab: (typeof tabs)[number]) {
       <Stack.Navigator
         initialRouteName={tab.initialRoute}
         screenOptions={tab.name === 'MegaMenuStack' ? { headerShown: false } : undefined}
+        UNSTABLE_router={tab.name === 'MegaMenuStack' ? menuStackRouter : undefined}
       >
         {tab.routes.map((route: ScreenRoute) => (
           <Stack.Screen key={route} name={route} component={stackScreen(route)} />

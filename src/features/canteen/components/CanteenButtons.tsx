@@ -12,8 +12,8 @@ export interface CanteenButtonsProps {
 export function CanteenButtons({ canteens, current, onChoose }: CanteenButtonsProps) {
   return (
     <ScrollView
+      // The scroll bar stays: on the web it is how a mouse reaches the buttons past the edge.
       horizontal
-      showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       // One canteen's menu shown at a time: the buttons read as tabs, the one shown selected.
       role="tablist"

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SectionArc } from '../../../ui/shapes/SectionArc';
-import { colors } from '../../../ui/theme';
+import { colors, defaultStyles } from '../../../ui/theme';
 import { GroupEventsSlide, OwnEventsSlide } from '../cards/EventSlide';
 import { Carousel, type CarouselHandle } from '../carousel/Carousel';
 import type { CarouselGeometry } from '../carousel/geometry';
@@ -38,15 +38,17 @@ export const EventsSection = memo(function EventsSection(props: EventsSectionPro
     <View style={styles.section} ref={ref} testID="events-section">
       {/* On the band's own top, so that the white page above bulges into it. */}
       <SectionArc color={colors.white} />
-      <Carousel
-        ref={carousel}
-        data={slides}
-        renderItem={renderSlide}
-        geometry={geometry}
-        label="Today's events"
-        testID="events-carousel"
-      />
-      <OutlookButton label="Open Calendar" filled={false} onPress={onOpenCalendar} testID="open-calendar" />
+      <View style={defaultStyles.column}>
+        <Carousel
+          ref={carousel}
+          data={slides}
+          renderItem={renderSlide}
+          geometry={geometry}
+          label="Today's events"
+          testID="events-carousel"
+        />
+        <OutlookButton label="Open Calendar" filled={false} onPress={onOpenCalendar} testID="open-calendar" />
+      </View>
     </View>
   );
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EmailCard } from '../cards/EmailCard';
 import type { CarouselGeometry } from '../carousel/geometry';
 import type { UnreadMessage } from '../rules/mail';
+import { defaultStyles } from '../../../ui/theme';
 import { homeStyles } from '../styles';
 import { OutlookButton } from './OutlookButton';
 import { SectionCards } from './SectionCards';
@@ -25,7 +26,7 @@ export const MailSection = memo(function MailSection({ messages, geometry, onOpe
     [geometry.itemWidth],
   );
   return (
-    <View style={styles.section} testID="mail-section">
+    <View style={[styles.section, defaultStyles.column]} testID="mail-section">
       <Text style={homeStyles.sectionTitle} role="heading">
         Unread emails
       </Text>

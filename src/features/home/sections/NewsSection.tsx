@@ -5,6 +5,7 @@ import { ArticleCard } from '../cards/ArticleCard';
 import { RingButton } from '../cards/RingButton';
 import type { CarouselGeometry } from '../carousel/geometry';
 import type { NewsPage } from '../../../cloud/resources/news';
+import { defaultStyles } from '../../../ui/theme';
 import { homeStyles } from '../styles';
 import { SectionCards } from './SectionCards';
 
@@ -35,7 +36,7 @@ export const NewsSection = memo(function NewsSection({
     [geometry.itemWidth, onOpenPage],
   );
   return (
-    <View style={styles.section} ref={ref} testID="news-section">
+    <View style={[styles.section, defaultStyles.column]} ref={ref} testID="news-section">
       <Text style={homeStyles.sectionTitle} role="heading">
         Latest news
       </Text>

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../../ui/theme';
+import { colors, contentMaxWidth, fonts } from '../../../ui/theme';
 import { homeStyles } from '../styles';
 import { Countdown } from './Countdown';
 
@@ -61,7 +61,17 @@ export const SummaryCards = memo(function SummaryCards(props: SummaryCardsProps)
 });
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', top: 210, left: 0, right: 0, flexDirection: 'row', zIndex: 3 },
+  // Across the content's column, which a wide window centres.
+  row: {
+    position: 'absolute',
+    top: 210,
+    left: 0,
+    right: 0,
+    maxWidth: contentMaxWidth,
+    marginHorizontal: 'auto',
+    flexDirection: 'row',
+    zIndex: 3,
+  },
   column: { width: '33%' },
   left: { paddingLeft: 30, paddingRight: 7.5 },
   middle: { width: '34%', paddingHorizontal: 15 },

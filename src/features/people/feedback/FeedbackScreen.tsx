@@ -72,8 +72,10 @@ const styles = StyleSheet.create({
   },
   receivedText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, marginLeft: 10 },
   fieldArea: { marginTop: 10, marginBottom: spacing.small },
+  // Opaque: the field's top lies over the banner picture, which runs on under the page.
   field: {
     height: 200,
+    backgroundColor: colors.white,
     borderWidth: spacing.borderWidth,
     borderColor: colors.grey,
     borderRadius: spacing.defaultBorderRadius,

@@ -6,7 +6,7 @@ import { HeaderBar } from '../../../ui/HeaderBar';
 import { MaterialIcons } from '../../../ui/icons';
 import { appTiles, images } from '../../../ui/images';
 import type { ScreenProps } from '../../../ui/navigation';
-import { colors, fonts, spacing } from '../../../ui/theme';
+import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
 import { recommendedApps, type RecommendedApp } from '../appLinks';
 import { openAppRecorded } from '../opening';
 
@@ -35,7 +35,7 @@ export function RecommendedApps({ navigation }: ScreenProps<'RecommendedApps'>) 
           edge="box"
         />
         <HeaderBar navigation={navigation} iconColor="white" />
-        <View style={styles.list}>
+        <View style={[styles.list, defaultStyles.column]}>
           {recommendedApps.map((app, index) => (
             <View key={app.label} style={[styles.row, index > 0 && styles.separated]} testID={`app-row-${index}`}>
               <Image source={appTiles[app.label]} style={styles.tile} />

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GlyphIcon } from '../../../ui/GlyphIcon';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import type { ScreenProps } from '../../../ui/navigation';
-import { colors, fonts, spacing } from '../../../ui/theme';
+import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
 import { entryTestId, menuEntries, type MenuGlyph } from './entries';
 import { footerLinks, handleChangeMenu, logout, openFooterLink } from './menuFunctions';
 
@@ -25,7 +25,7 @@ function EntryGlyph({ glyph }: { glyph: MenuGlyph }) {
 export function MegaMenu({ navigation }: ScreenProps<'MegaMenu'>) {
   return (
     <SafeAreaView style={styles.page} testID="screen-MegaMenu">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, defaultStyles.column]}>
         <Pressable
           style={styles.back}
           onPress={() => handleChangeMenu('Home', navigation)}

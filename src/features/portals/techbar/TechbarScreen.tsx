@@ -10,7 +10,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '../../../ui/icons';
 import { images } from '../../../ui/images';
 import { appNavigation, type ScreenProps } from '../../../ui/navigation';
 import { SectionArc } from '../../../ui/shapes/SectionArc';
-import { colors, fonts, spacing } from '../../../ui/theme';
+import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
 import { useWebPageOverlay } from '../../../ui/useWebPageOverlay';
 import { WebViewOverlay } from '../../../ui/WebViewOverlay';
 import { useDeepLink } from '../../../ui/useDeepLink';
@@ -64,49 +64,55 @@ export function Techbar({ navigation, route }: ScreenProps<'Techbar'>) {
         {/* The notifications lie in the menu's stack. */}
         <HeaderBar navigation={appNavigation} iconColor="white" />
         <View style={styles.band}>
-          <BandButton
-            label="Call"
-            name="Call the Service Desk"
-            icon={<MaterialIcons name="smartphone" size={22} color={colors.black} />}
-            onPress={() => void openCall()}
-            testID="techbar-call"
-          />
-          <BandButton
-            label="IM"
-            name="IM the Service Desk"
-            icon={<MaterialCommunityIcons name="skype-business" size={22} color={colors.black} />}
-            onPress={openSkype}
-            testID="techbar-im"
-          />
+          <View style={[styles.bandRow, defaultStyles.column]}>
+            <BandButton
+              label="Call"
+              name="Call the Service Desk"
+              icon={<MaterialIcons name="smartphone" size={22} color={colors.black} />}
+              onPress={() => void openCall()}
+              testID="techbar-call"
+            />
+            <BandButton
+              label="IM"
+              name="IM the Service Desk"
+              icon={<MaterialCommunityIcons name="skype-business" size={22} color={colors.black} />}
+              onPress={openSkype}
+              testID="techbar-im"
+            />
+          </View>
         </View>
         <View style={styles.services}>
           <SectionArc color={colors.plimo} />
-          <Text style={styles.heading} role="heading">
-            More services
-          </Text>
-          {pages.map((page) => (
-            <TouchableOpacity
-              key={page.url}
-              style={styles.portalButton}
-              onPress={() => support.open(page.url)}
-              accessibilityRole="button"
-              testID={`techbar-portal-${page.glyph}`}
-            >
-              <GlyphIcon name={page.glyph} size={22} color={colors.black} />
-              <Text style={styles.portalText}>{page.label}</Text>
-              <MaterialIcons name="keyboard-arrow-right" size={26} color={colors.black} />
-            </TouchableOpacity>
-          ))}
+          <View style={defaultStyles.column}>
+            <Text style={styles.heading} role="heading">
+              More services
+            </Text>
+            {pages.map((page) => (
+              <TouchableOpacity
+                key={page.url}
+                style={styles.portalButton}
+                onPress={() => support.open(page.url)}
+                accessibilityRole="button"
+                testID={`techbar-portal-${page.glyph}`}
+              >
+                <GlyphIcon name={page.glyph} size={22} color={colors.black} />
+                <Text style={styles.portalText}>{page.label}</Text>
+                <MaterialIcons name="keyboard-arrow-right" size={26} color={colors.black} />
+              </TouchableOpacity>
+            ))}
+          </View>
         </View>
         <View style={styles.help}>
           <SectionArc color={colors.white} />
-          <Text style={styles.heading}>How can we help you?</Text>
-          <Text style={styles.text}>
-            Get in touch with our 24-hour Service Desk. Alternatively, you can visit the Tech Bar at the Innovation
-            Center, Phase 2, Level 0
-          </Text>
-          <Text style={styles.heading} testID="techbar-state">{`The Tech Bar is currently ${techBarState}.`}</Text>
-          <Text style={styles.text}>{'Tech Bar Operating hours:\n07:00am – 18:00pm'}</Text>
+          <View style={defaultStyles.column}>
+            <Text style={styles.heading}>How can we help you?</Text>
+            <Text style={styles.text}>
+              Get in touch with our 24-hour Service Desk. Alternatively, you can visit the Tech Bar at the Innovation
+              Center, Phase 2, Level 0
+            </Text>
+            <Text style={styles.heading} testID="techbar-state">{`The Tech Bar is currently ${techBarState}.`}</Text>
+            <Text style={styles.text}>{'Tech Bar Operating hours:\n07:00am – 18:00pm'}</Text>
+          </View>
         </View>
       </ScrollView>
       {support.shown ? <WebViewOverlay url={support.url} onClose={support.close} /> : null}
@@ -118,13 +124,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.plimo },
   scroll: { backgroundColor: colors.greyLight },
   band: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     backgroundColor: colors.plimo,
     paddingHorizontal: spacing.medium,
     paddingTop: spacing.extraSmall,
     paddingBottom: spacing.small,
   },
+  // The buttons keep to the content's column; the band itself reaches the window's edges.
+  bandRow: { flexDirection: 'row', justifyContent: 'space-between' },
   bandButton: {
     flex: 1,
     flexDirection: 'row',

@@ -8,7 +8,7 @@ import { MaterialCommunityIcons } from '../../../ui/icons';
 import { images } from '../../../ui/images';
 import { LoadingScreen } from '../../../ui/LoaderOverlay';
 import type { ScreenProps } from '../../../ui/navigation';
-import { colors, fonts, spacing } from '../../../ui/theme';
+import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
 import { Arch, VacancyCard } from '../../../ui/widgets';
 import { useVacanciesContainer } from './useVacanciesContainer';
 
@@ -43,7 +43,7 @@ export function Vacancies({ navigation }: ScreenProps<'Vacancies'>) {
         />
         <Arch style={styles.arch} />
         <HeaderBar navigation={navigation} iconColor="white" />
-        <View style={styles.cards}>
+        <View style={[styles.cards, defaultStyles.column]}>
           {(currentVacancies as Record<string, unknown>[]).map((vacancy, index) => (
             <VacancyCard key={String(vacancy?.id ?? index)} vacancyObject={vacancy ?? {}} />
           ))}
