@@ -7,6 +7,9 @@ import { openUrl } from '../platform/linking';
 import { push } from '../platform/push';
 import { showFocusRings } from '../ui/focusRing';
 import { setAppNavigation } from '../ui/navigation';
+import { store } from '../state/store';
+import { startTabsForStoredSignIn } from './navigation/LazyMainTabs';
+import { beginStartupSignInCheck } from './auth/startupSignIn';
 import { navigate } from './navigationService';
 import { handleNotificationTap } from './notifications';
 import { exposeTestHooks } from './testHooks';
@@ -17,7 +20,8 @@ let notificationResponses: { remove(): void } | undefined;
  * What runs at program load, before any screen, in this order: the token context the Graph
  * client asks and where it sends a signed-out user, crash reporting, the keyboard's focus rings
  * (on the web), the notification category with its "View" action, the foreground handler, and
- * the listener for taps.
+ * the listener for taps, and the sign-in check (with a stored sign-in, the tabs' code and Home's
+ * first requests start at once, while the loading screen still waits for fonts and pictures).
  */
 export function startProgram(): void {
   setTokenContextFactory(createAzureAdTokenContext);
@@ -39,6 +43,7 @@ export function startProgram(): void {
       defaultActionId: push.defaultActionId,
     }),
   );
+  beginStartupSignInCheck(() => startTabsForStoredSignIn(store));
 }
 
 /** The tap listener lives as long as the app view. */

@@ -5,13 +5,11 @@ import { useStore } from 'react-redux';
 
 import { signInContext } from '../../cloud/auth/signInContext';
 import { SignInView } from './SignInView';
-import { settings } from '../../config/settings';
-import { storage } from '../../platform/storage';
 import type { RootState } from '../../state/store';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
-import { loadMainTabs } from '../navigation/LazyMainTabs';
-import { checkStoredSignIn } from './authCheck';
+import { loadMainTabs, startTabsForStoredSignIn } from '../navigation/LazyMainTabs';
 import { onLoginSuccess } from './onLoginSuccess';
+import { takeSignInCheck } from './startupSignIn';
 import { authStyles } from './styles';
 
 /** "AuthLoading": straight to the tabs with a stored sign-in, otherwise the sign-in view. */
@@ -22,12 +20,12 @@ export function Auth({ navigation }: { navigation: NavigationProp<ParamListBase>
 
   useEffect(() => {
     let shown = true;
-    checkStoredSignIn(storage, signInContext, settings.graphResourceUrl).then((found) => {
+    takeSignInCheck().then((found) => {
       if (!shown) return;
       if (found.signedIn) {
         // Home comes next: its requests leave before the tabs are drawn (in one long task, which would hold them
-        // back) and travel meanwhile.
-        void import('../navigation/MainTabs').then((tabs) => tabs.startHomeFirstShow(store));
+        // back) and travel meanwhile. The start's own check has begun them already.
+        startTabsForStoredSignIn(store);
         setTimeout(() => shown && navigation.navigate('Main'));
         return;
       }

@@ -8,6 +8,7 @@ import { clearAnnouncements } from '../../platform/announce';
 import { storage } from '../../platform/storage';
 import { resetAppState } from '../../state/reset';
 import { persistor, store } from '../../state/store';
+import { loadMainTabs } from '../navigation/LazyMainTabs';
 import { loggedOutKey } from './authCheck';
 import { onLoginSuccess } from './onLoginSuccess';
 import { authStyles } from './styles';
@@ -22,7 +23,10 @@ export function Logout({ navigation }: { navigation: NavigationProp<ParamListBas
   useEffect(() => {
     storage.setItem(loggedOutKey, 'true').catch((failure: Error) => console.log(failure.message));
     resetAppState(store, persistor);
-    void import('../navigation/MainTabs').then((tabs) => tabs.forgetHomeFirstShow());
+    void loadMainTabs().then(
+      (tabs) => tabs.forgetHomeFirstShow(),
+      () => undefined,
+    );
     clearAnnouncements();
   }, []);
 

@@ -4,21 +4,36 @@
  * draw without waiting for code they do not show. Phones have it all in one
  * bundle and find it at once.
  */
+import type { Store } from 'redux';
+
+import { persistor, type RootState } from '../../state/store';
+import { whenRehydrated } from '../../state/usePersistGate';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
 import { loadOnce, useLoaded } from '../../ui/useLoaded';
 
+/** Starts the tabs' code on its way; the sign-in screen calls it once drawn, so that signing in does not wait. */
+export const loadMainTabs = loadOnce(() => import('./MainTabs'));
+
 /**
- * Starts the tabs' code on its way. The sign-in screen calls it once it has
- * drawn, so that signing in does not wait for it.
+ * A stored sign-in leads to the tabs: their code and Home's first requests
+ * are started at once, so that the answers travel while the tabs are drawn.
+ * The requests wait for the stored state, which would otherwise overwrite
+ * their answers as it is read back.
  */
-export const loadMainTabs = loadOnce(() => import('./MainTabs').then((module) => module.MainTabs));
+export function startTabsForStoredSignIn(store: Store<RootState>): void {
+  loadMainTabs()
+    .then(async (tabs) => {
+      await whenRehydrated(persistor);
+      tabs.startHomeFirstShow(store);
+    })
+    // The tabs' own load shows "Try again" when their code does not come.
+    .catch(() => undefined);
+}
 
 function MainTabsOnceLoaded() {
-  const MainTabs = useLoaded(loadMainTabs);
-  // The same component for the app's whole life: the module is loaded once.
-  // eslint-disable-next-line react-hooks/static-components
-  return MainTabs ? <MainTabs /> : <LoaderOverlay />;
+  const tabs = useLoaded(loadMainTabs);
+  return tabs ? <tabs.MainTabs /> : <LoaderOverlay />;
 }
 
 export function LazyMainTabs() {
