@@ -47,14 +47,13 @@ describe('home operations', () => {
     const { store, operations, runFetchSet, firstShowSet, settings } = load();
 
     runFetchSet(operations, firstShowSet);
-    // The survey worker answers GET_SURVEYS with its own requests, after the five of the container.
+    // The survey worker answers GET_SURVEYS with its own requests (the surveys and their completions, side by
+    // side), after the five of the container.
+    const surveysRead = () =>
+      graphPaths().some((path) => /^GET \/v1.0\/sites\/[^/]+\/lists\/surveys\/items/.test(path));
     await until(
-      () =>
-        graphPaths().length === 6 &&
-        store.getState().mail.value.length === 1 &&
-        store.getState().news.articles.length === 2,
+      () => surveysRead() && store.getState().mail.value.length === 1 && store.getState().news.articles.length === 2,
     );
-    expect(graphPaths()[5]).toMatch(/^GET \/v1.0\/sites\/[^/]+\/lists\/surveys\/items/);
     expect(graphPaths().slice(0, 5)).toEqual([
       'GET /v1.0/me?$select=givenName,mobilePhone,birthday,mail,displayName,jobTitle,surname,companyName,department,interests,skills,responsibilities',
       `GET /v1.0/sites/${settings.newsSite}/lists/Site Pages/items?expand=fields(select=Title,Category,Description,BannerImageUrl,createdDateTime,webUrl)`,
