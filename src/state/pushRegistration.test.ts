@@ -2,6 +2,7 @@ import * as types from './actions';
 import type { AppStore } from './createAppStore';
 import { until, pointCloudAt } from '../cloud/testing/cloudUnderTest';
 import { startRecordingServer, type RecordingServer } from '../cloud/testing/recordingServer';
+import { untilQuiet } from '../cloud/testing/untilQuiet';
 
 let server: RecordingServer;
 let store: AppStore;
@@ -37,8 +38,10 @@ beforeEach(() => {
 });
 // Whoever holds a push token can send notifications to the device: no console line shows one, the Graph client's included.
 afterEach(async () => {
-  // The stored-copy writer runs on a timer of its own: let it finish inside the test.
+  // The stored-copy writer runs on a timer of its own, and the Graph client reports each request to the
+  // diagnostics log after its answer: let both finish inside the test.
   await persistor.flush();
+  await untilQuiet(server);
   const logged = JSON.stringify(log.mock.calls);
   jest.restoreAllMocks();
   expect(logged).not.toContain(pushToken);
