@@ -17,6 +17,13 @@ const featureZones = features.map((name) => ({
   message: 'Use another feature through its index, or share through state, cloud or ui.',
 }));
 
+// The published icon sets carry every glyph (a 1.3 MB font, a 220 KB map): draw with the cut sets of ui/icons.
+const fullIconSets = {
+  regex: '^@expo/vector-icons(?!/createIconSet$)',
+  message:
+    'Use MaterialIcons, MaterialCommunityIcons or Ionicons from src/ui/icons (run `npm run assets` after naming a new glyph).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   // Formatting is Prettier's, checked by lint (settings in .prettierrc.json).
@@ -86,18 +93,39 @@ module.exports = defineConfig([
     },
   },
   {
-    // The published icon sets carry every glyph (a 1.3 MB font, a 220 KB map): draw with the cut sets of ui/icons.
+    // Everywhere: the cut icon sets only.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui/icons.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          patterns: [fullIconSets],
+        },
+      ],
+    },
+  },
+  {
+    // On the web the features come in the tabs' chunk: a feature imported anywhere else in the shell
+    // would land in the first bundle, which the sign-in screen waits for. (A later block's options replace
+    // an earlier one's for the same rule, so the icon sets' pattern is repeated here.)
+    files: ['src/shell/**/*.ts', 'src/shell/**/*.tsx'],
+    ignores: [
+      'src/shell/screens.ts',
+      'src/shell/navigation/MainTabs.tsx',
+      'src/shell/**/*.test.ts',
+      'src/shell/**/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
           patterns: [
+            fullIconSets,
             {
-              regex: '^@expo/vector-icons(?!/createIconSet$)',
+              regex: '/features(/|$)',
               message:
-                'Use MaterialIcons, MaterialCommunityIcons or Ionicons from src/ui/icons (run `npm run assets` after naming a new glyph).',
+                'Only the tabs (screens.ts, MainTabs.tsx) import features; reach one before the tabs through loadMainTabs().',
             },
           ],
         },
