@@ -2,6 +2,7 @@ import type { Dialog, Page } from '@playwright/test';
 
 import { defaultSettings as settings } from '../src/config/settings';
 import { expect, test, type GraphRequestRecord, type TenantHandle } from './fixtures';
+import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
 
 // The browser keeps Johannesburg's clock (UTC+2 all year); the page clock is pinned per test,
@@ -33,8 +34,7 @@ const longDay = (day: string) =>
   });
 
 async function openBooking(page: Page) {
-  await page.getByTestId('tab-MegaMenuStack').click();
-  await page.getByTestId('menu-BookARoom').click();
+  await openFromMenu(page, 'BookARoom');
   await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
 }
 

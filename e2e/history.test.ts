@@ -1,4 +1,5 @@
 import { expect, shownScreen, signOutFromMenu, test } from './fixtures';
+import { openFromMenu } from './support/menu';
 
 test.describe("the browser's Back", () => {
   test('returns to the screens shown before, one at a time, and leaves the app from the first', async ({
@@ -14,8 +15,7 @@ test.describe("the browser's Back", () => {
 
     await page.getByTestId('tab-PeopleStack').click();
     await expect.poll(() => shownScreen(page)).toBe('People');
-    await page.getByTestId('tab-MegaMenuStack').click();
-    await page.getByTestId('menu-News').click();
+    await openFromMenu(page, 'News');
     await expect.poll(() => shownScreen(page)).toBe('News');
     // Route names show in the address.
     await expect(page).toHaveURL(`${app}/News`);
@@ -36,8 +36,7 @@ test.describe("the browser's Back", () => {
     await expect(page.getByTestId('webview-overlay')).toHaveCount(0);
     await expect.poll(() => shownScreen(page)).toBe('Home');
 
-    await page.getByTestId('tab-MegaMenuStack').click();
-    await page.getByTestId('menu-News').click();
+    await openFromMenu(page, 'News');
     await page.getByTestId('news-card-0').click();
     await expect(page.getByTestId('screen-News').getByTestId('webview-overlay')).toBeVisible();
 

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { annLee, demoPassword, expect, test } from './fixtures';
+import { openFromMenu } from './support/menu';
 import { expectReadingOrder, focusStop, tabTo } from './support/keyboard';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -85,8 +86,7 @@ const overlays = [
   {
     overlay: 'a news page',
     open: async (page: Page) => {
-      await page.getByTestId('tab-MegaMenuStack').click();
-      await page.getByTestId('menu-News').click();
+      await openFromMenu(page, 'News');
       return 'news-card-0';
     },
     shown: 'webview-overlay',
@@ -105,8 +105,7 @@ const overlays = [
   {
     overlay: 'the booking day picker',
     open: async (page: Page) => {
-      await page.getByTestId('tab-MegaMenuStack').click();
-      await page.getByTestId('menu-BookARoom').click();
+      await openFromMenu(page, 'BookARoom');
       await page.getByTestId('room-type-internal').click();
       return 'pick-startDate';
     },

@@ -1,5 +1,6 @@
 import { defaultSettings as settings } from '../src/config/settings';
 import { annLee, expect, test, webStorage, type TenantHandle } from './fixtures';
+import { openFromMenu } from './support/menu';
 import { answerOutsidePages, eventNames, noteWindowOpens } from './support/outside';
 
 const labels = [
@@ -173,8 +174,7 @@ test.describe('recommended apps', () => {
     await answerOutsidePages(context);
     const opens = await noteWindowOpens(page);
     await openSignedIn(page);
-    await page.getByTestId('tab-MegaMenuStack').click();
-    await page.getByTestId('menu-RecommendedApps').click();
+    await openFromMenu(page, 'RecommendedApps');
 
     const screen = page.getByTestId('screen-RecommendedApps');
     await expect(screen.getByTestId('app-label')).toHaveText(apps.map(([label]) => label));
@@ -191,8 +191,7 @@ test.describe('recommended apps', () => {
   test('a blocked open sends nothing', async ({ page, tenant, openSignedIn, consoleMessages }) => {
     const opens = await noteWindowOpens(page, { blocked: true });
     await openSignedIn(page);
-    await page.getByTestId('tab-MegaMenuStack').click();
-    await page.getByTestId('menu-RecommendedApps').click();
+    await openFromMenu(page, 'RecommendedApps');
     await page.getByRole('button', { name: 'Open Yammer' }).click();
     await expect.poll(() => consoleMessages.some((m) => m.startsWith('nope :('))).toBe(true);
     expect(await opens()).toEqual([settings.yammerWebUrl]);

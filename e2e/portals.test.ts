@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { defaultSettings as settings } from '../src/config/settings';
 import { expect, test, type TenantHandle } from './fixtures';
+import { openFromMenu } from './support/menu';
 import { tapNotification } from './support/notificationTap';
 import { answerOutsidePages, eventNames, noteWindowOpens } from './support/outside';
 
@@ -205,8 +206,7 @@ test.describe('HCM portal', () => {
       [
         'the menu',
         async () => {
-          await page.getByTestId('tab-MegaMenuStack').click();
-          await page.getByTestId('menu-Leave').click();
+          await openFromMenu(page, 'Leave');
         },
       ],
     ];

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import words from '../assets/words/words.json';
 import { defaultSettings as settings } from '../src/config/settings';
 import { annLee, expect, test, type TenantHandle } from './fixtures';
+import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
 import { collectDialogs, graphRequests } from './support/observe';
 
@@ -23,8 +24,7 @@ const winsPosted = async (tenant: TenantHandle) =>
 
 async function openGame(page: Page, openSignedIn: (page: Page) => Promise<void>) {
   await openSignedIn(page);
-  await page.getByTestId('tab-MegaMenuStack').click();
-  await page.getByTestId('menu-WordleGameX').click();
+  await openFromMenu(page, 'WordleGameX');
   await expect(page.getByTestId('word-game')).toBeVisible();
 }
 
@@ -173,8 +173,7 @@ test('a dictionary that could not be fetched shows "Try again", which fetches it
   let refused = 0;
   await page.route('**/words.*.txt', (route) => (refused++ === 0 ? route.fulfill({ status: 503 }) : route.continue()));
   await openSignedIn(page);
-  await page.getByTestId('tab-MegaMenuStack').click();
-  await page.getByTestId('menu-WordleGameX').click();
+  await openFromMenu(page, 'WordleGameX');
   await expect(page.getByTestId('failed-word-game')).toBeVisible();
   await expect(page.getByTestId('word-game-challenge')).toBeVisible();
 
