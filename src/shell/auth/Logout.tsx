@@ -23,10 +23,8 @@ export function Logout({ navigation }: { navigation: NavigationProp<ParamListBas
   useEffect(() => {
     storage.setItem(loggedOutKey, 'true').catch((failure: Error) => console.log(failure.message));
     resetAppState(store, persistor);
-    void loadMainTabs().then(
-      (tabs) => tabs.forgetHomeFirstShow(),
-      () => undefined,
-    );
+    // Tabs whose code never came hold no first show to forget: nothing is fetched for that.
+    loadMainTabs.value?.forgetHomeFirstShow();
     clearAnnouncements();
   }, []);
 
