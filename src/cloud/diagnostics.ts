@@ -23,9 +23,9 @@ export type DiagnosticRecord = { devMode: false; date: string } & (
   | { storedStateError: { slice: string; member: string } }
 );
 
-// The build and the device do not change while the app runs.
-const build = buildDescription();
-const device = deviceDescription();
+// The build and the device do not change while the app runs. They are described at the first
+// record rather than at start-up, when the store registers its reader here.
+let described: { build: ReturnType<typeof buildDescription>; device: ReturnType<typeof deviceDescription> } | undefined;
 
 let readState: () => unknown = () => undefined;
 
@@ -40,7 +40,8 @@ function signedInMail(): string {
 }
 
 export async function deviceInfo() {
-  return { build, device, deviceNetwork: await networkState(), user: { id: signedInMail() } };
+  described ??= { build: buildDescription(), device: deviceDescription() };
+  return { ...described, deviceNetwork: await networkState(), user: { id: signedInMail() } };
 }
 
 /** The five lines that the SharedKey scheme signs. */

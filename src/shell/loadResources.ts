@@ -4,9 +4,25 @@ import * as Font from 'expo-font';
 import { fontAssets } from '../ui/fonts';
 import { preloadImages } from '../ui/images';
 
-/** The loading screen's task: the start-up pictures and the font families, side by side. */
-export async function loadResourcesAsync(): Promise<void> {
-  await Promise.all([Asset.loadAsync(preloadImages), Font.loadAsync(fontAssets)]);
+let loading: Promise<void> | undefined;
+let settled = false;
+
+/**
+ * The loading screen's task: the start-up pictures and the font families, side by side. It runs
+ * once: the program's start asks first, and the loading screen finds it in flight or done.
+ */
+export function loadResourcesAsync(): Promise<void> {
+  loading ??= Promise.all([Asset.loadAsync(preloadImages), Font.loadAsync(fontAssets)])
+    .then(() => undefined)
+    .finally(() => {
+      settled = true;
+    });
+  return loading;
+}
+
+/** True once the load is over, either way: a loading screen drawn after that has nothing to wait for. */
+export function resourcesSettled(): boolean {
+  return settled;
 }
 
 /** A failed load only warns: the app is shown anyway. */

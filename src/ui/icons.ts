@@ -7,6 +7,7 @@ import { createElement, type ComponentProps, type ComponentType } from 'react';
 import ioniconsMap from '../../assets/fonts/icons/Ionicons.json';
 import materialCommunityMap from '../../assets/fonts/icons/MaterialCommunityIcons.json';
 import materialMap from '../../assets/fonts/icons/MaterialIcons.json';
+import { iconFonts } from './iconFonts';
 
 // Every name of each published set is allowed here, but the font and the map
 // hold only the glyphs the code names: `npm run assets` finds them in the code
@@ -31,11 +32,7 @@ export function decorative<Props extends object, Font>(Icon: ComponentType<Props
 
 /** Material Icons, cut to the glyphs the app draws (family "material", as the published set's). */
 export const MaterialIcons = decorative(
-  createIconSet(
-    materialMap as Record<MaterialIconName, number>,
-    'material',
-    require('../../assets/fonts/icons/MaterialIcons.ttf'),
-  ),
+  createIconSet(materialMap as Record<MaterialIconName, number>, 'material', iconFonts.material),
 );
 
 /** Material Community Icons, cut to the glyphs the app draws (family "material-community"). */
@@ -43,15 +40,11 @@ export const MaterialCommunityIcons = decorative(
   createIconSet(
     materialCommunityMap as Record<MaterialCommunityIconName, number>,
     'material-community',
-    require('../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
+    iconFonts['material-community'],
   ),
 );
 
 /** Ionicons, cut to the glyphs the app draws (family "ionicons"). */
 export const Ionicons = decorative(
-  createIconSet(
-    ioniconsMap as Record<IoniconName, number>,
-    'ionicons',
-    require('../../assets/fonts/icons/Ionicons.ttf'),
-  ),
+  createIconSet(ioniconsMap as Record<IoniconName, number>, 'ionicons', iconFonts.ionicons),
 );
