@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { devTenantEnvironment } from '../../scripts/devTenantEnvironment';
+import { splitStartBundle } from '../../scripts/web/splitStartBundle';
 
 export const repoRoot = join(__dirname, '..', '..');
 
@@ -39,4 +40,6 @@ export function exportWebApp(outputDir: string, cacheDir: string, extraArgs: str
   if (result.status !== 0 || !existsSync(join(outputDir, 'index.html'))) {
     throw new Error(`The web export failed (exit ${result.status}); see the output above.`);
   }
+  // As the production build does (npm run export:web).
+  splitStartBundle(outputDir);
 }
