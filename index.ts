@@ -13,12 +13,15 @@ function startApp(): void {
   // then finds them in flight or done (and reports a failure).
   const { loadResourcesAsync } = require('./src/shell/loadResources') as typeof import('./src/shell/loadResources');
   loadResourcesAsync().catch(() => undefined);
-  // The store is made (with its workers) as the root's module loads, then
-  // the program's start steps run, then the root is registered.
+  // The store is made (with its workers) before the root is registered: its
+  // stored copy is read back within this turn, so the first draw finds it and
+  // does not wait a frame for it. Then the program's start steps run, then the
+  // root is registered.
+  const { store } = require('./src/state/store') as typeof import('./src/state/store');
   const { default: App } = require('./src/shell/App') as typeof import('./src/shell/App');
   const { startProgram } = require('./src/shell/start') as typeof import('./src/shell/start');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  startProgram();
+  startProgram(store);
   registerRootComponent(App);
 }
 

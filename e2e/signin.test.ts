@@ -39,6 +39,23 @@ test('tabs whose code did not arrive show "Try again", which fetches it again', 
   await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
 });
 
+test('a sign-in button whose code did not arrive shows "Try again", which fetches it again', async ({
+  page,
+  app,
+  signIn,
+}) => {
+  let refusing = true;
+  await page.route('**/SignInButton-*.js', (route) => (refusing ? route.abort('connectionreset') : route.continue()));
+  await page.goto(app);
+  await expect(page.getByTestId('failed-sign-in')).toBeVisible();
+  await expect(page.getByTestId('sign-in-view')).toBeVisible();
+
+  refusing = false;
+  await page.getByTestId('retry-sign-in').click();
+  await signIn(page);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+});
+
 test('signing in shows the Home tab, sends "Login" / "Open App" once, and a reload keeps the sign-in', async ({
   page,
   app,

@@ -2,10 +2,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { persistor, store } from '../state/store';
 import { usePersistGate } from '../state/usePersistGate';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { AppView } from './AppView';
+
+const initialMetrics = initialSafeAreaMetrics();
 
 /** Shows nothing until the stored state has been read back. */
 function PersistedStateGate({ children }: { children: ReactNode }) {
@@ -15,7 +18,7 @@ function PersistedStateGate({ children }: { children: ReactNode }) {
 /** The app's root: the device's safe-area insets and the store for the whole tree, the gate, then the app view. */
 export default function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <Provider store={store}>
         <PersistedStateGate>
           {/* The last resort: a failure the screens' own boundaries did not hold never leaves a blank page. */}

@@ -7,7 +7,7 @@ import { openUrl } from '../platform/linking';
 import { push } from '../platform/push';
 import { showFocusRings } from '../ui/focusRing';
 import { setAppNavigation } from '../ui/navigation';
-import { store } from '../state/store';
+import type { AppStore } from '../state/store';
 import { startTabsForStoredSignIn } from './navigation/LazyMainTabs';
 import { beginStartupSignInCheck } from './auth/startupSignIn';
 import { navigate } from './navigationService';
@@ -23,7 +23,7 @@ let notificationResponses: { remove(): void } | undefined;
  * the listener for taps, and the sign-in check (with a stored sign-in, the tabs' code and Home's
  * first requests start at once, while the loading screen still waits for fonts and pictures).
  */
-export function startProgram(): void {
+export function startProgram(store: AppStore): void {
   setTokenContextFactory(createAzureAdTokenContext);
   setSignedOutHandler(() => navigate('AuthLogout'));
   setAppNavigation(navigate);

@@ -1,0 +1,69 @@
+import { useAuthRequest } from 'expo-auth-session';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { signInRedirectUri } from '../../cloud/auth/redirectUri';
+import { authRequestConfig, discoveryOf } from '../../cloud/auth/signInRequest';
+import { colors, fonts, spacing } from '../../ui/theme';
+import { SignInButtonFace } from './SignInButtonFace';
+import type { SignInViewProps } from './SignInView';
+
+/**
+ * The Azure AD sign-in button: it opens the sign-in page in the system browser
+ * (a popup on the web, which browsers only allow from a press). Whatever goes
+ * wrong stays inside the view.
+ */
+export function SignInButton({ context, signOutFirst, onSuccess }: SignInViewProps) {
+  const redirectUri = useMemo(() => signInRedirectUri(), []);
+  const [clearing, setClearing] = useState(signOutFirst);
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [request, , promptAsync] = useAuthRequest(
+    authRequestConfig(context, { redirectUri, forceLogin: signOutFirst }),
+    discoveryOf(context),
+  );
+
+  useEffect(() => {
+    if (!signOutFirst) return;
+    context
+      .signOut()
+      .catch((failure: Error) => console.log('sign-out failed:', failure.message))
+      .finally(() => setClearing(false));
+  }, [context, signOutFirst]);
+
+  const handleSignIn = async () => {
+    if (!request?.codeVerifier) return;
+    setBusy(true);
+    setFailed(false);
+    try {
+      const result = await promptAsync();
+      if (result.type === 'success' && result.params.code) {
+        await context.completeSignIn({ code: result.params.code, codeVerifier: request.codeVerifier, redirectUri });
+        onSuccess();
+        return;
+      }
+      // Closing the page is no failure; an answer with an error is.
+      setFailed(result.type === 'error');
+    } catch (failure) {
+      console.log('sign-in failed:', (failure as Error).message);
+      setFailed(true);
+    }
+    setBusy(false);
+  };
+
+  const ready = Boolean(request) && !clearing && !busy;
+  return (
+    <>
+      <SignInButtonFace ready={ready} busy={busy} onPress={handleSignIn} />
+      {failed && (
+        <Text testID="sign-in-error" style={styles.error}>
+          Signing in did not work. Please try again.
+        </Text>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { marginTop: spacing.small, fontFamily: fonts.regular, fontSize: spacing.textSmall, color: colors.black },
+});

@@ -1,0 +1,31 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fonts, spacing } from '../../ui/theme';
+
+/** The sign-in button as it looks: waiting (dimmed, not pressable), ready, or busy signing in. */
+export function SignInButtonFace({ ready, busy, onPress }: { ready: boolean; busy: boolean; onPress?: () => void }) {
+  return (
+    <Pressable
+      testID="sign-in-button"
+      accessibilityRole="button"
+      disabled={!ready}
+      onPress={onPress}
+      style={[styles.button, !ready && styles.buttonWaiting]}
+    >
+      {busy ? <ActivityIndicator color={colors.black} /> : <Text style={styles.buttonText}>Sign in</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 200,
+    paddingVertical: spacing.extraSmall,
+    paddingHorizontal: spacing.medium,
+    borderRadius: spacing.roundedBorderRadius,
+    backgroundColor: colors.plimo,
+    alignItems: 'center',
+  },
+  buttonWaiting: { opacity: 0.6 },
+  buttonText: { fontFamily: fonts.bold, fontSize: spacing.textMedium, color: colors.black },
+});
