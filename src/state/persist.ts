@@ -17,8 +17,11 @@ import { misfit, type SliceShape } from './storedShape';
 /** Slices that only make sense while the app runs: never written to the device. */
 export const unstoredSlices: SliceName[] = ['feedback', 'boardroom', 'survey'];
 
-/** The shape each stored slice is checked against when it is read back. */
-export const storedShapes: Partial<Record<SliceName, SliceShape>> = {
+/**
+ * The shape each stored slice is checked against when it is read back. Each is built when a stored
+ * copy is there to check: a start without one does not load the record schemas (and their library).
+ */
+export const storedShapes: Partial<Record<SliceName, () => SliceShape>> = {
   personal: personalShape,
   people: peopleShape,
   news: newsShape,
@@ -70,9 +73,9 @@ export async function migrateStoredCopy(copy: PersistedState, current: number): 
  */
 export function checkedStoredSlices(inbound: Partial<SlicesState>): Partial<SlicesState> {
   const kept: Partial<Record<SliceName, unknown>> = {};
-  for (const [name, shape] of Object.entries(storedShapes) as [SliceName, SliceShape][]) {
+  for (const [name, shape] of Object.entries(storedShapes) as [SliceName, () => SliceShape][]) {
     if (!(name in inbound)) continue;
-    const wrong = misfit(inbound[name], shape);
+    const wrong = misfit(inbound[name], shape());
     if (!wrong) {
       kept[name] = inbound[name];
       continue;

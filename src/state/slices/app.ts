@@ -22,4 +22,4 @@ export const selectApp = (state: WithApp) => state.app;
 export const pushTokens = createSelector([selectApp], (slice) => slice?.pushTokens || '');
 
 /** What a stored copy of the slice must hold to be read back. */
-export const appShape: SliceShape = { pushTokens: 'text' };
+export const appShape = (): SliceShape => ({ pushTokens: 'text' });

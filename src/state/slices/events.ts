@@ -33,7 +33,7 @@ export function events(state: EventsState = initialEvents, action: AppAction): E
 export const selectEvents = (state: { events: EventsState }) => state.events;
 
 /** What a stored copy of the slice must hold to be read back. */
-export const eventsShape: SliceShape = {
+export const eventsShape = (): SliceShape => ({
   events: { value: array(ownEventSchema) },
   groupEvents: { value: array(groupEventSchema) },
-};
+});

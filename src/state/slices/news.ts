@@ -39,9 +39,9 @@ export function news(state: NewsState = initialNews, action: AppAction): NewsSta
 export const selectNews = (state: { news: NewsState }) => state.news;
 
 /** What a stored copy of the slice must hold to be read back. */
-export const newsShape: SliceShape = {
+export const newsShape = (): SliceShape => ({
   // The absent entry of pages without a category is stored as null.
   categories: array(nullable(string())),
   articles: array(newsPageSchema),
   latestArticles: array(newsPageSchema),
-};
+});

@@ -35,7 +35,7 @@ export const selectFrequentContacts = createSelector(
 );
 
 /** What a stored copy of the slice must hold to be read back. */
-export const peopleShape: SliceShape = {
+export const peopleShape = (): SliceShape => ({
   frequentContacts: array(relevantPersonSchema),
   dirListing: array(personSchema),
-};
+});

@@ -47,7 +47,7 @@ export const selectPersonal = (state: WithPersonal) => state.personal;
 export const userEmail = createSelector([selectPersonal], (slice) => slice?.mail ?? undefined);
 
 /** What a stored copy of the slice must hold to be read back: the user record, and the members every copy has. */
-export const personalShape: SliceShape = {
+export const personalShape = (): SliceShape => ({
   ...userDetailsSchema.entries,
   displayName: ['text', 'null'],
   surname: ['text', 'null'],
@@ -58,6 +58,6 @@ export const personalShape: SliceShape = {
   skills: nullable(array(string())),
   interests: nullable(array(string())),
   responsibilities: nullable(array(string())),
-};
+});
 
 export const selectDisplayName = (state: WithPersonal): string => state.personal?.displayName ?? '';

@@ -30,4 +30,4 @@ export const vacanciesSelector = (state: WithVacancies) => get(state, 'vacancies
 export const loadingSelector = (state: WithVacancies) => get(state, 'vacancies.somethingIsLoading') as boolean;
 
 /** What a stored copy of the slice must hold to be read back. */
-export const vacanciesShape: SliceShape = { somethingIsLoading: 'boolean', list: array(vacancySchema) };
+export const vacanciesShape = (): SliceShape => ({ somethingIsLoading: 'boolean', list: array(vacancySchema) });
