@@ -8,7 +8,7 @@ import { push } from '../platform/push';
 import { GET_PUSH_TOKENS } from '../state/actions';
 import { acquirePushTokens } from '../state/pushRegistration';
 import { colors } from '../ui/theme';
-import { handleLoadingError, loadResourcesAsync, resourcesSettled } from './loadResources';
+import { handleLoadingError, loadResourcesAsync } from './loadResources';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationRef } from './navigationService';
@@ -20,8 +20,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The app view: the loading screen, then the navigation tree at "AuthLoading". */
 export function AppView({ skipLoadingScreen = false }: { skipLoadingScreen?: boolean }) {
-  // Usually the fonts and pictures are in by the time the stored state is: then the tree is drawn at once.
-  const [isLoadingComplete, setLoadingComplete] = useState(resourcesSettled);
+  const [isLoadingComplete, setLoadingComplete] = useState(false);
   const store = useStore();
 
   useEffect(() => {

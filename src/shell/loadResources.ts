@@ -5,24 +5,14 @@ import { fontAssets } from '../ui/fonts';
 import { preloadImages } from '../ui/images';
 
 let loading: Promise<void> | undefined;
-let settled = false;
 
 /**
  * The loading screen's task: the start-up pictures and the font families, side by side. It runs
  * once: the program's start asks first, and the loading screen finds it in flight or done.
  */
 export function loadResourcesAsync(): Promise<void> {
-  loading ??= Promise.all([Asset.loadAsync(preloadImages), Font.loadAsync(fontAssets)])
-    .then(() => undefined)
-    .finally(() => {
-      settled = true;
-    });
+  loading ??= Promise.all([Asset.loadAsync(preloadImages), Font.loadAsync(fontAssets)]).then(() => undefined);
   return loading;
-}
-
-/** True once the load is over, either way: a loading screen drawn after that has nothing to wait for. */
-export function resourcesSettled(): boolean {
-  return settled;
 }
 
 /** A failed load only warns: the app is shown anyway. */
