@@ -17,10 +17,12 @@ import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { repoRoot } from '../e2e/support/webBuild';
 import { startTenant } from '../devtenant/src/index';
 import { packageWeights } from './bundleWeights';
-import { benchOut, exportBenchWebApp, median, print, runs, spread } from './webApp';
+import { benchOut, exportBenchWebApp, median, print, spread } from './webApp';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const budget = { firstScreen: 700 * 1024, webJs: 420 * 1024 };
+// A first draw takes a few hundred milliseconds, and the machine's own noise is a good part of that.
+const drawRuns = Number(process.env.BENCH_RUNS) || 15;
 
 /** What a static host sends compressed (gzip); everything else goes as it is. */
 const compressed = new Set(['.js', '.ttf', '.html', '.json', '.css', '.svg', '.map', '.ico', '.txt']);
@@ -160,7 +162,7 @@ async function main() {
     const yardstick: FirstDraw[] = [];
     await firstDraw(browser, appServer.url, 'sign-in-view'); // warms the server's file cache
     await firstDraw(browser, bareServer.url, 'bare-text');
-    for (let run = 0; run < runs; run++) {
+    for (let run = 0; run < drawRuns; run++) {
       // Interleaved, each going first in turn.
       const pair = [
         async () => app.push(await firstDraw(browser, appServer.url, 'sign-in-view')),
@@ -182,7 +184,7 @@ async function main() {
 
     const appDrawn = app.map((draw) => draw.drawn);
     const bareDrawn = yardstick.map((draw) => draw.drawn);
-    print(`first draw, from the start of navigation (web, ${runs} runs each, interleaved):`);
+    print(`first draw, from the start of navigation (web, ${drawRuns} runs each, interleaved):`);
     print(`  sign-in screen:  ${spread(appDrawn)}`);
     print(`  bare Expo app:   ${spread(bareDrawn)}`);
     print(`  ratio of medians: ${(median(appDrawn) / median(bareDrawn)).toFixed(2)} x (goal: 2 x at most)`);

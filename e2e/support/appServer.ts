@@ -43,6 +43,8 @@ const placeholderAddress = new RegExp(`http://([^/@\\s"'\`]*@)?${tenantPlacehold
 export async function startAppServer(root: string): Promise<AppServer> {
   let tenantOrigin = `http://${tenantPlaceholderHost}`;
   const files = new Map<string, Buffer>();
+  // What a text file is served as for the current tenant: made once, as a static host serves it from memory.
+  const served = new Map<string, Buffer>();
 
   function read(path: string): Buffer | undefined {
     if (!files.has(path)) {
@@ -62,9 +64,13 @@ export async function startAppServer(root: string): Promise<AppServer> {
     if (!file.startsWith(root + sep) || !read(file)) file = join(root, 'index.html');
     const type = extname(file);
     const bytes = read(file)!;
-    const body = textTypes.has(type)
-      ? Buffer.from(bytes.toString('utf8').replace(placeholderAddress, (_, user = '') => withUser(tenantOrigin, user)))
-      : bytes;
+    let body = textTypes.has(type) ? served.get(file) : bytes;
+    if (!body) {
+      body = Buffer.from(
+        bytes.toString('utf8').replace(placeholderAddress, (_, user = '') => withUser(tenantOrigin, user)),
+      );
+      served.set(file, body);
+    }
     response.writeHead(200, {
       'Content-Type': contentTypes[type] ?? 'application/octet-stream',
       'Content-Length': body.length,
@@ -79,6 +85,7 @@ export async function startAppServer(root: string): Promise<AppServer> {
     url: `http://127.0.0.1:${port}`,
     useTenant: (tenantUrl) => {
       tenantOrigin = new URL(tenantUrl).origin;
+      served.clear();
     },
     close: () =>
       new Promise((resolve) => {
