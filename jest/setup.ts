@@ -53,3 +53,8 @@ jest.mock('expo-crypto', () => ({
 
 // The preset stands in for Expo Go; the app is a development build, where push works.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+// The crash reporter's SDK starts a cleanup interval as it loads and never stops it: under Jest
+// that interval outlives the test file and holds its worker open. Its native side answers
+// nothing here anyway, so tests see only the calls the app makes.
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
