@@ -84,7 +84,9 @@ function seedDemoDay(calendars: Calendars, ann: DirectoryUser, manager: Director
   // Whole minutes, or quarter hours for later meetings, where the day leaves room; finer near midnight.
   const fine = (span: number) => (span > 2 * hour ? minute : span > 2 * minute ? 1000 : 1);
   const pastStep = fine(at - dayStart);
-  const pastStart = dayStart + Math.max(0, Math.floor((at - dayStart - 90 * minute) / pastStep) * pastStep);
+  // A second after midnight at the earliest (instants are kept to the second): an event a test adds at
+  // midnight would otherwise tie with it for the first place of the day.
+  const pastStart = dayStart + Math.max(1000, Math.floor((at - dayStart - 90 * minute) / pastStep) * pastStep);
   const pastEnd = Math.max(
     pastStart + 1,
     Math.min(pastStart + 30 * minute, Math.floor((at - 1) / pastStep) * pastStep),
