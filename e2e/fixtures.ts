@@ -107,7 +107,8 @@ export const test = base.extend<Fixtures>({
   openSignedIn: async ({ app, storeSignIn }, provide) => {
     await provide(async (page, user = annLee) => {
       await storeSignIn(page, user);
-      await page.goto(app);
+      // Not until the page's load event: a tab's portal page (an iframe) can hold that back for as long as it loads.
+      await page.goto(app, { waitUntil: 'domcontentloaded' });
       await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
     });
   },
