@@ -83,34 +83,33 @@ interface FirstDraw {
  */
 async function firstDraw(browser: Browser, url: string, testId: string): Promise<FirstDraw> {
   const context = await browser.newContext();
+  // The page reports the frame through a binding: waiting with page.waitForFunction would put
+  // Playwright's own script into the page while it is still starting, and time that too.
+  let reportDrawn: (at: number) => void = () => undefined;
+  const drawn = new Promise<number>((resolve) => (reportDrawn = resolve));
+  await context.exposeBinding('benchDrawn', (_source, at: number) => reportDrawn(at));
   await context.addInitScript((id) => {
-    const seen = window as unknown as { benchDrawn?: number };
+    const report = (at: number) => (window as unknown as { benchDrawn: (at: number) => void }).benchDrawn(at);
     new MutationObserver((_changes, observer) => {
       if (document.querySelector(`[data-testid="${id}"]`)) {
         // The frame that shows it, not the DOM change before it.
-        requestAnimationFrame(() => (seen.benchDrawn = performance.now()));
+        requestAnimationFrame(() => report(performance.now()));
         observer.disconnect();
       }
     }).observe(document, { childList: true, subtree: true });
   }, testId);
   const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { benchDrawn?: number }).benchDrawn !== undefined, null, {
-    timeout: 30_000,
-  });
-  const result = await page.evaluate(() => {
-    const drawn = (window as unknown as { benchDrawn: number }).benchDrawn;
-    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    return {
-      drawn,
-      fetched: [
-        location.pathname,
-        ...entries.filter((entry) => entry.startTime < drawn).map((entry) => new URL(entry.name).pathname),
-      ],
-    };
-  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const at = await drawn;
+  const fetched = await page.evaluate(
+    (until) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime < until)
+        .map((entry) => new URL(entry.name).pathname),
+    at,
+  );
   await context.close();
-  return result;
+  return { drawn: at, fetched: [new URL(url).pathname, ...fetched] };
 }
 
 /** The file a path of the export names (the page for the single-page fallback). */
