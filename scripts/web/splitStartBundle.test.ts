@@ -8,7 +8,8 @@ import { cutLines, decodeMappings, splitBundle, splitStartBundle, type SourceMap
 
 // A bundle laid out as Metro lays one out: the runtime, registrations (one spread over several
 // lines, one with a line inside a string that looks like a registration), then the start calls.
-const runtime = "var log=[];var m={};function __d(f,id){m[id]={f:f}}function __r(id){var x=m[id];if(!x.e){x.e={};x.f(__r,x.e)}return x.e}";
+const runtime =
+  'var log=[];var m={};function __d(f,id){m[id]={f:f}}function __r(id){var x=m[id];if(!x.e){x.e={};x.f(__r,x.e)}return x.e}';
 const modules = [
   "__d(function(r,e){e.name='one';log.push('run 1')},1,[]);",
   "__d(function(r,e){log.push('run 2 with '+r(1).name)},2,[1]);",
@@ -17,7 +18,14 @@ const modules = [
   "__d(function(r,e){r(2);r(4);log.push('run 5')},5,[2,4]);",
   "__d(function(r,e){log.push('never run')},6,[]);",
 ];
-const bundle = [runtime, ...modules, '__r(5);', '//# sourceMappingURL=/bundle.js.map', '//# debugId=1f6bd2c1-4c0c-4a4e-9d0e-6e3f4bb1a7a2', ''].join('\n');
+const bundle = [
+  runtime,
+  ...modules,
+  '__r(5);',
+  '//# sourceMappingURL=/bundle.js.map',
+  '//# debugId=1f6bd2c1-4c0c-4a4e-9d0e-6e3f4bb1a7a2',
+  '',
+].join('\n');
 
 const run = (...scripts: string[]) => {
   const context: { log?: string[] } = {};
@@ -46,7 +54,13 @@ function mapOf(code: string): SourceMap {
         .join(',');
     })
     .join(';');
-  return { version: 3, sources: ['a.ts', 'b.ts'], names: ['x', 'y', 'z'], mappings, debugId: '1f6bd2c1-4c0c-4a4e-9d0e-6e3f4bb1a7a2' };
+  return {
+    version: 3,
+    sources: ['a.ts', 'b.ts'],
+    names: ['x', 'y', 'z'],
+    mappings,
+    debugId: '1f6bd2c1-4c0c-4a4e-9d0e-6e3f4bb1a7a2',
+  };
 }
 
 describe('the start bundle in parts', () => {
@@ -87,7 +101,10 @@ describe('the start bundle in parts', () => {
     const web = join(root, '_expo', 'static', 'js', 'web');
     mkdirSync(web, { recursive: true });
     const src = '/_expo/static/js/web/index-0123abcd.js';
-    writeFileSync(join(root, 'index.html'), `<html><body><div id="root"></div><script src="${src}" defer></script>\n</body></html>`);
+    writeFileSync(
+      join(root, 'index.html'),
+      `<html><body><div id="root"></div><script src="${src}" defer></script>\n</body></html>`,
+    );
     writeFileSync(join(root, src), bundle);
     writeFileSync(join(root, `${src}.map`), JSON.stringify(mapOf(bundle)));
 
@@ -95,7 +112,12 @@ describe('the start bundle in parts', () => {
     const html = readFileSync(join(root, 'index.html'), 'utf8');
     const loaded = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((tag) => tag[1]);
     expect(loaded).toEqual([0, 1, 2].map((part) => `/_expo/static/js/web/index-0123abcd-${part}.js`));
-    expect(readdirSync(web).sort()).toEqual(loaded.flatMap((path) => [path, `${path}.map`]).map((path) => path.split('/').pop()).sort());
+    expect(readdirSync(web).sort()).toEqual(
+      loaded
+        .flatMap((path) => [path, `${path}.map`])
+        .map((path) => path.split('/').pop())
+        .sort(),
+    );
     expect(written).toEqual(loaded.map((path) => join(root, path)));
     const codes = loaded.map((path) => readFileSync(join(root, path), 'utf8'));
     expect(run(...codes)).toEqual(run(bundle));

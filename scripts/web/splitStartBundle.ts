@@ -104,7 +104,9 @@ function encodeMappings(lines: Segment[][]): string {
 /** A debug id of its own for each part, derived from the bundle's, so that a rebuild gives the same. */
 function partDebugId(debugId: string, part: number): string {
   const hex = createHash('sha256').update(`${debugId}:${part}`).digest('hex');
-  return [hex.slice(0, 8), hex.slice(8, 12), `4${hex.slice(13, 16)}`, `8${hex.slice(17, 20)}`, hex.slice(20, 32)].join('-');
+  return [hex.slice(0, 8), hex.slice(8, 12), `4${hex.slice(13, 16)}`, `8${hex.slice(17, 20)}`, hex.slice(20, 32)].join(
+    '-',
+  );
 }
 
 /**
@@ -113,7 +115,8 @@ function partDebugId(debugId: string, part: number): string {
  */
 export function splitBundle(code: string, map: SourceMap | undefined, parts: number): BundlePart[] {
   const lines = code.split('\n');
-  while (lines.length > 0 && (lines[lines.length - 1] === '' || isTrailingComment(lines[lines.length - 1]))) lines.pop();
+  while (lines.length > 0 && (lines[lines.length - 1] === '' || isTrailingComment(lines[lines.length - 1])))
+    lines.pop();
   const bounds = [0, ...cutLines(lines, parts), lines.length];
   const mapped = map && decodeMappings(map.mappings);
   return bounds.slice(0, -1).map((start, part) => {

@@ -16,7 +16,7 @@ describe("Ann's day as the seed places it around the clock", () => {
       const [dayStart, dayEnd, at] = [utcDay(0).getTime(), utcDay(1).getTime(), Date.parse(`2026-12-23T${clock}Z`)];
       const today = calendars
         .eventsOf(ann.mail)
-        .map((event) => ({ start: Date.parse(event.start), end: Date.parse(event.end) }))
+        .map((event) => ({ start: event.start.getTime(), end: event.end.getTime() }))
         .filter((event) => event.start >= dayStart && event.end <= dayEnd);
       expect(today).toHaveLength(3);
       expect(today.filter((event) => event.start < at && event.end <= at)).toHaveLength(1);
