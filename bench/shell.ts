@@ -88,12 +88,13 @@ async function firstDraw(browser: Browser, url: string, testId: string): Promise
   let reportDrawn: (at: number) => void = () => undefined;
   const drawn = new Promise<number>((resolve) => (reportDrawn = resolve));
   await context.exposeBinding('benchDrawn', (_source, at: number) => reportDrawn(at));
+  // (No named functions in the page's script: the runner's transform would wrap them in a helper the page lacks.)
   await context.addInitScript((id) => {
-    const report = (at: number) => (window as unknown as { benchDrawn: (at: number) => void }).benchDrawn(at);
+    const page = window as unknown as { benchDrawn: (at: number) => void };
     new MutationObserver((_changes, observer) => {
       if (document.querySelector(`[data-testid="${id}"]`)) {
         // The frame that shows it, not the DOM change before it.
-        requestAnimationFrame(() => report(performance.now()));
+        requestAnimationFrame(() => page.benchDrawn(performance.now()));
         observer.disconnect();
       }
     }).observe(document, { childList: true, subtree: true });
