@@ -99,6 +99,18 @@ async function openFirstContact(page: Page): Promise<boolean> {
   return true;
 }
 
+/**
+ * Waits until no alert has come for a moment. The start's failed requests raise alerts of their own,
+ * and a click sent while one is still up (it is dismissed a moment after it comes) is lost.
+ */
+async function alertsSettled(page: Page, alerts: string[]) {
+  let seen = -1;
+  while (seen !== alerts.length) {
+    seen = alerts.length;
+    await page.waitForTimeout(300);
+  }
+}
+
 /** A new alert came, and (for a fault that fails) it does not claim what did not happen. */
 async function expectAlert(alerts: string[], before: number, fault: Fault, done: RegExp, notDone: RegExp) {
   await expect.poll(() => alerts.length, { timeout: 8000 }).toBeGreaterThan(before);
@@ -163,9 +175,10 @@ const steps: Step[] = [
         await page.getByTestId('kudos-quality-Candor').click();
         await page.getByTestId('kudos-confirm-qualities').click();
         await page.getByTestId('kudos-give').click();
-        // The dialog moves on at once; a write that did not land says so after.
-        await page.getByTestId('kudos-great').click();
+        // The dialog moves on at once; a write that did not land says so after, in an alert. That
+        // alert is awaited first: a click sent while it is up would be lost.
         if (fault.fails) await expectAlert(alerts, before, fault, /^$/, /^Kudos not sent/);
+        await page.getByTestId('kudos-great').click();
         await page.getByTestId('profile-back').click();
       }
     },
@@ -295,6 +308,7 @@ for (const fault of faults) {
 
       // Then the user's steps that send the routes still untried.
       for (const step of steps.filter((each) => each.sends.some((name) => !tried.has(name)))) {
+        await alertsSettled(page, alerts);
         await step.run(page, fault, alerts);
       }
       await page.getByTestId('tab-HomeStack').click();
