@@ -7,7 +7,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { decodeSegment } from '../scripts/web/sourceMapVlq';
+import { decodeMappings } from '../scripts/web/sourceMapVlq';
 
 export function packageOf(source: string): string {
   const inModules = source.split('node_modules/').pop()!;
@@ -24,7 +24,7 @@ export function packageWeights(dir: string): { name: string; raw: number; gzip: 
     const map = JSON.parse(readFileSync(join(dir, mapFile), 'utf8')) as { sources: string[]; mappings: string };
     const lines = readFileSync(join(dir, mapFile.replace(/\.map$/, '')), 'utf8').split('\n');
     let source = 0;
-    map.mappings.split(';').forEach((segments, lineIndex) => {
+    decodeMappings(map.mappings).forEach((segments, lineIndex) => {
       const line = lines[lineIndex] ?? '';
       let column = 0;
       let owner = lineIndex === 0 ? -1 : source;
@@ -35,13 +35,11 @@ export function packageWeights(dir: string): { name: string; raw: number; gzip: 
           pieces.get(name)!.push(line.slice(column, to));
         }
       };
-      for (const segment of segments ? segments.split(',') : []) {
-        const [columnDelta, sourceDelta] = decodeSegment(segment);
-        const next = column + columnDelta;
+      for (const [next, named] of segments) {
         give(next);
         column = next;
         // A segment without a source (module wrappers, a JSON module's body) stays with the last one named.
-        if (sourceDelta !== undefined) source += sourceDelta;
+        if (named !== undefined) source = named;
         owner = source;
       }
       give(line.length);

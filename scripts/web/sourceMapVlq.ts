@@ -37,3 +37,45 @@ export function encodeSegment(values: number[]): string {
   }
   return text;
 }
+
+/** A segment with every field absolute: the generated column, then the source, line, column and name when present. */
+export type Segment = number[];
+
+/** The mappings with every field absolute (Base64 VLQ stores each relative to the segment before). */
+export function decodeMappings(mappings: string): Segment[][] {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return (line ? line.split(',') : []).map((text) => {
+      const relative = decodeSegment(text);
+      column += relative[0];
+      const segment = [column];
+      for (let field = 1; field < relative.length; field++) {
+        state[field - 1] += relative[field];
+        segment.push(state[field - 1]);
+      }
+      return segment;
+    });
+  });
+}
+
+/** The inverse of `decodeMappings`. */
+export function encodeMappings(lines: Segment[][]): string {
+  const state = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map((segment) => {
+          const relative = [segment[0] - column];
+          column = segment[0];
+          for (let field = 1; field < segment.length; field++) {
+            relative.push(segment[field] - state[field - 1]);
+            state[field - 1] = segment[field];
+          }
+          return encodeSegment(relative);
+        })
+        .join(',');
+    })
+    .join(';');
+}

@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { encodeSegment } from './sourceMapVlq';
-import { cutLines, decodeMappings, splitBundle, splitStartBundle, type SourceMap } from './splitStartBundle';
+import { decodeMappings, encodeSegment } from './sourceMapVlq';
+import { cutLines, splitBundle, splitStartBundle, type SourceMap } from './splitStartBundle';
 
 // A bundle laid out as Metro lays one out: the runtime, registrations (one spread over several
 // lines, one with a line inside a string that looks like a registration), then the start calls.

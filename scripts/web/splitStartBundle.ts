@@ -20,7 +20,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
-import { decodeSegment, encodeSegment } from './sourceMapVlq';
+import { decodeMappings, encodeMappings } from './sourceMapVlq';
 
 /** Three parts: fewer left parse time on the table, more gained nothing (measured with `npm run bench -- shell`). */
 export const startBundleParts = 3;
@@ -59,46 +59,6 @@ export function cutLines(lines: string[], parts: number): number[] {
     before += lines[index].length + 1;
   }
   return cuts;
-}
-
-type Segment = number[];
-
-/** The mappings with every field absolute (Base64 VLQ stores each relative to the segment before). */
-export function decodeMappings(mappings: string): Segment[][] {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return (line ? line.split(',') : []).map((text) => {
-      const relative = decodeSegment(text);
-      column += relative[0];
-      const segment = [column];
-      for (let field = 1; field < relative.length; field++) {
-        state[field - 1] += relative[field];
-        segment.push(state[field - 1]);
-      }
-      return segment;
-    });
-  });
-}
-
-function encodeMappings(lines: Segment[][]): string {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((segment) => {
-          const relative = [segment[0] - column];
-          column = segment[0];
-          for (let field = 1; field < segment.length; field++) {
-            relative.push(segment[field] - state[field - 1]);
-            state[field - 1] = segment[field];
-          }
-          return encodeSegment(relative);
-        })
-        .join(',');
-    })
-    .join(';');
 }
 
 /** A debug id of its own for each part, derived from the bundle's, so that a rebuild gives the same. */
