@@ -90,18 +90,24 @@ async function firstDraw(browser: Browser, url: string, testId: string): Promise
   await context.exposeBinding('benchDrawn', (_source, at: number) => reportDrawn(at));
   // (No named functions in the page's script: the runner's transform would wrap them in a helper the page lacks.)
   await context.addInitScript((id) => {
-    const page = window as unknown as { benchDrawn: (at: number) => void };
+    const seen = window as unknown as { benchDrawn: (at: number) => void };
     new MutationObserver((_changes, observer) => {
       if (document.querySelector(`[data-testid="${id}"]`)) {
         // The frame that shows it, not the DOM change before it.
-        requestAnimationFrame(() => page.benchDrawn(performance.now()));
+        requestAnimationFrame(() => seen.benchDrawn(performance.now()));
         observer.disconnect();
       }
     }).observe(document, { childList: true, subtree: true });
   }, testId);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
-  const at = await drawn;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const at = await Promise.race([
+    drawn,
+    new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${testId} was not drawn within 30 s at ${url}`)), 30_000);
+    }),
+  ]).finally(() => clearTimeout(timer));
   const fetched = await page.evaluate(
     (until) =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
