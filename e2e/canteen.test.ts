@@ -4,6 +4,7 @@ import { defaultSettings as settings } from '../src/config/settings';
 import { annLee, expect, test, type TenantHandle } from './fixtures';
 import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
+import { expectMouseScrollableRow } from './support/observe';
 
 test.use({ timezoneId: 'Africa/Johannesburg' });
 
@@ -160,8 +161,6 @@ test.describe('on a phone-wide window', () => {
     await openFromMenu(page, 'Canteen');
     const row = page.getByTestId('canteen-buttons');
     const last = row.getByRole('tab').last();
-    const [rowBox, lastBox] = [await row.boundingBox(), await last.boundingBox()];
-    expect(lastBox!.x + lastBox!.width).toBeGreaterThan(rowBox!.x + rowBox!.width);
-    expect(await row.evaluate((element) => getComputedStyle(element).scrollbarWidth)).not.toBe('none');
+    await expectMouseScrollableRow(row, last);
   });
 });

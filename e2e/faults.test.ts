@@ -21,7 +21,7 @@ import {
   watchGraphTraffic,
   type DeclaredRoute,
 } from './support/graphRoutes';
-import { collectDialogs } from './support/observe';
+import { alertsSettled, collectDialogs } from './support/observe';
 
 interface Fault {
   name: string;
@@ -97,18 +97,6 @@ async function openFirstContact(page: Page): Promise<boolean> {
   await view.click();
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
   return true;
-}
-
-/**
- * Waits until no alert has come for a moment. The start's failed requests raise alerts of their own,
- * and a click sent while one is still up (it is dismissed a moment after it comes) is lost.
- */
-async function alertsSettled(page: Page, alerts: string[]) {
-  let seen = -1;
-  while (seen !== alerts.length) {
-    seen = alerts.length;
-    await page.waitForTimeout(300);
-  }
 }
 
 /** A new alert came, and (for a fault that fails) it does not claim what did not happen. */

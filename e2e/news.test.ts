@@ -2,6 +2,7 @@ import { defaultSettings as settings } from '../src/config/settings';
 import { annLee, expect, test, type TenantHandle } from './fixtures';
 import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
+import { expectMouseScrollableRow } from './support/observe';
 
 interface Page {
   webUrl: string;
@@ -86,8 +87,6 @@ test.describe('on a phone-wide window', () => {
     await openNews(page, openSignedIn);
     const row = page.getByTestId('news-chips');
     const last = page.getByTestId(/^news-chip-\d+$/).last();
-    const [rowBox, lastBox] = [await row.boundingBox(), await last.boundingBox()];
-    expect(lastBox!.x + lastBox!.width).toBeGreaterThan(rowBox!.x + rowBox!.width);
-    expect(await row.evaluate((element) => getComputedStyle(element).scrollbarWidth)).not.toBe('none');
+    await expectMouseScrollableRow(row, last);
   });
 });
