@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AzureAdTokenContext } from '../../cloud/auth/azureAd';
-import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { images } from '../../ui/images';
+import { OnceLoaded } from '../../ui/OnceLoaded';
 import { spacing } from '../../ui/theme';
-import { loadOnce, useLoaded } from '../../ui/useLoaded';
+import { loadOnce } from '../../ui/useLoaded';
 import { SignInButtonFace } from './SignInButtonFace';
 
 export interface SignInViewProps {
@@ -25,16 +25,16 @@ export function SignInView(props: SignInViewProps) {
   return (
     <View style={styles.panel} testID="sign-in-view">
       <Image source={images.logoDark} style={styles.logo} resizeMode="contain" />
-      <ErrorBoundary place="sign-in" variant="section">
-        <SignInButtonOnceLoaded {...props} />
-      </ErrorBoundary>
+      <OnceLoaded
+        place="sign-in"
+        variant="section"
+        load={loadSignInButton}
+        waiting={<SignInButtonFace ready={false} busy={false} />}
+      >
+        {(code) => <code.SignInButton {...props} />}
+      </OnceLoaded>
     </View>
   );
-}
-
-function SignInButtonOnceLoaded(props: SignInViewProps) {
-  const code = useLoaded(loadSignInButton);
-  return code ? <code.SignInButton {...props} /> : <SignInButtonFace ready={false} busy={false} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,9 +8,9 @@ import type { Store } from 'redux';
 
 import { persistor, type RootState } from '../../state/store';
 import { whenRehydrated } from '../../state/usePersistGate';
-import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
-import { loadOnce, useLoaded } from '../../ui/useLoaded';
+import { OnceLoaded } from '../../ui/OnceLoaded';
+import { loadOnce } from '../../ui/useLoaded';
 
 /** Starts the tabs' code on its way; the sign-in screen calls it once drawn, so that signing in does not wait. */
 export const loadMainTabs = loadOnce(() => import('./MainTabs'));
@@ -31,16 +31,11 @@ export function startTabsForStoredSignIn(store: Store<RootState>): void {
     .catch(() => undefined);
 }
 
-function MainTabsOnceLoaded() {
-  const tabs = useLoaded(loadMainTabs);
-  return tabs ? <tabs.MainTabs /> : <LoaderOverlay />;
-}
-
 export function LazyMainTabs() {
   return (
     // A chunk that did not arrive fails like a screen that did not draw.
-    <ErrorBoundary place="Main" variant="screen">
-      <MainTabsOnceLoaded />
-    </ErrorBoundary>
+    <OnceLoaded place="Main" variant="screen" load={loadMainTabs} waiting={<LoaderOverlay />}>
+      {(tabs) => <tabs.MainTabs />}
+    </OnceLoaded>
   );
 }

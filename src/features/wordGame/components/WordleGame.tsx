@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { subscribeTypedKeys } from '../../../platform/typedKeys';
-import { ErrorBoundary } from '../../../ui/ErrorBoundary';
+import { OnceLoaded } from '../../../ui/OnceLoaded';
 import { colors, fonts } from '../../../ui/theme';
 import { useAnnouncement } from '../../../ui/useAnnouncement';
 import { Button } from '../../../ui/widgets';
@@ -17,7 +17,7 @@ import {
   type GameState,
   type WordOfTheDay,
 } from '../engine';
-import { useDictionary } from '../useDictionary';
+import { loadDictionary } from '../dictionary';
 import { Board } from './Board';
 import { KEYBOARD_ID, Keyboard } from './Keyboard';
 
@@ -91,18 +91,17 @@ export function WordleGame({ WordOfTheDay: wordOfTheDay, dictionary, onGameWon }
   );
 }
 
-function GameOnceDictionaryIsIn(props: Omit<WordleGameProps, 'dictionary'>) {
-  const dictionary = useDictionary();
-  if (!dictionary) return <ActivityIndicator style={styles.waiting} color={colors.black} testID="word-game-waiting" />;
-  return <WordleGame {...props} dictionary={dictionary} />;
-}
-
 /** The game once its dictionary is in; a list that could not be fetched shows "Try again" in the game's place. */
 export function WordGameWithDictionary(props: Omit<WordleGameProps, 'dictionary'>) {
   return (
-    <ErrorBoundary place="word-game" variant="section">
-      <GameOnceDictionaryIsIn {...props} />
-    </ErrorBoundary>
+    <OnceLoaded
+      place="word-game"
+      variant="section"
+      load={loadDictionary}
+      waiting={<ActivityIndicator style={styles.waiting} color={colors.black} testID="word-game-waiting" />}
+    >
+      {(dictionary) => <WordleGame {...props} dictionary={dictionary} />}
+    </OnceLoaded>
   );
 }
 
