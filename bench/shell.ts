@@ -13,9 +13,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startAppServer } from '../e2e/support/appServer';
+import { startAppStack } from '../e2e/support/appStack';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { repoRoot } from '../e2e/support/webBuild';
-import { startTenant } from '../devtenant/src/index';
 import { packageWeights } from './bundleWeights';
 import { benchOut, exportBenchWebApp, median, print, spread } from './webApp';
 
@@ -158,20 +158,18 @@ async function main() {
   for (const { name, raw, gzip } of packageWeights(join(webDir, '_expo')).slice(0, 15))
     print(`  ${name.padEnd(44)}${kb(raw).padStart(10)} ${kb(gzip).padStart(10)}`);
 
-  const appServer = await startAppServer(webDir);
+  const stack = await startAppStack(webDir, {});
   const bareServer = await startAppServer(bareDir);
-  const tenant = await startTenant({ port: 0, quiet: true, redirectUris: [appServer.url, `${appServer.url}/`] });
-  appServer.useTenant(tenant.url);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     const app: FirstDraw[] = [];
     const yardstick: FirstDraw[] = [];
-    await firstDraw(browser, appServer.url, 'sign-in-view'); // warms the server's file cache
+    await firstDraw(browser, stack.app, 'sign-in-view'); // warms the server's file cache
     await firstDraw(browser, bareServer.url, 'bare-text');
     for (let run = 0; run < drawRuns; run++) {
       // Interleaved, each going first in turn.
       const pair = [
-        async () => app.push(await firstDraw(browser, appServer.url, 'sign-in-view')),
+        async () => app.push(await firstDraw(browser, stack.app, 'sign-in-view')),
         async () => yardstick.push(await firstDraw(browser, bareServer.url, 'bare-text')),
       ];
       for (const measure of run % 2 ? pair.reverse() : pair) await measure();
@@ -196,7 +194,7 @@ async function main() {
     print(`  ratio of medians: ${(median(appDrawn) / median(bareDrawn)).toFixed(2)} x (goal: 2 x at most)`);
   } finally {
     await browser.close();
-    await Promise.all([tenant.close(), appServer.close(), bareServer.close()]);
+    await Promise.all([stack.close(), bareServer.close()]);
   }
 
   const androidDir = join(benchOut, 'android');
