@@ -5,15 +5,16 @@ import { expect, test, type GraphRequestRecord, type TenantHandle } from './fixt
 import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
 
-// The browser keeps Johannesburg's clock (UTC+2 all year); the page clock is pinned per test,
-// and tokens outlive the pinned times.
+// The browser keeps Johannesburg's clock (UTC+2 all year). Each test pins the browser's clock and
+// the tenant's to a time of one working day, so the tenant's working hours hold whatever the
+// calendar says; tokens outlive the pinned times.
 test.use({ timezoneId: 'Africa/Johannesburg', tenantOptions: { tokenTtlSeconds: 7 * 86_400 } });
 
 const hour = 3_600_000;
 const samNaidoo = 'sam.naidoo@zolt.example';
 
-/** Days as "YYYY-MM-DD" on Johannesburg's calendar. */
-const today = () => new Date(Date.now() + 2 * hour).toISOString().slice(0, 10);
+/** The day every test runs on ("YYYY-MM-DD" on Johannesburg's calendar): a Tuesday. */
+const workday = '2027-03-02';
 const addDays = (day: string, days: number) =>
   new Date(Date.parse(`${day}T00:00:00Z`) + days * 24 * hour).toISOString().slice(0, 10);
 /** The first working day (Monday to Friday) after `day`: the tenant's working hours hold then. */
@@ -38,9 +39,8 @@ async function openBooking(page: Page) {
   await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
 }
 
-/** The app signed in as Ann at a pinned Johannesburg time, on the booking screen. */
-async function openAt(page: Page, openSignedIn: (page: Page) => Promise<void>, day: string, clock: string) {
-  await page.clock.setFixedTime(sast(day, clock));
+/** The app signed in as Ann, on the booking screen. */
+async function openSignedInToBooking(page: Page, openSignedIn: (page: Page) => Promise<void>) {
   await openSignedIn(page);
   await openBooking(page);
 }
@@ -149,9 +149,11 @@ test('the offered start, the sentence, the six durations and the organiser switc
   page,
   tenant,
   openSignedIn,
+  pinClock,
 }) => {
-  const day = today();
-  await openAt(page, openSignedIn, day, '10:10');
+  await pinClock(page, sast(workday, '10:10'));
+  const day = workday;
+  await openSignedInToBooking(page, openSignedIn);
   await chooseRoomType(page, 'internal');
   await expect(page.getByTestId('pick-startDate')).toContainText(longDay(day));
   await expect(page.getByTestId('pick-startTime')).toContainText('10:30');
@@ -202,9 +204,10 @@ test('the offered start, the sentence, the six durations and the organiser switc
   );
 });
 
-test('at 23:45 the next half hour is midnight of the next day', async ({ page, openSignedIn }) => {
-  const day = today();
-  await openAt(page, openSignedIn, day, '23:45');
+test('at 23:45 the next half hour is midnight of the next day', async ({ page, openSignedIn, pinClock }) => {
+  await pinClock(page, sast(workday, '23:45'));
+  const day = workday;
+  await openSignedInToBooking(page, openSignedIn);
   await chooseRoomType(page, 'guest');
   await expect(page.getByTestId('pick-startDate')).toContainText(longDay(addDays(day, 1)));
   await expect(page.getByTestId('pick-startTime')).toContainText('00:00');
@@ -217,8 +220,10 @@ test('an internal room booked for 13:00 on the next working day, as the schedule
   page,
   tenant,
   openSignedIn,
+  pinClock,
 }) => {
-  const day = workingDayAfter(today());
+  await pinClock(page, sast(workday, '10:10'));
+  const day = workingDayAfter(workday);
   const [start, end] = [sast(day, '13:00'), sast(day, '13:30')];
   const rooms = await roomsOf(tenant, settings.internalRoomListAddress);
   await takeRoom(tenant, rooms[2], start, end);
@@ -226,7 +231,7 @@ test('an internal room booked for 13:00 on the next working day, as the schedule
   for (const room of rooms) if (!(await busy(tenant, room.emailAddress, start, end))) free.push(room.displayName);
   expect(free).not.toContain(rooms[2].displayName);
 
-  await openAt(page, openSignedIn, today(), '10:10');
+  await openSignedInToBooking(page, openSignedIn);
   await chooseRoomType(page, 'internal');
   await pick(page, 'startDate', day);
   await pick(page, 'startTime', '13:00');
@@ -265,7 +270,7 @@ test('an internal room booked for 13:00 on the next working day, as the schedule
   // The booking cleared the end time: it follows from the next half hour and the duration, not from the clock.
   await chooseRoomType(page, 'internal');
   await expect(page.getByTestId('booking-sentence')).toHaveText(
-    `I would like to book a room on the ${longDay(today())} between 10:30 and 11:00 for 30 minutes.`,
+    `I would like to book a room on the ${longDay(workday)} between 10:30 and 11:00 for 30 minutes.`,
   );
 
   const posted = await bookingsSent(tenant);
@@ -298,9 +303,11 @@ test('project rooms over three days are searched unrestricted; a same-day range 
   page,
   tenant,
   openSignedIn,
+  pinClock,
 }) => {
-  const day = today();
-  await openAt(page, openSignedIn, day, '10:10');
+  await pinClock(page, sast(workday, '10:10'));
+  const day = workday;
+  await openSignedInToBooking(page, openSignedIn);
   await chooseRoomType(page, 'project');
   await expect(page.getByTestId('pick-startTime')).toHaveCount(0);
   await expect(page.getByTestId('slider')).toHaveCount(0);
@@ -339,8 +346,10 @@ test('every guest room busy: the "Sorry" line says so and names the earliest fre
   page,
   tenant,
   openSignedIn,
+  pinClock,
 }) => {
-  const day = workingDayAfter(today());
+  await pinClock(page, sast(workday, '09:00'));
+  const day = workingDayAfter(workday);
   const rooms = await roomsOf(tenant, settings.guestRoomListAddress);
   for (const room of rooms) await takeRoom(tenant, room, sast(day, '10:00'), sast(day, '11:00'));
   // The earliest half hour from 10:00 at which some guest room is free for 30 minutes, within working hours.
@@ -355,7 +364,7 @@ test('every guest room busy: the "Sorry" line says so and names the earliest fre
   }
   expect(earliest).toBeDefined();
 
-  await openAt(page, openSignedIn, today(), '09:00');
+  await openSignedInToBooking(page, openSignedIn);
   await chooseRoomType(page, 'guest');
   await pick(page, 'startDate', day);
   await pick(page, 'startTime', '10:00');
@@ -375,11 +384,13 @@ test('a room list that cannot be read, and a booking that is refused, say why', 
   page,
   tenant,
   openSignedIn,
+  pinClock,
 }) => {
+  await pinClock(page, sast(workday, '10:10'));
   await tenant.admin.faults([{ path: 'guestrooms@.*/rooms', status: 500, times: 1 }]);
-  await openAt(page, openSignedIn, today(), '10:10');
+  await openSignedInToBooking(page, openSignedIn);
   await chooseRoomType(page, 'guest');
-  await pick(page, 'startDate', workingDayAfter(today()));
+  await pick(page, 'startDate', workingDayAfter(workday));
   await findRooms(page);
   await expect(page.getByTestId('no-room')).toHaveText("Sorry. We couldn't find any Boardroom for the given time.");
   await expect(page.getByTestId('no-room-reason')).toHaveText(
@@ -389,7 +400,7 @@ test('a room list that cannot be read, and a booking that is refused, say why', 
   await page.getByTestId('booking-back').click();
   await page.getByTestId('booking-back').click();
   await chooseRoomType(page, 'guest');
-  await pick(page, 'startDate', workingDayAfter(today()));
+  await pick(page, 'startDate', workingDayAfter(workday));
   await pick(page, 'startTime', '14:00');
   await findRooms(page);
   await tenant.admin.faults([
@@ -407,9 +418,11 @@ test('a room list that cannot be read, and a booking that is refused, say why', 
 test('"Back" keeps the chosen times through the steps and leaves to the menu from the first', async ({
   page,
   openSignedIn,
+  pinClock,
 }) => {
-  const day = workingDayAfter(today());
-  await openAt(page, openSignedIn, today(), '10:10');
+  await pinClock(page, sast(workday, '10:10'));
+  const day = workingDayAfter(workday);
+  await openSignedInToBooking(page, openSignedIn);
   await chooseRoomType(page, 'internal');
   await pick(page, 'startDate', day);
   await pick(page, 'startTime', '15:00');
@@ -439,7 +452,7 @@ test('"Back" keeps the chosen times through the steps and leaves to the menu fro
   await page.getByTestId('slider').focus();
   await page.keyboard.press('ArrowRight');
   await expect(page.getByTestId('booking-sentence')).toHaveText(
-    `I would like to book a room on the ${longDay(today())} between 10:30 and 11:30 for 1 hour.`,
+    `I would like to book a room on the ${longDay(workday)} between 10:30 and 11:30 for 1 hour.`,
   );
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
@@ -464,12 +477,18 @@ const dropped = [
   },
 ];
 for (const { request, path, expectation } of dropped) {
-  test(`a dropped connection on ${request} is told, and the screen goes on`, async ({ page, tenant, openSignedIn }) => {
-    await openAt(page, openSignedIn, today(), '10:10');
+  test(`a dropped connection on ${request} is told, and the screen goes on`, async ({
+    page,
+    tenant,
+    openSignedIn,
+    pinClock,
+  }) => {
+    await pinClock(page, sast(workday, '10:10'));
+    await openSignedInToBooking(page, openSignedIn);
     await tenant.admin.faults([{ path, drop: true }]);
     const dialogs = watchDialogs(page);
     await chooseRoomType(page, 'internal');
-    await pick(page, 'startDate', workingDayAfter(today()));
+    await pick(page, 'startDate', workingDayAfter(workday));
     await pick(page, 'startTime', '14:00');
     await findRooms(page);
     if (expectation.reason) {

@@ -44,6 +44,15 @@ interface Fixtures {
   openSignedIn: (page: Page, user?: string) => Promise<void>;
   /** Stores a sign-in for `user` in the page's next start, without opening the app. */
   storeSignIn: (page: Page, user?: string) => Promise<void>;
+  /**
+   * Sets the browser's clock and the tenant's to one instant, from which both run on, so that a
+   * test chooses its day (a working day, a weekend, a month's end) instead of taking the calendar's.
+   * Call it before anything else: the tenant is seeded afresh for that day.
+   */
+  pinClock: (page: Page, at: Date) => Promise<void>;
+  /** The test's clock: the machine's, or the pinned one once `pinClock` has run. */
+  clockNow: () => number;
+  clockOffset: { ms: number };
   /** Every console message of every page of the test's context, as text. */
   consoleMessages: string[];
   /** Every token the tenant gave this test's app, and the settings' secrets. */
@@ -87,9 +96,23 @@ export const test = base.extend<Fixtures>({
     });
   },
 
-  storeSignIn: async ({ tenant, issuedSecrets }, provide) => {
+  // Playwright reads a fixture's dependencies from its first parameter's pattern: none here.
+  // eslint-disable-next-line no-empty-pattern
+  clockOffset: async ({}, provide) => provide({ ms: 0 }),
+  clockNow: async ({ clockOffset }, provide) => provide(() => Date.now() + clockOffset.ms),
+
+  pinClock: async ({ tenant, clockOffset }, provide) => {
+    await provide(async (page, at) => {
+      await tenant.admin.clock(at);
+      await page.clock.install({ time: at });
+      clockOffset.ms = at.getTime() - Date.now();
+    });
+  },
+
+  storeSignIn: async ({ tenant, issuedSecrets, clockNow }, provide) => {
     await provide(async (page, user = annLee) => {
-      const credentials = credentialsFromAnswer(await tenant.admin.tokens(user), tenant.url, Date.now());
+      // Its expiry is read by the browser's clock, which a test may have pinned.
+      const credentials = credentialsFromAnswer(await tenant.admin.tokens(user), tenant.url, clockNow());
       issuedSecrets.push(credentials.accessToken, credentials.refreshToken ?? '');
       // Written once per tab: a later sign-out must stay signed out across reloads.
       await page.addInitScript(

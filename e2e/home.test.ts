@@ -14,7 +14,9 @@ import { graphAs } from './support/graphAs';
 
 const samNaidoo = 'sam.naidoo@zolt.example';
 const latestCategories = ['Plimo News', 'DravoVoice!', 'Trade Pulse', 'Zuravaduziv'];
-const today = () => new Date().toISOString().slice(0, 10);
+/** The day the date-bound tests pin (both clocks, at 09:00 UTC): a Tuesday, far from a month's end. */
+const pinnedDay = '2027-03-02';
+const pinnedMorning = new Date(`${pinnedDay}T09:00:00Z`);
 
 // Own events show on the device's clock: with UTC the tenant's times read as they are.
 test.use({ timezoneId: 'UTC' });
@@ -46,9 +48,9 @@ async function navigateHomeWithLink(page: Page, deepLinkUrl: string) {
 }
 
 /** The latest-news set as the tenant holds it: recent pages of the four categories, last category first, five at most. */
-async function expectedLatestNews(tenant: TenantHandle) {
+async function expectedLatestNews(tenant: TenantHandle, now = Date.now()) {
   const graph = await graphAs(tenant, annLee);
-  const cutOff = new Date(Date.now() - 14 * 86_400_000).toISOString().slice(0, 10);
+  const cutOff = new Date(now - 14 * 86_400_000).toISOString().slice(0, 10);
   const answers = await Promise.all(
     latestCategories.map((category) =>
       graph<{ value: { webUrl: string; fields: { Title: string } }[] }>(
@@ -133,24 +135,26 @@ test("Ann's day: birthday greeting, unread mail, latest news and today's events"
   page,
   tenant,
   openSignedIn,
+  pinClock,
 }) => {
+  await pinClock(page, pinnedMorning);
   const graph = await graphAs(tenant, annLee);
   // An own event at midnight on the device's clock reads "All day".
   await graph('me/events', {
     method: 'POST',
     body: {
       subject: 'Midnight release',
-      start: { dateTime: `${today()}T00:00:00`, timeZone: 'UTC' },
-      end: { dateTime: `${today()}T00:30:00`, timeZone: 'UTC' },
+      start: { dateTime: `${pinnedDay}T00:00:00`, timeZone: 'UTC' },
+      end: { dateTime: `${pinnedDay}T00:30:00`, timeZone: 'UTC' },
     },
   });
   const unread = await graph<{ '@odata.count': number }>(
     'me/mailFolders/Inbox/messages?$filter=(isRead eq false)&$count=true&$top=1',
   );
   const own = await graph<{ value: { subject: string }[] }>(
-    `me/calendarView?startDateTime=${today()}T00:00:00.999Z&endDateTime=${today()}T23:59:59.000Z&$select=subject&orderBy=start/dateTime`,
+    `me/calendarView?startDateTime=${pinnedDay}T00:00:00.999Z&endDateTime=${pinnedDay}T23:59:59.000Z&$select=subject&orderBy=start/dateTime`,
   );
-  const latestNews = await expectedLatestNews(tenant);
+  const latestNews = await expectedLatestNews(tenant, pinnedMorning.getTime());
 
   await openSignedIn(page);
   await expect(dashboard(page)).toBeVisible();
@@ -195,7 +199,9 @@ test('"add" on an all-day group event puts it in Ann\'s calendar from midnight t
   page,
   tenant,
   openSignedIn,
+  pinClock,
 }) => {
+  await pinClock(page, pinnedMorning);
   const graph = await graphAs(tenant, annLee);
   // Stored as SharePoint keeps all-day events; starting just after midnight UTC it lies inside the app's window.
   await graph(`sites/${settings.groupEventsSite}/lists/${settings.groupEventsList}/items`, {
@@ -203,8 +209,8 @@ test('"add" on an all-day group event puts it in Ann\'s calendar from midnight t
     body: {
       fields: {
         Title: 'Founders day ',
-        EventDate: `${today()}T00:00:01Z`,
-        EndDate: `${today()}T23:59:00Z`,
+        EventDate: `${pinnedDay}T00:00:01Z`,
+        EndDate: `${pinnedDay}T23:59:00Z`,
         fAllDayEvent: true,
       },
     },
@@ -225,16 +231,52 @@ test('"add" on an all-day group event puts it in Ann\'s calendar from midnight t
   await expect.poll(() => alerts).toEqual(['Founders day  has been added to your calendar.']);
 
   const [added] = (await tenant.admin.events(annLee)).filter((event) => event.subject === 'Founders day ');
-  const dayBefore = new Date(Date.parse(`${today()}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
+  const dayBefore = new Date(Date.parse(`${pinnedDay}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
   // Midnight to midnight in Johannesburg (UTC+2), as the tenant keeps it in UTC.
   expect(added).toMatchObject({
     isAllDay: true,
     start: { dateTime: expect.stringMatching(new RegExp(`^${dayBefore}T22:00:00`)), timeZone: 'UTC' },
-    end: { dateTime: expect.stringMatching(new RegExp(`^${today()}T22:00:00`)), timeZone: 'UTC' },
+    end: { dateTime: expect.stringMatching(new RegExp(`^${pinnedDay}T22:00:00`)), timeZone: 'UTC' },
     body: { contentType: 'html', content: expect.stringContaining('Taken from the Zolt Group calendar.') },
   });
   // The own events are asked for again.
   await expect.poll(ownEventRequests).toBe(before + 1);
+});
+
+test('a click, or a double click, on "+" of a group event beside the current slide adds it once', async ({
+  page,
+  tenant,
+  openSignedIn,
+  pinClock,
+}) => {
+  await pinClock(page, pinnedMorning);
+  await openSignedIn(page);
+  const add = page.getByTestId('group-event-0-add');
+  await expect(add).toBeVisible();
+  const subject = await page.getByTestId('group-event-0-subject').textContent();
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  const posts = async () =>
+    (await tenant.admin.requests()).filter((r) => r.method === 'POST' && r.url.includes('/me/events')).length;
+  const added = async () =>
+    (await tenant.admin.events(annLee)).filter((event) => String(event.subject ?? '').trim() === subject).length;
+  const before = await added();
+
+  // The own events are the current slide: the press on the group event's control still acts.
+  await add.click();
+  await expect.poll(() => alerts).toEqual([expect.stringMatching(/has been added to your calendar\.$/)]);
+  expect([await posts(), await added()]).toEqual([1, before + 1]);
+  await expect(add).toHaveAttribute('aria-label', `${subject} is in my calendar`);
+
+  // A double click on another event's "+": one add.
+  const second = page.getByTestId('group-event-1-add');
+  await second.dblclick();
+  await expect.poll(() => alerts).toHaveLength(2);
+  await expect(second).toHaveAttribute('aria-disabled', 'true');
+  expect(await posts()).toBe(2);
 });
 
 test('a news card opens its page over the dashboard; the close control and back close it', async ({

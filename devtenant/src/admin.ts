@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { tokenResponse } from './auth/tokenResponse';
+import { parseClockSetting, runClockFrom } from './clock';
 import { eventMembers } from './graph/calendar';
 import { badRequest, notFound } from './http/errors';
 import { identity } from './identity';
@@ -41,6 +42,19 @@ export function registerAdmin(app: FastifyInstance, tenant: Tenant): void {
       admin.post('/reset', async () => {
         tenant.reset();
         return { ok: true };
+      });
+      // The tenant as if started at that instant: its clock runs on from there, seeded afresh for that day.
+      admin.post('/clock', async (request) => {
+        const { now } = bodyOf(request);
+        let at: Date;
+        try {
+          at = parseClockSetting(String(now ?? ''), 'now');
+        } catch (error) {
+          throw badRequest(`Send { "now": <an ISO 8601 instant> }: ${(error as Error).message}`);
+        }
+        runClockFrom(at);
+        tenant.reset();
+        return { ok: true, now: at.toISOString() };
       });
 
       const logs: [string, RecordLog<unknown>][] = [

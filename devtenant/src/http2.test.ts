@@ -160,7 +160,7 @@ describe('the local certificate', () => {
     expect(integer(Buffer.from(bytes, 'hex')).toString('hex')).toBe(der);
   });
 
-  it('is made once and kept, and made again when the kept one is broken or about to expire', () => {
+  it('is made once and kept, and made again when the kept one is broken, not valid yet or about to expire', () => {
     const dir = mkdtempSync(join(tmpdir(), 'devtenant-cert-'));
     try {
       const first = localCertificate(dir);
@@ -173,7 +173,11 @@ describe('the local certificate', () => {
       expect(remade.spkiHash).not.toBe(first.spkiHash);
 
       const nearEnd = new Date(Date.now() + 360 * 24 * 3600 * 1000);
-      expect(localCertificate(dir, nearEnd).spkiHash).not.toBe(remade.spkiHash);
+      const later = localCertificate(dir, nearEnd);
+      expect(later.spkiHash).not.toBe(remade.spkiHash);
+
+      // Made under that later clock, it is not valid yet back at today's.
+      expect(localCertificate(dir).spkiHash).not.toBe(later.spkiHash);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
 import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
+import { parseClockSetting, runClockFrom } from './clock';
 import { identity } from './identity';
 import type { FaultRule } from './faults';
 import { localCertificate } from './http/certificate';
@@ -41,6 +42,12 @@ export interface TenantOptions {
    * (`npm run tenant:report` collects them); `DEVTENANT_REPORT_DIR` by default.
    */
   reportDir?: string;
+  /**
+   * The instant the tenant's clock starts from (it runs on from there), so that its seed,
+   * working hours and "today" are those of a chosen day; the machine's time when not given.
+   * The clock is the process's: tenants started in one process share it.
+   */
+  now?: Date | string;
 }
 
 export interface RunningTenant {
@@ -59,6 +66,7 @@ const loopback = new Set(['127.0.0.1', 'localhost', '::1']);
 export async function startTenant(options: TenantOptions = {}): Promise<RunningTenant> {
   const host = options.host ?? '127.0.0.1';
   if (!loopback.has(host)) throw new Error(`The dev tenant listens on loopback only, not on ${host}.`);
+  runClockFrom(typeof options.now === 'string' ? parseClockSetting(options.now, 'now') : options.now);
   const tenant = new Tenant({
     password: options.password ?? identity.defaultPassword,
     redirectUris: options.redirectUris ?? [],

@@ -1,3 +1,4 @@
+import { parseClockSetting } from './clock';
 import { identity } from './identity';
 import { startTenant, type FaultRule } from './index';
 
@@ -32,6 +33,16 @@ function switchFrom(name: string, text: string | undefined): boolean | undefined
   process.exit(2);
 }
 
+function instantFrom(name: string, text: string | undefined): Date | undefined {
+  if (!text) return undefined;
+  try {
+    return parseClockSetting(text, name);
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(2);
+  }
+}
+
 async function main() {
   const password = process.env.DEVTENANT_PASSWORD || identity.defaultPassword;
   const tenant = await startTenant({
@@ -47,10 +58,12 @@ async function main() {
       .map((u: string) => u.trim())
       .filter(Boolean),
     password,
+    now: instantFrom('DEVTENANT_NOW', process.env.DEVTENANT_NOW),
   });
   console.log('PlimoFennor dev tenant (a development tool, not for production)');
   console.log(`Listening on ${tenant.url} (inspector at ${tenant.url}/)`);
   console.log(`Sign in as ${identity.demoUser} / ${password}`);
+  if (process.env.DEVTENANT_NOW) console.log(`The tenant's clock runs from ${process.env.DEVTENANT_NOW}.`);
   if (tenant.certificate) {
     console.log(
       'HTTP/2 over TLS with a certificate made on this machine (devtenant/.tls/tenant.pem); ' +

@@ -48,6 +48,10 @@ export class TenantAdmin {
   reset() {
     return this.call<void>('POST', '/reset');
   }
+  /** Runs the tenant's clock on from `at` and seeds it afresh for that day (what it held before is gone). */
+  clock(at: Date) {
+    return this.call<void>('POST', '/clock', { now: at.toISOString() });
+  }
   requests() {
     return this.call<GraphRequestRecord[]>('GET', '/requests');
   }

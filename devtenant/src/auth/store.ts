@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { now } from '../clock';
+
 const minutes = (n: number) => n * 60_000;
 
 /** What an authorization request asked for, kept while the user signs in. */
@@ -113,7 +115,8 @@ export class AuthStore {
       accessToken: opaque(),
       refreshToken: opaque(),
       expiresIn: this.tokenTtlSeconds,
-      expiresOn: Math.floor(Date.now() / 1000) + this.tokenTtlSeconds,
+      // In the tenant's clock, which a test may have set to the browser's.
+      expiresOn: Math.floor(now().getTime() / 1000) + this.tokenTtlSeconds,
     };
     this.access.set(pair.accessToken, {
       userId,

@@ -109,7 +109,7 @@ function pemBlock(text: string, label: string): string | undefined {
   return new RegExp(`-----BEGIN ${label}-----[^-]+-----END ${label}-----\\n`).exec(text)?.[0];
 }
 
-/** The pair in `file` when it is whole, matches and has more than a week left. */
+/** The pair in `file` when it is whole, matches, is valid now and has more than a week left. */
 function readUsable(file: string, now: Date): LocalCertificate | undefined {
   try {
     const text = readFileSync(file, 'utf8');
@@ -119,6 +119,8 @@ function readUsable(file: string, now: Date): LocalCertificate | undefined {
     const x509 = new X509Certificate(cert);
     if (!x509.checkPrivateKey(createPrivateKey(key))) return undefined;
     if (new Date(x509.validTo).getTime() - now.getTime() < RENEW_DAYS * DAY) return undefined;
+    // Made under a later clock (a test run with the machine's time set ahead): not valid yet.
+    if (new Date(x509.validFrom).getTime() > now.getTime()) return undefined;
     return { key, cert, spkiHash: spkiHashOf(x509.publicKey.export({ type: 'spki', format: 'der' })) };
   } catch {
     return undefined;
@@ -126,8 +128,8 @@ function readUsable(file: string, now: Date): LocalCertificate | undefined {
 }
 
 /**
- * The tenant's key and certificate: read from `dir`, or made there when missing, broken or
- * nearly expired. Several tenants may start at once: the pair is written under a fresh name and
+ * The tenant's key and certificate: read from `dir`, or made there when missing, broken, not
+ * valid yet or nearly expired. Several tenants may start at once: the pair is written under a fresh name and
  * linked into place, so the first maker wins and the others read what it wrote.
  */
 export function localCertificate(dir = defaultCertificateDir, now = new Date()): LocalCertificate {

@@ -79,6 +79,7 @@ export function Home(props: ScreenProps<'Home'>) {
               groupRows={home.groupRows}
               geometry={home.geometry}
               onAdd={home.handleAdd}
+              addState={home.addState}
               onOpenCalendar={openOutlookCalendar}
             />
           </ErrorBoundary>

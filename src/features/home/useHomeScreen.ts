@@ -5,18 +5,18 @@ import { valueList } from '../../cloud/util';
 import { appNavigation, type ScreenProps } from '../../ui/navigation';
 import { contentMaxWidth } from '../../ui/theme';
 import { useOverlayBack } from '../../ui/useOverlayBack';
-import { addGroupEventToCalendar } from './addGroupEvent';
 import { carouselGeometry } from './carousel/geometry';
 import { homeState, initialHomeState } from './homeState';
 import { getUsersName, isBirthday } from './rules/birthday';
 import { groupEventRows, ownEventRows } from './rules/eventRows';
-import type { CalendarEventRecord, GroupEventItem, OwnEvent } from './rules/events';
+import type { GroupEventItem, OwnEvent } from './rules/events';
 import { mailCards, unreadCount, type UnreadMessage } from './rules/mail';
 import { getTimeTillNext } from './rules/timeTillNext';
 import { deviceOffset } from './rules/zone';
 import { useDeepLink } from '../../ui/useDeepLink';
 import { useHomeContainer } from './useHomeContainer';
 import { useHomeLifecycle } from './useHomeLifecycle';
+import { useGroupEventAdds } from './useGroupEventAdds';
 import { useSectionScroll } from './useSectionScroll';
 
 /** Everything the Home screen draws, and what its controls do. */
@@ -54,17 +54,17 @@ export function useHomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   const shownMessages = useMemo(() => mailCards(messages), [messages]);
 
   const handleRefresh = useCallback(() => dispatch({ type: 'pulled' }), []);
-  const handleAdd = useCallback(
-    (record: CalendarEventRecord) =>
-      addGroupEventToCalendar(record, {
-        setSpinner: (shown) => dispatch({ type: shown ? 'activityShown' : 'activityHidden' }),
-        onAdded: () => {
-          operations.addToMyCalendar();
-          operations.fetchEvents();
-        },
-      }),
+  const addHooks = useMemo(
+    () => ({
+      setSpinner: (shown: boolean) => dispatch({ type: shown ? 'activityShown' : 'activityHidden' }),
+      onAdded: () => {
+        operations.addToMyCalendar();
+        operations.fetchEvents();
+      },
+    }),
     [operations],
   );
+  const { handleAdd, addState } = useGroupEventAdds(addHooks);
   // News, Survey and Notifications lie in the menu's stack, out of reach of the home stack's own navigation.
   const openNews = useCallback(() => appNavigation.navigate('News'), []);
   const openSurvey = useCallback(() => appNavigation.navigate('Survey'), []);
@@ -84,6 +84,7 @@ export function useHomeScreen({ navigation, route }: ScreenProps<'Home'>) {
     sections,
     handleRefresh,
     handleAdd,
+    addState,
     openArticle,
     closeArticle,
     openNews,

@@ -6,11 +6,19 @@ import { colors, fonts } from '../../../ui/theme';
 import type { EventRow, GroupEventRow } from '../rules/eventRows';
 import type { CalendarEventRecord } from '../rules/events';
 import { homeStyles } from '../styles';
+import type { AddState } from '../useGroupEventAdds';
 import { RingButton } from './RingButton';
 
 const noEventsText = 'Seems like there are no events today. Pull down to refresh your events.';
 
-function RowCard({ row, testID, onAdd }: { row: EventRow; testID: string; onAdd?: () => void }) {
+interface RowCardProps {
+  row: EventRow;
+  testID: string;
+  onAdd?: () => void;
+  addState?: AddState;
+}
+
+function RowCard({ row, testID, onAdd, addState = 'idle' }: RowCardProps) {
   return (
     <View style={[styles.row, homeStyles.softShadow]} testID={testID}>
       <Text style={styles.subject} testID={`${testID}-subject`}>
@@ -21,10 +29,11 @@ function RowCard({ row, testID, onAdd }: { row: EventRow; testID: string; onAdd?
       </Text>
       {onAdd ? (
         <RingButton
-          glyph="add"
-          glyphSize={32}
-          label={`Add ${row.subject} to my calendar`}
+          glyph={addState === 'added' ? 'check' : 'add'}
+          glyphSize={addState === 'added' ? 26 : 32}
+          label={addState === 'added' ? `${row.subject} is in my calendar` : `Add ${row.subject} to my calendar`}
           onPress={onAdd}
+          disabled={addState !== 'idle'}
           style={styles.add}
           testID={`${testID}-add`}
         />
@@ -65,10 +74,11 @@ export const OwnEventsSlide = memo(function OwnEventsSlide({ rows, onNext }: { r
 interface GroupEventsSlideProps {
   rows: GroupEventRow[];
   onAdd(record: CalendarEventRecord): void;
+  addState(record: CalendarEventRecord): AddState;
 }
 
 /** Slide 1: today's group-calendar events, each with its add-to-calendar button. */
-export const GroupEventsSlide = memo(function GroupEventsSlide({ rows, onAdd }: GroupEventsSlideProps) {
+export const GroupEventsSlide = memo(function GroupEventsSlide({ rows, onAdd, addState }: GroupEventsSlideProps) {
   return (
     <View testID="events-slide-1">
       <Text style={styles.heading} role="heading">
@@ -76,7 +86,13 @@ export const GroupEventsSlide = memo(function GroupEventsSlide({ rows, onAdd }: 
       </Text>
       {rows.length === 0 ? <TextCard text={noEventsText} testID="group-events-empty" /> : null}
       {rows.map((row, index) => (
-        <RowCard key={index} row={row} testID={`group-event-${index}`} onAdd={() => onAdd(row.record)} />
+        <RowCard
+          key={index}
+          row={row}
+          testID={`group-event-${index}`}
+          onAdd={() => onAdd(row.record)}
+          addState={addState(row.record)}
+        />
       ))}
     </View>
   );

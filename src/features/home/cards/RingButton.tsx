@@ -9,14 +9,24 @@ interface RingButtonProps {
   /** What the press does, for assistive technology: the glyph alone says nothing. */
   label: string;
   onPress(): void;
+  /** Drawn but not pressable (its action is on its way, or done). */
+  disabled?: boolean;
   style: StyleProp<ViewStyle>;
   testID: string;
 }
 
 /** A 40 by 40 circle with a ring in the brand colour around a black glyph. */
-export function RingButton({ glyph, glyphSize, label, onPress, style, testID }: RingButtonProps) {
+export function RingButton({ glyph, glyphSize, label, onPress, disabled = false, style, testID }: RingButtonProps) {
   return (
-    <Pressable style={[styles.ring, style]} onPress={onPress} testID={testID} role="button" aria-label={label}>
+    <Pressable
+      style={[styles.ring, style]}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
+    >
       <MaterialIcons name={glyph} size={glyphSize} color={colors.black} />
     </Pressable>
   );

@@ -7,6 +7,19 @@ const dragToNext = 0.15;
 /** A shorter movement is still a click. */
 const dragStart = 5;
 
+const controls =
+  'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="switch"]';
+
+/**
+ * Whether a click on `target` lands on a control of its own inside `item`,
+ * rather than on the item's body: the item itself, or a pressable card that
+ * is the whole item, is its body.
+ */
+function isControlInside(target: Element, item: Element): boolean {
+  const control = target.closest(controls);
+  return !!control && control !== item && item.contains(control) && control.parentElement !== item;
+}
+
 /**
  * A mouse cannot swipe: on the web a carousel also moves by dragging it with
  * the mouse, by clicking an item beside the current one (which then comes to
@@ -76,11 +89,19 @@ export const useCarouselInput: UseCarouselInput = (list, input) => {
         event.preventDefault();
         return;
       }
-      // An item beside the current one comes to the middle; only the current one opens.
+      // A press on an item beside the current one brings it to the middle instead of opening it;
+      // a control inside the item (an "add" button) always acts.
       const prefix = `${latest.current.testID}-item-`;
-      const item = (event.target as Element).closest?.(`[data-testid^="${prefix}"]`);
+      const target = event.target as Element;
+      const item = target.closest?.(`[data-testid^="${prefix}"]`);
       const index = Number(item?.getAttribute('data-testid')?.slice(prefix.length));
-      if (item && node.contains(item) && Number.isInteger(index) && index !== latest.current.current) {
+      if (
+        item &&
+        node.contains(item) &&
+        Number.isInteger(index) &&
+        index !== latest.current.current &&
+        !isControlInside(target, item)
+      ) {
         event.stopPropagation();
         event.preventDefault();
         latest.current.goTo(index);

@@ -8,6 +8,7 @@ import { Carousel, type CarouselHandle } from '../carousel/Carousel';
 import type { CarouselGeometry } from '../carousel/geometry';
 import type { EventRow, GroupEventRow } from '../rules/eventRows';
 import type { CalendarEventRecord } from '../rules/events';
+import type { AddState } from '../useGroupEventAdds';
 import { OutlookButton } from './OutlookButton';
 
 interface EventsSectionProps {
@@ -15,6 +16,7 @@ interface EventsSectionProps {
   groupRows: GroupEventRow[];
   geometry: CarouselGeometry;
   onAdd(record: CalendarEventRecord): void;
+  addState(record: CalendarEventRecord): AddState;
   onOpenCalendar(): void;
   ref?: Ref<View>;
 }
@@ -22,7 +24,7 @@ interface EventsSectionProps {
 const slides = [0, 1] as const;
 
 export const EventsSection = memo(function EventsSection(props: EventsSectionProps) {
-  const { ownRows, groupRows, geometry, onAdd, onOpenCalendar, ref } = props;
+  const { ownRows, groupRows, geometry, onAdd, addState, onOpenCalendar, ref } = props;
   const carousel = useRef<CarouselHandle>(null);
   const showGroupEvents = useCallback(() => carousel.current?.snapToItem(1), []);
   const renderSlide = useCallback(
@@ -30,9 +32,9 @@ export const EventsSection = memo(function EventsSection(props: EventsSectionPro
       slide === 0 ? (
         <OwnEventsSlide rows={ownRows} onNext={showGroupEvents} />
       ) : (
-        <GroupEventsSlide rows={groupRows} onAdd={onAdd} />
+        <GroupEventsSlide rows={groupRows} onAdd={onAdd} addState={addState} />
       ),
-    [ownRows, groupRows, onAdd, showGroupEvents],
+    [ownRows, groupRows, onAdd, addState, showGroupEvents],
   );
   return (
     <View style={styles.section} ref={ref} testID="events-section">
