@@ -1,7 +1,8 @@
-import type { Dialog, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { defaultSettings as settings } from '../src/config/settings';
 import { expect, test, type GraphRequestRecord, type TenantHandle } from './fixtures';
+import { watchDialogs } from './support/dialogs';
 import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
 
@@ -85,26 +86,6 @@ async function lastSearch(tenant: TenantHandle): Promise<SearchBody> {
 async function findRooms(page: Page) {
   await page.getByTestId('find-room').click();
   await expect(page.getByTestId('booking-step-rooms')).toBeVisible();
-}
-
-/**
- * Every dialog the page shows, as its text; each is accepted, unless the test
- * asked to dismiss the next one (a "Cancel").
- */
-function watchDialogs(page: Page) {
-  const seen: string[] = [];
-  let dismissNext = false;
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    void (dismissNext ? dialog.dismiss() : dialog.accept());
-    dismissNext = false;
-  });
-  return {
-    seen,
-    dismissNext: () => {
-      dismissNext = true;
-    },
-  };
 }
 
 type Schedule = { start: { dateTime: string }; end: { dateTime: string }; subject: string }[];

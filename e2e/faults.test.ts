@@ -21,7 +21,7 @@ import {
   watchGraphTraffic,
   type DeclaredRoute,
 } from './support/graphRoutes';
-import { alertsSettled, collectDialogs } from './support/observe';
+import { alertsSettled, collectDialogs } from './support/dialogs';
 
 interface Fault {
   name: string;

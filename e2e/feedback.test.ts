@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { defaultSettings as settings } from '../src/config/settings';
 import { expect, test, type FaultRule, type TenantHandle } from './fixtures';
 import { openFromMenu } from './support/menu';
+import { watchDialogs } from './support/dialogs';
 
 const feedbackItems = `/lists/${settings.appFeedbackList}/items`;
 
@@ -57,11 +58,7 @@ for (const [failure, rule] of [
     tenant,
     openSignedIn,
   }) => {
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    const alerts = watchDialogs(page).seen;
     const before = await storedRemarks(tenant);
     await openFeedback(page, openSignedIn);
     await tenant.admin.faults([rule]);

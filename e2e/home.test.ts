@@ -11,6 +11,7 @@ import {
   type TenantHandle,
 } from './fixtures';
 import { graphAs } from './support/graphAs';
+import { watchDialogs } from './support/dialogs';
 
 const samNaidoo = 'sam.naidoo@zolt.example';
 const latestCategories = ['Plimo News', 'DravoVoice!', 'Trade Pulse', 'Zuravaduziv'];
@@ -222,11 +223,7 @@ test('"add" on an all-day group event puts it in Ann\'s calendar from midnight t
   const before = await ownEventRequests();
 
   // The alert holds the page until it is answered.
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = watchDialogs(page).seen;
   await page.getByTestId('group-event-0-add').click();
   await expect.poll(() => alerts).toEqual(['Founders day  has been added to your calendar.']);
 
@@ -254,11 +251,7 @@ test('a click, or a double click, on "+" of a group event beside the current sli
   const add = page.getByTestId('group-event-0-add');
   await expect(add).toBeVisible();
   const subject = await page.getByTestId('group-event-0-subject').textContent();
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = watchDialogs(page).seen;
   const posts = async () =>
     (await tenant.admin.requests()).filter((r) => r.method === 'POST' && r.url.includes('/me/events')).length;
   const added = async () =>

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { avatarPng } from '../devtenant/src/pictures/avatar';
 import { defaultSettings as settings } from '../src/config/settings';
 import { annLee, expect, test, type GraphRequestRecord, type TenantHandle } from './fixtures';
+import { watchDialogs } from './support/dialogs';
 import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
 
@@ -30,16 +31,6 @@ async function userNamed(tenant: TenantHandle, displayName: string): Promise<Use
   const filter = encodeURIComponent(`displayName eq '${displayName.replace(/'/g, "''")}'`);
   const { value } = await graph<{ value: { id: string }[] }>(`users?$filter=${filter}&$select=id`);
   return graph<User>(`users/${value[0].id}?$select=${profileSelect}`);
-}
-
-/** Alerts as the browser shows them (title and message), each accepted. */
-function alertsOf(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
 }
 
 const sent = (requests: GraphRequestRecord[], method: string, path: RegExp) =>
@@ -172,7 +163,7 @@ test.describe('kudos', () => {
     tenant,
     openSignedIn,
   }) => {
-    const alerts = alertsOf(page);
+    const alerts = watchDialogs(page).seen;
     await openColleague(page, openSignedIn, 'Sipho Dlamini');
     await page.getByRole('button', { name: 'Give Kudos' }).click();
     const dialog = page.getByRole('dialog', { name: 'Give kudos' });
@@ -211,7 +202,7 @@ test.describe('kudos', () => {
   });
 
   test('that the list refuses are not reported as granted', async ({ page, tenant, openSignedIn }) => {
-    const alerts = alertsOf(page);
+    const alerts = watchDialogs(page).seen;
     await tenant.admin.faults([{ method: 'POST', path: kudosItems.source, status: 500 }]);
     await openColleague(page, openSignedIn, 'Sipho Dlamini');
     await page.getByRole('button', { name: 'Give Kudos' }).click();
@@ -245,7 +236,7 @@ test.describe('the own profile', () => {
     tenant,
     openSignedIn,
   }) => {
-    const alerts = alertsOf(page);
+    const alerts = watchDialogs(page).seen;
     await openSignedIn(page);
     await openFromMenu(page, 'Account');
     await expect
@@ -309,7 +300,7 @@ test.describe('the own profile', () => {
     tenant,
     openSignedIn,
   }) => {
-    const alerts = alertsOf(page);
+    const alerts = watchDialogs(page).seen;
     await openSignedIn(page);
     await openFromMenu(page, 'Account');
     await expect(page.getByTestId('account-photo-photo')).toBeVisible();

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { defaultSettings as settings } from '../src/config/settings';
 import { annLee, expect, test, type TenantHandle } from './fixtures';
 import { graphAs } from './support/graphAs';
-import { collectDialogs, graphRequests } from './support/observe';
+import { collectDialogs } from './support/dialogs';
+import { graphRequests } from './support/observe';
 
 test.use({ timezoneId: 'UTC' });
 

@@ -4,6 +4,7 @@ import { defaultSettings as settings } from '../src/config/settings';
 import { annLee, expect, test, type TenantHandle } from './fixtures';
 import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
+import { collectDialogs } from './support/dialogs';
 
 const vacanciesPath = `/v1.0/sites/${settings.staffServicesSite}/lists/Vacancies/items?expand=fields/bannerimageurl,driveitem/thumbnails`;
 
@@ -53,11 +54,7 @@ test('"Application" opens the position\'s page without an alert; "Back" returns 
 }) => {
   const graph = await graphAs(tenant, annLee);
   const { value: seeded } = await graph<{ value: { webUrl: string }[] }>(vacanciesPath.replace('/v1.0/', ''));
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const dialogs = collectDialogs(page);
   await openVacancies(page, openSignedIn);
 
   const opened = context.waitForEvent('page');

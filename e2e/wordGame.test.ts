@@ -5,7 +5,8 @@ import { defaultSettings as settings } from '../src/config/settings';
 import { annLee, expect, test, type TenantHandle } from './fixtures';
 import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
-import { collectDialogs, graphRequests } from './support/observe';
+import { collectDialogs } from './support/dialogs';
+import { graphRequests } from './support/observe';
 
 // The word's window is the device's calendar: with UTC it is the tenant's.
 test.use({ timezoneId: 'UTC' });

@@ -12,7 +12,13 @@ export interface FaultRule {
   code?: string;
   message?: string;
   malformed?: boolean;
+  /** Cuts the connection before the request is handled: nothing happens, no answer comes. */
   drop?: boolean;
+  /**
+   * Handles the request as usual, then cuts the connection instead of sending the answer: the
+   * write took effect, but the app never hears so (a phone losing its network mid-request).
+   */
+  dropAfter?: boolean;
   /**
    * Answers as usual, with these members of the JSON body replaced: dotted
    * paths ("value.0.subject"), list positions as numbers. A member of the wrong
@@ -96,14 +102,18 @@ export class Faults {
   }
 }
 
+/** Over HTTP/2 the socket carries every stream of the page: only this request's stream is cut. */
+function cut(request: FastifyRequest): void {
+  const stream = (request.raw as { stream?: ServerHttp2Stream }).stream;
+  if (stream) stream.close(http2Constants.NGHTTP2_INTERNAL_ERROR);
+  else request.raw.socket.destroy();
+}
+
 async function inject(rule: FaultRule, request: FastifyRequest, reply: FastifyReply) {
   if (rule.latencyMs) await sleep(rule.latencyMs);
   if (rule.drop) {
     reply.hijack();
-    // Over HTTP/2 the socket carries every stream of the page: only this request's stream is cut.
-    const stream = (request.raw as { stream?: ServerHttp2Stream }).stream;
-    if (stream) stream.close(http2Constants.NGHTTP2_INTERNAL_ERROR);
-    else request.raw.socket.destroy();
+    cut(request);
     return reply;
   }
   if (rule.malformed) {
@@ -128,14 +138,24 @@ function setMember(body: unknown, path: string, value: unknown): void {
 /** Applies the tenant's latency and fault rules to every request except the admin API. */
 export function registerFaults(app: FastifyInstance, faults: Faults): void {
   const edits = new WeakMap<FastifyRequest, Record<string, unknown>>();
+  const answersLost = new WeakSet<FastifyRequest>();
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/_admin') || request.method === 'OPTIONS') return;
     if (faults.latencyMs && isGraphPath(request.url)) await sleep(faults.latencyMs);
     const rule = faults.take(request.method, request.url);
     if (rule?.set) edits.set(request, rule.set);
+    if (rule?.dropAfter) {
+      answersLost.add(request);
+      if (rule.latencyMs) await sleep(rule.latencyMs);
+      return;
+    }
     if (rule) return inject(rule, request, reply);
   });
   app.addHook('onSend', async (request, _reply, payload) => {
+    if (answersLost.has(request)) {
+      cut(request);
+      return payload;
+    }
     const set = edits.get(request);
     if (!set || typeof payload !== 'string') return payload;
     let body: unknown;

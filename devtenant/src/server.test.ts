@@ -99,6 +99,26 @@ describe('injected faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('can cut the connection after a write took effect, so that no answer comes', async () => {
+    await admin(running.tenant, 'faults', {
+      rules: [{ method: 'POST', path: 'me/events', dropAfter: true, times: 1 }],
+    });
+    const { access_token } = await admin(running.tenant, 'tokens', { mail: identity.demoUser });
+    const post = () =>
+      fetch(`${running.tenant.url}/v1.0/me/events`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          subject: 'Lost answer',
+          start: { dateTime: '2027-03-02T10:00:00', timeZone: 'UTC' },
+          end: { dateTime: '2027-03-02T10:30:00', timeZone: 'UTC' },
+        }),
+      });
+    await expect(post()).rejects.toThrow();
+    const calendar = await admin(running.tenant, `events?user=${identity.demoUser}`, undefined, 'GET');
+    expect(calendar.filter((event: { subject: string }) => event.subject === 'Lost answer')).toHaveLength(1);
+  });
+
   it('can answer as usual with members of the wrong kind, once', async () => {
     await admin(running.tenant, 'faults', {
       rules: [

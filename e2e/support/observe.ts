@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import type { GraphRequestRecord, TenantAdmin } from './tenantAdmin';
 
@@ -9,28 +9,6 @@ export async function graphRequests(tenant: {
   return (await tenant.admin.requests())
     .reverse()
     .map((request) => ({ ...request, path: decodeURIComponent(request.url) }));
-}
-
-/** Alerts the page raises from now on, as "title\n\nmessage" (the web alert's text); each is dismissed. */
-export function collectDialogs(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return dialogs;
-}
-
-/**
- * Waits until no alert has come for a moment. Alerts are dismissed a moment after they come, and a
- * click sent while one is still up is lost.
- */
-export async function alertsSettled(page: Page, alerts: string[]): Promise<void> {
-  let seen = -1;
-  while (seen !== alerts.length) {
-    seen = alerts.length;
-    await page.waitForTimeout(300);
-  }
 }
 
 /**
