@@ -8,6 +8,7 @@ import { join } from 'node:path';
 const root = new URL('..', import.meta.url).pathname;
 const benchmarks = [
   { name: 'store', file: 'bench/store.ts' },
+  { name: 'html', file: 'bench/html.ts' },
   { name: 'tenant', file: 'bench/tenant.ts' },
   { name: 'shell', file: 'bench/shell.ts' },
   { name: 'home', file: 'bench/home.ts' },

@@ -81,6 +81,37 @@ test('the banner offers the survey Ann has not completed; its description is dra
   expect(dialogs).toEqual([]);
 });
 
+/** Descriptions nested as deep as anyone who can edit the surveys list may write them. */
+const deepDescriptions: [string, string][] = [
+  ['a list 700 deep', `${'<ul><li>'.repeat(700)}Five short questions${'</li></ul>'.repeat(700)}`],
+  ['a list 1,000 deep', `${'<ul><li>'.repeat(1000)}Five short questions${'</li></ul>'.repeat(1000)}`],
+  ['bold 2,000 deep', `<p>${'<b>'.repeat(2000)}Five short questions${'</b>'.repeat(2000)}</p>`],
+];
+
+for (const [name, html] of deepDescriptions) {
+  test(`a description of ${name} is drawn with its text, and the survey can start`, async ({
+    page,
+    tenant,
+    openSignedIn,
+  }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    page.on('crash', () => pageErrors.push('the page crashed'));
+    // The featured survey, as the list holds it after an edit.
+    await tenant.admin.faults([{ path: '/lists/surveys/items', set: { 'value.1.fields.Description': html } }]);
+    await openSignedIn(page);
+    await openSurveyFromHome(page);
+
+    await expect(page.getByTestId('survey-title')).toHaveText('Working at Zolt 2026');
+    // The first levels of a list keep their bullets; the text is there once.
+    await expect(page.getByTestId('survey-description')).toHaveText(/^[•\s]*Five short questions\s*$/);
+    await expect(page.getByTestId(/^failed-/)).toHaveCount(0);
+    await page.getByTestId('survey-start').click();
+    await expect(questionNumber(page)).toHaveText('Question 1/5');
+    expect(pageErrors).toEqual([]);
+  });
+}
+
 test('every question type in turn: one response each, the bar, the required text, the completion and a Home without the banner', async ({
   page,
   tenant,

@@ -50,42 +50,50 @@ function Paragraph({ style, runs, context }: { style: BlockTextStyle; runs: Run[
   );
 }
 
-function Blocks({ blocks, context }: { blocks: Block[]; context: DrawContext }) {
+/**
+ * Nested lists and quotes step in only this many times: deeper ones are drawn
+ * as plain paragraphs, so a phone's width still holds their text.
+ */
+const INDENTED_LEVELS = 4;
+
+/** `level`: how many lists and quotes hold these blocks. The reader keeps it below its depth limit. */
+function Blocks({ blocks, level, context }: { blocks: Block[]; level: number; context: DrawContext }) {
   return (
     <>
       {blocks.map((block, index) => (
-        <BlockView key={index} block={block} context={context} />
+        <BlockView key={index} block={block} level={level} context={context} />
       ))}
     </>
   );
 }
 
-function BlockView({ block, context }: { block: Block; context: DrawContext }) {
-  switch (block.kind) {
-    case 'text':
-      return <Paragraph style={block.style} runs={block.runs} context={context} />;
-    case 'rule':
-      return <View style={styles.rule} />;
-    case 'quote':
-      return (
-        <View style={styles.quote}>
-          <Blocks blocks={block.blocks} context={context} />
-        </View>
-      );
-    case 'list':
-      return (
-        <View style={styles.list}>
-          {block.items.map((item, index) => (
-            <View key={index} style={styles.item}>
-              <Text style={[context.textStyle, styles.bullet]}>{block.ordered ? `${index + 1}.` : '•'}</Text>
-              <View style={styles.itemBody}>
-                <Blocks blocks={item} context={context} />
-              </View>
-            </View>
-          ))}
-        </View>
-      );
+function BlockView({ block, level, context }: { block: Block; level: number; context: DrawContext }) {
+  if (block.kind === 'text') return <Paragraph style={block.style} runs={block.runs} context={context} />;
+  if (block.kind === 'rule') return <View style={styles.rule} />;
+  const inner = level + 1;
+  if (level >= INDENTED_LEVELS) {
+    const items = block.kind === 'quote' ? [block.blocks] : block.items;
+    return items.map((item, index) => <Blocks key={index} blocks={item} level={inner} context={context} />);
   }
+  if (block.kind === 'quote') {
+    return (
+      <View style={styles.quote}>
+        <Blocks blocks={block.blocks} level={inner} context={context} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.list}>
+      {block.items.map((item, index) => (
+        <View key={index} style={styles.item}>
+          <Text style={[context.textStyle, styles.bullet]}>{block.ordered ? `${index + 1}.` : '•'}</Text>
+          <View style={styles.itemBody}>
+            <Blocks blocks={item} level={inner} context={context} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
 }
 
 /**
@@ -97,7 +105,7 @@ export function HtmlView({ html, textStyle, onOpenLink = openLink, testID = 'htm
   const context = useMemo(() => ({ textStyle, onOpenLink }), [textStyle, onOpenLink]);
   return (
     <View testID={testID}>
-      <Blocks blocks={blocks} context={context} />
+      <Blocks blocks={blocks} level={0} context={context} />
     </View>
   );
 }

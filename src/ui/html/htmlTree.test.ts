@@ -1,4 +1,4 @@
-import { decodeReferences, parseHtmlTree, type HtmlNode } from './htmlTree';
+import { decodeReferences, MAX_DEPTH, parseHtmlTree, type HtmlNode } from './htmlTree';
 
 /** A tree as a short text: elements as name[attr=value](children), texts quoted. */
 function shape(nodes: HtmlNode[]): string {
@@ -67,5 +67,43 @@ describe('decodeReferences', () => {
     ['no references at all', 'no references at all'],
   ])('%j reads %j', (text, expected) => {
     expect(decodeReferences(text)).toBe(expected);
+  });
+});
+
+describe('markup nested past the depth limit', () => {
+  /** How deep elements nest under a node. */
+  const depthOf = (node: HtmlNode): number =>
+    node.type === 'text' ? 0 : 1 + Math.max(0, ...node.children.map(depthOf));
+  /** Every text of the tree, in order. */
+  const textsOf = (node: HtmlNode): string => (node.type === 'text' ? node.data : node.children.map(textsOf).join(''));
+  const nested = (open: string, close: string, levels: number, inner: string) =>
+    open.repeat(levels) + inner + close.repeat(levels);
+
+  it.each([
+    ['blocks', nested('<div>', '</div>', 1000, 'x')],
+    ['marks', nested('<b>', '</b>', 2000, 'x')],
+    ['list items, a text on each level', nested('<ul><li>t', '</li></ul>', 700, 'x')],
+    ['unclosed elements', '<blockquote><span>'.repeat(5000) + 'x'],
+  ])('%s read as a tree no deeper than the limit, with every text', (_case, html) => {
+    const root = parseHtmlTree(html);
+    expect(depthOf(root) - 1).toBeLessThanOrEqual(MAX_DEPTH);
+    expect(textsOf(root).replace(/\s+/g, '')).toBe(html.replace(/<[^>]*>/g, ''));
+  });
+
+  it('closes what was not opened with its own closing tags, and goes on after it as before', () => {
+    const root = parseHtmlTree(`${nested('<b>', '</b>', 40, 'x')}<p>after</p>`);
+    expect(shape(root.children.slice(1))).toBe('p("after")');
+  });
+
+  it('keeps the texts on either side of a block that was not opened apart, and of a mark together', () => {
+    const deep = '<div>'.repeat(MAX_DEPTH);
+    expect(textsOf(parseHtmlTree(`${deep}a<div>b</div>c`))).toBe('a b c');
+    expect(textsOf(parseHtmlTree(`${deep}a<b>b</b>c`))).toBe('abc');
+  });
+
+  it('still reads line breaks and the content of scripts as such past the limit', () => {
+    let deepest = parseHtmlTree(`${'<span>'.repeat(50)}a<br><script>x()</script>b`);
+    while (deepest.children[0]?.type === 'tag') deepest = deepest.children[0];
+    expect(shape(deepest.children)).toBe('"a",br,script("x()"),"b"');
   });
 });

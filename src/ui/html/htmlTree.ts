@@ -8,7 +8,9 @@
  * elements (script, style…) whose content is not markup, comments and
  * declarations (skipped), closing tags without an opener (ignored), the
  * implied ends of p, li, dt/dd, tr and td/th, and character references
- * (numeric, and the named ones rich text uses).
+ * (numeric, and the named ones rich text uses). Markup nested deeper than
+ * `MAX_DEPTH` is read as the text it holds, so that no list edited to nest
+ * hundreds of levels deep can make the tree, or what draws it, that deep.
  */
 
 export interface HtmlText {
@@ -75,6 +77,39 @@ const CLOSES_P = new Set([
   'section',
   'table',
   'ul',
+]);
+
+/** Elements that run on within a line of text; any other separates the texts around it. */
+const INLINE = new Set([
+  'a',
+  'abbr',
+  'b',
+  'bdi',
+  'bdo',
+  'cite',
+  'code',
+  'data',
+  'del',
+  'dfn',
+  'em',
+  'font',
+  'i',
+  'ins',
+  'kbd',
+  'mark',
+  'q',
+  's',
+  'samp',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'time',
+  'tt',
+  'u',
+  'var',
 ]);
 
 /** An element that ends the nearest open element of these names (with what it holds), unless one of `scope` lies between them. */
@@ -162,30 +197,44 @@ export function decodeReferences(text: string): string {
   });
 }
 
-const TAG_START = /^<(\/?)([A-Za-z][^\s/>]*)/;
-const ATTRIBUTE = /^[\s/]*([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"?|'([^']*)'?|([^\s>]*)))?/;
+const TAG_START = /<(\/?)([A-Za-z][^\s/>]*)/y;
+const TAG_CLOSE = /[\s/]*>/y;
+const ATTRIBUTE = /[\s/]*([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"?|'([^']*)'?|([^\s>]*)))?/y;
 
 /** Reads a tag's attributes from `at`; gives them and where the tag ends (after its ">"). */
 function readAttributes(html: string, at: number): { attribs: Record<string, string>; end: number } {
   const attribs: Record<string, string> = {};
   let position = at;
   for (;;) {
-    const rest = html.slice(position);
-    const close = /^[\s/]*>/.exec(rest);
-    if (close) return { attribs, end: position + close[0].length };
-    const match = ATTRIBUTE.exec(rest);
-    if (!match || match[0] === '') return { attribs, end: html.length };
+    TAG_CLOSE.lastIndex = position;
+    if (TAG_CLOSE.test(html)) return { attribs, end: TAG_CLOSE.lastIndex };
+    ATTRIBUTE.lastIndex = position;
+    const match = ATTRIBUTE.exec(html);
+    if (!match) return { attribs, end: html.length };
     const name = match[1].toLowerCase();
     if (!(name in attribs)) attribs[name] = decodeReferences(match[2] ?? match[3] ?? match[4] ?? '');
-    position += match[0].length;
+    position = ATTRIBUTE.lastIndex;
   }
 }
 
-/** The tree of an HTML text, under one root element. */
+/**
+ * How deep elements nest in the tree. A start tag past it opens nothing: its
+ * text goes to the deepest open element, so that what the tree holds (and
+ * whatever walks it) stays this shallow however deep the markup nests.
+ */
+export const MAX_DEPTH = 32;
+
+/**
+ * The tree of an HTML text, under one root element. The work grows with the
+ * text's length alone: every step moves on through the text, and each tag
+ * looks at most `MAX_DEPTH` open elements.
+ */
 export function parseHtmlTree(html: string): HtmlElement {
   const root: HtmlElement = { type: 'tag', name: '#root', attribs: {}, children: [] };
   const open: HtmlElement[] = [root];
   const current = () => open[open.length - 1];
+  /** Start tags past the depth limit, by name, whose closing tags are still to come. */
+  const unopened = new Map<string, number>();
 
   const addText = (data: string) => {
     if (data === '') return;
@@ -217,19 +266,20 @@ export function parseHtmlTree(html: string): HtmlElement {
     }
     addText(decodeReferences(html.slice(position, next)));
     position = next;
-    const rest = html.slice(position);
 
-    if (rest.startsWith('<!--')) {
+    if (html.startsWith('<!--', position)) {
       const end = html.indexOf('-->', position + 4);
       position = end < 0 ? html.length : end + 3;
       continue;
     }
-    if (/^<[!?]/.test(rest) || /^<\/[^A-Za-z]/.test(rest)) {
+    const second = html.charAt(position + 1);
+    if (second === '!' || second === '?' || (second === '/' && !/[A-Za-z]/.test(html.charAt(position + 2)))) {
       const end = html.indexOf('>', position);
       position = end < 0 ? html.length : end + 1;
       continue;
     }
-    const tag = TAG_START.exec(rest);
+    TAG_START.lastIndex = position;
+    const tag = TAG_START.exec(html);
     if (!tag) {
       addText('<');
       position += 1;
@@ -238,28 +288,47 @@ export function parseHtmlTree(html: string): HtmlElement {
 
     const closing = tag[1] === '/';
     const name = tag[2].toLowerCase();
-    const { attribs, end } = readAttributes(html, position + tag[0].length);
+    const { attribs, end } = readAttributes(html, TAG_START.lastIndex);
     position = end;
 
     if (closing) {
-      if (!closeNearest([name])) {
+      const deeper = unopened.get(name);
+      if (deeper) {
+        if (deeper > 1) unopened.set(name, deeper - 1);
+        else unopened.delete(name);
+        if (!INLINE.has(name)) addText(' ');
+      } else if (closeNearest([name])) {
+        // What was not opened lay inside, and is closed with it.
+        unopened.clear();
+      } else if (name === 'br') {
         // A stray </p> makes an empty paragraph in a browser; a stray </br> a line break.
-        if (name === 'br') current().children.push({ type: 'tag', name: 'br', attribs: {}, children: [] });
+        current().children.push({ type: 'tag', name: 'br', attribs: {}, children: [] });
       }
       continue;
     }
 
-    if (CLOSES_P.has(name)) closeNearest(['p'], ['button', 'table', 'td', 'th']);
-    const implied = IMPLIED_END[name];
-    if (implied) closeNearest(implied.ends, implied.scope);
+    // Past the depth limit nothing is structure any more: no start tag ends an element either.
+    if (unopened.size === 0) {
+      if (CLOSES_P.has(name)) closeNearest(['p'], ['button', 'table', 'td', 'th']);
+      const implied = IMPLIED_END[name];
+      if (implied) closeNearest(implied.ends, implied.scope);
+    }
 
+    const leaf = VOID.has(name) || RAW_TEXT.has(name);
+    if (!leaf && open.length > MAX_DEPTH) {
+      unopened.set(name, (unopened.get(name) ?? 0) + 1);
+      // The texts on either side of a block that is not drawn as one stay apart.
+      if (!INLINE.has(name)) addText(' ');
+      continue;
+    }
     const element: HtmlElement = { type: 'tag', name, attribs, children: [] };
     current().children.push(element);
     if (VOID.has(name)) continue;
     if (RAW_TEXT.has(name)) {
-      const closer = new RegExp(`</${name}[\\s/>]`, 'i');
-      const found = closer.exec(html.slice(position));
-      const contentEnd = found ? position + found.index : html.length;
+      const closer = new RegExp(`</${name}[\\s/>]`, 'gi');
+      closer.lastIndex = position;
+      const found = closer.exec(html);
+      const contentEnd = found ? found.index : html.length;
       const content = html.slice(position, contentEnd);
       if (content !== '') element.children.push({ type: 'text', data: content });
       const after = found ? html.indexOf('>', contentEnd) : -1;

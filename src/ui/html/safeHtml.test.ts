@@ -116,4 +116,44 @@ describe('parseSafeHtml', () => {
       para(text('d')),
     ]);
   });
+
+  describe('markup nested hundreds of levels deep, as anyone who edits the list can write it', () => {
+    /** How many lists and quotes nest in the blocks. */
+    const nesting = (blocks: Block[]): number =>
+      Math.max(
+        0,
+        ...blocks.map((block) => {
+          if (block.kind === 'list') return 1 + Math.max(0, ...block.items.map(nesting));
+          if (block.kind === 'quote') return 1 + nesting(block.blocks);
+          return 0;
+        }),
+      );
+    const textOf = (blocks: Block[]): string =>
+      blocks
+        .map((block) => {
+          if (block.kind === 'text') return block.runs.map((run) => run.text).join('');
+          if (block.kind === 'list') return block.items.map(textOf).join('');
+          if (block.kind === 'quote') return textOf(block.blocks);
+          return '';
+        })
+        .join('');
+    const deep = (open: string, close: string, levels: number, inner: string) =>
+      open.repeat(levels) + inner + close.repeat(levels);
+
+    it.each([
+      ['a list 700 deep', deep('<ul><li>', '</li></ul>', 700, 'Five short questions'), 16],
+      ['quotes 1,000 deep', deep('<blockquote>', '</blockquote>', 1000, 'Five short questions'), 32],
+      ['bold 2,000 deep', deep('<b>', '</b>', 2000, 'Five short questions'), 0],
+      ['200,000 unclosed spans', `${'<span>'.repeat(200_000)}Five short questions`, 0],
+    ])('%s gives its text in blocks that nest no deeper than the reader reads', (_case, html, most) => {
+      const blocks = parseSafeHtml(html);
+      expect(textOf(blocks).trim()).toBe('Five short questions');
+      expect(nesting(blocks)).toBeLessThanOrEqual(most);
+    });
+
+    it('keeps the marks and the link of the text it reaches before the limit', () => {
+      const html = `<a href="https://www.zolt.example/privacy"><b>${deep('<i>', '</i>', 500, 'note')}</b></a>`;
+      expect(parse(html)).toEqual([para(text('note', ['bold', 'italic'], 'https://www.zolt.example/privacy'))]);
+    });
+  });
 });

@@ -5,6 +5,8 @@ import { parseHtmlTree, type HtmlElement as Element, type HtmlNode as ChildNode 
  * text runs. Nothing in it can run: scripts, styles, frames, forms and
  * pictures are dropped with their content, no attribute is kept but a link's
  * address, and a link keeps its address only when it is http(s) or mailto.
+ * The walk goes as deep as the tree, which the reader keeps within its depth
+ * limit, and so do the blocks it gives.
  */
 
 export type Mark = 'bold' | 'italic' | 'underline' | 'strike' | 'code';
