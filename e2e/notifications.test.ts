@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { defaultSettings as settings } from '../src/config/settings';
 import { expect, test } from './fixtures';
+import { tapNotification } from './support/notificationTap';
+import { answerOutsidePages } from './support/outside';
 
 const rows = [
   [
@@ -69,4 +72,49 @@ test('a row opens its details with its title and the two-paragraph body; "Back" 
 
   await details.getByTestId('notifications-back').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
+});
+
+test('a tapped notification naming a place on another host opens nothing there, while the address of the place still opens', async ({
+  page,
+  context,
+  tenant,
+  openSignedIn,
+  consoleMessages,
+}) => {
+  const outside = await answerOutsidePages(context);
+  const onTenant = (url: string) => url.replace('http://localhost:4280', tenant.url);
+  // The dev tenant serves every place; its addresses carry the place's word in the query.
+  const places = [
+    {
+      foreign: 'https://evil.example/sharepoint/news',
+      own: `${tenant.url}/sites/news/SitePages/Welcome.aspx?from=sharepoint`,
+      frame: 'webview-frame',
+    },
+    {
+      foreign: 'https://evil.example/service-now/login',
+      own: onTenant(`${settings.serviceDeskPortalUrl}zolt_sp?id=sc_home&from=service-now`),
+      frame: 'webview-frame',
+    },
+    {
+      foreign: 'https://evil.example/oraclecloud/signin',
+      own: onTenant(`${settings.hcmPortalUrl}homePage/faces/FuseWelcome?from=oraclecloud`),
+      frame: 'hcm-page',
+    },
+  ];
+  await openSignedIn(page);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+
+  for (const { foreign, own, frame } of places) {
+    await tapNotification(page, foreign);
+    // A routed address would have opened by now (a tab switch and a frame).
+    await page.waitForTimeout(500);
+    await expect(page.locator('iframe[src^="https://evil.example"]')).toHaveCount(0);
+    await expect(page.getByTestId('webview-overlay')).toHaveCount(0);
+    expect(consoleMessages).toContain(`notification address ignored, not on the host of its place: ${foreign}`);
+
+    await tapNotification(page, own);
+    await expect(page.getByTestId(frame).first()).toHaveAttribute('src', own);
+    if (frame === 'webview-frame') await page.getByTestId('webview-close').click();
+  }
+  expect(outside.filter((url) => url.includes('evil.example'))).toEqual([]);
 });

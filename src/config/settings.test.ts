@@ -36,7 +36,7 @@ describe('settings', () => {
     const guid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
     for (const key of keys.filter((k) => k.endsWith('Site'))) {
       const [host, site, web] = settings[key].split(',');
-      expect(host).toBe('zolt.example');
+      expect(host).toBe('localhost');
       expect(site).toMatch(guid);
       expect(web).toMatch(guid);
     }

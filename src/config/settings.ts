@@ -13,8 +13,11 @@
 
 /** The local dev tenant's origin; every default below lives under it. */
 const devTenant = 'http://localhost:4280';
-/** SharePoint host of the dev tenant's intranet, the first member of a site setting. */
-const spHost = 'zolt.example';
+/**
+ * SharePoint host of the dev tenant's intranet, the first member of a site setting: the tenant's
+ * own host, which serves the intranet's pages as a company's SharePoint host does.
+ */
+const spHost = 'localhost';
 
 export const defaultSettings = {
   // Microsoft Graph and Azure AD
