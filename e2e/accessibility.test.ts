@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { audit, blocking, contrastList, impactTable, violationList, type Violation } from './support/axe';
 import { expect, test } from './fixtures';
+import { watchDialogs } from './support/dialogs';
 import { openFromMenu } from './support/menu';
 
 // The walk visits every screen in one signed-in session.
@@ -133,11 +134,13 @@ test('every screen has no serious or critical violation apart from colour contra
   await openFromMenu(page, 'WordleGameX');
   await expect(page.getByTestId('word-game-challenge')).not.toHaveText(/Guess the word/);
   await check('WordleGameX');
+  const alerts = watchDialogs(page).seen;
   for (const miss of ['CRANE', 'SLATE', 'GEESE', 'PAPER', 'MOIST', 'HOUSE']) {
     await page.keyboard.type(miss);
     await page.keyboard.press('Enter');
   }
   await expect(page.getByTestId('word-game-end')).toBeVisible();
+  await expect.poll(() => alerts).toEqual(['You lose!']);
   await check('WordleGameX, lost');
 
   await openFromMenu(page, 'Canteen');

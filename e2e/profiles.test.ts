@@ -171,7 +171,7 @@ test.describe('kudos', () => {
     await dialog.getByRole('button', { name: 'Impressive 20 points' }).click();
 
     await dialog.getByRole('button', { name: 'Confirm qualities' }).click();
-    expect(alerts).toEqual(['Please select at least 1 quality.']);
+    await expect.poll(() => alerts).toEqual(['Please select at least 1 quality.']);
     await expect(dialog).toContainText('What qualities would you give Sipho Dlamini?');
 
     for (const quality of ['Innovative', 'Candor', 'Accountable', 'Innovative']) {

@@ -1,18 +1,10 @@
-import type { ShowAlert } from './alert';
+import type { ClearAlerts, ShowAlert } from './alert';
+import { pageAlerts } from './pageAlerts';
 
 /**
- * React Native Web has no alert dialog. One button (or none) is a plain
- * browser alert; two buttons ask with confirm, the first being the refusal.
+ * The browser's own alert() and confirm() freeze the page and know only "OK" and "Cancel": the
+ * web app draws its alerts in the page instead (ui/alert), one at a time, with their own buttons.
  */
-export const showAlert: ShowAlert = (title, message, buttons = []) => {
-  const text = message ? `${title}\n\n${message}` : title;
-  if (buttons.length < 2) {
-    window.alert(text);
-    buttons[0]?.onPress?.();
-    return;
-  }
-  const accepted = window.confirm(text);
-  const cancel = buttons.find((b) => b.style === 'cancel') ?? buttons[0];
-  const accept = buttons.find((b) => b !== cancel) ?? buttons[buttons.length - 1];
-  (accepted ? accept : cancel).onPress?.();
-};
+export const showAlert: ShowAlert = (title, message, buttons) => pageAlerts.show(title, message, buttons);
+
+export const clearAlerts: ClearAlerts = () => pageAlerts.clear();

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { persistor, store } from '../state/store';
 import { usePersistGate } from '../state/usePersistGate';
+import { AlertHost } from '../ui/alert/AlertHost';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { AppView } from './AppView';
 
@@ -15,7 +16,7 @@ function PersistedStateGate({ children }: { children: ReactNode }) {
   return usePersistGate(persistor) ? children : null;
 }
 
-/** The app's root: the device's safe-area insets and the store for the whole tree, the gate, then the app view. */
+/** The app's root: the device's safe-area insets and the store for the whole tree, the gate, then the app view; beside them the app's alerts. */
 export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
@@ -27,6 +28,7 @@ export default function App() {
           </ErrorBoundary>
         </PersistedStateGate>
       </Provider>
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { signInContext } from '../../cloud/auth/signInContext';
 import { SignInView } from './SignInView';
+import { clearAlerts } from '../../platform/alert';
 import { clearAnnouncements } from '../../platform/announce';
 import { storage } from '../../platform/storage';
 import { resetAppState } from '../../state/reset';
@@ -15,8 +16,8 @@ import { authStyles } from './styles';
 
 /**
  * "AuthLogout", however the app got here: the sign-out flag is set, the
- * state in memory and its stored copy are reset, the last announcement is
- * forgotten, and the sign-in view clears the credentials and asks for an
+ * state in memory and its stored copy are reset, the last announcement and
+ * the alerts not yet answered are forgotten, and the sign-in view clears the credentials and asks for an
  * account again.
  */
 export function Logout({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -26,6 +27,7 @@ export function Logout({ navigation }: { navigation: NavigationProp<ParamListBas
     // Tabs whose code never came hold no first show to forget: nothing is fetched for that.
     loadMainTabs.value?.forgetHomeFirstShow();
     clearAnnouncements();
+    clearAlerts();
   }, []);
 
   return (
