@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { defaultSettings as settings } from '../src/config/settings';
-import { annLee, expect, test, type TenantHandle } from './fixtures';
+import { annLee, expect, test, type FaultRule, type TenantHandle } from './fixtures';
 import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
 import { expectMouseScrollableRow } from './support/observe';
@@ -125,29 +125,43 @@ test('meals without a name, description, canteen or day show empty texts', async
   await expect(page.getByTestId('screen-Canteen')).not.toContainText('undefined');
 });
 
-test('the empty text shows until a slow answer is grouped, and stays when the list refuses', async ({
+test('a spinner until a slow answer is grouped; a menu that could not be read says so, and "Try again" asks again', async ({
   page,
   tenant,
   openSignedIn,
 }) => {
-  const empty = "There doesn't seem to be any menu items for today.";
   await openSignedIn(page);
   await tenant.admin.faults([{ path: settings.canteenMenuList, latencyMs: 1500, times: 1 }]);
   await openFromMenu(page, 'Canteen');
-  await expect(page.getByTestId('canteen-empty')).toHaveText(empty);
+  await expect(page.getByTestId('canteen-waiting')).toBeVisible();
   await expect(page.getByTestId('canteen-meal').first()).toBeVisible();
-  await expect(page.getByTestId('canteen-empty')).toHaveCount(0);
-  await expect
-    .poll(async () => (await tenant.admin.analytics()).map((hit) => hit.ea))
-    .toContain('GET_CANTEEN_MENU - Request Success!');
+  await expect(page.getByTestId('canteen-waiting')).toHaveCount(0);
 
-  await tenant.admin.faults([{ path: settings.canteenMenuList, status: 500 }]);
-  await tenant.admin.clearRequests();
+  const faults: [string, Omit<FaultRule, 'path'>][] = [
+    ['a refusal', { status: 500 }],
+    ['a 404', { status: 404 }],
+    ['no answer', { drop: true }],
+    ['a body that is not JSON', { malformed: true }],
+  ];
+  for (const [name, fault] of faults) {
+    await tenant.admin.faults([{ path: settings.canteenMenuList, ...fault }]);
+    await page.getByTestId('tab-MegaMenuStack').click();
+    await openFromMenu(page, 'Canteen');
+    await expect(page.getByTestId('canteen-failed'), name).toHaveText(/^The menu could not be loaded\.\s*Try again$/);
+    await expect(page.getByTestId('canteen-empty'), name).toHaveCount(0);
+
+    await tenant.admin.clearFaults();
+    await page.getByTestId('canteen-retry').click();
+    await expect(page.getByTestId('canteen-meal').first(), name).toBeVisible();
+    await expect(page.getByTestId('canteen-failed'), name).toHaveCount(0);
+  }
+
+  // An answer without meals is an empty menu, and says so.
+  await tenant.admin.faults([{ path: settings.canteenMenuList, set: { value: [] } }]);
   await page.getByTestId('tab-MegaMenuStack').click();
   await openFromMenu(page, 'Canteen');
-  await expect.poll(async () => (await tenant.admin.requests()).map((request) => request.status)).toContain(500);
-  await expect(page.getByTestId('canteen-empty')).toHaveText(empty);
-  await expect(page.getByTestId('canteen-meal')).toHaveCount(0);
+  await expect(page.getByTestId('canteen-empty')).toHaveText("There doesn't seem to be any menu items for today.");
+  await expect(page.getByTestId('canteen-failed')).toHaveCount(0);
 });
 
 test.describe('on a phone-wide window', () => {

@@ -208,7 +208,9 @@ const steps: Step[] = [
     sends: ['canteen menu'],
     run: async (page, fault) => {
       await openFromMenu(page, 'Canteen');
-      if (!fault.fails) await expect(page.getByTestId('canteen-day').first()).toBeVisible({ timeout: 8000 });
+      // A menu that could not be read says so, never "no menu items".
+      const seen = fault.fails ? page.getByTestId('canteen-failed') : page.getByTestId('canteen-day').first();
+      await expect(seen).toBeVisible({ timeout: 8000 });
       await expect(page.getByTestId('screen-Canteen')).not.toContainText('undefined');
     },
   },
@@ -216,7 +218,8 @@ const steps: Step[] = [
     sends: ['vacancies'],
     run: async (page, fault) => {
       await openFromMenu(page, 'Vacancies');
-      if (!fault.fails) await expect(page.getByTestId('vacancy-card').first()).toBeVisible({ timeout: 8000 });
+      const seen = fault.fails ? page.getByTestId('vacancies-failed') : page.getByTestId('vacancy-card').first();
+      await expect(seen).toBeVisible({ timeout: 8000 });
       await expect(page.getByTestId('screen-Vacancies')).not.toContainText('undefined');
     },
   },

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { defaultSettings as settings } from '../src/config/settings';
-import { annLee, expect, test, type TenantHandle } from './fixtures';
+import { annLee, expect, test, type FaultRule, type TenantHandle } from './fixtures';
 import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
 import { collectDialogs } from './support/dialogs';
@@ -70,11 +70,32 @@ test('"Application" opens the position\'s page without an alert; "Back" returns 
   await expect(page.getByTestId('screen-Vacancies')).toHaveCount(0);
 });
 
-test('a refused request shows the banner and no card', async ({ page, tenant, openSignedIn }) => {
-  await tenant.admin.faults([{ path: '/lists/Vacancies/', status: 500 }]);
-  await openVacancies(page, openSignedIn);
-  await expect(page.getByTestId('screen-Vacancies').getByText('Vacancies', { exact: true })).toBeVisible();
-  await expect.poll(async () => (await vacancyRequests(tenant)).map((request) => request.status)).toEqual([500]);
-  await expect(page.getByTestId('screen-Vacancies').getByTestId('loader-overlay')).toHaveCount(0);
-  await expect(page.getByTestId('vacancy-card')).toHaveCount(0);
+test('a list that could not be read says so under the banner, and "Try again" asks again', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  const faults: [string, Omit<FaultRule, 'path'>][] = [
+    ['a refusal', { status: 500 }],
+    ['a 404', { status: 404 }],
+    ['no answer', { drop: true }],
+    ['a body that is not JSON', { malformed: true }],
+  ];
+  await openSignedIn(page);
+  for (const [name, fault] of faults) {
+    await tenant.admin.faults([{ path: '/lists/Vacancies/', ...fault }]);
+    await page.getByTestId('tab-MegaMenuStack').click();
+    await openFromMenu(page, 'Vacancies');
+    const screen = page.getByTestId('screen-Vacancies');
+    await expect(screen.getByText('Vacancies', { exact: true }), name).toBeVisible();
+    await expect(page.getByTestId('vacancies-failed'), name).toHaveText(
+      /^The vacancies could not be loaded\.\s*Try again$/,
+    );
+    await expect(page.getByTestId('vacancy-card'), name).toHaveCount(0);
+
+    await tenant.admin.clearFaults();
+    await page.getByTestId('vacancies-retry').click();
+    await expect(page.getByTestId('vacancy-card').first(), name).toBeVisible();
+    await expect(page.getByTestId('vacancies-failed'), name).toHaveCount(0);
+  }
 });

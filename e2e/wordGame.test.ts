@@ -5,7 +5,7 @@ import { defaultSettings as settings } from '../src/config/settings';
 import { annLee, expect, test, type TenantHandle } from './fixtures';
 import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
-import { collectDialogs } from './support/dialogs';
+import { alertsSettled, collectDialogs, watchDialogs } from './support/dialogs';
 import { graphRequests } from './support/observe';
 
 // The word's window is the device's calendar: with UTC it is the tenant's.
@@ -183,4 +183,32 @@ test('a dictionary that could not be fetched shows "Try again", which fetches it
   await guess(page, 'crane');
   await expect(page.getByTestId('word-game-tile-0-0')).toHaveText('C');
   expect(refused).toBe(2);
+});
+
+test('a win the list refused says it could not be recorded, and "Try again" sends it once more', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  const dialogs = watchDialogs(page);
+  const graph = await graphAs(tenant, annLee);
+  const winsOfGrape = async () => {
+    const { value } = await graph<{ value: { fields: { Title?: string } }[] }>(
+      `sites/${settings.wordGameSite}/lists/${settings.wordGameWinsList}/items?expand=fields`,
+    );
+    return value.filter((item) => item.fields.Title === 'GRAPE').length;
+  };
+  const posts = async () =>
+    (await graphRequests(tenant)).filter((r) => r.method === 'POST' && r.path.includes(winsPath)).length;
+  await tenant.admin.faults([{ path: winsPath, method: 'POST', status: 500, times: 1 }]);
+  await openGame(page, openSignedIn);
+  await expect(challenge(page)).toHaveText('Todays Challange: Grows in bunches in the Cape');
+  await guess(page, 'GRAPE');
+
+  // "Try again" is the alert's accepting button: the second send is taken.
+  await expect.poll(() => dialogs.seen).toEqual(['You win!', 'Game not recorded\n\nThis game could not be recorded.']);
+  await expect.poll(posts).toBe(2);
+  await alertsSettled(page, dialogs.seen);
+  expect(dialogs.seen).toHaveLength(2);
+  expect(await winsOfGrape()).toBe(1);
 });

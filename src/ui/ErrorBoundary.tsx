@@ -1,8 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reportCrash } from '../platform/crash';
-import { colors, fonts, spacing } from './theme';
+import { FailureNotice } from './FailureNotice';
 
 export interface ErrorBoundaryProps {
   /** What fails alone, for the crash report and the testIDs: "Home", "home-mail". */
@@ -47,12 +46,13 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
       );
     }
     return (
-      <View style={variant === 'screen' ? styles.screen : styles.section} testID={`failed-${place}`}>
-        <Text style={styles.text}>{failedText[variant]}</Text>
-        <Pressable style={styles.retry} onPress={this.retry} accessibilityRole="button" testID={`retry-${place}`}>
-          <Text style={styles.retryText}>Try again</Text>
-        </Pressable>
-      </View>
+      <FailureNotice
+        text={failedText[variant]}
+        onRetry={this.retry}
+        variant={variant}
+        testID={`failed-${place}`}
+        retryTestID={`retry-${place}`}
+      />
     );
   }
 }
@@ -68,29 +68,3 @@ function RenderFault({ place }: { place: string }) {
   if (Array.isArray(faults) && faults.includes(place)) throw new Error(`Forced render fault in ${place}`);
   return null;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.medium,
-    backgroundColor: colors.background,
-  },
-  section: {
-    margin: spacing.medium,
-    padding: spacing.small,
-    alignItems: 'center',
-    borderRadius: spacing.mediumBorderRadius,
-    backgroundColor: colors.greyLight,
-  },
-  text: { fontFamily: fonts.regular, fontSize: spacing.textMedium, color: colors.text, textAlign: 'center' },
-  retry: {
-    marginTop: spacing.extraSmall,
-    paddingVertical: 10,
-    paddingHorizontal: spacing.small,
-    borderRadius: spacing.roundedBorderRadius,
-    backgroundColor: colors.accent,
-  },
-  retryText: { fontFamily: fonts.bold, fontWeight: 'bold', color: colors.text },
-});

@@ -1,7 +1,8 @@
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerHeader } from '../../ui/BannerHeader';
+import { FailureNotice } from '../../ui/FailureNotice';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { images } from '../../ui/images';
 import type { ScreenProps } from '../../ui/navigation';
@@ -11,9 +12,9 @@ import { MealCard } from './components/MealCard';
 import { dayHeading } from './rules/grouping';
 import { useCanteenContainer } from './useCanteenContainer';
 
-/** The canteens' meals of yesterday and today: one canteen at a time, by day. */
+/** The canteens' meals of yesterday and today: one canteen at a time, by day; a menu that could not be read says so. */
 export function Canteen({ navigation }: ScreenProps<'Canteen'>) {
-  const { canteenItems, canteens, canteenCurrent, showItems } = useCanteenContainer();
+  const { status, canteenItems, canteens, canteenCurrent, showItems, retry } = useCanteenContainer();
   const banner = (
     <BannerHeader image={images.canteenBanner} title="Lunch menu" waveColor={colors.greyLight} edge="box" />
   );
@@ -23,9 +24,20 @@ export function Canteen({ navigation }: ScreenProps<'Canteen'>) {
       <SafeAreaView style={styles.page} testID="screen-Canteen">
         {banner}
         <HeaderBar navigation={navigation} iconColor="white" />
-        <Text style={styles.empty} testID="canteen-empty">
-          There doesn&apos;t seem to be any menu items for today.
-        </Text>
+        {status === 'asking' ? (
+          <ActivityIndicator style={styles.waiting} size="large" color={colors.black} testID="canteen-waiting" />
+        ) : status === 'failed' ? (
+          <FailureNotice
+            text="The menu could not be loaded."
+            onRetry={retry}
+            testID="canteen-failed"
+            retryTestID="canteen-retry"
+          />
+        ) : (
+          <Text style={styles.empty} testID="canteen-empty">
+            There doesn&apos;t seem to be any menu items for today.
+          </Text>
+        )}
       </SafeAreaView>
     );
   }
@@ -75,6 +87,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.small,
     marginBottom: spacing.extraSmall,
   },
+  waiting: { marginTop: spacing.large },
   empty: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',

@@ -80,3 +80,24 @@ describe('the canteen screen state', () => {
     expect(shown(events)).toEqual(expected);
   });
 });
+
+describe('where the request stands', () => {
+  it.each<[string, CanteenEvent[], string]>([
+    ['asking until the answer comes', [], 'asking'],
+    ['answered, also when the answer has no meals', [{ type: 'answered', meals: [] }], 'answered'],
+    ['failed when the request was refused or not answered', [{ type: 'failed' }], 'failed'],
+    ['asking again on "Try again"', [{ type: 'failed' }, { type: 'asked' }], 'asking'],
+    [
+      'answered after "Try again"',
+      [{ type: 'failed' }, { type: 'asked' }, { type: 'answered', meals: answer }],
+      'answered',
+    ],
+  ])('%s', (_, events, status) => {
+    expect(run(events).status).toBe(status);
+  });
+
+  it('keeps the menu it shows when a later request fails', () => {
+    const state = run([{ type: 'answered', meals: answer }, { type: 'asked' }, { type: 'failed' }]);
+    expect(state.canteens).toEqual(['Café', 'Head Office']);
+  });
+});

@@ -34,15 +34,28 @@ export function* postKudos(action: AppAction<KudosPayload>) {
   if (!recorded) yield* call(showAlert, 'Kudos not sent', 'Your kudos could not be recorded. Please try again.');
 }
 
-/** Writes one word-game result: 6 points at the first attempt down to 1 at the sixth. */
+/** Asks whether to send a refused write again: true for "Try again", false for "Cancel". */
+function askToTryAgain(title: string, message: string): Promise<boolean> {
+  return new Promise((resolve) =>
+    showAlert(title, message, [
+      { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+      { text: 'Try again', onPress: () => resolve(true) },
+    ]),
+  );
+}
+
+/**
+ * Writes one word-game result: 6 points at the first attempt down to 1 at the
+ * sixth. A refusal is told, with "Try again" to send it once more. A request
+ * that got no answer ends the run: whether it was stored is not known here.
+ */
 export function* postGameWin(action: AppAction<GameWinPayload>) {
   const { wordoftheday, seconds, attempts } = action.payload!;
   console.log('pushing data', action.payload);
-  yield* call(createGameWin, {
-    Title: wordoftheday,
-    Timeforcompletion: String(seconds),
-    Points: String(7 - attempts),
-  });
+  const fields = { Title: wordoftheday, Timeforcompletion: String(seconds), Points: String(7 - attempts) };
+  while (!(yield* call(createGameWin, fields)).OK) {
+    if (!(yield* call(askToTryAgain, 'Game not recorded', 'This game could not be recorded.'))) return;
+  }
 }
 
 export function* kudosAndGameWorker() {

@@ -184,6 +184,36 @@ describe('kudosAndGameWorker', () => {
     );
   });
 
+  it.each([
+    ['is stored', [{ status: 201, body: { id: '1' } }], 'Try again', [], 1],
+    [
+      'is refused, then stored on "Try again"',
+      [
+        { status: 500, body: { error: { code: 'generalException', message: 'down' } } },
+        { status: 201, body: {} },
+      ],
+      'Try again',
+      ['Game not recorded'],
+      2,
+    ],
+    ['is refused, and the player cancels', [{ status: 429, body: {} }], 'Cancel', ['Game not recorded'], 1],
+  ])('a game result that %s', async (_case, answers, pressed, alerts, posts) => {
+    const shown: string[] = [];
+    jest.spyOn(require('react-native').Alert, 'alert').mockImplementation((...args: unknown[]) => {
+      const [title, , buttons] = args as [string, string, { text: string; onPress?: () => void }[] | undefined];
+      shown.push(title);
+      buttons?.find((button) => button.text === pressed)?.onPress?.();
+    });
+    const wins = itemsPath(settings.wordGameSite, settings.wordGameWinsList);
+    let sent = 0;
+    server.on('POST', wins, () => answers[Math.min(sent++, answers.length - 1)]);
+    store.dispatch({ type: types.WORDLE_GAME_WON, payload: { wordoftheday: 'CRANE', seconds: 40, attempts: 1 } });
+    await until(() => server.requestsTo('POST', wins).length === posts);
+    await untilQuiet(server);
+    expect(server.requestsTo('POST', wins)).toHaveLength(posts);
+    expect(shown).toEqual(alerts);
+  });
+
   it('keeps watching after a request that got no answer', async () => {
     const wins = itemsPath(settings.wordGameSite, settings.wordGameWinsList);
     server.on('POST', wins, { drop: true });

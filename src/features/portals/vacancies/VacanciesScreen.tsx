@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerHeader } from '../../../ui/BannerHeader';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { images } from '../../../ui/images';
@@ -12,12 +13,12 @@ import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
 import { Arch, VacancyCard } from '../../../ui/widgets';
 import { useVacanciesContainer } from './useVacanciesContainer';
 
-/** The company's open positions, one card each, in the order the list gives them. */
+/** The company's open positions, one card each, in the order the list gives them; a list that could not be read says so. */
 export function Vacancies({ navigation }: ScreenProps<'Vacancies'>) {
-  const { currentVacancies, isLoading, operations } = useVacanciesContainer();
+  const { currentVacancies, isLoading, failed, load } = useVacanciesContainer();
 
   // Once per screen: a visit asks again, a screen that stays does not.
-  useEffect(() => operations.getCurrentVacancies(), [operations]);
+  useEffect(() => load(), [load]);
 
   if (isLoading) return <LoadingScreen testID="screen-Vacancies" />;
   const back = (
@@ -43,11 +44,20 @@ export function Vacancies({ navigation }: ScreenProps<'Vacancies'>) {
         />
         <Arch style={styles.arch} />
         <HeaderBar navigation={navigation} iconColor="white" />
-        <View style={[styles.cards, defaultStyles.column]}>
-          {(currentVacancies as Record<string, unknown>[]).map((vacancy, index) => (
-            <VacancyCard key={String(vacancy?.id ?? index)} vacancyObject={vacancy ?? {}} />
-          ))}
-        </View>
+        {failed ? (
+          <FailureNotice
+            text="The vacancies could not be loaded."
+            onRetry={load}
+            testID="vacancies-failed"
+            retryTestID="vacancies-retry"
+          />
+        ) : (
+          <View style={[styles.cards, defaultStyles.column]}>
+            {(currentVacancies as Record<string, unknown>[]).map((vacancy, index) => (
+              <VacancyCard key={String(vacancy?.id ?? index)} vacancyObject={vacancy ?? {}} />
+            ))}
+          </View>
+        )}
       </ScrollView>
     </SafeAreaView>
   );
