@@ -13,6 +13,8 @@ export interface CalendarEvent {
   organizer: EmailAddress;
   showAs: 'free' | 'tentative' | 'busy' | 'oof';
   createdDateTime: Date;
+  /** The client's guard against a repeated create, when it set one. */
+  transactionId?: string;
 }
 
 export interface EmailAddress {
@@ -60,6 +62,14 @@ export class Calendars {
     return this.eventsOf(mailbox)
       .filter((e) => e.start < end && e.end > start)
       .sort((a, b) => a.start.getTime() - b.start.getTime());
+  }
+
+  /** The event the mailbox organised with this `transactionId`, if any. */
+  byTransaction(mailbox: string, transactionId: string): CalendarEvent | undefined {
+    const owner = mailbox.toLowerCase();
+    return this.eventsOf(owner).find(
+      (e) => e.transactionId === transactionId && e.organizer.emailAddress.address.toLowerCase() === owner,
+    );
   }
 
   isBusy(mailbox: string, start: Date, end: Date): boolean {

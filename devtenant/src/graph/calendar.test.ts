@@ -1,4 +1,4 @@
-import { tenantForTests } from '../testkit';
+import { graphAs, tenantForTests } from '../testkit';
 
 /** The day window as the home dashboard builds it: today's UTC date with the milliseconds of the moment. */
 const now = new Date().toISOString();
@@ -42,8 +42,8 @@ describe("the signed-in user's calendar", () => {
       body: {
         subject: 'Year-end function ',
         body: { contentType: 'HTML', content: 'Taken from the Zolt Group calendar.' },
-        start: { dateTime: `${day} 00:00:00`, timeZone: 'Africa/Johannesburg' },
-        end: { dateTime: `${next} 00:00:00`, timeZone: 'Africa/Johannesburg' },
+        start: { dateTime: `${day}T00:00:00.000`, timeZone: 'Africa/Johannesburg' },
+        end: { dateTime: `${next}T00:00:00.000`, timeZone: 'Africa/Johannesburg' },
         location: { displayName: '' },
         isAllDay: true,
       },
@@ -64,8 +64,8 @@ describe("the signed-in user's calendar", () => {
       'an all-day event that does not start at midnight',
       {
         isAllDay: true,
-        start: { dateTime: '2026-12-22 10:00:00', timeZone: 'UTC' },
-        end: { dateTime: '2026-12-23 10:00:00', timeZone: 'UTC' },
+        start: { dateTime: '2026-12-22T10:00:00', timeZone: 'UTC' },
+        end: { dateTime: '2026-12-23T10:00:00', timeZone: 'UTC' },
       },
       'ErrorInvalidRequest',
     ],
@@ -85,6 +85,31 @@ describe("the signed-in user's calendar", () => {
       },
       'TimeZoneNotSupportedException',
     ],
+    // A dateTime is a wall-clock time in its timeZone: a designator beside a named zone could mean either instant.
+    [
+      'a UTC instant under a named zone',
+      {
+        start: { dateTime: '2026-12-22T08:00:00.000Z', timeZone: 'Africa/Johannesburg' },
+        end: { dateTime: '2026-12-22T08:30:00.000Z', timeZone: 'Africa/Johannesburg' },
+      },
+      'BadRequest',
+    ],
+    [
+      'an offset under UTC that disagrees with it',
+      {
+        start: { dateTime: '2026-12-22T10:00:00+02:00', timeZone: 'UTC' },
+        end: { dateTime: '2026-12-22T11:00:00', timeZone: 'UTC' },
+      },
+      'BadRequest',
+    ],
+    [
+      'a date and time joined by a blank',
+      {
+        start: { dateTime: '2026-12-22 10:00:00', timeZone: 'Africa/Johannesburg' },
+        end: { dateTime: '2026-12-22T11:00:00', timeZone: 'Africa/Johannesburg' },
+      },
+      'BadRequest',
+    ],
     [
       'a start without a time zone',
       { start: { dateTime: '2026-12-22T10:00:00' }, end: { dateTime: '2026-12-22T11:00:00', timeZone: 'UTC' } },
@@ -94,6 +119,59 @@ describe("the signed-in user's calendar", () => {
     const answer = await running.graph('v1.0/me/events', { method: 'POST', body: { subject: 'x', ...body } });
     expect(answer.status).toBe(400);
     expect(answer.body.error.code).toBe(code);
+  });
+
+  it('takes a UTC instant under UTC, and reads a wall-clock time in its zone', async () => {
+    const post = (dateTime: string, timeZone: string) =>
+      running.graph('v1.0/me/events', {
+        method: 'POST',
+        body: { subject: 'x', start: { dateTime, timeZone }, end: { dateTime, timeZone } },
+      });
+    const utc = await post('2026-12-22T08:00:00.000Z', 'UTC');
+    const local = await post('2026-12-22T10:00:00.0000000', 'Africa/Johannesburg');
+    expect([utc.status, local.status]).toEqual([201, 201]);
+    expect([utc.body.start.dateTime, local.body.start.dateTime]).toEqual([
+      '2026-12-22T08:00:00.0000000',
+      '2026-12-22T08:00:00.0000000',
+    ]);
+  });
+
+  it('makes one event of creates that repeat a transactionId, and answers the repeat with that event', async () => {
+    const create = (subject: string, transactionId: string) =>
+      running.graph('v1.0/me/events', {
+        method: 'POST',
+        body: {
+          subject,
+          transactionId,
+          start: { dateTime: '2026-12-22T10:00:00', timeZone: 'Africa/Johannesburg' },
+          end: { dateTime: '2026-12-22T10:30:00', timeZone: 'Africa/Johannesburg' },
+        },
+      });
+    const first = await create('Once', 'c7a1f0de-0001');
+    const again = await create('Once', 'c7a1f0de-0001');
+    const other = await create('Once', 'c7a1f0de-0002');
+    expect([first.status, again.status, other.status]).toEqual([201, 201, 201]);
+    expect(again.body.id).toBe(first.body.id);
+    expect(first.body.transactionId).toBe('c7a1f0de-0001');
+    expect(other.body.id).not.toBe(first.body.id);
+    const day = await running.graph(
+      'v1.0/me/calendarView?startDateTime=2026-12-22T00:00:00Z&endDateTime=2026-12-23T00:00:00Z&$select=subject',
+    );
+    expect(day.body.value.filter((e: { subject: string }) => e.subject === 'Once')).toHaveLength(2);
+    // Another user's calendar knows nothing of Ann's transaction.
+    const sam = await graphAs(running.tenant, 'sam.naidoo@zolt.example');
+    const hisOwn = await sam('v1.0/me/events', {
+      method: 'POST',
+      body: {
+        subject: 'Once',
+        transactionId: 'c7a1f0de-0001',
+        start: { dateTime: '2026-12-22T10:00:00', timeZone: 'UTC' },
+        end: { dateTime: '2026-12-22T10:30:00', timeZone: 'UTC' },
+      },
+    });
+    expect([hisOwn.status, hisOwn.body.id === first.body.id]).toEqual([201, false]);
+    const refused = await create('Once', '');
+    expect(refused.status).toBe(400);
   });
 
   it('refuses a day view without its window', async () => {

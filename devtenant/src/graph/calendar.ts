@@ -5,7 +5,7 @@ import { instantText, now } from '../clock';
 import { isRecord, jsonObjectBody } from '../http/body';
 import { badRequest, GraphError } from '../http/errors';
 import type { Tenant } from '../tenant';
-import { graphDateTime, parseDateTime, preferredZone, resolveZone, unsupportedZone, wallTime } from './datetime';
+import { graphDateTime, parseDateTime, parseDateTimeTimeZone, preferredZone, wallTime } from './datetime';
 import { collection, contextUrl, graphQuery, rawOption, type Json } from './query';
 import { targetUser } from './users';
 
@@ -36,6 +36,8 @@ export function eventMembers(e: CalendarEvent, zone: string, mailbox: string): J
     locations: e.location.displayName ? [e.location] : [],
     attendees: e.attendees,
     organizer: e.organizer,
+    // Graph returns it only to an app that set it.
+    ...(e.transactionId === undefined ? {} : { transactionId: e.transactionId }),
   };
 }
 
@@ -43,8 +45,7 @@ function timeOf(value: unknown, name: string): { at: Date; zone: string } {
   if (!isRecord(value) || typeof value.dateTime !== 'string' || typeof value.timeZone !== 'string') {
     throw invalidEvent(`The event's ${name} needs a dateTime and a timeZone.`);
   }
-  if (!resolveZone(value.timeZone)) throw unsupportedZone(value.timeZone);
-  return { at: parseDateTime(value.dateTime, value.timeZone), zone: value.timeZone };
+  return { at: parseDateTimeTimeZone(value.dateTime, value.timeZone), zone: value.timeZone };
 }
 
 function attendeesOf(value: unknown): Omit<Attendee, 'status'>[] {
@@ -75,6 +76,8 @@ export function eventFromBody(request: unknown, organizer: { name: string; addre
   if (isAllDay && !(midnight(start) && midnight(end) && end.at > start.at)) {
     throw invalidEvent('An all-day event has to start and end at midnight, and last at least one day.');
   }
+  if (body.transactionId !== undefined && (typeof body.transactionId !== 'string' || !body.transactionId.trim()))
+    throw badRequest('transactionId must be a text.');
   const location = isRecord(body.location) ? body.location : {};
   const content = isRecord(body.body) && typeof body.body.content === 'string' ? body.body.content : '';
   return {
@@ -99,6 +102,7 @@ export function eventFromBody(request: unknown, organizer: { name: string; addre
     organizer: { emailAddress: organizer },
     showAs: 'busy',
     createdDateTime: now(),
+    ...(typeof body.transactionId === 'string' ? { transactionId: body.transactionId } : {}),
   };
 }
 
@@ -132,11 +136,23 @@ export function registerCalendar(app: FastifyInstance, tenant: Tenant): void {
   /**
    * Creates the event in the organiser's calendar and in each attendee's; a room
    * takes the booking when it is free for the whole time and declines it otherwise.
+   * A create that repeats the `transactionId` of an event the user already
+   * organised makes nothing new: the answer is that event, as Graph's guard
+   * against a client's retry gives it.
    */
   app.post('/me/events', async (request, reply) => {
     const me = targetUser(request, tenant);
     const { calendars, roomLists, directory, createdEvents } = tenant.data;
+    const zone = preferredZone(request.headers.prefer);
+    const query = graphQuery(request, tenant.url);
+    const answer = (event: CalendarEvent) =>
+      reply.code(201).send({
+        '@odata.context': contextUrl(query, `users('${me.id}')/events/$entity`),
+        ...eventMembers(event, zone, me.mail),
+      });
     const event = eventFromBody(request.body, { name: me.displayName, address: me.mail });
+    const made = event.transactionId === undefined ? undefined : calendars.byTransaction(me.mail, event.transactionId);
+    if (made) return answer(made);
     for (const attendee of event.attendees) {
       const address = attendee.emailAddress.address;
       const room = findRoom(roomLists, address);
@@ -151,11 +167,6 @@ export function registerCalendar(app: FastifyInstance, tenant: Tenant): void {
     }
     calendars.add(me.mail, event);
     createdEvents.add({ mailbox: me.mail, event });
-    const zone = preferredZone(request.headers.prefer);
-    const query = graphQuery(request, tenant.url);
-    return reply.code(201).send({
-      '@odata.context': contextUrl(query, `users('${me.id}')/events/$entity`),
-      ...eventMembers(event, zone, me.mail),
-    });
+    return answer(event);
   });
 }

@@ -101,6 +101,38 @@ export function parseDateTime(text: unknown, zoneName = 'UTC'): Date {
   return new Date(wall - zoneOffset(new Date(guess), zone));
 }
 
+/** Graph's documented form of `dateTimeTimeZone.dateTime`: {date}T{time}, seconds and fraction optional. */
+const wallClockPattern = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,7})?)?$/;
+const utcDesignatorPattern = /(?:Z|[+-]00:?00)$/i;
+
+/**
+ * A `dateTimeTimeZone` as Graph documents it: `dateTime` is a wall-clock time
+ * ("2017-08-29T04:00:00.0000000") read in `timeZone`. A text with a designator
+ * ("…Z", "+02:00") under a named zone means one instant to a reader that takes
+ * the designator and another to one that reads the wall clock in the zone, so
+ * it is refused; under UTC both readings agree and "…Z" is taken. Any other
+ * form (a blank for the "T", say) is refused too.
+ */
+export function parseDateTimeTimeZone(dateTime: unknown, zoneName: string): Date {
+  const text = typeof dateTime === 'string' ? dateTime.trim() : undefined;
+  const zone = resolveZone(zoneName);
+  if (!zone) throw unsupportedZone(zoneName);
+  if (text !== undefined && designatorPattern.test(text)) {
+    if (zone !== 'UTC' || !utcDesignatorPattern.test(text)) {
+      throw badRequest(
+        `The dateTime '${text}' carries a zone designator under the timeZone '${zoneName}': send the wall-clock time in that zone, without designator.`,
+      );
+    }
+    return parseDateTime(text.replace(utcDesignatorPattern, ''), 'UTC');
+  }
+  if (text === undefined || !wallClockPattern.test(text)) {
+    throw badRequest(
+      `Cannot convert the literal '${String(dateTime)}' to a dateTime of the form {date}T{time} (2017-08-29T04:00:00.0000000).`,
+    );
+  }
+  return parseDateTime(text, zoneName);
+}
+
 export function unsupportedZone(zone: string): GraphError {
   return new GraphError(
     400,

@@ -1,7 +1,7 @@
 import { isRecord, jsonObjectBody } from '../http/body';
 import { badRequest } from '../http/errors';
 import { now } from '../clock';
-import { parseDateTime, wallTime } from './datetime';
+import { parseDateTimeTimeZone, wallTime } from './datetime';
 
 const halfHour = 30 * 60_000;
 
@@ -23,7 +23,8 @@ export interface MeetingSearch {
   slots: { start: Date; end: Date }[];
   activityDomain: ActivityDomain;
   durationMs: number;
-  locations: { address: string; displayName: string }[];
+  /** A location named without an address has no calendar to look at: it counts as free. */
+  locations: { address?: string; displayName: string }[];
   locationRequired: boolean;
   attendees: { address: string; type: string }[];
   organizerOptional: boolean;
@@ -38,12 +39,21 @@ export interface Suggestion {
   confidence: number;
   organizerAvailability: 'free' | 'busy';
   attendeeAvailability: { address: string; type: string; availability: 'free' | 'busy' }[];
-  locations: { address: string; displayName: string }[];
+  locations: { address?: string; displayName: string }[];
 }
+
+/** Graph's `emptySuggestionsReason`: empty when there are suggestions. */
+export type EmptySuggestionsReason =
+  | ''
+  | 'attendeesUnavailable'
+  | 'attendeesUnavailableOrUnknown'
+  | 'locationsUnavailable'
+  | 'organizerUnavailable'
+  | 'unknown';
 
 export interface SearchResult {
   suggestions: Suggestion[];
-  emptySuggestionsReason: '' | 'LocationsUnavailable' | 'AttendeesUnavailable' | 'Unknown';
+  emptySuggestionsReason: EmptySuggestionsReason;
 }
 
 /** Graph reads members of this body without regard to case ("timeslots" or "timeSlots"). */
@@ -112,7 +122,7 @@ function dateTimeOf(value: unknown, name: string): Date {
   const dateTime = member(value, 'dateTime');
   if (typeof dateTime !== 'string') throw badRequest(`The time slot's ${name} needs a dateTime.`);
   const zone = member(value, 'timeZone');
-  return parseDateTime(dateTime, typeof zone === 'string' && zone ? zone : 'UTC');
+  return parseDateTimeTimeZone(dateTime, typeof zone === 'string' && zone ? zone : 'UTC');
 }
 
 function addressOf(value: unknown): string | undefined {
@@ -139,8 +149,10 @@ export function parseMeetingSearch(request: unknown): MeetingSearch {
   if (!Array.isArray(rawLocations)) throw badRequest('locations must be a list.');
   const locations = rawLocations.flatMap((l) => {
     const address = addressOf(l);
-    const name = member(l, 'displayName') ?? member(l, 'name');
-    return address ? [{ address, displayName: typeof name === 'string' ? name : address }] : [];
+    const name = member(l, 'displayName');
+    const displayName = typeof name === 'string' && name ? name : address;
+    if (!displayName) return [];
+    return [address ? { address, displayName } : { displayName }];
   });
 
   const rawAttendees = member(body, 'attendees') ?? [];
@@ -172,6 +184,11 @@ export function parseMeetingSearch(request: unknown): MeetingSearch {
  * inside it; under "work" they must also lie inside working hours. A
  * candidate is offered when enough attendees are free and, when a location is
  * required, at least one of the locations is free for all of it.
+ *
+ * With nothing to offer, the reason says what stood in the way: no time
+ * inside the organiser's working hours, or the organiser busy at every one
+ * ("organizerUnavailable"); no location free ("locationsUnavailable"); the
+ * attendees ("attendeesUnavailable"); no time that fits at all ("unknown").
  */
 export function findMeetingTimes(
   search: MeetingSearch,
@@ -179,16 +196,21 @@ export function findMeetingTimes(
   isBusy: (mailbox: string, start: Date, end: Date) => boolean,
 ): SearchResult {
   const suggestions: Suggestion[] = [];
+  let outsideWorkingHours = 0;
   let candidates = 0;
   let someLocationFree = false;
+  let organizerFreeOnce = false;
   for (const slot of search.slots) {
     let t = Math.ceil(slot.start.getTime() / halfHour) * halfHour;
     for (; t + search.durationMs <= slot.end.getTime() && suggestions.length < search.maxCandidates; t += halfHour) {
       const start = new Date(t);
       const end = new Date(t + search.durationMs);
-      if (search.activityDomain === 'work' && !insideWorkingHours(start, end)) continue;
+      if (search.activityDomain === 'work' && !insideWorkingHours(start, end)) {
+        outsideWorkingHours++;
+        continue;
+      }
       candidates++;
-      const locations = search.locations.filter((l) => !isBusy(l.address, start, end));
+      const locations = search.locations.filter((l) => !l.address || !isBusy(l.address, start, end));
       if (locations.length) someLocationFree = true;
       if (search.locationRequired && !locations.length) continue;
       const attendeeAvailability = search.attendees.map((a) => ({
@@ -196,6 +218,7 @@ export function findMeetingTimes(
         availability: isBusy(a.address, start, end) ? ('busy' as const) : ('free' as const),
       }));
       const organizerAvailability = isBusy(organizer, start, end) ? 'busy' : 'free';
+      if (organizerAvailability === 'free') organizerFreeOnce = true;
       const counted = [
         ...attendeeAvailability.map((a) => a.availability),
         ...(search.organizerOptional ? [] : [organizerAvailability]),
@@ -205,12 +228,12 @@ export function findMeetingTimes(
       suggestions.push({ start, end, confidence, organizerAvailability, attendeeAvailability, locations });
     }
   }
-  const emptySuggestionsReason = suggestions.length
-    ? ''
-    : !candidates
-      ? 'Unknown'
-      : search.locationRequired && !someLocationFree
-        ? 'LocationsUnavailable'
-        : 'AttendeesUnavailable';
-  return { suggestions, emptySuggestionsReason };
+  return { suggestions, emptySuggestionsReason: suggestions.length ? '' : emptyReason() };
+
+  function emptyReason(): EmptySuggestionsReason {
+    if (!candidates) return outsideWorkingHours ? 'organizerUnavailable' : 'unknown';
+    if (search.locationRequired && !someLocationFree) return 'locationsUnavailable';
+    if (!search.organizerOptional && !organizerFreeOnce) return 'organizerUnavailable';
+    return 'attendeesUnavailable';
+  }
 }

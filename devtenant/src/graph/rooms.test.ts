@@ -55,8 +55,10 @@ function searchBody(
 }
 
 const search = (body: unknown) => running.graph('beta/me/findMeetingTimes', { method: 'POST', body });
-const addresses = (s: { locations: { locationEmailAddress: string }[] }) =>
-  s.locations.map((l) => l.locationEmailAddress);
+type Offered = { locations: { displayName: string; locationEmailAddress?: string }[] };
+/** The rooms a suggestion offers, by address where it gives one, else by the room list's name. */
+const addressesIn = (rooms: { displayName: string; emailAddress: string }[]) => (s: Offered) =>
+  s.locations.map((l) => l.locationEmailAddress ?? rooms.find((r) => r.displayName === l.displayName)!.emailAddress);
 
 describe('meeting-time search over the rooms of a room list', () => {
   it('suggests slots of the asked duration inside the window, in UTC without zone designator, each with its rooms', async () => {
@@ -86,14 +88,14 @@ describe('meeting-time search over the rooms of a room list', () => {
     const { body } = await search(
       searchBody(rooms, utcDay(1) + 8 * hour, utcDay(1) + 10 * hour, 'PT2H0M', 'unrestricted'),
     );
-    expect(body).toMatchObject({ meetingTimeSuggestions: [], emptySuggestionsReason: 'LocationsUnavailable' });
+    expect(body).toMatchObject({ meetingTimeSuggestions: [], emptySuggestionsReason: 'locationsUnavailable' });
   });
 
   it('leaves out a project room booked for whole days', async () => {
     const rooms = await roomsOf(identity.roomLists.project);
     const { body } = await search(searchBody(rooms, utcDay(2), utcDay(4), 'PT24H', 'unrestricted'));
     expect(body.meetingTimeSuggestions.length).toBeGreaterThan(0);
-    const offered = body.meetingTimeSuggestions.flatMap(addresses);
+    const offered = body.meetingTimeSuggestions.flatMap(addressesIn(rooms));
     expect(offered).not.toContain(rooms.find((r) => r.displayName === 'Project Room Kudu')!.emailAddress);
   });
 
@@ -102,7 +104,9 @@ describe('meeting-time search over the rooms of a room list', () => {
     const nyala = rooms.find((r) => r.displayName === 'Project Room Nyala')!.emailAddress;
     const unrestricted = await search(searchBody(rooms, utcDay(0), utcDay(7), 'PT72H', 'unrestricted'));
     expect(unrestricted.body.meetingTimeSuggestions).toHaveLength(20);
-    for (const suggestion of unrestricted.body.meetingTimeSuggestions) expect(addresses(suggestion)).toContain(nyala);
+    for (const suggestion of unrestricted.body.meetingTimeSuggestions) {
+      expect(addressesIn(rooms)(suggestion)).toContain(nyala);
+    }
     const schedule: { start: { dateTime: string } }[] = await admin(
       running.tenant,
       `events?user=${encodeURIComponent(nyala)}`,
@@ -113,7 +117,11 @@ describe('meeting-time search over the rooms of a room list', () => {
     for (const domain of ['work', undefined]) {
       const body = searchBody(rooms, utcDay(0), utcDay(7), 'PT72H', domain);
       const { status, body: answer } = await search(body);
-      expect([status, answer.meetingTimeSuggestions]).toEqual([200, []]);
+      expect([status, answer.meetingTimeSuggestions, answer.emptySuggestionsReason]).toEqual([
+        200,
+        [],
+        'organizerUnavailable',
+      ]);
     }
   });
 
@@ -133,7 +141,7 @@ describe('meeting-time search over the rooms of a room list', () => {
     expect(starts).toEqual(halfHours);
     const weekend = utcDay(0) + ((6 - new Date(utcDay(0)).getUTCDay() + 7) % 7) * 86_400_000;
     const saturday = await search(searchBody(rooms, weekend + 6 * hour, weekend + 15 * hour, 'PT1H0M'));
-    expect(saturday.body.meetingTimeSuggestions).toEqual([]);
+    expect(saturday.body).toMatchObject({ meetingTimeSuggestions: [], emptySuggestionsReason: 'organizerUnavailable' });
   });
 
   it("puts a booking in the room's schedule, so the same search no longer offers that room; a second booking is declined", async () => {
@@ -142,8 +150,10 @@ describe('meeting-time search over the rooms of a room list', () => {
     const body = searchBody(rooms, from, from + 10 * hour, 'PT0H30M');
     const [first] = (await search(body)).body.meetingTimeSuggestions;
     const room = first.locations[0];
+    expect(room.locationEmailAddress).toEqual(expect.stringContaining('@'));
     const slotStart = new Date(`${first.meetingTimeSlot.start.dateTime}Z`).toISOString();
-    const slotEnd = new Date(`${first.meetingTimeSlot.end.dateTime}Z`).toISOString();
+    // Johannesburg's wall clock (UTC+2), as a dateTime under its zone is read.
+    const onJohannesburgClock = (utc: string) => new Date(Date.parse(`${utc}Z`) + 2 * hour).toISOString().slice(0, 23);
     const book = () =>
       running.graph('v1.0/me/events', {
         method: 'POST',
@@ -151,8 +161,11 @@ describe('meeting-time search over the rooms of a room list', () => {
         body: {
           subject: 'Boardroom Booking',
           body: { contentType: 'HTML', content: 'Boardroom booking for: Ann Lee' },
-          start: { dateTime: slotStart, timeZone: 'Africa/Johannesburg' },
-          end: { dateTime: slotEnd, timeZone: 'Africa/Johannesburg' },
+          start: {
+            dateTime: onJohannesburgClock(first.meetingTimeSlot.start.dateTime),
+            timeZone: 'Africa/Johannesburg',
+          },
+          end: { dateTime: onJohannesburgClock(first.meetingTimeSlot.end.dateTime), timeZone: 'Africa/Johannesburg' },
           location: { displayName: room.displayName },
           attendees: [
             { emailAddress: { address: room.locationEmailAddress, name: room.displayName }, type: 'required' },
@@ -169,11 +182,53 @@ describe('meeting-time search over the rooms of a room list', () => {
 
     const again = (await search(body)).body.meetingTimeSuggestions[0];
     expect(again.meetingTimeSlot).toEqual(first.meetingTimeSlot);
-    expect(addresses(again)).not.toContain(room.locationEmailAddress);
+    expect(addressesIn(rooms)(again)).not.toContain(room.locationEmailAddress);
     const schedule = await admin(running.tenant, `events?user=${encodeURIComponent(room.locationEmailAddress)}`);
     expect(schedule[0]).toMatchObject({ subject: 'Boardroom Booking' });
 
     expect((await book()).body.attendees[0].status.response).toBe('declined');
+  });
+});
+
+describe('what Graph leaves to the client', () => {
+  it('names the rooms of every second suggestion by display name alone, and a location named without address so always', async () => {
+    const rooms = await roomsOf(identity.roomLists.internal);
+    const from = utcDay(workingDay(3)) + 6 * hour;
+    const body = searchBody(rooms, from, from + 3 * hour, 'PT0H30M');
+    body.locationConstraint.locations.push({ displayName: 'Pop-up corner' } as never);
+    const { body: answer } = await search(body);
+    const [first, second] = answer.meetingTimeSuggestions as Offered[];
+    expect(
+      first.locations.every((l) => l.locationEmailAddress?.includes('@') || l.displayName === 'Pop-up corner'),
+    ).toBe(true);
+    expect(second.locations.map((l) => Object.keys(l))).toEqual(second.locations.map(() => ['displayName']));
+    expect(first.locations.at(-1)).toEqual({ displayName: 'Pop-up corner' });
+  });
+
+  it.each([
+    ['no half hour of the window lies in working hours (a Sunday)', 'work', 0, 'organizerUnavailable'],
+    ['the window is shorter than the meeting', 'unrestricted', 0.25, 'unknown'],
+  ])('tells why nothing was found when %s', async (_case, domain, length, reason) => {
+    const rooms = await roomsOf(identity.roomLists.guest);
+    const sunday = utcDay(0) + ((7 - new Date(utcDay(0)).getUTCDay()) % 7) * 86_400_000;
+    const to = sunday + 7 * hour + (length || 2) * hour;
+    const { status, body } = await search(searchBody(rooms, sunday + 7 * hour, to, 'PT0H30M', domain));
+    expect([status, body.meetingTimeSuggestions, body.emptySuggestionsReason]).toEqual([200, [], reason]);
+  });
+
+  it('refuses a time slot with a designator under a named zone, and a dateTime of another form', async () => {
+    const rooms = await roomsOf(identity.roomLists.guest);
+    const from = utcDay(workingDay(3)) + 8 * hour;
+    for (const [dateTime, timeZone] of [
+      [new Date(from).toISOString(), 'Africa/Johannesburg'],
+      [new Date(from).toISOString().replace('Z', '+02:00'), 'UTC'],
+      [new Date(from).toISOString().replace('T', ' ').slice(0, 19), 'UTC'],
+    ]) {
+      const body = searchBody(rooms, from, from + 2 * hour, 'PT0H30M');
+      body.timeConstraint.timeslots[0].start = { dateTime, timeZone };
+      const { status, body: answer } = await search(body);
+      expect([dateTime, status, answer.error?.code]).toEqual([dateTime, 400, 'BadRequest']);
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { findRoom } from '../calendars';
+import { findRoom, type RoomList } from '../calendars';
 import { notFound } from '../http/errors';
 import type { Tenant } from '../tenant';
 import { graphDateTime, preferredZone } from './datetime';
@@ -8,6 +8,19 @@ import { collection, contextUrl, graphQuery, type Json } from './query';
 import { targetUser } from './users';
 
 const suggestionReason = 'Suggested because it is one of the nearest times when all attendees are available.';
+
+/**
+ * A suggested location. Graph does not promise `locationEmailAddress` there
+ * (its published answers name a room by `displayName` alone), so every second
+ * suggestion names its rooms without it, and a location the request named
+ * without an address never gets one: a client has to match by name too.
+ */
+function suggestedLocation(location: { address?: string; displayName: string }, position: number, lists: RoomList[]) {
+  const room = location.address ? findRoom(lists, location.address) : undefined;
+  const displayName = room?.displayName ?? location.displayName;
+  if (!location.address || position % 2 === 1) return { displayName };
+  return { displayName, locationEmailAddress: location.address, address: {}, coordinates: {} };
+}
 
 /** Room lists and the free-time search over the rooms' calendars. */
 export function registerRooms(app: FastifyInstance, tenant: Tenant): void {
@@ -41,7 +54,7 @@ export function registerRooms(app: FastifyInstance, tenant: Tenant): void {
     return {
       '@odata.context': contextUrl(graphQuery(request, tenant.url), 'microsoft.graph.meetingTimeSuggestionsResult'),
       emptySuggestionsReason: result.emptySuggestionsReason,
-      meetingTimeSuggestions: result.suggestions.map((s) => ({
+      meetingTimeSuggestions: result.suggestions.map((s, position) => ({
         confidence: s.confidence,
         organizerAvailability: s.organizerAvailability,
         suggestionReason: search.returnSuggestionReasons ? suggestionReason : '',
@@ -50,12 +63,7 @@ export function registerRooms(app: FastifyInstance, tenant: Tenant): void {
           attendee: { type: a.type, emailAddress: { address: a.address } },
           availability: a.availability,
         })),
-        locations: s.locations.map((l) => ({
-          displayName: findRoom(roomLists, l.address)?.displayName ?? l.displayName,
-          locationEmailAddress: l.address,
-          address: {},
-          coordinates: {},
-        })),
+        locations: s.locations.map((l) => suggestedLocation(l, position, roomLists)),
       })),
     };
   });
