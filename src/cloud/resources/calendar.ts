@@ -1,5 +1,6 @@
 /** The signed-in user's calendar: the day's events, new events, free meeting times and room bookings. */
 import type { ActivityDomain, Event, MeetingTimeSuggestionsResult } from '@microsoft/microsoft-graph-types';
+import { randomUUID } from 'expo-crypto';
 import { looseObject } from 'valibot';
 
 import { settings } from '../../config/settings';
@@ -46,9 +47,79 @@ export const myEventsPath = 'me/events';
 /** Only the status of the answer counts: the day's events are read again after it. */
 export const createEventRoute = graphRoute<Event>({ name: 'create event', method: 'POST', path: myEventsPath });
 
-/** Creates an event in the user's calendar; `headers` replace the JSON content type when given. */
-export function createEvent(event: object, headers?: Record<string, string>): Promise<GraphResult<Event>> {
-  return send(createEventRoute, myEventsPath, { ...event, ...(headers ? { headers } : {}) });
+/** Graph's `dateTimeTimeZone`: `dateTime` is a wall-clock time, read in `timeZone`. */
+export interface DateTimeTimeZone {
+  dateTime: string;
+  timeZone: string;
+}
+
+/** The zone the app's events are written in, the company's. */
+export const bookingTimeZone = 'Africa/Johannesburg';
+
+/** Johannesburg has kept UTC+2 all year since 1944, so its wall clock is the UTC time two hours on. */
+const johannesburgOffsetMs = 2 * 3_600_000;
+
+/**
+ * An instant (an ISO text with its designator, or a Date) as Graph's
+ * `dateTimeTimeZone`: Johannesburg's wall clock without designator, labelled
+ * "Africa/Johannesburg" ("2026-03-05T10:00:00.000" for 08:00 UTC). A text with
+ * "Z" beside a named zone would mean another instant to a reader that takes
+ * the wall clock in the zone, as Graph documents it.
+ */
+export function johannesburgDateTime(instant: string | Date): DateTimeTimeZone {
+  const ms = typeof instant === 'string' ? Date.parse(instant) : instant.getTime();
+  return { dateTime: new Date(ms + johannesburgOffsetMs).toISOString().slice(0, 23), timeZone: bookingTimeZone };
+}
+
+/** A create that got no answer, also when sent again: the event may or may not be in the calendar. */
+export interface OutcomeUnknown {
+  outcomeUnknown: true;
+}
+
+export type CreatedEvent = GraphResult<Event> | OutcomeUnknown;
+
+export function isOutcomeUnknown(result: object | null | undefined): result is OutcomeUnknown {
+  return (result as Partial<OutcomeUnknown> | null | undefined)?.outcomeUnknown === true;
+}
+
+/**
+ * The `transactionId` of each create not known to have been settled, by its
+ * event: a create of the same event (the user trying again) goes under the same
+ * id, so Graph makes at most one of them.
+ */
+const unsettled = new Map<string, string>();
+
+/**
+ * Creates an event in the user's calendar under a `transactionId`, Graph's
+ * guard against a repeated create; `headers` replace the JSON content type when
+ * given. When no answer comes (the connection cut, a body that cannot be read),
+ * the write may have happened: it is sent once more under the same id, which
+ * either makes the event or answers the one already made. Without an answer
+ * then either, the outcome is unknown.
+ */
+export async function createEvent(event: object, headers?: Record<string, string>): Promise<CreatedEvent> {
+  const key = JSON.stringify(event);
+  const transactionId = unsettled.get(key) ?? randomUUID();
+  unsettled.set(key, transactionId);
+  const attempt = () =>
+    send(createEventRoute, myEventsPath, { ...event, transactionId, ...(headers ? { headers: { ...headers } } : {}) });
+  let answer: GraphResult<Event>;
+  try {
+    answer = await attempt().catch((failure: unknown) => {
+      // Without a token nothing was sent: there is nothing to settle.
+      if (failure === undefined) throw failure;
+      return attempt();
+    });
+  } catch (failure) {
+    if (failure === undefined) {
+      unsettled.delete(key);
+      throw failure;
+    }
+    return { outcomeUnknown: true };
+  }
+  // A refusal made nothing; a server's failure (5xx) may have, and a try again keeps the id.
+  if (answer.STATUS_CODE < 500) unsettled.delete(key);
+  return answer;
 }
 
 export const findMeetingTimesPath = 'me/findMeetingTimes';
@@ -120,22 +191,19 @@ export interface RoomBooking {
   end: string;
 }
 
-/** The instants carry their "Z", so the zone label beside them does not move them. */
-export const bookingTimeZone = 'Africa/Johannesburg';
-
 export function roomBookingEvent({ displayName, emailAddress, name, start, end }: RoomBooking) {
   return {
     subject: 'Boardroom Booking',
     body: { contentType: 'HTML', content: `Boardroom booking for: ${displayName}` },
-    start: { dateTime: start, timeZone: bookingTimeZone },
-    end: { dateTime: end, timeZone: bookingTimeZone },
+    start: johannesburgDateTime(start),
+    end: johannesburgDateTime(end),
     location: { displayName: name },
     attendees: [{ emailAddress: { address: emailAddress, name }, type: 'required' }],
   };
 }
 
 /** An event in the user's calendar with the room as required attendee; the room answers by mail. */
-export function bookRoom(booking: RoomBooking): Promise<GraphResult<Event>> {
+export function bookRoom(booking: RoomBooking): Promise<CreatedEvent> {
   return createEvent(roomBookingEvent(booking), {
     Prefer: `outlook.timezone="${bookingTimeZone}"`,
     'Content-Type': 'application/json',

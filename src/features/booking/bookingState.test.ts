@@ -226,20 +226,21 @@ describe('checks before a search', () => {
 describe('what a booking covers', () => {
   const slot = { start: sast('2026-03-06T13:00:00'), end: sast('2026-03-06T13:30:00') };
 
-  it('a timed slot on the booking day, a project slot from the first day to the end of its last', () => {
+  it('a timed slot on the booking day; a project slot as offered, for the days chosen and no more', () => {
     const state = { ...initialBookingState(NOW), startDate: sast('2026-03-06T10:30:00') };
     const timed = bookingWindow(state, slot);
     expect([toGraphInstant(timed.start), toGraphInstant(timed.end)]).toEqual([
       '2026-03-06T11:00:00.000Z',
       '2026-03-06T11:30:00.000Z',
     ]);
+    // "From 06 March till 09 March for 3 days" is three days, midnight to midnight, not four.
     const project = bookingWindow(
-      { ...state, selectedProjectRoomType: true },
+      { ...state, selectedProjectRoomType: true, duration: 3 },
       { start: sast('2026-03-06T00:00:00'), end: sast('2026-03-09T00:00:00') },
     );
     expect([toGraphInstant(project.start), toGraphInstant(project.end)]).toEqual([
       '2026-03-05T22:00:00.000Z',
-      '2026-03-09T21:59:59.999Z',
+      '2026-03-08T22:00:00.000Z',
     ]);
   });
 });

@@ -151,10 +151,12 @@ export function searchWindow(state: BookingScreenState, now: Dayjs): SearchWindo
 }
 
 /**
- * What a booking of a suggested slot covers: in the project flow the whole
- * days from the first day to the day the slot ends; in the timed flow the
- * slot's clock times on the booking day.
+ * What a booking of a suggested slot covers: in the timed flow the slot's
+ * clock times on the booking day; in the project flow the slot as Graph
+ * offered it, which lasts the chosen number of days (the search asked for
+ * meetings that long) and in which the room is known to be free.
  */
 export function bookingWindow(state: BookingScreenState, slot: LocalSlot): SearchWindow {
-  return parseTime(state.startDate, state.selectedProjectRoomType ? slot.end : undefined, slot.start, slot.end);
+  if (state.selectedProjectRoomType) return { start: slot.start, end: slot.end, duration: `PT${24 * state.duration}H` };
+  return parseTime(state.startDate, undefined, slot.start, slot.end);
 }

@@ -50,7 +50,7 @@ export function bookingOperations(dispatch: AppDispatch) {
       const pending = search(request, request.window).then(async (answer) => {
         const { laterWindow } = request;
         const later =
-          laterWindow && answer.OK && !offersAFreeRoom(answer.meetingTimeSuggestions)
+          laterWindow && answer.OK && !offersAFreeRoom(answer.meetingTimeSuggestions, request.vanuesList)
             ? await search(request, laterWindow).catch(() => undefined)
             : undefined;
         dispatch({ type: SET_BOARDROOM_LATER_TIMES, payload: later });

@@ -7,7 +7,7 @@ import { subscribeBackButton } from '../../platform/backButton';
 import type { ScreenNavigation } from '../../ui/navigation';
 import { bookingReducer, bookingWindow, initialBookingState, searchWindow, type PickerKey } from './bookingState';
 import { boardroomCopy, PAST_RANGE_TEXT } from './rules/copy';
-import { earliestFreeSlot, laterSearchWindow, noRoomReason, venuesStatus } from './rules/noRoomReason';
+import { earliestFreeSlot, emptyReasonOf, laterSearchWindow, noRoomReason, venuesStatus } from './rules/noRoomReason';
 import { confirmBookingText, timeFrames, type FreeRoom } from './rules/roomList';
 import { deviceZone } from './rules/time';
 import { useBookingContainer } from './useBookingContainer';
@@ -96,10 +96,11 @@ export function useBookingFlow(navigation: Pick<ScreenNavigation, 'popTo'>) {
         ? noRoomReason({
             venues: venuesStatus(venuesAnswer),
             searchRefused: roomsRefused,
+            emptyReason: emptyReasonOf(roomsList),
             project: search.project,
             window: search.window,
             sentAt: search.sentAt,
-            laterFree: earliestFreeSlot(laterRooms?.meetingTimeSuggestions, deviceZone),
+            laterFree: earliestFreeSlot(laterRooms?.meetingTimeSuggestions, vanuesList, deviceZone),
           })
         : undefined;
     return { frames, reason };

@@ -41,8 +41,9 @@ describe('addGroupEventToCalendar', () => {
     expect(posted.headers['content-type']).toBe('application/json');
     expect(posted.body).toEqual({
       ...allDay,
-      start: { dateTime: '2026-12-17 00:00:00', timeZone: 'Africa/Johannesburg' },
-      end: { dateTime: '2026-12-18 00:00:00', timeZone: 'Africa/Johannesburg' },
+      start: { dateTime: '2026-12-17T00:00:00.000', timeZone: 'Africa/Johannesburg' },
+      end: { dateTime: '2026-12-18T00:00:00.000', timeZone: 'Africa/Johannesburg' },
+      transactionId: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
     expect(allDay.end.dateTime).toBe('2026-12-17 23:59:00');
     expect(spinner).toEqual([true, false]);
@@ -69,11 +70,26 @@ describe('addGroupEventToCalendar', () => {
     expect(onAdded).not.toHaveBeenCalled();
   });
 
-  it('only hides the spinner when no answer comes', async () => {
+  it('sends an add whose answer was lost once more under the same transactionId, and says so when that is lost too', async () => {
     cloud.server.on('POST', '/v1.0/me/events', { drop: true });
     const { spinner, onAdded } = await add(allDay);
-    expect(alert).not.toHaveBeenCalled();
+    const sent = cloud.server.requestsTo('POST', '/v1.0/me/events');
+    expect(sent).toHaveLength(2);
+    const ids = sent.map((request) => (request.body as { transactionId: string }).transactionId);
+    expect(ids[1]).toBe(ids[0]);
+    expect(alert).toHaveBeenCalledWith(
+      'No answer came, so we cannot tell whether Year-end party  was added to your calendar. Please check your calendar before you add it again.',
+      undefined,
+      undefined,
+    );
     expect(spinner).toEqual([true, false]);
     expect(onAdded).not.toHaveBeenCalled();
+
+    // Pressed again, the same add goes under the same id: Graph makes one event of them all.
+    cloud.server.on('POST', '/v1.0/me/events', { status: 201, body: { id: 'AAMk1' } });
+    await add(allDay);
+    const again = cloud.server.requestsTo('POST', '/v1.0/me/events').slice(2);
+    expect(again.map((request) => (request.body as { transactionId: string }).transactionId)).toEqual([ids[0]]);
+    expect(alert).toHaveBeenLastCalledWith('Year-end party  has been added to your calendar.', undefined, undefined);
   });
 });

@@ -1,6 +1,6 @@
-import { createEvent } from '../../cloud/resources/calendar';
+import { createEvent, isOutcomeUnknown } from '../../cloud/resources/calendar';
 import { showAlert } from '../../platform/alert';
-import { addedToCalendarText, calendarEventToPost } from './rules/addToCalendar';
+import { addedToCalendarText, calendarEventToPost, notConfirmedText } from './rules/addToCalendar';
 import type { CalendarEventRecord } from './rules/events';
 
 export interface AddGroupEventHooks {
@@ -14,7 +14,9 @@ export const notAddedText = 'The event could not be added to your calendar. Plea
 
 /**
  * Adds a group-calendar event to the user's own calendar, reporting the
- * outcome in an alert. Only an answer that Graph accepted counts as added.
+ * outcome in an alert. Only an answer that Graph accepted counts as added; an
+ * add whose answer was lost (also when sent again) says that it may have been
+ * made.
  */
 export async function addGroupEventToCalendar(record: CalendarEventRecord, hooks: AddGroupEventHooks): Promise<void> {
   const posted = calendarEventToPost(record);
@@ -22,6 +24,10 @@ export async function addGroupEventToCalendar(record: CalendarEventRecord, hooks
   try {
     const answer = await createEvent(posted);
     hooks.setSpinner(false);
+    if (isOutcomeUnknown(answer)) {
+      showAlert(notConfirmedText(posted));
+      return;
+    }
     if (answer.error || !answer.OK) {
       showAlert(String(answer.error?.message || notAddedText));
       return;
@@ -29,7 +35,7 @@ export async function addGroupEventToCalendar(record: CalendarEventRecord, hooks
     showAlert(addedToCalendarText(posted));
     hooks.onAdded();
   } catch {
-    // No answer at all: the Graph client has logged and recorded it.
+    // Nothing was sent (nobody is signed in): the Graph client has logged and recorded it.
     hooks.setSpinner(false);
   }
 }

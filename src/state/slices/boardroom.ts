@@ -1,6 +1,7 @@
 import type { MeetingTimeSuggestionsResult } from '@microsoft/microsoft-graph-types';
 
 import type { Collection, GraphErrorRecord } from '../../cloud/graph';
+import { isOutcomeUnknown, type OutcomeUnknown } from '../../cloud/resources/calendar';
 import type { ListedRoom } from '../../cloud/resources/places';
 import { get } from '../../cloud/util';
 import { showAlert } from '../../platform/alert';
@@ -52,7 +53,18 @@ function roomsFrom(payload: RoomsAnswer | undefined): RoomsAnswer {
   return isRefused(payload) ? initialBoardroom.rooms : payload!;
 }
 
-function showBookingAlert(payload: RoomsAnswer | undefined): void {
+/** Said when the booking's answer was lost: it may have been made, so the user looks before booking again. */
+export const BOOKING_UNKNOWN_TITLE = 'Booking not confirmed';
+export const BOOKING_UNKNOWN_TEXT =
+  'No answer came from the calendar, so we cannot tell whether the room was booked. Please check your calendar before you book again.';
+
+function showBookingAlert(payload: RoomsAnswer | OutcomeUnknown | undefined): void {
+  if (isOutcomeUnknown(payload)) {
+    showAlert(BOOKING_UNKNOWN_TITLE, BOOKING_UNKNOWN_TEXT, [
+      { text: 'Okay', onPress: () => console.log('Book room unknown outcome alert closed') },
+    ]);
+    return;
+  }
   if (isRefused(payload)) {
     const message = payload?.error?.message;
     showAlert(
@@ -88,9 +100,9 @@ export function boardroom(state: BoardroomState = initialBoardroom, action: AppA
       return { ...state, laterRooms: isRefused(payload) ? undefined : payload };
     }
     case BOOK_BOARDROOM: {
-      const payload = action.payload as RoomsAnswer | undefined;
+      const payload = action.payload as RoomsAnswer | OutcomeUnknown | undefined;
       showBookingAlert(payload);
-      return { ...state, rooms: roomsFrom(payload) };
+      return { ...state, rooms: isOutcomeUnknown(payload) ? initialBoardroom.rooms : roomsFrom(payload) };
     }
     case CLEAR_BOARDROOM_STATE:
       return initialBoardroom;

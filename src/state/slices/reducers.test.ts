@@ -370,7 +370,14 @@ describe('the booking alert', () => {
       initialBoardroom.rooms,
     ],
     [
-      'no answer at all',
+      'a booking whose answer was lost, also when sent again',
+      { outcomeUnknown: true },
+      'Booking not confirmed',
+      'No answer came from the calendar, so we cannot tell whether the room was booked. Please check your calendar before you book again.',
+      initialBoardroom.rooms,
+    ],
+    [
+      'nothing sent (nobody signed in)',
       undefined,
       'Something went wrong',
       'Please try book a different room.',

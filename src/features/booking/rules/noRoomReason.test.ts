@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 
-import { earliestFreeSlot, laterSearchWindow, noRoomReason, venuesStatus, type SearchFacts } from './noRoomReason';
+import {
+  earliestFreeSlot,
+  emptyReasonOf,
+  laterSearchWindow,
+  noRoomReason,
+  venuesStatus,
+  type SearchFacts,
+} from './noRoomReason';
 import { fixedOffsetZone, parseTime, toGraphInstant } from './time';
 
 const sast = (text: string) => dayjs(`${text}+02:00`).utcOffset(120);
@@ -11,6 +18,7 @@ const tomorrowAt13 = at('2026-03-06T13:00:00', '2026-03-06T13:30:00');
 const facts = (changes: Partial<SearchFacts>): SearchFacts => ({
   venues: 'listed',
   searchRefused: false,
+  emptyReason: 'locationsUnavailable',
   project: false,
   window: tomorrowAt13,
   sentAt: sast('2026-03-05T10:10:00'),
@@ -37,6 +45,32 @@ describe('why no room was found', () => {
       { project: true, sentAt: sast('2026-03-06T13:10:00') },
       'Every room of this type is booked on those days.',
     ],
+    // Graph's reason decides the line: "booked" only when the rooms were the cause.
+    [
+      'outside working hours (a Sunday at 09:30)',
+      { emptyReason: 'organizerUnavailable' },
+      'That time is outside your working hours, or you are not available then. Please choose another time.',
+    ],
+    [
+      'before working hours, a room free later',
+      {
+        emptyReason: 'organizerUnavailable',
+        laterFree: { start: sast('2026-03-06T08:00:00'), end: sast('2026-03-06T08:30:00') },
+      },
+      'outside your working hours, or you are not available then. The earliest free time later that day is 08:00.',
+    ],
+    [
+      'project days the organiser is away',
+      { project: true, emptyReason: 'organizerUnavailable' },
+      'not available then. Please choose other days.',
+    ],
+    ['the attendees', { emptyReason: 'attendeesUnavailable' }, 'Not everyone invited is available then.'],
+    [
+      'attendees whose calendars cannot be read',
+      { emptyReason: 'attendeesUnavailableOrUnknown' },
+      'or their calendars could not be read.',
+    ],
+    ['no reason known', { emptyReason: 'unknown' }, 'No free time could be found then. Please choose another time.'],
     [
       'the meeting would end after midnight',
       { window: at('2026-03-06T23:30:00', '2026-03-06T00:30:00') },
@@ -63,6 +97,20 @@ describe('why no room was found', () => {
   });
 });
 
+describe("Graph's reason for an empty answer", () => {
+  it.each([
+    [{ meetingTimeSuggestions: [], emptySuggestionsReason: 'organizerUnavailable' }, 'organizerUnavailable'],
+    [{ meetingTimeSuggestions: [], emptySuggestionsReason: 'LocationsUnavailable' }, 'locationsUnavailable'],
+    [{ meetingTimeSuggestions: [], emptySuggestionsReason: '' }, 'unknown'],
+    [{ meetingTimeSuggestions: [], emptySuggestionsReason: 'somethingNew' }, 'unknown'],
+    [{ meetingTimeSuggestions: [] }, 'unknown'],
+    // Suggestions came, but none with a free room of the list: the rooms were the cause.
+    [{ meetingTimeSuggestions: [{ locations: [] }], emptySuggestionsReason: '' }, 'locationsUnavailable'],
+  ])('%j reads as %s', (answer, reason) => {
+    expect(emptyReasonOf(answer)).toBe(reason);
+  });
+});
+
 describe('the search for a later free time', () => {
   it('runs over the rest of the booking day with the same duration, for a timed window only', () => {
     const later = laterSearchWindow(tomorrowAt13, facts({}))!;
@@ -86,8 +134,9 @@ describe('the search for a later free time', () => {
       suggestion('2026-03-06T11:30:00.0000000', 0),
       suggestion('2026-03-06T12:00:00.0000000', 2),
     ];
-    expect(earliestFreeSlot(answer, fixedOffsetZone(120))?.start.format('HH:mm')).toBe('14:00');
-    expect(earliestFreeSlot([], fixedOffsetZone(120))).toBeUndefined();
-    expect(earliestFreeSlot(undefined, fixedOffsetZone(120))).toBeUndefined();
+    const venues = [{ displayName: 'Room', emailAddress: 'r@zolt.example' }];
+    expect(earliestFreeSlot(answer, venues, fixedOffsetZone(120))?.start.format('HH:mm')).toBe('14:00');
+    expect(earliestFreeSlot([], venues, fixedOffsetZone(120))).toBeUndefined();
+    expect(earliestFreeSlot(undefined, venues, fixedOffsetZone(120))).toBeUndefined();
   });
 });

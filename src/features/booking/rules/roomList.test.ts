@@ -1,9 +1,12 @@
 import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 
 import { initialBookingState } from '../bookingState';
 import { boardroomCopy, bookingSentence } from './copy';
 import { confirmBookingText, timeFrames, type Suggestion, type Venue } from './roomList';
 import { fixedOffsetZone } from './time';
+
+dayjs.extend(utc);
 
 const sast = (text: string) => dayjs(`${text}+02:00`).utcOffset(120);
 const zone = fixedOffsetZone(120);
@@ -45,26 +48,77 @@ describe('the rooms of a search answer', () => {
       [
         0,
         '13:00 - 13:30',
-        ['Room 2 (ROOM.2@zolt.example) 13:00 - 13:30', 'Pop-up Room (popup@zolt.example) 13:00 - 13:30'],
+        ['Room 2 (room.2@zolt.example) 13:00 - 13:30', 'Pop-up Room (popup@zolt.example) 13:00 - 13:30'],
       ],
       [1, '14:00 - 14:30', []],
     ]);
   });
 
-  it('leaves out a suggestion whose slot cannot be read and a location without an address', () => {
+  it('leaves out a suggestion whose slot cannot be read, and numbers the frames as they are drawn', () => {
     const broken = [
       { meetingTimeSlot: { start: { dateTime: 'soon' } }, locations: [room2] },
-      { meetingTimeSlot: at12, locations: [{ displayName: 'Nowhere' }, room2] },
+      { meetingTimeSlot: at12, locations: [room2] },
     ];
     expect(drawn(broken as Suggestion[])).toEqual([
-      [1, '14:00 - 14:30', ['Room 2 (ROOM.2@zolt.example) 14:00 - 14:30']],
+      [0, '14:00 - 14:30', ['Room 2 (room.2@zolt.example) 14:00 - 14:30']],
+    ]);
+  });
+
+  // Graph's published answers name a suggested room by its display name alone.
+  it.each([
+    ['a room named by display name alone', [{ displayName: 'Room 1' }], ['Room 1 (room.1@zolt.example)']],
+    ['a name in another case, with blanks', [{ displayName: ' room 1 ' }], ['Room 1 (room.1@zolt.example)']],
+    ['a room by address and again by name, once', [room2, { displayName: 'Room 2' }], ['Room 2 (room.2@zolt.example)']],
+    ['a name the list does not know, without address', [{ displayName: 'Nowhere' }], []],
+    ['no name and no address', [{}], []],
+  ])('%s', (_case, locations, rooms) => {
+    const frames = drawn([{ meetingTimeSlot: at12, locations }]);
+    const shown = frames?.[0][2] as string[] | undefined;
+    expect(shown?.map((room) => room.replace(/ 14:00 - 14:30$/, '')) ?? []).toEqual(rooms);
+  });
+
+  it('leaves out a name that two rooms of the list share: it cannot tell which to book', () => {
+    const twins = [...venues, { displayName: 'Room 1', emailAddress: 'annex.room.1@zolt.example' }];
+    expect(drawn([{ meetingTimeSlot: at12, locations: [{ displayName: 'Room 1' }, room2] }], twins)).toEqual([
+      [0, '14:00 - 14:30', ['Room 2 (room.2@zolt.example) 14:00 - 14:30']],
     ]);
   });
 
   it('shows project slots by day', () => {
     const days = slot('2026-03-05T22:00:00.0000000', '2026-03-08T22:00:00.0000000');
     expect(drawn([{ meetingTimeSlot: days, locations: [room2] }], venues, true)).toEqual([
-      [0, '06 Mar - 09 Mar', ['Room 2 (ROOM.2@zolt.example) Available from 06 March 2026']],
+      [0, '06 Mar - 09 Mar', ['Room 2 (room.2@zolt.example) Available from 06 March 2026']],
+    ]);
+  });
+
+  it('makes one frame of suggestions that read the same, booking the earliest of their slots', () => {
+    // A day-long search suggests a slot every half hour: all read "03 Jan - 04 Jan".
+    const halfHours = Array.from({ length: 20 }, (_, i) => {
+      const start = dayjs.utc('2027-01-02T22:00:00Z').add(30 * (i + 1), 'minute');
+      return slot(
+        start.format('YYYY-MM-DDTHH:mm:ss.0000000'),
+        start.add(1, 'day').format('YYYY-MM-DDTHH:mm:ss.0000000'),
+      );
+    });
+    const room1 = { displayName: 'Room 1', locationEmailAddress: 'room.1@zolt.example' };
+    // Graph's order, with the earliest slot second; one slot has a room fewer, one names its rooms by name.
+    const suggestions = halfHours.map((meetingTimeSlot, i) => ({
+      meetingTimeSlot,
+      locations: i === 5 ? [room2] : i === 7 ? [{ displayName: 'Room 2' }, { displayName: 'Room 1' }] : [room2, room1],
+    }));
+    [suggestions[0], suggestions[1]] = [suggestions[1], suggestions[0]];
+    suggestions[1].meetingTimeSlot = slot('2027-01-02T22:00:00.0000000', '2027-01-03T22:00:00.0000000');
+    const frames = timeFrames(suggestions, venues, zone, true)!;
+    expect(frames.map((frame) => [frame.index, frame.title, frame.rooms.map((room) => room.name)])).toEqual([
+      [0, '03 Jan - 04 Jan', ['Room 2', 'Room 1']],
+      [1, '03 Jan - 04 Jan', ['Room 2']],
+    ]);
+    const booked = frames[0].rooms.map((room) => [room.meetingTimeSlot.start, room.meetingTimeSlot.end]);
+    expect(booked.flat().map((time) => time.format('YYYY-MM-DD HH:mm'))).toEqual([
+      '2027-01-03 00:00',
+      '2027-01-04 00:00',
+      '2027-01-03 00:00',
+      '2027-01-04 00:00',
     ]);
   });
 

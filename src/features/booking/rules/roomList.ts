@@ -23,14 +23,36 @@ export interface TimeFrame {
 
 export const NO_ROOM_TEXT = "Sorry. We couldn't find any Boardroom for the given time.";
 
-/** A suggestion's locations as free rooms, in order; one without `locations` has none. */
-export function getFreeRoom(suggestion: Suggestion): { name: string; address: string }[] {
+/** One way to write a name or an address for matching: case and surrounding blanks do not count. */
+const matchKey = (text: string | null | undefined) => (typeof text === 'string' ? text.trim().toLowerCase() : '');
+
+/**
+ * A suggestion's locations as free rooms, in order, each matched to the room
+ * list by address, else by display name: Graph may name a suggested room by
+ * `displayName` alone. A location whose address the list does not know is
+ * kept under its own name (its address books it); one with no address and no
+ * name that names exactly one room of the list has nothing to book and is
+ * left out, and so is a room named twice.
+ */
+export function getFreeRoom(suggestion: Suggestion, venues: Venue[]): { name: string; address: string }[] {
   const locations = Array.isArray(suggestion.locations) ? suggestion.locations : [];
-  return locations.flatMap((location) =>
-    typeof location?.locationEmailAddress === 'string'
-      ? [{ name: location.displayName ?? location.locationEmailAddress, address: location.locationEmailAddress }]
-      : [],
-  );
+  const byAddress = new Map(venues.map((venue) => [matchKey(venue.emailAddress), venue]));
+  const named = (name: string) => venues.filter((venue) => matchKey(venue.displayName) === name);
+  const rooms = new Map<string, { name: string; address: string }>();
+  for (const location of locations) {
+    const address = typeof location?.locationEmailAddress === 'string' ? location.locationEmailAddress : '';
+    const ownName = typeof location?.displayName === 'string' ? location.displayName : '';
+    const listed = address ? byAddress.get(matchKey(address)) : undefined;
+    const byName = address ? [] : named(matchKey(ownName));
+    const venue = listed ?? (byName.length === 1 ? byName[0] : undefined);
+    const room = venue?.emailAddress
+      ? { name: venue.displayName ?? ownName, address: venue.emailAddress }
+      : address
+        ? { name: ownName || address, address }
+        : undefined;
+    if (room && !rooms.has(matchKey(room.address))) rooms.set(matchKey(room.address), room);
+  }
+  return [...rooms.values()];
 }
 
 export function readSlot(suggestion: Suggestion, zone: LocalZone): LocalSlot | undefined {
@@ -46,7 +68,7 @@ export function readSlot(suggestion: Suggestion, zone: LocalZone): LocalSlot | u
 /** Nothing to offer: no answer, no rooms in the list, or no suggestion with a room in it. */
 export function offersNothing(suggestions: Suggestion[] | null | undefined, venues: Venue[]): boolean {
   if (!Array.isArray(suggestions) || suggestions.length === 0 || venues.length === 0) return true;
-  return suggestions.length === 1 && getFreeRoom(suggestions[0]).length === 0;
+  return suggestions.length === 1 && getFreeRoom(suggestions[0], venues).length === 0;
 }
 
 export function frameTitle(slot: LocalSlot, project: boolean): string {
@@ -59,9 +81,11 @@ function roomSubTitle(slot: LocalSlot, project: boolean): string {
 }
 
 /**
- * The third step's groups: one per suggestion (a slot that cannot be read is
- * left out), its free rooms named as the room list names them. Undefined
- * means the "Sorry" line.
+ * The third step's groups, numbered by position: one per suggestion (a slot
+ * that cannot be read is left out), its free rooms named as the room list
+ * names them. Suggestions that would read the same (the same title, the same
+ * rooms: a project search suggests whole days every half hour) make one group,
+ * whose rooms book the earliest of their slots. Undefined means the "Sorry" line.
  */
 export function timeFrames(
   suggestions: Suggestion[] | null | undefined,
@@ -70,18 +94,22 @@ export function timeFrames(
   project: boolean,
 ): TimeFrame[] | undefined {
   if (offersNothing(suggestions, venues)) return undefined;
-  const names = new Map(venues.map((venue) => [venue.emailAddress?.toLowerCase(), venue.displayName]));
-  return suggestions!.flatMap((suggestion, index) => {
+  const frames = new Map<string, { title: string; slot: LocalSlot; rooms: { name: string; address: string }[] }>();
+  for (const suggestion of suggestions!) {
     const slot = readSlot(suggestion, zone);
-    if (!slot) return [];
-    const rooms = getFreeRoom(suggestion).map((room) => ({
-      name: names.get(room.address.toLowerCase()) ?? room.name,
-      address: room.address,
-      meetingTimeSlot: slot,
-      subTitle: roomSubTitle(slot, project),
-    }));
-    return [{ index, title: frameTitle(slot, project), rooms }];
-  });
+    if (!slot) continue;
+    const title = frameTitle(slot, project);
+    const rooms = getFreeRoom(suggestion, venues);
+    const key = [title, ...rooms.map((room) => matchKey(room.address)).sort()].join('\n');
+    const same = frames.get(key);
+    if (!same) frames.set(key, { title, slot, rooms });
+    else if (slot.start.isBefore(same.slot.start)) same.slot = slot;
+  }
+  return [...frames.values()].map(({ title, slot, rooms }, index) => ({
+    index,
+    title,
+    rooms: rooms.map((room) => ({ ...room, meetingTimeSlot: slot, subTitle: roomSubTitle(slot, project) })),
+  }));
 }
 
 /** The confirmation dialog's message for a room. */
@@ -92,7 +120,7 @@ export function confirmBookingText(room: FreeRoom, project: boolean): string {
     : `Confirm booking at ${room.name} for ${start.format(CLOCK_FORMAT)} - ${end.format(CLOCK_FORMAT)}`;
 }
 
-/** Some suggestion has a free room in it. */
-export function offersAFreeRoom(suggestions: Suggestion[] | null | undefined): boolean {
-  return Array.isArray(suggestions) && suggestions.some((suggestion) => getFreeRoom(suggestion).length > 0);
+/** Some suggestion has a free room of the list in it. */
+export function offersAFreeRoom(suggestions: Suggestion[] | null | undefined, venues: Venue[]): boolean {
+  return Array.isArray(suggestions) && suggestions.some((suggestion) => getFreeRoom(suggestion, venues).length > 0);
 }

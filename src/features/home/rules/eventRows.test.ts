@@ -101,7 +101,7 @@ describe('groupEventRows', () => {
   });
 });
 
-describe('calendarEventToPost', () => {
+describe('calendarEventToPost: wall-clock times in Johannesburg, in the form Graph documents', () => {
   const record = (start: string, end: string, isAllDay: boolean) =>
     parseGroupEvent({ fields: { Title: 'Year-end party', EventDate: start, EndDate: end, fAllDayEvent: isAllDay } });
 
@@ -111,32 +111,32 @@ describe('calendarEventToPost', () => {
       '2026-12-16T22:00:00Z',
       '2026-12-17T21:59:00Z',
       true,
-      '2026-12-17 00:00:00',
-      '2026-12-18 00:00:00',
+      '2026-12-17T00:00:00.000',
+      '2026-12-18T00:00:00.000',
     ],
     [
       'an end at 23:59:59 counts as all day',
       '2026-12-17T06:00:00Z',
       '2026-12-17T21:59:59Z',
       false,
-      '2026-12-17 00:00:00',
-      '2026-12-18 00:00:00',
+      '2026-12-17T00:00:00.000',
+      '2026-12-18T00:00:00.000',
     ],
     [
       'the next day crosses the month and year',
       '2026-12-30T22:00:00Z',
       '2026-12-31T21:59:59Z',
       true,
-      '2026-12-31 00:00:00',
-      '2027-01-01 00:00:00',
+      '2026-12-31T00:00:00.000',
+      '2027-01-01T00:00:00.000',
     ],
     [
-      'a timed event is posted as it is',
+      'a timed event keeps its Johannesburg clock times',
       '2026-12-17T08:00:00Z',
       '2026-12-17T09:00:00Z',
       false,
-      '2026-12-17 10:00:00',
-      '2026-12-17 11:00:00',
+      '2026-12-17T10:00:00.000',
+      '2026-12-17T11:00:00.000',
     ],
   ])('%s', (_case, start, end, allDay, postedStart, postedEnd) => {
     const original = record(start, end, allDay);
