@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import type { Page } from '@playwright/test';
 
 import { defaultSettings as settings } from '../src/config/settings';
@@ -13,6 +15,10 @@ test.use({ timezoneId: 'Africa/Johannesburg', tenantOptions: { tokenTtlSeconds: 
 
 const hour = 3_600_000;
 const samNaidoo = 'sam.naidoo@zolt.example';
+const annLee = 'ann.lee@zolt.example';
+/** Said when a booking's answer was lost. */
+const bookingUnknownText =
+  'No answer came from the calendar, so we cannot tell whether the room was booked. Please check your calendar before you book again.';
 
 /** The day every test runs on ("YYYY-MM-DD" on Johannesburg's calendar): a Tuesday. */
 const workday = '2027-03-02';
@@ -26,6 +32,11 @@ const workingDayAfter = (day: string) => {
 };
 /** The instant of a Johannesburg wall-clock time. */
 const sast = (day: string, clock: string) => new Date(`${day}T${clock}:00+02:00`);
+/** A Johannesburg wall-clock time as a booking sends it: without designator, under "Africa/Johannesburg". */
+const onJohannesburgClock = (day: string, clock: string) => ({
+  dateTime: `${day}T${clock}:00.000`,
+  timeZone: 'Africa/Johannesburg',
+});
 /** "05 March 2026", as the screen writes a day. */
 const longDay = (day: string) =>
   new Date(`${day}T12:00:00Z`).toLocaleDateString('en-GB', {
@@ -260,10 +271,11 @@ test('an internal room booked for 13:00 on the next working day, as the schedule
   expect(posted[0].body).toEqual({
     subject: 'Boardroom Booking',
     body: { contentType: 'HTML', content: 'Boardroom booking for: Ann Lee' },
-    start: { dateTime: start.toISOString(), timeZone: 'Africa/Johannesburg' },
-    end: { dateTime: end.toISOString(), timeZone: 'Africa/Johannesburg' },
+    start: onJohannesburgClock(day, '13:00'),
+    end: onJohannesburgClock(day, '13:30'),
     location: { displayName: chosen.displayName },
     attendees: [{ emailAddress: { address: chosen.emailAddress, name: chosen.displayName }, type: 'required' }],
+    transactionId: expect.stringMatching(/^[0-9a-f-]{36}$/),
   });
   const schedule = (await tenant.admin.events(chosen.emailAddress)) as unknown as Schedule;
   expect(schedule[0]).toMatchObject({ subject: 'Boardroom Booking' });
@@ -361,6 +373,130 @@ test('every guest room busy: the "Sorry" line says so and names the earliest fre
   ]);
 });
 
+test('on a Sunday a timed search says that it lies outside working hours, not that the rooms are booked', async ({
+  page,
+  tenant,
+  openSignedIn,
+  pinClock,
+}) => {
+  const sunday = addDays(workday, 5);
+  expect(new Date(`${sunday}T12:00:00Z`).getUTCDay()).toBe(0);
+  await pinClock(page, sast(sunday, '09:10'));
+  await openSignedInToBooking(page, openSignedIn);
+  await chooseRoomType(page, 'guest');
+  await expect(page.getByTestId('pick-startTime')).toContainText('09:30');
+  await findRooms(page);
+  await expect(page.getByTestId('no-room')).toHaveText("Sorry. We couldn't find any Boardroom for the given time.");
+  await expect(page.getByTestId('no-room-reason')).toHaveText(
+    'That time is outside your working hours, or you are not available then. Please choose another time.',
+  );
+  // Every guest room was free then: the rooms were not the cause.
+  for (const room of await roomsOf(tenant, settings.guestRoomListAddress)) {
+    expect(await busy(tenant, room.emailAddress, sast(sunday, '09:30'), sast(sunday, '10:00'))).toBe(false);
+  }
+});
+
+test('a project search for one day shows each free time once, and its booking lasts that day', async ({
+  page,
+  tenant,
+  openSignedIn,
+  pinClock,
+}) => {
+  await pinClock(page, sast(workday, '10:10'));
+  const next = addDays(workday, 1);
+  await openSignedInToBooking(page, openSignedIn);
+  await chooseRoomType(page, 'project');
+  await expect(page.getByTestId('booking-sentence')).toHaveText(
+    `I would like to kick off a meeting from the ${longDay(workday)} till the ${longDay(next)} for 1 day.`,
+  );
+  await findRooms(page);
+  // Graph suggests a day-long slot every half hour: twenty that all read the same days.
+  const search = (await requestsTo(tenant, 'POST', 'findMeetingTimes')).at(-1)!;
+  expect(search.body).toMatchObject({ meetingDuration: 'PT24H' });
+
+  const frames = page.getByTestId(/^frame-\d+$/);
+  const shown: string[] = [];
+  for (let i = 0; i < (await frames.count()); i++) {
+    await page.getByTestId(`frame-${i}`).click();
+    const rooms = await page.getByTestId(new RegExp(`^frame-${i}-room-\\d+$`)).allTextContents();
+    shown.push(`${await page.getByTestId(`frame-${i}`).textContent()}: ${rooms.join(', ')}`);
+  }
+  expect(shown.length).toBeLessThan(20);
+  expect(new Set(shown).size).toBe(shown.length);
+  expect(shown[0]).toMatch(/^\d\d \w{3} - \d\d \w{3}.*Project Room Nyala/);
+
+  const dialogs = watchDialogs(page);
+  await page
+    .getByTestId(/^frame-0-room-\d+$/)
+    .filter({ hasText: 'Project Room Nyala' })
+    .click();
+  await expect
+    .poll(() => dialogs.seen)
+    .toEqual([
+      `Book room?\n\nConfirm project room booking at Project Room Nyala from ${longDay(workday)}`,
+      'Great!\n\nYour booking has been sent for confirmation. You will receive email communication shortly.',
+    ]);
+  const [booking] = await bookingsSent(tenant);
+  const { start, end } = booking.body as { start: unknown; end: unknown };
+  expect([start, end]).toEqual([onJohannesburgClock(workday, '00:00'), onJohannesburgClock(next, '00:00')]);
+  const nyala = (await roomsOf(tenant, settings.projectRoomListAddress)).find(
+    (room) => room.displayName === 'Project Room Nyala',
+  )!;
+  const [held] = (await tenant.admin.events(nyala.emailAddress)) as unknown as Schedule;
+  expect(utcInstant(held.end.dateTime) - utcInstant(held.start.dateTime)).toBe(24 * hour);
+});
+
+test('a booking whose answer is lost after it was made is settled under its transactionId, or said to be unknown; never made twice', async ({
+  page,
+  tenant,
+  openSignedIn,
+  pinClock,
+}) => {
+  await pinClock(page, sast(workday, '10:10'));
+  const day = workingDayAfter(workday);
+  await openSignedInToBooking(page, openSignedIn);
+  const dialogs = watchDialogs(page);
+  const bookAt = async (clock: string) => {
+    await chooseRoomType(page, 'internal');
+    await pick(page, 'startDate', day);
+    await pick(page, 'startTime', clock);
+    await findRooms(page);
+    await page.getByTestId('frame-0').click();
+    const room = (await page.getByTestId('frame-0-room-0').textContent())!;
+    await page.getByTestId('frame-0-room-0').click();
+    await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
+    return room;
+  };
+  const heldBy = async (mailbox: string, clock: string) =>
+    ((await tenant.admin.events(mailbox)) as unknown as Schedule).filter(
+      (event) =>
+        event.subject === 'Boardroom Booking' && utcInstant(event.start.dateTime) === sast(day, clock).getTime(),
+    ).length;
+
+  // Lost once: sent again under the same id, it answers the booking already made.
+  await tenant.admin.faults([{ method: 'POST', path: '/v1.0/me/events', dropAfter: true, times: 1 }]);
+  await bookAt('14:00');
+  await expect
+    .poll(() => dialogs.seen.at(-1))
+    .toBe('Great!\n\nYour booking has been sent for confirmation. You will receive email communication shortly.');
+  expect(await heldBy(annLee, '14:00')).toBe(1);
+
+  // Lost every time: the user is told the outcome is unknown, and the calendar still holds one.
+  await tenant.admin.faults([{ method: 'POST', path: '/v1.0/me/events', dropAfter: true }]);
+  await bookAt('15:00');
+  await expect.poll(() => dialogs.seen.at(-1)).toBe(`Booking not confirmed\n\n${bookingUnknownText}`);
+  expect(await heldBy(annLee, '15:00')).toBe(1);
+  // The app sent each booking again once (the browser itself may resend a POST on a cut connection):
+  // every request of one booking carries its one transactionId.
+  const sent = (await bookingsSent(tenant)).map((r) => r.body as { transactionId: string; start: unknown });
+  const idsAt = (clock: string) =>
+    new Set(
+      sent.filter((body) => isDeepStrictEqual(body.start, onJohannesburgClock(day, clock))).map((b) => b.transactionId),
+    );
+  expect([idsAt('14:00').size, idsAt('15:00').size, sent.length >= 4]).toEqual([1, 1, true]);
+  expect([...idsAt('14:00')]).not.toEqual([...idsAt('15:00')]);
+});
+
 test('a room list that cannot be read, and a booking that is refused, say why', async ({
   page,
   tenant,
@@ -439,7 +575,8 @@ test('"Back" keeps the chosen times through the steps and leaves to the menu fro
   await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
 });
 
-// A request that gets no answer at all (the connection dropped) is reported like a refusal.
+// A request that gets no answer at all (the connection dropped) is reported like a refusal; a booking
+// that got none may have been made, and says so.
 const dropped = [
   {
     request: 'the room list',
@@ -454,7 +591,7 @@ const dropped = [
   {
     request: 'the booking',
     path: '/v1.0/me/events',
-    expectation: { alert: 'Something went wrong\n\nPlease try book a different room.' },
+    expectation: { alert: `Booking not confirmed\n\n${bookingUnknownText}` },
   },
 ];
 for (const { request, path, expectation } of dropped) {

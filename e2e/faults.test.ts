@@ -11,7 +11,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, recordAppearances, test, type FaultRule, type TenantHandle } from './fixtures';
+import { annLee, expect, recordAppearances, test, type FaultRule, type TenantHandle } from './fixtures';
 import { openFromMenu } from './support/menu';
 import {
   declaredRoutes,
@@ -128,7 +128,8 @@ const steps: Step[] = [
       if (fault.rule.status || !fault.fails) {
         await expectAlert(alerts, before, fault, /has been added/, /^Injected fault/);
       } else {
-        // Without an answer the spinner goes and nothing claims the event was added.
+        // Without an answer, also when sent again, the spinner goes and the user hears it may have been added.
+        await expectAlert(alerts, before, fault, /^$/, /^No answer came, so we cannot tell whether/);
         await expect(page.getByTestId('activity-spinner')).toHaveCount(0);
       }
     },
@@ -336,6 +337,66 @@ for (const fault of faults) {
     expect(untried.filter((name) => !notSentHere[name])).toEqual([]);
     const named = [...Object.keys({ ...shows, ...notSentHere }), ...steps.flatMap((step) => step.sends)];
     expect(named.filter((name) => !routes.some((route) => route.name === name))).toEqual([]);
+  });
+}
+
+/**
+ * Writes whose answer is lost after the tenant made them (the connection cut
+ * on the way back): the user is told the outcome is unknown, or the app
+ * settles it, and the tenant holds exactly one of what was written. Each row
+ * makes its write once with the answer lost once (settled) and once with every
+ * answer lost (unknown); `held` counts what the tenant holds of it.
+ */
+interface LostAnswer {
+  route: string;
+  write(page: Page): Promise<void>;
+  held(tenant: TenantHandle): Promise<number>;
+  /** What the user is told when the write was settled, and when its outcome stays unknown. */
+  settled: RegExp;
+  unknown: RegExp;
+}
+
+const lostAnswers: LostAnswer[] = [
+  {
+    route: 'create event',
+    write: async (page) => {
+      await page.getByTestId('group-event-0-add').click();
+    },
+    held: async (tenant) => {
+      const events = (await tenant.admin.events(annLee)) as { body?: { content?: string } }[];
+      return events.filter((event) => event.body?.content?.includes('Taken from the Zolt Group calendar.')).length;
+    },
+    settled: /has been added to your calendar\.$/,
+    unknown: /^No answer came, so we cannot tell whether .* was added to your calendar\./,
+  },
+];
+
+for (const row of lostAnswers) {
+  test(`${row.route}: an answer lost after the write is settled or told, and the tenant holds one`, async ({
+    page,
+    app,
+    tenant,
+    openSignedIn,
+  }) => {
+    const alerts = collectDialogs(page);
+    const { routes, pageErrors } = await loadApp(page, app);
+    const route = routes.find((each) => each.name === row.route)!;
+    for (const [times, told] of [
+      [1, row.settled],
+      [undefined, row.unknown],
+    ] as const) {
+      await tenant.admin.reset();
+      await tenant.admin.faults([faultOn(route, { dropAfter: true, ...(times ? { times } : {}) })]);
+      await openSignedIn(page);
+      await expect(page.getByTestId('home-scroll')).toBeVisible();
+      await alertsSettled(page, alerts);
+      const before = alerts.length;
+      await row.write(page);
+      await expect.poll(() => alerts.length, { timeout: 8000 }).toBeGreaterThan(before);
+      expect(alerts.slice(before)).toEqual([expect.stringMatching(told)]);
+      expect(await row.held(tenant)).toBe(1);
+      await expectUsable(page, pageErrors);
+    }
   });
 }
 
