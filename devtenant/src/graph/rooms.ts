@@ -11,14 +11,16 @@ const suggestionReason = 'Suggested because it is one of the nearest times when 
 
 /**
  * A suggested location. Graph does not promise `locationEmailAddress` there
- * (its published answers name a room by `displayName` alone), so every second
- * suggestion names its rooms without it, and a location the request named
- * without an address never gets one: a client has to match by name too.
+ * (its published answers name a room by `displayName` alone), so the first
+ * suggestion and every second one after it name their rooms without it (a
+ * timed search of the booking screen has one suggestion), and a location the
+ * request named without an address never gets one: a client has to match by
+ * name too.
  */
 function suggestedLocation(location: { address?: string; displayName: string }, position: number, lists: RoomList[]) {
   const room = location.address ? findRoom(lists, location.address) : undefined;
   const displayName = room?.displayName ?? location.displayName;
-  if (!location.address || position % 2 === 1) return { displayName };
+  if (!location.address || position % 2 === 0) return { displayName };
   return { displayName, locationEmailAddress: location.address, address: {}, coordinates: {} };
 }
 
