@@ -103,20 +103,15 @@ export async function createEvent(event: object, headers?: Record<string, string
   unsettled.set(key, transactionId);
   const attempt = () =>
     send(createEventRoute, myEventsPath, { ...event, transactionId, ...(headers ? { headers: { ...headers } } : {}) });
-  let answer: GraphResult<Event>;
-  try {
-    answer = await attempt().catch((failure: unknown) => {
-      // Without a token nothing was sent: there is nothing to settle.
-      if (failure === undefined) throw failure;
-      return attempt();
-    });
-  } catch (failure) {
+  const answer = await attempt().catch((failure: unknown) => {
+    // Without a token nothing was sent, and there is nothing to settle.
     if (failure === undefined) {
       unsettled.delete(key);
       throw failure;
     }
-    return { outcomeUnknown: true };
-  }
+    return attempt().catch(() => undefined);
+  });
+  if (!answer) return { outcomeUnknown: true };
   // A refusal made nothing; a server's failure (5xx) may have, and a try again keeps the id.
   if (answer.STATUS_CODE < 500) unsettled.delete(key);
   return answer;

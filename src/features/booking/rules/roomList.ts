@@ -26,30 +26,31 @@ export const NO_ROOM_TEXT = "Sorry. We couldn't find any Boardroom for the given
 /** One way to write a name or an address for matching: case and surrounding blanks do not count. */
 const matchKey = (text: string | null | undefined) => (typeof text === 'string' ? text.trim().toLowerCase() : '');
 
+type Location = NonNullable<Suggestion['locations']>[number];
+
 /**
- * A suggestion's locations as free rooms, in order, each matched to the room
- * list by address, else by display name: Graph may name a suggested room by
- * `displayName` alone. A location whose address the list does not know is
- * kept under its own name (its address books it); one with no address and no
- * name that names exactly one room of the list has nothing to book and is
- * left out, and so is a room named twice.
+ * The room a suggested location stands for: the room of the list with its
+ * address, else the one room of the list with its display name (Graph may name
+ * a suggested room by `displayName` alone). A location whose address the list
+ * does not know is kept under its own name, since its address books it; one
+ * without address whose name matches no room, or two, has nothing to book.
  */
+function roomOf(location: Location | null | undefined, venues: Venue[]): { name: string; address: string } | undefined {
+  const address = matchKey(location?.locationEmailAddress) ? String(location!.locationEmailAddress) : '';
+  const ownName = typeof location?.displayName === 'string' ? location.displayName : '';
+  const [venue, other] = address
+    ? venues.filter((each) => matchKey(each.emailAddress) === matchKey(address))
+    : venues.filter((each) => matchKey(ownName) !== '' && matchKey(each.displayName) === matchKey(ownName));
+  if (venue?.emailAddress && !other) return { name: venue.displayName ?? ownName, address: venue.emailAddress };
+  return address ? { name: ownName || address, address } : undefined;
+}
+
+/** A suggestion's locations as free rooms of the list, in order, each room once. */
 export function getFreeRoom(suggestion: Suggestion, venues: Venue[]): { name: string; address: string }[] {
   const locations = Array.isArray(suggestion.locations) ? suggestion.locations : [];
-  const byAddress = new Map(venues.map((venue) => [matchKey(venue.emailAddress), venue]));
-  const named = (name: string) => venues.filter((venue) => matchKey(venue.displayName) === name);
   const rooms = new Map<string, { name: string; address: string }>();
   for (const location of locations) {
-    const address = typeof location?.locationEmailAddress === 'string' ? location.locationEmailAddress : '';
-    const ownName = typeof location?.displayName === 'string' ? location.displayName : '';
-    const listed = address ? byAddress.get(matchKey(address)) : undefined;
-    const byName = address ? [] : named(matchKey(ownName));
-    const venue = listed ?? (byName.length === 1 ? byName[0] : undefined);
-    const room = venue?.emailAddress
-      ? { name: venue.displayName ?? ownName, address: venue.emailAddress }
-      : address
-        ? { name: ownName || address, address }
-        : undefined;
+    const room = roomOf(location, venues);
     if (room && !rooms.has(matchKey(room.address))) rooms.set(matchKey(room.address), room);
   }
   return [...rooms.values()];
