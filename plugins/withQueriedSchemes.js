@@ -6,7 +6,7 @@ const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
  * these declarations iOS and Android (11 and later) answer "no" for every
  * scheme, and an app link would always fall back to the store page.
  *
- * @type {import('expo/config-plugins').ConfigPlugin<string[]>}
+ * @type {import('expo/config-plugins').ConfigPlugin<readonly string[]>}
  */
 const withQueriedSchemes = (config, schemes) => {
   const withIos = withInfoPlist(config, (mod) => {
@@ -16,11 +16,17 @@ const withQueriedSchemes = (config, schemes) => {
   });
   return withAndroidManifest(withIos, (mod) => {
     const { manifest } = mod.modResults;
-    const intents = schemes.map((scheme) => ({
-      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-      data: [{ $: { 'android:scheme': scheme } }],
-    }));
-    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    // Into the template's own <queries> (it declares https), one VIEW intent per scheme not declared yet.
+    const [queries = {}] = manifest.queries ?? [];
+    const intents = queries.intent ?? [];
+    const declared = new Set(intents.flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme'])));
+    const added = schemes
+      .filter((scheme) => !declared.has(scheme))
+      .map((scheme) => ({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      }));
+    manifest.queries = [{ ...queries, intent: [...intents, ...added] }, ...(manifest.queries ?? []).slice(1)];
     return mod;
   });
 };

@@ -1,25 +1,25 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-/** An app to open by its URL scheme, with the store pages to fall back on. */
-export interface AppLink {
-  url: string;
-  appName: string;
-  appStoreId: string;
-  appStoreLocale: string;
-  playStoreId: string;
+import { STORE_LOCALE, type AppLink, type OutsideApp } from '../config/outsideApps';
+
+export type { AppLink };
+
+export interface OpenAppOptions {
+  /** Where the app is not installed, its store page (the default); without it, opening fails there. */
+  storeFallback?: boolean;
 }
 
 export interface UrlOpener {
   canOpenUrl(url: string): Promise<boolean>;
   openUrl(url: string): Promise<void>;
-  /** Opens the app when it is installed, otherwise its store page. */
-  openAppLink(link: AppLink): Promise<void>;
+  /** Opens the app when it is installed, otherwise its store page; a browser opens `appLinkWebAddress` (browserKind.ts). */
+  openAppLink(link: AppLink, options?: OpenAppOptions): Promise<void>;
 }
 
-function storePage({ appStoreId, appStoreLocale, playStoreId }: AppLink): string {
+function storePage({ appStoreId, playStoreId }: OutsideApp): string {
   return Platform.OS === 'ios'
-    ? `itms-apps://apps.apple.com/${appStoreLocale}/app/id${appStoreId}`
+    ? `itms-apps://apps.apple.com/${STORE_LOCALE}/app/id${appStoreId}`
     : `market://details?id=${playStoreId}`;
 }
 
@@ -29,6 +29,7 @@ export const openUrl: UrlOpener['openUrl'] = async (url) => {
   await Linking.openURL(url);
 };
 
-export const openAppLink: UrlOpener['openAppLink'] = async (link) => {
-  await Linking.openURL((await Linking.canOpenURL(link.url)) ? link.url : storePage(link));
+/** The phone answers whether the app is installed only for a scheme the app's config declares (config/outsideApps). */
+export const openAppLink: UrlOpener['openAppLink'] = async ({ app, url }, { storeFallback = true } = {}) => {
+  await Linking.openURL(!storeFallback || (await Linking.canOpenURL(url)) ? url : storePage(app));
 };

@@ -1,3 +1,4 @@
+import { appLinkWebAddress, thisBrowser } from './browserKind';
 import type { UrlOpener } from './linking';
 
 /** The web opens addresses in a new tab; app schemes are left to the browser. */
@@ -16,9 +17,5 @@ export const openUrl: UrlOpener['openUrl'] = async (url) => {
   tab.opener = null;
 };
 
-export const openAppLink: UrlOpener['openAppLink'] = async (link) => {
-  const web = /^https?:/i.test(link.url)
-    ? link.url
-    : `https://apps.apple.com/${link.appStoreLocale}/app/id${link.appStoreId}`;
-  await openUrl(web);
-};
+/** A browser has no app to ask about: it opens the link's web page, the app's web version or its store page. */
+export const openAppLink: UrlOpener['openAppLink'] = (link) => openUrl(appLinkWebAddress(link, thisBrowser()));

@@ -1,5 +1,6 @@
+import { outlookLinks } from '../../config/outsideApps';
 import { analytics } from '../../platform/analytics';
-import { openOutlook } from '../../platform/outlook';
+import { openAppLink } from '../../platform/linking';
 
 function sendEvent(category: string, action: string): void {
   analytics.event(category, action, '', 1).catch((failure: Error) => console.log(failure?.message));
@@ -8,7 +9,7 @@ function sendEvent(category: string, action: string): void {
 /** Outlook's calendar, opened directly; the event is sent whatever the outcome. */
 export async function openOutlookCalendar(): Promise<void> {
   try {
-    await openOutlook('calendar');
+    await openAppLink(outlookLinks.calendar, { storeFallback: false });
   } catch (failure) {
     console.log('Could not open the calendar', failure);
   }
@@ -18,7 +19,7 @@ export async function openOutlookCalendar(): Promise<void> {
 /** Outlook's mail, or its store page when Outlook is not installed; the event only after it opened. */
 export async function openOutlookMail(): Promise<void> {
   try {
-    await openOutlook('mail', { storeFallback: true });
+    await openAppLink(outlookLinks.mail);
   } catch (failure) {
     console.log('Could not open Outlook', failure);
     return;

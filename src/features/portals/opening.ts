@@ -16,15 +16,24 @@ export interface OpenedEvent {
   sentLog: string;
 }
 
-/** Opens something outside the app; the event is sent only when it opened, and a failure is only logged. */
-export async function openRecorded(open: () => Promise<void>, event: OpenedEvent, failureLog: string): Promise<void> {
+/**
+ * Opens something outside the app; the event is sent only when it opened (an
+ * `open` that answers false showed something else instead), and a failure is
+ * only logged.
+ */
+export async function openRecorded(
+  open: () => Promise<void | boolean>,
+  event: OpenedEvent,
+  failureLog: string,
+): Promise<void> {
+  let opened: void | boolean;
   try {
-    await open();
+    opened = await open();
   } catch (failure) {
     console.log(failureLog, failure);
     return;
   }
-  sendEvent(event.category, event.action, event.sentLog);
+  if (opened !== false) sendEvent(event.category, event.action, event.sentLog);
 }
 
 /** Opens an app, or its store page when it is not installed; the event only when something opened. */

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { openUrl } from '../../../platform/linking';
+import { placeCall } from '../../../platform/phoneCall';
 import { BannerHeader } from '../../../ui/BannerHeader';
 import { GlyphIcon } from '../../../ui/GlyphIcon';
 import { HeaderBar } from '../../../ui/HeaderBar';
@@ -96,7 +97,7 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
             highlight
             editable
             onPress={edit('mobilePhone')}
-            onLinkPress={dialled ? () => openUrl(`tel:${dialled}`).catch(logged) : undefined}
+            onLinkPress={dialled ? () => placeCall(dialled).catch(logged) : undefined}
             testID="account-field-mobilePhone"
           />
           <ProfileField

@@ -4,9 +4,11 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '../../../ui/icons';
+import { outlookLinks } from '../../../config/outsideApps';
 import { settings } from '../../../config/settings';
 import { userPhotoUrl, type Person } from '../../../cloud/resources/users';
-import { openAppLink, openUrl } from '../../../platform/linking';
+import { openAppLink } from '../../../platform/linking';
+import { placeCall } from '../../../platform/phoneCall';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { LoaderOverlay } from '../../../ui/LoaderOverlay';
 import type { ScreenProps } from '../../../ui/navigation';
@@ -21,7 +23,7 @@ import { ProfileField } from '../components/ProfileField';
 import { useAccessToken } from '../components/useAccessToken';
 import { birthdayShown, isBirthdayToday } from '../rules/birthday';
 import { profileSubtitle, profileTitle } from '../rules/names';
-import { outlookCompose, teamsChat } from '../rules/outsideApps';
+import { teamsChat } from '../rules/outsideApps';
 import { rowLooks } from '../rules/profileRows';
 import { KudosDialog } from './KudosDialog';
 import { goToPeopleScreen, useColleagueProfile } from './useColleagueProfile';
@@ -144,14 +146,14 @@ function ProfileRows({ profile }: { profile: Person }) {
         {...rowLooks.mobilePhone}
         value={mobilePhone}
         highlight
-        onLinkPress={mobilePhone ? () => openUrl(`tel:${mobilePhone}`).catch(nope) : undefined}
+        onLinkPress={mobilePhone ? () => placeCall(mobilePhone).catch(nope) : undefined}
         testID="profile-field-mobilePhone"
       />
       <ProfileField
         {...rowLooks.mail}
         value={mail}
         highlight
-        onLinkPress={mail ? () => openAppLink(outlookCompose(mail)).catch(nope) : undefined}
+        onLinkPress={mail ? () => openAppLink(outlookLinks.compose(mail)).catch(nope) : undefined}
         testID="profile-field-mail"
       />
       <ProfileField

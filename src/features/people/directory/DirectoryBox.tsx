@@ -10,13 +10,15 @@ export interface DirectoryBoxProps {
   person: Person;
   onView: (person: Person) => void;
   onOpenLink: (url: string) => void;
+  onCall: (phoneNumber: string) => void;
   testID: string;
 }
 
 /** One directory entry: the names, title and bracket line, mail and phone links, and the button to the profile. */
-export function DirectoryBox({ person, onView, onOpenLink, testID }: DirectoryBoxProps) {
+export function DirectoryBox({ person, onView, onOpenLink, onCall, testID }: DirectoryBoxProps) {
   const name = directoryName(person);
   const bracket = bracketedPart(person.displayName);
+  const phone = person.mobilePhone;
   const spoken = [personName(person), person.jobTitle, bracket].filter(Boolean).join(', ');
   return (
     // The entry is read as one: name, title and bracket line.
@@ -45,13 +47,8 @@ export function DirectoryBox({ person, onView, onOpenLink, testID }: DirectoryBo
           testID={`${testID}-mail`}
         />
       ) : null}
-      {person.mobilePhone ? (
-        <LinkRow
-          glyph="smartphone"
-          text={person.mobilePhone}
-          onPress={() => onOpenLink(`tel:${person.mobilePhone}`)}
-          testID={`${testID}-phone`}
-        />
+      {phone ? (
+        <LinkRow glyph="smartphone" text={phone} onPress={() => onCall(phone)} testID={`${testID}-phone`} />
       ) : null}
       <TouchableOpacity
         style={[layout.roundButton, styles.view]}

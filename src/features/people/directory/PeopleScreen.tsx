@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import type { Person } from '../../../cloud/resources/users';
 import { openUrl } from '../../../platform/linking';
+import { placeCall } from '../../../platform/phoneCall';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { appNavigation, type ScreenProps } from '../../../ui/navigation';
 import { colors, fonts, spacing } from '../../../ui/theme';
@@ -17,7 +18,9 @@ import { usePeopleDirectory } from './usePeopleDirectory';
 
 const scrollDelayMs = 128;
 
-const openLink = (url: string) => openUrl(url).catch((failure) => console.log('Error:', failure));
+const logError = (failure: unknown) => console.log('Error:', failure);
+const openLink = (url: string) => openUrl(url).catch(logError);
+const call = (phoneNumber: string) => placeCall(phoneNumber).catch(logError);
 
 /** The company directory: the frequent contacts, and a search by name or department, fifteen to a page. */
 export function People({ navigation, route }: ScreenProps<'People'>) {
@@ -108,6 +111,7 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
                 person={person}
                 onView={goto}
                 onOpenLink={openLink}
+                onCall={call}
                 testID={`directory-box-${index}`}
               />
             ))}

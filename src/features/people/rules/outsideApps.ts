@@ -1,25 +1,10 @@
-import type { AppLink } from '../../../platform/linking';
+import { outsideApps, type AppLink } from '../../../config/outsideApps';
 
 /**
- * The colleague's mail address in outside links is percent-encoded, so that
- * a "+" or "&" in it stays part of the address.
+ * A chat with a colleague, by Teams' web address (which the Teams app claims
+ * on a phone); the address is percent-encoded, so that a "+" or "&" in it
+ * stays part of it.
  */
-export function outlookCompose(mail: string): AppLink {
-  return {
-    url: `ms-outlook://emails/new?to=${encodeURIComponent(mail)}`,
-    appName: 'Microsoft Outlook',
-    appStoreId: '951937596',
-    appStoreLocale: 'za',
-    playStoreId: 'com.microsoft.office.outlook',
-  };
-}
-
 export function teamsChat(mail: string, teamsWebRoot: string): AppLink {
-  return {
-    url: `${teamsWebRoot}l/chat/0/0?users=${encodeURIComponent(mail)}`,
-    appName: 'Microsoft Teams',
-    appStoreId: '1113153706',
-    appStoreLocale: 'za',
-    playStoreId: 'com.microsoft.teams',
-  };
+  return { app: outsideApps.teams, url: `${teamsWebRoot}l/chat/0/0?users=${encodeURIComponent(mail)}` };
 }

@@ -1,7 +1,9 @@
 import { birthdayShown, birthdayValue, isBirthdayToday, pickerDay, readDayText } from './birthday';
 import { joinCommaList, splitCommaList } from './commaList';
 import { toggleQuality } from './kudos';
-import { outlookCompose, teamsChat } from './outsideApps';
+import { outlookLinks } from '../../../config/outsideApps';
+import { settings } from '../../../config/settings';
+import { teamsChat } from './outsideApps';
 import { bracketedPart, directoryName, personName, profileSubtitle, profileTitle } from './names';
 
 describe('names', () => {
@@ -145,7 +147,10 @@ describe('outside apps', () => {
     ['ann.lee@zolt.example', 'ann.lee%40zolt.example'],
     ['a+b&c=d@zolt.example', 'a%2Bb%26c%3Dd%40zolt.example'],
   ])('the address %j goes into the links as %j', (mail, encoded) => {
-    expect(outlookCompose(mail).url).toBe(`ms-outlook://emails/new?to=${encoded}`);
+    expect(outlookLinks.compose(mail)).toMatchObject({
+      url: `ms-outlook://emails/new?to=${encoded}`,
+      webUrl: `${settings.outlookWebUrl}mail/deeplink/compose?to=${encoded}`,
+    });
     expect(teamsChat(mail, 'https://teams.example/').url).toBe(`https://teams.example/l/chat/0/0?users=${encoded}`);
   });
 });

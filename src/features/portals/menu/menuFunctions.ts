@@ -1,14 +1,14 @@
+import { outlookLinks } from '../../../config/outsideApps';
 import { settings } from '../../../config/settings';
-import { openUrl } from '../../../platform/linking';
-import { openOutlook, type OutlookPart } from '../../../platform/outlook';
+import { openAppLink, openUrl } from '../../../platform/linking';
 import { appNavigation, type AppRoute, type ScreenNavigation } from '../../../ui/navigation';
 import { openRecorded, sendEvent } from '../opening';
 import { menuTarget } from './entries';
 
 /** Outlook's calendar or mail: the app, its store page on a phone without it, Outlook on the web in a browser. */
-const openOutlookPart = (part: OutlookPart) => () =>
+const openOutlookPart = (part: 'mail' | 'calendar') => () =>
   void openRecorded(
-    () => openOutlook(part, { storeFallback: true }),
+    () => openAppLink(outlookLinks[part]),
     { category: 'Outlook', action: 'Open Outlook', sentLog: 'open Outlook success' },
     'nope :( ',
   );
