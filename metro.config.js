@@ -2,6 +2,7 @@
 // export is first used rather than when the bundle starts, so the first screen
 // does not wait for the code of screens it does not show (React Native's own
 // template does the same).
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,4 +11,14 @@ config.transformer.getTransformOptions = async () => ({
 });
 // The word game's dictionary is a plain list the web app fetches (see features/wordGame/words.web.ts).
 config.resolver.assetExts.push('txt');
+
+// The settings' EXPO_PUBLIC_ values are written into the modules that read them, and Metro's transform
+// cache does not know it: a build after another with other values would ship the last one's endpoints.
+// Its key holds the public values in force (the shell's and the .env files'), so each set has its own.
+const publicSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+const settingsKey = createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey}`;
+
 module.exports = config;

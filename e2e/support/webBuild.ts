@@ -16,10 +16,10 @@ export const tenantPlaceholderHost = 'tenant.e2e.invalid:4280';
 
 /**
  * `expo export --platform web` into `outputDir`, with the placeholder
- * settings. Metro's transform cache does not notice changed EXPO_PUBLIC_*
- * values, so this build keeps a cache of its own (under the system's temp
- * directory, which is where Metro puts it), never mixed with builds made
- * with the default settings.
+ * settings. Metro's transform cache is keyed by the public settings
+ * (metro.config.js), so no earlier build's values come back; this build still
+ * keeps its cache apart (under the system's temp directory, which is where
+ * Metro puts it), so that test runs do not crowd out the one `npm start` uses.
  */
 export function exportWebApp(outputDir: string, cacheDir: string, extraArgs: string[] = []): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], {
