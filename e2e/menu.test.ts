@@ -153,14 +153,15 @@ test('"Log out" shows the sign-in at once, sends "Account" / "Logout" and keeps 
 });
 
 test.describe('recommended apps', () => {
+  // What a desktop browser opens: the web version, or the store page of an app without one.
   const apps: [label: string, description: string, opens: string][] = [
-    ['Microsoft Outlook', 'Email and calendar', 'https://apps.apple.com/za/app/id951937596'],
-    ['Microsoft Teams', 'Hub for teamwork', 'https://apps.apple.com/za/app/id1113153706'],
+    ['Microsoft Outlook', 'Email and calendar', settings.outlookWebUrl],
+    ['Microsoft Teams', 'Hub for teamwork', settings.teamsWebRoot],
     ['Yammer', 'The enterprise social network', settings.yammerWebUrl],
-    ['OneDrive', 'View and share your documents, photos etc.', 'https://apps.apple.com/za/app/id823766827'],
-    ['PowerPoint', 'Create Impactful Presentations', 'https://apps.apple.com/za/app/id586449534'],
-    ['Excel', 'View, Edit, & Create Spreadsheets', 'https://apps.apple.com/za/app/id586683407'],
-    ['Word', 'Create, Edit & Share Documents', 'https://apps.apple.com/za/app/id586447913'],
+    ['OneDrive', 'View and share your documents, photos etc.', `${settings.officeWebUrl}launch/onedrive`],
+    ['PowerPoint', 'Create Impactful Presentations', `${settings.officeWebUrl}launch/powerpoint`],
+    ['Excel', 'View, Edit, & Create Spreadsheets', `${settings.officeWebUrl}launch/excel`],
+    ['Word', 'Create, Edit & Share Documents', `${settings.officeWebUrl}launch/word`],
     ['Authenticator', 'Authentication', 'https://apps.apple.com/za/app/id983156458'],
     ['My Zolt', 'Manage your account', settings.consumerAppUrl],
   ];

@@ -105,11 +105,8 @@ test("typing O' quickly sends one search, with the quote doubled, and lists the 
   // Entries found by a search carry their mail link.
   await expect(page.getByTestId('directory-box-0-mail')).toHaveAccessibleName('megan.obrien@zolt.example');
   await page.getByTestId('directory-box-0-mail').click();
-  await page.getByTestId('directory-box-1-phone').click();
-  expect(await opened()).toEqual([
-    'mailto:megan.obrien@zolt.example',
-    expect.stringMatching(/^tel:\+27 82 \d{3} \d{4}$/),
-  ]);
+  expect(await opened()).toEqual(['mailto:megan.obrien@zolt.example']);
+  // A phone number: see browserOpeners.test.ts.
 });
 
 for (const [text, encoded] of [

@@ -87,19 +87,7 @@ test.describe('IT service desk', () => {
     await expect.poll(async () => eventNames(await tenant.admin.analytics())).toEqual(['Techbar / Open Skype']);
   });
 
-  test('"Call" on a desktop browser, which has no dialler, records nothing and logs why', async ({
-    page,
-    tenant,
-    openSignedIn,
-    consoleMessages,
-  }) => {
-    const opens = await noteWindowOpens(page);
-    await openTechbar(page, openSignedIn);
-    await page.getByTestId('techbar-call').click();
-    await expect.poll(() => consoleMessages.some((m) => m.startsWith('Could not call the service desk'))).toBe(true);
-    expect(await opens()).toEqual([]);
-    expect(eventNames(await tenant.admin.analytics())).toEqual([]);
-  });
+  // "Call" on a desktop browser: see browserOpeners.test.ts.
 
   test.describe('on a phone', () => {
     test.use({
