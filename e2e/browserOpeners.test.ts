@@ -87,9 +87,11 @@ test.describe('on a desktop browser', () => {
     expect(number).toMatch(/^\+27 82 \d{3} \d{4}$/);
     const dialogs = watchDialogs(page);
     await phone.click();
+    // Shown with no-break spaces, so that it stays on one line; copied as it is.
+    const shown = number.replace(/ /g, '\u00a0');
     await expect
       .poll(() => dialogs.seen)
-      .toEqual([`Call ${number}\n\nThis browser cannot make calls. Dial ${number} on your phone, or copy the number.`]);
+      .toEqual([`Call ${shown}\n\nThis browser cannot make calls. Dial ${shown} on your phone, or copy the number.`]);
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(number);
     await expect(page.getByTestId('announcements')).toHaveText('Number copied');
     expect(await opens()).toEqual([]);

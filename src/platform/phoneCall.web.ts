@@ -29,9 +29,11 @@ function copyNumber(phoneNumber: string): void {
 
 /** A desktop browser has no dialler: it shows the number, to call from a phone, with a button to copy it. */
 function showNumber(phoneNumber: string, callee?: string): void {
+  // The number never breaks across lines.
+  const shown = phoneNumber.replace(/ /g, '\u00a0');
   showAlert(
-    `Call ${callee ?? phoneNumber}`,
-    `This browser cannot make calls. Dial ${phoneNumber} on your phone, or copy the number.`,
+    `Call ${callee ?? shown}`,
+    `This browser cannot make calls. Dial ${shown} on your phone, or copy the number.`,
     [
       { text: 'Close', style: 'cancel' },
       { text: 'Copy number', onPress: () => copyNumber(phoneNumber) },
