@@ -30,13 +30,27 @@ export interface Photo {
   contentType: string;
 }
 
+/**
+ * The square sizes Exchange keeps a profile photo in (`photos/{size}`); the
+ * largest, 648x648, is what `photo/$value` answers when the photo was stored
+ * at least that large.
+ */
+export const photoSizes = [48, 64, 96, 120, 240, 360, 432, 504, 648] as const;
+
+/** A seeded photo: drawn in its colour at each size asked for, up to the size it was stored at. */
+interface SeededPhoto {
+  colour: number;
+  stored: number;
+  drawn: Map<number, Photo>;
+}
+
 /** The directory of one tenant instance: people, reporting lines and pictures. */
 export class Directory {
   private readonly byId = new Map<string, DirectoryUser>();
   private readonly byMail = new Map<string, DirectoryUser>();
   private readonly managers = new Map<string, string>();
-  /** An uploaded picture, or the colour of a seeded one that is drawn when first asked for. */
-  private readonly photos = new Map<string, Photo | number>();
+  /** An uploaded picture, or a seeded one that is drawn when first asked for. */
+  private readonly photos = new Map<string, Photo | SeededPhoto>();
 
   constructor(readonly users: DirectoryUser[]) {
     for (const u of users) {
@@ -51,19 +65,31 @@ export class Directory {
     return this.byId.get(key) ?? this.byMail.get(key);
   }
 
-  giveSeededPhoto(userId: string, colour: number): void {
-    this.photos.set(userId, colour);
+  /** A seeded photo, stored at `stored` pixels square (648, as Exchange keeps a large upload, unless smaller). */
+  giveSeededPhoto(userId: string, colour: number, stored: number = photoSizes[photoSizes.length - 1]): void {
+    this.photos.set(userId, { colour, stored, drawn: new Map() });
   }
 
   setPhoto(userId: string, photo: Photo): void {
     this.photos.set(userId, photo);
   }
 
-  photoOf(userId: string): Photo | undefined {
+  /**
+   * The user's photo at a size of `photoSizes`, or as stored (the largest)
+   * without one; none beyond the size a seeded photo was stored at. An
+   * uploaded picture is answered as it came at every size: Exchange would
+   * scale it, the tenant does not.
+   */
+  photoOf(userId: string, size?: number): Photo | undefined {
     const photo = this.photos.get(userId);
-    if (typeof photo !== 'number') return photo;
-    const drawn = { bytes: avatarPng(photo), contentType: 'image/png' };
-    this.photos.set(userId, drawn);
+    if (photo === undefined || 'bytes' in photo) return photo;
+    const side = size ?? photo.stored;
+    if (side > photo.stored) return undefined;
+    let drawn = photo.drawn.get(side);
+    if (!drawn) {
+      drawn = { bytes: avatarPng(photo.colour, side), contentType: 'image/png' };
+      photo.drawn.set(side, drawn);
+    }
     return drawn;
   }
 

@@ -48,6 +48,12 @@ export interface TenantOptions {
    * The clock is the process's: tenants started in one process share it.
    */
   now?: Date | string;
+  /**
+   * Answers list queries that filter or order on a column without an index, which
+   * SharePoint (and so the tenant, by default) refuses unless the request sends
+   * `Prefer: HonorNonIndexedQueriesWarningMayFailRandomly`.
+   */
+  allowNonIndexedQueries?: boolean;
 }
 
 export interface RunningTenant {
@@ -76,6 +82,7 @@ export async function startTenant(options: TenantOptions = {}): Promise<RunningT
     preflightLatency: options.preflightLatency ?? true,
     quiet: options.quiet ?? false,
     repeatWindowMs: options.repeatWindowMs ?? defaultRepeatWindowMs,
+    allowNonIndexedQueries: options.allowNonIndexedQueries ?? false,
   });
   const certificate = options.http2 ? localCertificate(options.certificateDir) : undefined;
   const app = buildServer(tenant, certificate);

@@ -59,6 +59,7 @@ async function main() {
       .filter(Boolean),
     password,
     now: instantFrom('DEVTENANT_NOW', process.env.DEVTENANT_NOW),
+    allowNonIndexedQueries: switchFrom('DEVTENANT_ALLOW_NONINDEXED', process.env.DEVTENANT_ALLOW_NONINDEXED),
   });
   console.log('PlimoFennor dev tenant (a development tool, not for production)');
   console.log(`Listening on ${tenant.url} (inspector at ${tenant.url}/)`);

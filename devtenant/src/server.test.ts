@@ -1,4 +1,5 @@
 import { request as httpRequest } from 'node:http';
+import { defaultSettings as settings } from '../../src/config/settings';
 import { identity } from './identity';
 import { admin, graphAs, preflight, testTenant, tenantForTests } from './testkit';
 
@@ -213,5 +214,33 @@ describe('inspection', () => {
     } finally {
       await other.close();
     }
+  });
+});
+
+describe("OData's order of a property and its annotations", () => {
+  const kudos = `v1.0/sites/${settings.kudosSite}/lists/${settings.kudosList}/items`;
+  const kudosStored = async () =>
+    (await admin(running.tenant, 'lists'))
+      .flatMap((site: { lists: { id: string; items: unknown[] }[] }) => site.lists)
+      .find((list: { id: string }) => list.id === settings.kudosList).items.length;
+  const kudo = (fields: Record<string, unknown>) => ({
+    method: 'POST',
+    body: { fields: { Title: '', level: 'good_job', recipient: 'sam.naidoo@zolt.example', ...fields } },
+  });
+
+  it('refuses an annotation written after the property it annotates, and stores nothing', async () => {
+    const before = await kudosStored();
+    const late = await running.graph(
+      kudos,
+      kudo({ qualities: ['Candor'], 'qualities@odata.type': 'Collection(Edm.String)' }),
+    );
+    expect(late.status).toBe(400);
+    expect(late.body.error.message).toContain("'qualities@odata.type' was found after the property 'qualities'");
+    expect(await kudosStored()).toBe(before);
+    const early = await running.graph(
+      kudos,
+      kudo({ 'qualities@odata.type': 'Collection(Edm.String)', qualities: ['Candor'] }),
+    );
+    expect(early.status).toBe(201);
   });
 });

@@ -12,7 +12,8 @@ import { registerRooms } from './graph/rooms';
 import { registerUsers } from './graph/users';
 import type { LocalCertificate } from './http/certificate';
 import { registerCors } from './http/cors';
-import { GraphError, sendGraphError } from './http/errors';
+import { badRequest, GraphError, sendGraphError } from './http/errors';
+import { annotationAfterItsProperty } from './odata';
 import { registerLoopbackGuard } from './http/loopback';
 import { inspectorPage } from './inspector';
 import { registerReportObserver } from './report/observer';
@@ -49,6 +50,16 @@ export function buildServer(tenant: Tenant, certificate?: LocalCertificate): Fas
   registerReportObserver(app, tenant.observer);
   registerFaults(app, tenant.faults);
   registerBearerCheck(app, tenant);
+  app.addHook('preHandler', async (request) => {
+    if (!isGraphPath(request.url)) return;
+    const misplaced = annotationAfterItsProperty(request.body);
+    if (misplaced) {
+      throw badRequest(
+        `The property annotation '${misplaced.annotation}' was found after the property '${misplaced.property}' ` +
+          'it annotates. In OData, an annotation of a property must come before the property.',
+      );
+    }
+  });
 
   registerSignIn(app, tenant);
   for (const prefix of ['/v1.0', '/beta']) {
@@ -64,7 +75,7 @@ export function buildServer(tenant: Tenant, certificate?: LocalCertificate): Fas
       { prefix },
     );
   }
-  registerSharePoint(app, tenant.sharePoint);
+  registerSharePoint(app, tenant.sharePoint, { allowNonIndexedQueries: tenant.settings.allowNonIndexedQueries });
   registerLogCollector(app, tenant);
   registerAnalyticsCollector(app, tenant);
   registerCrashCollector(app, tenant);

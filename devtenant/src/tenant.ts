@@ -17,6 +17,8 @@ export interface TenantSettings {
   quiet: boolean;
   /** A GET sent again this soon after an identical one was answered counts as a repeat in the report. */
   repeatWindowMs: number;
+  /** List queries on columns without an index are answered, not refused as SharePoint refuses them. */
+  allowNonIndexedQueries: boolean;
 }
 
 export interface GraphRequestRecord {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, GraphError } from '../http/errors';
+import { photoSizes } from '../directory';
 import type { Tenant } from '../tenant';
 import { targetUser } from './users';
 
@@ -20,15 +21,28 @@ export function pictureType(bytes: Buffer): string | undefined {
   return formats.find(([, magic]) => magic.every((b, i) => bytes[i] === b))?.[0];
 }
 
+const photoNotFound = () => new GraphError(404, 'ImageNotFound', "The photo wasn't found.");
+
+/** A size of `photos/{size}` ("240x240"), one of those Exchange keeps; anything else has no photo. */
+function sizeOf(label: string): number {
+  const side = Number(/^(\d+)x\1$/.exec(label)?.[1]);
+  if (!(photoSizes as readonly number[]).includes(side)) throw photoNotFound();
+  return side;
+}
+
 export function registerPhotos(app: FastifyInstance, tenant: Tenant): void {
   const photoAnswer = async (request: FastifyRequest, reply: FastifyReply) => {
     const user = targetUser(request, tenant);
-    const photo = tenant.data.directory.photoOf(user.id);
-    if (!photo) throw new GraphError(404, 'ImageNotFound', "The photo wasn't found.");
+    const { size } = request.params as { size?: string };
+    const photo = tenant.data.directory.photoOf(user.id, size === undefined ? undefined : sizeOf(size));
+    if (!photo) throw photoNotFound();
     return reply.type(photo.contentType).header('Cache-Control', 'private, max-age=0').send(photo.bytes);
   };
+  // The photo as stored (the largest size), and the photo at one of the sizes Exchange keeps.
   app.get('/me/photo/$value', photoAnswer);
   app.get('/users/:id/photo/$value', photoAnswer);
+  app.get('/me/photos/:size/$value', photoAnswer);
+  app.get('/users/:id/photos/:size/$value', photoAnswer);
 
   const upload = async (request: FastifyRequest, reply: FastifyReply) => {
     const bytes = request.body;

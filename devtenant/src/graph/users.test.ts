@@ -88,13 +88,33 @@ describe('profiles', () => {
     expect((await sam('v1.0/me/directReports')).body.value).toEqual([]);
   });
 
-  it('ranks relevant people for the signed-in user with the members the app selects', async () => {
+  it('ranks relevant people for the signed-in user with the members the app selects, a group among them', async () => {
     const { body } = await running.graph(
-      'v1.0/me/people?select=id,displayName,givenName,surname,jobTitle,department,scoredEmailAddresses,phones,birthday',
+      'v1.0/me/people?$select=id,displayName,givenName,surname,jobTitle,department,scoredEmailAddresses,phones,birthday,personType',
     );
-    expect(body.value.length).toBeGreaterThanOrEqual(10);
+    expect(body.value).toHaveLength(10);
     expect(body.value[0].scoredEmailAddresses[0].address).toMatch(/@zolt\.example$/);
     expect(body.value.every((p: object) => !('mail' in p))).toBe(true);
+    // As Graph's people API answers: a Microsoft 365 group ranks among the people, and a shared mailbox has no names.
+    expect(body.value[3]).toMatchObject({
+      displayName: 'Digital Team',
+      givenName: null,
+      surname: null,
+      jobTitle: null,
+      personType: { class: 'Group', subclass: 'UnifiedGroup' },
+    });
+    expect(body.value[5]).toMatchObject({
+      displayName: 'Facilities Helpdesk [ Shared Mailbox ]',
+      givenName: null,
+      surname: null,
+      personType: { class: 'Person', subclass: 'OrganizationUser' },
+    });
+    const group = await running.graph(`v1.0/users/${body.value[3].id}`);
+    expect(group.status).toBe(404);
+    const scores = body.value.map(
+      (p: { scoredEmailAddresses: { relevanceScore: number }[] }) => p.scoredEmailAddresses[0].relevanceScore,
+    );
+    expect(scores).toEqual([...scores].sort((a, b) => b - a));
   });
 
   it('applies the own profile edits the app sends and refuses members a user may not change', async () => {
@@ -141,5 +161,23 @@ describe('profiles', () => {
     const none = await running.graph('v1.0/users/sam.naidoo@zolt.example/photo/$value');
     expect(none.status).toBe(404);
     expect(none.body.error.code).toBe('ImageNotFound');
+  });
+
+  it('serves a photo at the sizes Exchange keeps, up to the size it was put up at', async () => {
+    /** The width and height of a PNG, from its header. */
+    const sideOf = async (path: string) => {
+      const { status, body } = await running.graph(path);
+      return status === 200 ? `${(body as Buffer).readUInt32BE(16)}x${(body as Buffer).readUInt32BE(20)}` : status;
+    };
+    const megan = 'v1.0/users/megan.obrien@zolt.example';
+    const jose = 'v1.0/users/jose.alvarez@zolt.example';
+    expect(await sideOf(`${megan}/photo/$value`)).toBe('648x648');
+    expect(await sideOf(`${megan}/photos/240x240/$value`)).toBe('240x240');
+    expect(await sideOf(`${megan}/photos/100x100/$value`)).toBe(404);
+    // José's photo was put up at 96x96: larger sizes do not exist, the photo itself does.
+    expect(await sideOf(`${jose}/photos/96x96/$value`)).toBe('96x96');
+    expect(await sideOf(`${jose}/photos/240x240/$value`)).toBe(404);
+    expect(await sideOf(`${jose}/photo/$value`)).toBe('96x96');
+    expect(await sideOf('v1.0/users/sam.naidoo@zolt.example/photos/48x48/$value')).toBe(404);
   });
 });

@@ -5,6 +5,8 @@ import { badRequest, GraphError } from '../http/errors';
 import { parseSelect } from '../odata';
 import type { Tenant } from '../tenant';
 import { instantText } from '../clock';
+import { identity } from '../identity';
+import { guidFrom } from '../random';
 import { parseDateTime } from './datetime';
 import { collection, contextUrl, graphQuery, selectMembers, type Json } from './query';
 
@@ -139,10 +141,7 @@ export function registerUsers(app: FastifyInstance, tenant: Tenant): void {
   app.get('/users/:id/directReports', reportsAnswer);
 
   app.get('/me/people', async (request) => {
-    const me = targetUser(request, tenant);
-    const people = directory()
-      .relevantTo(me)
-      .map((u, rank) => personMembers(u, rank));
+    const people = relevantPeople(tenant, targetUser(request, tenant));
     return collection(graphQuery(request, tenant.url), people, {
       typeName: 'microsoft.graph.person',
       context: "users('me')/people",
@@ -153,8 +152,57 @@ export function registerUsers(app: FastifyInstance, tenant: Tenant): void {
   });
 }
 
-/** A user as the people API ranks them for the signed-in user. */
-function personMembers(u: DirectoryUser, rank: number): Json {
+/**
+ * The people the signed-in user works with, as Graph ranks them: colleagues,
+ * and among them what Graph's people API also holds. A Microsoft 365 group of
+ * the user's department (`personType.class` "Group", without given name,
+ * surname or job title) ranks fourth, and the facilities helpdesk's shared
+ * mailbox (a person without given name and surname) sixth.
+ */
+function relevantPeople(tenant: Tenant, me: DirectoryUser): Json[] {
+  const directory = tenant.data.directory;
+  const helpdesk = directory.find(`facilities@${identity.domain}`);
+  const colleagues = directory.relevantTo(me, 13).filter((u) => u !== helpdesk);
+  const ranked: Json[] = colleagues.map((u) => personMembers(u));
+  ranked.splice(3, 0, departmentGroup(me.department ?? 'Company'));
+  if (helpdesk && helpdesk !== me) ranked.splice(5, 0, personMembers(helpdesk));
+  return ranked.map((person, rank) => ({ ...person, scoredEmailAddresses: scored(person, rank) }));
+}
+
+const scored = (person: Json, rank: number) =>
+  (person.scoredEmailAddresses as { address: string }[]).map(({ address }) => ({
+    address,
+    relevanceScore: 20 - rank,
+    selectionLikelihood: 'notSpecified',
+  }));
+
+/** A unified group as Graph's people API lists one: a display name and an address, no person's names. */
+function departmentGroup(department: string): Json {
+  const mailName = department.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+  return {
+    id: guidFrom(`group/${department}`),
+    displayName: `${department} Team`,
+    givenName: null,
+    surname: null,
+    birthday: '',
+    personNotes: '',
+    isFavorite: false,
+    jobTitle: null,
+    companyName: null,
+    yomiCompany: '',
+    department: null,
+    officeLocation: null,
+    profession: '',
+    userPrincipalName: null,
+    imAddress: null,
+    scoredEmailAddresses: [{ address: `${mailName}-team@${identity.domain}` }],
+    phones: [],
+    personType: { class: 'Group', subclass: 'UnifiedGroup' },
+  };
+}
+
+/** A user as the people API lists them for the signed-in user (the scores are added by rank). */
+function personMembers(u: DirectoryUser): Json {
   return {
     id: u.id,
     displayName: u.displayName,
@@ -171,7 +219,7 @@ function personMembers(u: DirectoryUser, rank: number): Json {
     profession: '',
     userPrincipalName: u.userPrincipalName,
     imAddress: `sip:${u.mail}`,
-    scoredEmailAddresses: [{ address: u.mail, relevanceScore: 20 - rank, selectionLikelihood: 'notSpecified' }],
+    scoredEmailAddresses: [{ address: u.mail }],
     phones: [
       ...u.businessPhones.map((number) => ({ type: 'business', number })),
       ...(u.mobilePhone ? [{ type: 'mobile', number: u.mobilePhone }] : []),

@@ -7,4 +7,5 @@ export type { OrderKey } from './orderby';
 export { parseExpand } from './expand';
 export type { ExpandNode } from './expand';
 export { parseQueryString, readQuery } from './query';
+export { annotationAfterItsProperty } from './annotations';
 export type { QueryOptions } from './query';

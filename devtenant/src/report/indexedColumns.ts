@@ -1,4 +1,5 @@
 import { defaultSettings } from '../../../src/config/settings';
+import type { FoundList } from '../sharepoint/store';
 
 type SettingName = keyof typeof defaultSettings;
 
@@ -14,9 +15,10 @@ export interface IndexedList {
 /**
  * The list columns the tenant treats as indexed: those the app filters or
  * orders on, which the company's administrators index before going live
- * (README, "Going live"). SharePoint Online refuses a `$filter` or `orderby`
- * on any other column of a large list, so a query on a column missing here is
- * reported. A new filtered column is added here and to the README together.
+ * (README, "Going live"). Through Graph, SharePoint Online refuses a
+ * `$filter` or `$orderby` on any other column, so the tenant does too (and the
+ * report names the query). A new filtered column is added here and to the
+ * README together.
  */
 export const indexedColumns: readonly IndexedList[] = [
   { site: 'newsSite', list: 'Site Pages', columns: ['Category', 'Modified'] },
@@ -38,4 +40,20 @@ export function indexedColumnsOf(site: string, listId: string, displayName: stri
       (settingOf(e.list) === listId || e.list.toLowerCase() === displayName.toLowerCase()),
   );
   return entry?.columns ?? [];
+}
+
+/**
+ * The columns of `paths` (filter and order paths, "fields/<column>") that the
+ * list has no index on, each once, under the list's own spelling. SharePoint
+ * always indexes the item id.
+ */
+export function unindexedColumns({ site, list }: FoundList, paths: readonly string[]): string[] {
+  const indexed = indexedColumnsOf(site.setting, list.def.id, list.def.displayName).map((c) => c.toLowerCase());
+  const columns = paths.flatMap((path) => {
+    const [head, name, ...rest] = path.split('/');
+    if (head.toLowerCase() !== 'fields' || !name || rest.length) return [];
+    const column = list.columns.find((c) => c.name.toLowerCase() === name.toLowerCase())?.name ?? name;
+    return column === 'ID' || indexed.includes(column.toLowerCase()) ? [] : [column];
+  });
+  return [...new Set(columns)];
 }

@@ -3,9 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { isGraphPath } from '../faults';
 import { filterPaths, parseFilter, parseOrderBy, parseQueryString } from '../odata';
 import type { FoundList } from '../sharepoint';
-import { indexedColumnsOf } from './indexedColumns';
+import { unindexedColumns } from './indexedColumns';
 import { namedMembers, operationOf, option, permissionOf, type GraphCall, type Operation } from './operations';
 import { buildReport, type Report, type RequestFacts } from './report';
+import { optionsWithoutDollar } from './queryOptions';
 import { RepeatWatch } from './repeats';
 
 export interface ObserverSettings {
@@ -65,17 +66,7 @@ function nonIndexedColumns(call: GraphCall, found: FoundList): string[] {
   } catch {
     return []; // a malformed query is refused by the list itself
   }
-  const indexed = indexedColumnsOf(found.site.setting, found.list.def.id, found.list.def.displayName).map((c) =>
-    c.toLowerCase(),
-  );
-  const columns = paths.flatMap((path) => {
-    const [head, name, ...rest] = path.split('/');
-    if (head.toLowerCase() !== 'fields' || !name || rest.length) return [];
-    const column = found.list.columns.find((c) => c.name.toLowerCase() === name.toLowerCase())?.name ?? name;
-    // SharePoint always indexes the item id.
-    return column === 'ID' || indexed.includes(column.toLowerCase()) ? [] : [column];
-  });
-  return [...new Set(columns)];
+  return unindexedColumns(found, paths);
 }
 
 interface Pending {
@@ -129,6 +120,8 @@ export class RunObserver {
     if (call.version === 'beta' && row?.v1) facts.betaWithV1 = true;
     if (option(call.query, 'skiptoken') !== undefined && !this.handedOut.has(linkKey(target)))
       facts.unknownNextLink = true;
+    const noDollar = optionsWithoutDollar(call.query);
+    if (noDollar.length) facts.noDollar = noDollar;
     if (params.site !== undefined && params.list !== undefined) {
       const found = this.settings.findList(params.site, params.list);
       facts.list = found?.list.def.displayName ?? params.list;

@@ -166,6 +166,22 @@ export const permissionTable: readonly PermissionRow[] = [
     checked: false,
   },
   {
+    method: 'GET',
+    path: 'me/photos/{size}/$value',
+    permission: 'User.Read',
+    v1: true,
+    source: `${reference}/profilephoto-get`,
+    checked: false,
+  },
+  {
+    method: 'GET',
+    path: 'users/{id}/photos/{size}/$value',
+    permission: 'ProfilePhoto.Read.All',
+    v1: true,
+    source: `${reference}/profilephoto-get`,
+    checked: false,
+  },
+  {
     method: ['PATCH', 'PUT'],
     path: 'me/photo/$value',
     permission: 'User.ReadWrite',

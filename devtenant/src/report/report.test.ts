@@ -49,10 +49,13 @@ describe('the report of a scripted run, from a started tenant', () => {
       expect((await graph(`${next.pathname.slice(1)}${next.search}`)).status).toBe(200);
       await graph('v1.0/users?$select=id,displayName&$top=5&$skiptoken=forged');
 
-      // List queries: on columns without an index, and all columns of an indexed filter.
+      // List queries: on columns without an index (answered only as SharePoint answers them, when the
+      // request says it may fail), with options without "$", and all columns of an indexed filter.
       const unindexed = `${groupEvents}?expand=fields(select=Title,EventDate)&$filter=fields/Category eq 'Social' and fields/EventDate ge '${today}'&orderby=fields/Location`;
-      expect((await graph(`v1.0/${unindexed}`)).status).toBe(200);
-      expect((await graph(`v1.0/${news}?expand=fields&$filter=fields/Category eq 'Trade Pulse'`)).status).toBe(200);
+      const mayFail = { Prefer: 'HonorNonIndexedQueriesWarningMayFailRandomly' };
+      expect((await graph(`v1.0/${unindexed}`)).status).toBe(400);
+      expect((await graph(`v1.0/${unindexed}`, { headers: mayFail })).status).toBe(200);
+      expect((await graph(`v1.0/${news}?$expand=fields&$filter=fields/Category eq 'Trade Pulse'`)).status).toBe(200);
 
       // Reads and writes whose permissions include one another, and an operation no row knows.
       await graph(
@@ -91,7 +94,7 @@ describe('the report of a scripted run, from a started tenant', () => {
           findings: [],
         }),
         expect.objectContaining({ operation: 'GET places/{roomList}/microsoft.graph.roomlist/rooms', count: 1 }),
-        expect.objectContaining({ operation: 'GET sites/{site}/lists/{list}/items', list: 'Group calendar', count: 1 }),
+        expect.objectContaining({ operation: 'GET sites/{site}/lists/{list}/items', list: 'Group calendar', count: 2 }),
         expect.objectContaining({ operation: 'GET sites/{site}/lists/{list}/items', list: 'Site Pages', count: 1 }),
         expect.objectContaining({ operation: 'GET users', count: 3, permission: 'User.ReadBasic.All' }),
         expect.objectContaining({ operation: 'POST me/events', count: 1, permission: 'Calendars.ReadWrite' }),
@@ -115,7 +118,15 @@ describe('the report of a scripted run, from a started tenant', () => {
         { kind: 'unknownNextLink', url: 'GET /v1.0/users?$select=id,displayName&$top=5&$skiptoken=forged', count: 1 },
       ]);
       expect(findingsOf('GET sites/{site}/lists/{list}/items', 'Group calendar')).toEqual([
-        { kind: 'nonIndexed', url: sent(`v1.0/${unindexed}`), count: 1, columns: ['Category', 'Location'] },
+        { kind: 'nonIndexed', url: sent(`v1.0/${unindexed}`), count: 2, columns: ['Category', 'Location'] },
+        {
+          kind: 'noDollar',
+          url: sent(`v1.0/${unindexed}`),
+          count: 2,
+          options: ['expand', 'orderby', 'expand(select)'],
+        },
+        // Sent again with the Prefer header: the same URL.
+        { kind: 'repeat', url: sent(`v1.0/${unindexed}`), count: 1, inFlight: 0, withinWindow: 1 },
       ]);
       // Every column of the page (four of its own, four built in, the item id) where the app named none.
       expect(findingsOf('GET sites/{site}/lists/{list}/items', 'Site Pages')).toEqual([
@@ -135,7 +146,7 @@ describe('the report of a scripted run, from a started tenant', () => {
         { permission: 'Sites.Read.All', by: 'Sites.ReadWrite.All' },
       ]);
       expect(report.unknown).toEqual(['GET me/insights/trending']);
-      expect(report).toMatchObject({ runs: 1, requests: 15, repeatWindowMs: 60_000, dropped: 0, toolRequests: 1 });
+      expect(report).toMatchObject({ runs: 1, requests: 16, repeatWindowMs: 60_000, dropped: 0, toolRequests: 1 });
     } finally {
       await tenant.close();
     }
@@ -149,7 +160,7 @@ describe('the report of a scripted run, from a started tenant', () => {
     await admin(tenant, 'reset', {});
     expect((await admin(tenant, 'report')).operations).toEqual([]);
 
-    await graph('v1.0/me/people?select=id,displayName');
+    await graph('v1.0/me/people?$select=id,displayName');
     await tenant.close();
     const [file] = await readdir(reportDir);
     const written: Report = JSON.parse(await readFile(join(reportDir, file), 'utf8'));

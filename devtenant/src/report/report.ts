@@ -25,6 +25,8 @@ export interface RequestFacts {
   betaWithV1?: boolean;
   /** A next-page link ($skiptoken) that the tenant never handed out. */
   unknownNextLink?: boolean;
+  /** System query options written without "$" ("orderBy", "expand(select)"). */
+  noDollar?: string[];
 }
 
 export type Finding =
@@ -32,7 +34,8 @@ export type Finding =
   | { kind: 'noSelect'; url: string; count: number; carried: number | null; read: number | null }
   | { kind: 'nonIndexed'; url: string; count: number; columns: string[] }
   | { kind: 'betaWithV1'; url: string; count: number }
-  | { kind: 'unknownNextLink'; url: string; count: number };
+  | { kind: 'unknownNextLink'; url: string; count: number }
+  | { kind: 'noDollar'; url: string; count: number; options: string[] };
 
 export interface OperationReport {
   operation: string;
@@ -77,6 +80,8 @@ function mergeFinding(into: Finding, more: Finding): void {
     into.carried = more.carried === null ? into.carried : Math.max(into.carried ?? 0, more.carried);
   } else if (into.kind === 'nonIndexed' && more.kind === 'nonIndexed') {
     into.columns = [...new Set([...into.columns, ...more.columns])];
+  } else if (into.kind === 'noDollar' && more.kind === 'noDollar') {
+    into.options = [...new Set([...into.options, ...more.options])];
   }
 }
 
@@ -126,6 +131,7 @@ function findingsOf(facts: RequestFacts): Finding[] {
   if (facts.nonIndexed?.length) findings.push({ kind: 'nonIndexed', url, count: 1, columns: facts.nonIndexed });
   if (facts.betaWithV1) findings.push({ kind: 'betaWithV1', url, count: 1 });
   if (facts.unknownNextLink) findings.push({ kind: 'unknownNextLink', url, count: 1 });
+  if (facts.noDollar?.length) findings.push({ kind: 'noDollar', url, count: 1, options: facts.noDollar });
   return findings;
 }
 
@@ -223,6 +229,8 @@ export function describeFinding(finding: Finding, repeatWindowMs: number): strin
       return `${plural(finding.count, 'request')} to beta, which v1.0 also answers`;
     case 'unknownNextLink':
       return `${plural(finding.count, 'request')} of a next-page link the tenant never handed out`;
+    case 'noDollar':
+      return `${plural(finding.count, 'request')} with query options written without "$" (v1.0 reads them as options only on some APIs): ${finding.options.join(', ')}`;
   }
 }
 

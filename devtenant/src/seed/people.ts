@@ -326,9 +326,13 @@ export function seedPeople(): Directory {
     if (head) directory.setManager(u.id, head.id);
   }
 
+  // Most photos are stored large (Exchange keeps them up to 648x648); José's and some others were put
+  // up at 96x96, so that only the small sizes exist.
+  const smallPhoto = (u: DirectoryUser, i: number) => u === annReports[1] || (u !== ann && i % 9 === 4);
   directory.users.forEach((u, i) => {
-    const withoutPhoto = u === second || (u !== ann && r.chance(0.15));
-    if (!withoutPhoto) directory.giveSeededPhoto(u.id, i);
+    const unlucky = u !== second && u !== ann && r.chance(0.15);
+    const withoutPhoto = u === second || (unlucky && u !== annReports[1]);
+    if (!withoutPhoto) directory.giveSeededPhoto(u.id, i, smallPhoto(u, i) ? 96 : undefined);
   });
   return directory;
 }

@@ -32,12 +32,12 @@ export function fieldsFromBody(columns: ColumnDef[], body: unknown): Record<stri
   return fields;
 }
 
-/** A seeded item's values as a client would send them: lists of texts with their declaration. */
+/** A seeded item's values as a client would send them: lists of texts with their declaration before them. */
 export function seedBody(fields: Record<string, unknown>): { fields: Record<string, unknown> } {
   const declarations = Object.entries(fields)
     .filter(([, value]) => Array.isArray(value))
     .map(([name]) => [`${name}@odata.type`, collectionOfStrings]);
-  return { fields: { ...fields, ...Object.fromEntries(declarations) } };
+  return { fields: { ...Object.fromEntries(declarations), ...fields } };
 }
 
 /** A list's columns: its own, then those SharePoint adds to every list. */

@@ -13,6 +13,7 @@ import {
   sortByKeys,
   type QueryOptions,
 } from '../odata';
+import { unindexedColumns } from '../report/indexedColumns';
 import { invalidRequest } from './columns';
 import { checkItemSelect, renderItem, type ItemJson, type ItemView } from './itemJson';
 import type { ListState, StoredItem } from './model';
@@ -44,21 +45,28 @@ const mergeFields = (a: ItemView['fields'], b: 'all' | string[]): 'all' | string
   a === undefined ? b : a === 'all' || b === 'all' ? 'all' : [...a, ...b];
 
 /**
- * The expansions as SharePoint takes them: "fields" with an optional select
- * (names in any case; names that are no column are passed over), and
- * "driveItem" with "thumbnails". A path below fields ("fields/bannerimageurl")
- * expands all of them.
+ * The expansions as Graph's OData parser takes them: "fields" with an optional
+ * select (names in any case; names that are no column are passed over), and
+ * "driveItem" with "thumbnails" nested inside it. A path through one
+ * navigation to another ("driveItem/thumbnails") or to a column
+ * ("fields/bannerimageurl") is refused, as OData refuses it.
  */
 function viewOf(options: QueryOptions): ItemView {
   const view: ItemView = { select: parseSelect(options.select) };
   checkItemSelect(view.select);
   for (const node of parseExpand(options.expand)) {
     const [head, ...below] = node.path.map((segment) => segment.toLowerCase());
-    if (head === 'fields' && below.length <= 1) {
-      view.fields = mergeFields(view.fields, below.length === 0 && node.select ? node.select : 'all');
-    } else if (head === 'driveitem' && (below.length === 0 || (below.length === 1 && below[0] === 'thumbnails'))) {
-      const thumbnails =
-        below[0] === 'thumbnails' || !!node.expand?.some((n) => n.path[0].toLowerCase() === 'thumbnails');
+    if ((head === 'fields' || head === 'driveitem') && below.length > 0) {
+      throw badRequest(
+        head === 'driveitem'
+          ? 'Found a path traversing multiple navigation properties. Please rephrase the query such that each expand path contains only type segments and navigation properties.'
+          : `Property '${node.path[1]}' on type 'microsoft.graph.fieldValueSet' is not a navigation property or complex property. Only navigation properties can be expanded.`,
+      );
+    }
+    if (head === 'fields') {
+      view.fields = mergeFields(view.fields, node.select ?? 'all');
+    } else if (head === 'driveitem') {
+      const thumbnails = !!node.expand?.some((n) => n.path[0].toLowerCase() === 'thumbnails');
       view.driveItem = { thumbnails: thumbnails || !!view.driveItem?.thumbnails };
     } else {
       throw badRequest(
@@ -91,8 +99,35 @@ export interface ItemsPage {
   nextOffset?: number;
 }
 
-/** One page of a list's items; without $orderby they come in creation order, oldest first. */
-export function queryItems(found: FoundList, options: QueryOptions, origin: string): ItemsPage {
+/** The header value with which SharePoint answers a query on columns without an index after all. */
+export const honourNonIndexed = 'HonorNonIndexedQueriesWarningMayFailRandomly';
+
+/**
+ * SharePoint's refusal of a filter or order on a column without an index,
+ * whatever the list's size, unless the request sends `Prefer` with
+ * `honourNonIndexed` (or the tenant was told to allow such queries).
+ */
+function checkIndexed(found: FoundList, paths: string[], allowed: boolean): void {
+  if (allowed) return;
+  const [column] = unindexedColumns(found, paths);
+  if (column === undefined) return;
+  throw invalidRequest(
+    `Field '${column}' cannot be referenced in filter or orderby as it is not indexed. ` +
+      `Provide all query fields in indexed columns or send Prefer: ${honourNonIndexed}`,
+  );
+}
+
+/**
+ * One page of a list's items; without $orderby they come in creation order,
+ * oldest first. `nonIndexedAllowed`: a filter or order on a column without an
+ * index is answered rather than refused.
+ */
+export function queryItems(
+  found: FoundList,
+  options: QueryOptions,
+  origin: string,
+  nonIndexedAllowed = false,
+): ItemsPage {
   const { list } = found;
   const view = viewOf(options);
   const filter = options.filter === undefined ? undefined : parseFilter(options.filter);
@@ -100,6 +135,7 @@ export function queryItems(found: FoundList, options: QueryOptions, origin: stri
   // Every path is checked before any item is read, so that an unknown column is refused even on an empty list.
   const paths = [...(filter ? filterPaths(filter) : []), ...keys.map((key) => key.path)];
   const readers = new Map(paths.map((path) => [path, pathReader(list, path)]));
+  checkIndexed(found, paths, nonIndexedAllowed);
   const read = (item: StoredItem, path: string) => readers.get(path)!(item);
   const offset = offsetOf(options.skiptoken);
 

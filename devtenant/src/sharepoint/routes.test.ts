@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { defaultSettings as settings } from '../../../src/config/settings';
 import { pinClock } from '../clock';
 import type { TenantUser } from '../types';
-import { registerSharePoint } from './routes';
+import { registerSharePoint, type SharePointOptions } from './routes';
 import { createSharePoint, type SharePointStore } from './store';
 
 const ann: TenantUser = {
@@ -14,13 +14,15 @@ const ann: TenantUser = {
 };
 
 /** A bare server with the list routes; a stand-in for the bearer check names the user unless told not to. */
-async function tenant(): Promise<{ app: FastifyInstance; store: SharePointStore; origin: string }> {
+async function tenant(
+  options?: SharePointOptions,
+): Promise<{ app: FastifyInstance; store: SharePointStore; origin: string }> {
   const app = Fastify();
   const store = createSharePoint();
   app.addHook('onRequest', async (request) => {
     if (request.headers['x-test-user'] !== 'none') request.tenantUser = ann;
   });
-  registerSharePoint(app, store);
+  registerSharePoint(app, store, options);
   const origin = await app.listen({ port: 0, host: '127.0.0.1' });
   return { app, store, origin };
 }
@@ -62,8 +64,8 @@ afterEach(() => app.close());
 describe('the app’s list queries against the seed', () => {
   test('group events: today’s events that start and end today, by start, with the selected columns only', async () => {
     const { status, body, type } = await get(
-      `${items(settings.groupEventsSite, settings.groupEventsList)}?expand=fields(select=Title,EventDate,EndDate,fAllDayEvent,Category)` +
-        "&$filter=fields/EventDate ge '2026-12-22T00:00:00.345Z' and fields/EndDate lt '2026-12-22T23:59:59.345Z'&orderby=fields/EventDate",
+      `${items(settings.groupEventsSite, settings.groupEventsList)}?$expand=fields($select=Title,EventDate,EndDate,fAllDayEvent,Category)` +
+        "&$filter=fields/EventDate ge '2026-12-22T00:00:00.345Z' and fields/EndDate lt '2026-12-22T23:59:59.345Z'&$orderby=fields/EventDate",
     );
     expect(status).toBe(200);
     expect(type).toContain('application/json');
@@ -88,8 +90,8 @@ describe('the app’s list queries against the seed', () => {
   test('latest news: recent pages of one category, at most 20, with thumbnails the tenant serves', async () => {
     const latest = (category: string) =>
       get(
-        `${items(settings.newsSite, 'Site Pages')}?top=20&expand=fields/bannerimageurl,driveitem/thumbnails` +
-          `&filter=fields/Category eq '${encodeURIComponent(category)}' and fields/Modified gt '2026-12-08'`,
+        `${items(settings.newsSite, 'Site Pages')}?$top=20&$expand=fields,driveItem($expand=thumbnails)` +
+          `&$filter=fields/Category eq '${encodeURIComponent(category)}' and fields/Modified gt '2026-12-08'`,
       );
     const counts = await Promise.all(
       ['Plimo News', 'DravoVoice!', 'Trade Pulse', 'Zuravaduziv'].map(async (c) => (await latest(c)).body.value.length),
@@ -113,7 +115,7 @@ describe('the app’s list queries against the seed', () => {
 
   test('all news pages, oldest first: one category with 40 or more, some without a category', async () => {
     const { body } = await get(
-      `${items(settings.newsSite, 'Site%20Pages')}?expand=fields(select=Title,Category,Description,BannerImageUrl,createdDateTime,webUrl)`,
+      `${items(settings.newsSite, 'Site%20Pages')}?$expand=fields($select=Title,Category,Description,BannerImageUrl,createdDateTime,webUrl)`,
     );
     const created = body.value.map((item) => item.createdDateTime);
     expect(created).toEqual([...created].sort());
@@ -154,12 +156,12 @@ describe('the app’s list queries against the seed', () => {
 
   test('word of the day, canteen menu and vacancies', async () => {
     const words = await get(
-      `${items(settings.wordGameSite, settings.wordOfTheDayList)}?expand=fields&$filter=fields/Dateofword gt '2026-12-23' and fields/Dateofword le '2026-12-24 23:59:59.7200Z'`,
+      `${items(settings.wordGameSite, settings.wordOfTheDayList)}?$expand=fields&$filter=fields/Dateofword gt '2026-12-23' and fields/Dateofword le '2026-12-24 23:59:59.7200Z'`,
     );
     expect(words.body.value.map((item) => item.fields.Title)).toEqual([expect.stringMatching(/^[A-Z]{5}$/)]);
 
     const menu = await get(
-      `${items(settings.canteenSite, settings.canteenMenuList)}?expand=fields&$filter=fields/Meal_x0020_date ge '2026-12-21' and fields/Meal_x0020_date le '2026-12-22 23:59:59.7200Z'`,
+      `${items(settings.canteenSite, settings.canteenMenuList)}?$expand=fields&$filter=fields/Meal_x0020_date ge '2026-12-21' and fields/Meal_x0020_date le '2026-12-22 23:59:59.7200Z'`,
     );
     const meals = menu.body.value.map((item) => item.fields);
     expect(new Set(meals.map((meal) => meal.Meal_x0020_date))).toEqual(
@@ -170,9 +172,10 @@ describe('the app’s list queries against the seed', () => {
     expect(meals.filter((meal) => !('Description' in meal)).map((meal) => meal.Title)).toEqual(['Fruit bowl']);
 
     const vacancies = await get(
-      `${items(settings.staffServicesSite, 'Vacancies')}?expand=fields/bannerimageurl,driveitem/thumbnails`,
+      `${items(settings.staffServicesSite, 'Vacancies')}?$expand=fields($select=Title,Department,Location,Job_x0020_level),driveItem`,
     );
-    expect(vacancies.body.value[0].fields).toMatchObject({ Title: 'Senior_Engineer/Data', Job_x0020_level: '5' });
+    // The job level is a Number column: Graph answers it as a JSON number.
+    expect(vacancies.body.value[0].fields).toMatchObject({ Title: 'Senior_Engineer/Data', Job_x0020_level: 5 });
     expect(vacancies.body.value.some((item) => !('Job_x0020_level' in item.fields))).toBe(true);
     expect(vacancies.body.value.some((item) => 'driveItem' in item)).toBe(false);
     const page = await fetch(vacancies.body.value[0].webUrl);
@@ -256,6 +259,9 @@ describe('refusals and paging', () => {
     [`${items(settings.kudosSite, settings.kudosList)}?$filter=fields/Nope eq 'never matches'`, 400, 'invalidRequest'],
     [`${items(settings.kudosSite, settings.kudosList)}?orderby=fields/Nope`, 400, 'invalidRequest'],
     [`${items(settings.kudosSite, settings.kudosList)}?expand=author`, 400, 'BadRequest'],
+    // One navigation through another, or a column, is no expansion OData takes.
+    [`${items(settings.newsSite, 'Site Pages')}?$expand=driveitem/thumbnails`, 400, 'BadRequest'],
+    [`${items(settings.newsSite, 'Site Pages')}?$expand=fields/bannerimageurl`, 400, 'BadRequest'],
     [`${items(settings.kudosSite, settings.kudosList)}?$top=many`, 400, 'BadRequest'],
     [`${items(settings.kudosSite, settings.kudosList)}?$top=0`, 400, 'BadRequest'],
     [`${items(settings.kudosSite, settings.kudosList)}?$skiptoken=bogus`, 400, 'BadRequest'],
@@ -263,6 +269,40 @@ describe('refusals and paging', () => {
     const answer = await get(path);
     expect(answer.status).toBe(status);
     expect(answer.body.error!.code).toBe(code);
+  });
+
+  test('a filter or order on a column without an index is refused, as SharePoint refuses it, unless told it may fail', async () => {
+    const completed = items(settings.surveySite, settings.surveysCompletedList);
+    const unindexed = [`${completed}?$filter=fields/Title eq 'S1'`, `${completed}?$orderby=fields/Title`];
+    for (const path of unindexed) {
+      const refused = await get(path);
+      expect([refused.status, refused.body.error]).toEqual([
+        400,
+        {
+          code: 'invalidRequest',
+          message:
+            "Field 'Title' cannot be referenced in filter or orderby as it is not indexed. " +
+            'Provide all query fields in indexed columns or send Prefer: HonorNonIndexedQueriesWarningMayFailRandomly',
+          innerError: expect.anything(),
+        },
+      ]);
+      const answered = await fetch(`${origin}/v1.0/${path}`, {
+        headers: { Prefer: 'odata.maxpagesize=10, HonorNonIndexedQueriesWarningMayFailRandomly' },
+      });
+      expect(answered.status).toBe(200);
+    }
+    // Indexed columns and the item id need no index of their own.
+    expect((await get(`${completed}?$filter=fields/Status eq 'Active' and fields/ID gt 0`)).status).toBe(200);
+    expect((await get(`${items(settings.kudosSite, settings.kudosList)}?$orderby=fields/ID desc`)).status).toBe(200);
+  });
+
+  test('a tenant told to allow queries on columns without an index answers them', async () => {
+    await app.close();
+    ({ app, store, origin } = await tenant({ allowNonIndexedQueries: true }));
+    const answer = await get(
+      `${items(settings.staffServicesSite, 'Vacancies')}?$expand=fields&$filter=fields/Location eq 'Durban Office'`,
+    );
+    expect(answer.body.value.map((item) => item.fields.Title)).toEqual(['Head of Procurement']);
   });
 
   test('following @odata.nextLink yields every matching item once, in order', async () => {

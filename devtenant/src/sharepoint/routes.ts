@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { GraphError, sendGraphError } from '../http/errors';
 import { parseQueryString, readQuery } from '../odata';
 import { renderItem } from './itemJson';
-import { queryItems, skipTokenFor } from './listQuery';
+import { honourNonIndexed, queryItems, skipTokenFor } from './listQuery';
 import { itemPage } from './pages';
 import { pictureSizes, type PictureSize } from './pictures';
 import type { SharePointStore } from './store';
@@ -35,24 +35,41 @@ function nextLink(origin: string, path: string, query: Record<string, string>, o
   return `${origin}${path}?${[...kept, `$skiptoken=${skipTokenFor(offset)}`].join('&')}`;
 }
 
+export interface SharePointOptions {
+  /** Answer filters and orders on columns without an index instead of refusing them as SharePoint does. */
+  allowNonIndexedQueries?: boolean;
+}
+
+/** Whether a request's `Prefer` header asks for queries on columns without an index to be answered. */
+function prefersNonIndexed(request: FastifyRequest): boolean {
+  const prefer = request.headers.prefer;
+  const values = (Array.isArray(prefer) ? prefer : [prefer ?? '']).flatMap((value) => value.split(','));
+  return values.some((value) => value.trim().toLowerCase() === honourNonIndexed.toLowerCase());
+}
+
 /**
  * SharePoint lists through Graph (GET and POST of list items), the seeded news
  * pictures and the pages behind the items' web addresses. The bearer check of
  * the Graph routes runs before these handlers and names the signed-in user.
  * The store resets in place, so the routes keep the one they are given.
  */
-export function registerSharePoint(app: FastifyInstance, store: SharePointStore): void {
+export function registerSharePoint(
+  app: FastifyInstance,
+  store: SharePointStore,
+  options: SharePointOptions = {},
+): void {
   app.get<ItemsRoute>('/v1.0/sites/:site/lists/:list/items', (request, reply) =>
     graphAnswer(reply, () => {
       const found = store.find(request.params.site, request.params.list);
-      const { path, query } = splitUrl(request.url);
-      const raw = parseQueryString(query);
-      const options = readQuery(raw);
+      const { path, query: text } = splitUrl(request.url);
+      const raw = parseQueryString(text);
+      const query = readQuery(raw);
       const origin = originOf(request);
-      const page = queryItems(found, options, origin);
+      const nonIndexed = options.allowNonIndexedQueries === true || prefersNonIndexed(request);
+      const page = queryItems(found, query, origin, nonIndexed);
       return reply.type('application/json').send({
         '@odata.context': `${origin}/v1.0/$metadata#sites('${encodeURIComponent(found.site.setting)}')/lists('${found.list.def.id}')/items`,
-        ...(options.count && { '@odata.count': page.count }),
+        ...(query.count && { '@odata.count': page.count }),
         value: page.value,
         ...(page.nextOffset !== undefined && { '@odata.nextLink': nextLink(origin, path, raw, page.nextOffset) }),
       });

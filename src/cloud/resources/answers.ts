@@ -30,6 +30,11 @@ export const textNotNull = optional(string());
 export const flag = optional(nullable(boolean()));
 export const count = optional(nullable(number()));
 export const texts = optional(nullable(array(string())));
+/**
+ * A list column the app shows as text that SharePoint keeps as a Number
+ * column: Graph's `fields` carry its value as a JSON number.
+ */
+export const textOrNumber = optional(nullable(union([string(), number()])));
 /** A SharePoint id column: a number, or the same number as text. */
 export const itemId = optional(nullable(union([string(), number()])));
 

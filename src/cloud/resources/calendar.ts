@@ -18,7 +18,7 @@ export interface TimeWindow {
 export type OwnEvent = Pick<Event, 'subject' | 'start' | 'location'>;
 
 export function ownEventsPath({ start, end }: TimeWindow): string {
-  return `me/calendarView?startDateTime=${start}&endDateTime=${end}&$select=subject,start,location&orderBy=start/dateTime`;
+  return `me/calendarView?startDateTime=${start}&endDateTime=${end}&$select=subject,start,location&$orderby=start/dateTime`;
 }
 
 /** A date and time with its zone. */

@@ -18,7 +18,7 @@ export type CanteenMenuItem = ListItem<CanteenMenuFields>;
 /** The meals dated from `start` ("YYYY-MM-DD") up to `end` (a date and time as the list compares it). */
 export function canteenMenuPath(start: string, end: string): string {
   return menuItems(
-    `?expand=fields&$filter=fields/Meal_x0020_date ge '${start}' and fields/Meal_x0020_date le '${end}'`,
+    `?$expand=fields&$filter=fields/Meal_x0020_date ge '${start}' and fields/Meal_x0020_date le '${end}'`,
   );
 }
 

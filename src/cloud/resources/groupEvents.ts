@@ -20,7 +20,7 @@ const groupEventItems = (query = '') => listItemsPath(settings.groupEventsSite, 
 
 export function groupEventsPath({ start, end }: TimeWindow): string {
   return groupEventItems(
-    `?expand=fields(select=Title,EventDate,EndDate,fAllDayEvent,Category)&$filter=fields/EventDate ge '${start}' and fields/EndDate lt '${end}'&orderby=fields/EventDate`,
+    `?$expand=fields($select=Title,EventDate,EndDate,fAllDayEvent,Category)&$filter=fields/EventDate ge '${start}' and fields/EndDate lt '${end}'&$orderby=fields/EventDate`,
   );
 }
 

@@ -1,7 +1,7 @@
 /** The kudos list: one item per kudos given. */
 import { settings } from '../../config/settings';
 import type { GraphResult } from '../graph';
-import { listItemsPath, textCollection, type ListItem } from './lists';
+import { listItemsPath, textCollectionType, type ListItem } from './lists';
 import { graphRoute, send } from './route';
 
 export interface KudosItem {
@@ -18,6 +18,6 @@ export const kudosRoute = graphRoute<ListItem>({ name: 'create kudos', method: '
 
 export function createKudos({ Title, level, qualities, recipient }: KudosItem): Promise<GraphResult<ListItem>> {
   return send(kudosRoute, kudosItems, {
-    fields: { Title, level, ...textCollection('qualities', qualities), recipient },
+    fields: { ...textCollectionType('qualities'), Title, level, qualities, recipient },
   });
 }

@@ -1,4 +1,4 @@
-import { encodeODataString, listDisplayNames, listItemsPath, textCollection } from './lists';
+import { encodeODataString, listDisplayNames, listItemsPath } from './lists';
 
 describe('SharePoint list addressing', () => {
   const site = 'zolt.example,1a0c3e52-7b91-4d2a-8f36-5c4e9a7b2d10,2b1d4f63-8ca2-4e3b-9047-6d5fab8c3e21';
@@ -21,12 +21,5 @@ describe('SharePoint list addressing', () => {
     ["it's Ann's", "it''s Ann''s"],
   ])('keeps %p inside a quoted literal as %p', (text, expected) => {
     expect(encodeODataString(text)).toBe(expected);
-  });
-
-  it('declares a column of several texts beside its values', () => {
-    expect(textCollection('qualities', ['Kind', 'Bold'])).toEqual({
-      qualities: ['Kind', 'Bold'],
-      'qualities@odata.type': 'Collection(Edm.String)',
-    });
   });
 });

@@ -32,9 +32,13 @@ export function encodeODataString(text: string): string {
   return text.replace(/'/g, "''");
 }
 
-/** The members that send a column holding several texts: the values and their declared type. */
-export function textCollection(column: string, texts: readonly string[]): Record<string, unknown> {
-  return { [column]: texts, [`${column}@odata.type`]: 'Collection(Edm.String)' };
+/**
+ * The annotation that declares a column's value a list of texts. OData reads
+ * an annotation only before the member it annotates (SharePoint refuses the
+ * item otherwise), so it is written ahead of the column's value.
+ */
+export function textCollectionType(column: string): Record<string, string> {
+  return { [`${column}@odata.type`]: 'Collection(Edm.String)' };
 }
 
 /**

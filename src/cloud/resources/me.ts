@@ -2,11 +2,10 @@
 import type { User } from '@microsoft/microsoft-graph-types';
 import { looseObject } from 'valibot';
 
-import { settings } from '../../config/settings';
 import type { Collection, GraphResult } from '../graph';
 import { collection, text, texts, type NullableMembers } from './answers';
 import { graphRoute, send } from './route';
-import { personSchema, profileSelect, type Person } from './users';
+import { personSchema, photoUrls, profileSelect, type Person } from './users';
 
 const userDetailsMembers = [
   'givenName',
@@ -111,7 +110,7 @@ export function uploadMyPhoto(jpeg: ArrayBuffer | Blob): Promise<GraphResult<obj
   });
 }
 
-/** The user's own photo; like a colleague's, loaded by the image view with the bearer header. */
-export function myPhotoUrl(now: number): string {
-  return `${settings.graphResourceUrl}/v1.0/me/photo/$value?ver=${now}`;
+/** The user's own photo addresses; like a colleague's, loaded by the image view with the bearer header. */
+export function myPhotoUrls(now: number, pixels: number): string[] {
+  return photoUrls('me', now, pixels);
 }

@@ -30,7 +30,7 @@ export const newsPageSchema = looseObject({
 });
 
 export const newsPagesPath = sitePages(
-  '?expand=fields(select=Title,Category,Description,BannerImageUrl,createdDateTime,webUrl)',
+  '?$expand=fields($select=Title,Category,Description,BannerImageUrl,createdDateTime,webUrl)',
 );
 
 export const newsPagesRoute = graphRoute<Collection<NewsPage>>({
@@ -44,17 +44,21 @@ export function getNewsPages(): Promise<GraphResult<Collection<NewsPage>>> {
   return send(newsPagesRoute, newsPagesPath);
 }
 
-/** Up to twenty pages of one category modified after `cutoff` ("YYYY-MM-DD"), with their thumbnails. */
+/**
+ * Up to twenty pages of one category modified after `cutoff` ("YYYY-MM-DD"),
+ * with their columns and thumbnails. The thumbnails are an expansion of the
+ * page's file, as OData nests one navigation inside another.
+ */
 export function latestNewsPath(category: string, cutoff: string): string {
   return sitePages(
-    `?top=20&expand=fields/bannerimageurl,driveitem/thumbnails&filter=fields/Category eq '${encodeODataString(category)}' and fields/Modified gt '${cutoff}'`,
+    `?$top=20&$expand=fields,driveItem($expand=thumbnails)&$filter=fields/Category eq '${encodeODataString(category)}' and fields/Modified gt '${cutoff}'`,
   );
 }
 
 export const latestNewsRoute = graphRoute<Collection<NewsPage>>({
   name: 'latest news',
   method: 'GET',
-  path: sitePages('?top=20&'),
+  path: sitePages('?$top=20&'),
   answer: collection(newsPageSchema),
 });
 

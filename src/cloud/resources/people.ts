@@ -1,28 +1,39 @@
 /** The people most relevant to the signed-in user, as Graph ranks them. */
+import type { Person as GraphPerson } from '@microsoft/microsoft-graph-types';
 import { looseObject } from 'valibot';
 
 import type { Collection, GraphResult } from '../graph';
-import { collection, records, text } from './answers';
+import { collection, record, records, text, type NullableMembers } from './answers';
 import { graphRoute, send } from './route';
 import { personSchema, type Person } from './users';
 
 export const relevantPeoplePath =
-  'me/people?select=id,displayName,givenName,surname,jobTitle,department,scoredEmailAddresses,phones,birthday';
+  'me/people?$select=id,displayName,givenName,surname,jobTitle,department,scoredEmailAddresses,phones,birthday,personType';
 
-/** A relevant person: a person's members, and the addresses and phones Graph ranks people by. */
+/** A relevant person: a person's members, the addresses and phones Graph ranks people by, and what kind of entry it is. */
 export const relevantPersonSchema = looseObject({
   ...personSchema.entries,
   scoredEmailAddresses: records({ address: text }),
   phones: records({ number: text, type: text }),
+  personType: record({ class: text, subclass: text }),
 });
 
-export const relevantPeopleRoute = graphRoute<Collection<Person>>({
+export type RelevantPerson = Person & { personType?: NullableMembers<NonNullable<GraphPerson['personType']>> | null };
+
+export const relevantPeopleRoute = graphRoute<Collection<RelevantPerson>>({
   name: 'relevant people',
   method: 'GET',
   path: 'me/people?',
   answer: collection(relevantPersonSchema),
 });
 
-export function getRelevantPeople(): Promise<GraphResult<Collection<Person>>> {
-  return send(relevantPeopleRoute, relevantPeoplePath);
+/**
+ * Graph's people answer also ranks groups ("Group", such as a Microsoft 365
+ * group) among the people, and a group has no user record to open: only the
+ * entries that are persons are kept, in the answer's order.
+ */
+export async function getRelevantPeople(): Promise<GraphResult<Collection<RelevantPerson>>> {
+  const answer = await send(relevantPeopleRoute, relevantPeoplePath);
+  if (!Array.isArray(answer.value)) return answer;
+  return { ...answer, value: answer.value.filter((entry) => entry.personType?.class === 'Person') };
 }

@@ -36,13 +36,9 @@ export type SurveyCompletion = ListItem<CompletionFields>;
 
 const surveyItems = (list: string, query = '') => listItemsPath(settings.surveySite, list, query);
 
-/**
- * A survey id as it goes into a $filter. Item ids are whole numbers; anything
- * else becomes empty, which the list refuses, rather than more query text.
- */
-export function surveyIdLiteral(id: unknown): string {
-  const text = String(id ?? '');
-  return /^\d+$/.test(text) ? text : '';
+/** Whether a value is a list item id (a whole number, or its text), which alone may go into a $filter. */
+export function isItemId(id: unknown): id is string | number {
+  return (typeof id === 'string' || typeof id === 'number') && /^\d+$/.test(String(id));
 }
 
 export const completedSurveysRoute = graphRoute<Collection<SurveyCompletion>>({
@@ -74,7 +70,15 @@ export const surveyQuestionsRoute = graphRoute<Collection<SurveyQuestion>>({
   method: 'GET',
   path: surveyItems(listDisplayNames.questions, '?'),
   answer: collection(
-    listItem({ ID: itemId, Title: text, questiontype: text, Attachments: flag, image: text, Category: text }),
+    listItem({
+      ID: itemId,
+      Title: text,
+      questiontype: text,
+      rel_survey_x003a_ID: itemId,
+      Attachments: flag,
+      image: text,
+      Category: text,
+    }),
   ),
 });
 
@@ -111,13 +115,15 @@ export function getSurveys(): Promise<GraphResult<Collection<Survey>>> {
   );
 }
 
-export function getSurveyQuestions(surveyId: unknown): Promise<GraphResult<Collection<SurveyQuestion>>> {
+/** The questions of a survey, by its item id (see `isItemId`): nothing else becomes query text. */
+export function getSurveyQuestions(surveyId: string | number): Promise<GraphResult<Collection<SurveyQuestion>>> {
+  if (!isItemId(surveyId)) return Promise.reject(new Error('The questions of a survey take its item id'));
   return send(
     surveyQuestionsRoute,
     surveyItems(
       listDisplayNames.questions,
       '?$expand=fields($select=ID,Title,questiontype,rel_survey_x003a_ID,Attachments,image,Category,g8al)' +
-        `&$filter=fields/rel_surveyLookupId eq ${surveyIdLiteral(surveyId)}`,
+        `&$filter=fields/rel_surveyLookupId eq ${surveyId}`,
     ),
   );
 }

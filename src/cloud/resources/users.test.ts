@@ -102,7 +102,10 @@ describe('a colleague', () => {
     expect((await users.getUserProfile('../me')).STATUS_CODE).toBe(404);
     // The refusal's diagnostic record is on its way; let it arrive before the tenant stops.
     await until(async () => (await (await fetch(`${tenant.url}/_admin/diagnostics`)).json()).length > 0);
-    expect(users.userPhotoUrl('a/b?c', 7)).toBe(`${settings.graphResourceUrl}/v1.0/users/a%2Fb%3Fc/photo/$value?ver=7`);
+    expect(users.userPhotoUrls('a/b?c', 7, 240)).toEqual([
+      `${settings.graphResourceUrl}/v1.0/users/a%2Fb%3Fc/photos/240x240/$value?ver=7`,
+      `${settings.graphResourceUrl}/v1.0/users/a%2Fb%3Fc/photo/$value?ver=7`,
+    ]);
   });
 });
 

@@ -148,10 +148,24 @@ export function getDirectReports(id: string): Promise<GraphResult<Collection<Per
   return send(directReportsRoute, `${userSegment(id)}/directReports`);
 }
 
+/** The square sizes (in pixels) Graph serves a profile photo in, as `photos/{size}/$value`. */
+export const photoSizes = [48, 64, 96, 120, 240, 360, 432, 504, 648] as const;
+
 /**
- * A person's photo, which the image view loads itself with the bearer
- * header. `ver` differs on every load, so no cached picture is reused.
+ * The addresses of a photo, in the order to try them, for a view `pixels`
+ * wide: the smallest size Graph offers that fills it, then the photo as
+ * stored (its largest size), since a photo put up small has no larger sizes.
+ * The image view loads them itself with the bearer header; `ver` differs on
+ * every load, so no cached picture is reused.
  */
-export function userPhotoUrl(id: string, now: number): string {
-  return `${settings.graphResourceUrl}/v1.0/${userSegment(id)}/photo/$value?ver=${now}`;
+export function photoUrls(owner: string, now: number, pixels: number): string[] {
+  const base = `${settings.graphResourceUrl}/v1.0/${owner}`;
+  const stored = `${base}/photo/$value?ver=${now}`;
+  const size = photoSizes.find((side) => side >= pixels);
+  return size === undefined ? [stored] : [`${base}/photos/${size}x${size}/$value?ver=${now}`, stored];
+}
+
+/** A person's photo addresses (see `photoUrls`). */
+export function userPhotoUrls(id: string, now: number, pixels: number): string[] {
+  return photoUrls(userSegment(id), now, pixels);
 }

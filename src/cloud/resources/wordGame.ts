@@ -42,7 +42,7 @@ export function getWordsOfTheDay(after: string, upTo: string): Promise<GraphResu
   return send(
     wordsOfTheDayRoute,
     wordItems(
-      `?expand=fields&$filter=fields/Dateofword gt '${after}' and fields/Dateofword le '${upTo} 23:59:59.7200Z'`,
+      `?$expand=fields&$filter=fields/Dateofword gt '${after}' and fields/Dateofword le '${upTo} 23:59:59.7200Z'`,
     ),
   );
 }

@@ -99,7 +99,7 @@ function answerAs(data: typeof annToday) {
   cloud.server.on('GET', '/v1.0/me', { body: data.me });
   cloud.server.on('GET', '/v1.0/me/calendarView', { body: { value: data.events } });
   cloud.server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', { body: { value: data.mail } });
-  cloud.server.on('GET', /\/items\?expand=fields\(select=Title,EventDate/, { body: { value: data.groupEvents } });
+  cloud.server.on('GET', /\/items\?\$expand=fields\(\$select=Title,EventDate/, { body: { value: data.groupEvents } });
   cloud.server.on('GET', /Category eq 'Zuravaduziv'/, { body: { value: data.news } });
 }
 
@@ -120,7 +120,7 @@ async function openHome(params?: object) {
 
 describe('Home', () => {
   it('shows only the loader until the latest news has answered', async () => {
-    cloud.server.on('GET', /\/lists\/Site Pages\/items\?top=20/, { body: { value: [] }, delayMs: 400 });
+    cloud.server.on('GET', /\/lists\/Site Pages\/items\?\$top=20/, { body: { value: [] }, delayMs: 400 });
     const { screen } = screens.draw('Home', loadHome).testing;
     await until(() => graphGets().filter((path) => path.includes('top=20')).length === 4);
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();

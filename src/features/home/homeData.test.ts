@@ -37,10 +37,10 @@ describe('home operations', () => {
     cloud.server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', {
       body: { value: [{ subject: 'Hello' }], '@odata.count': 7 },
     });
-    cloud.server.on('GET', /\/items\?expand=fields\(select=Title,EventDate/, {
+    cloud.server.on('GET', /\/items\?\$expand=fields\(\$select=Title,EventDate/, {
       body: { value: [{ fields: { Title: 'Town hall' } }] },
     });
-    cloud.server.on('GET', /\/lists\/Site Pages\/items\?expand=fields\(select=Title,Category/, {
+    cloud.server.on('GET', /\/lists\/Site Pages\/items\?\$expand=fields\(\$select=Title,Category/, {
       body: { value: [{ id: '1' }, { id: '2' }] },
     });
     cloud.server.on('GET', /\/lists\/surveys\/items/, { body: { value: [] } });
@@ -56,9 +56,9 @@ describe('home operations', () => {
     );
     expect(graphPaths().slice(0, 5)).toEqual([
       'GET /v1.0/me?$select=givenName,mobilePhone,birthday,mail,displayName,jobTitle,surname,companyName,department,interests,skills,responsibilities',
-      `GET /v1.0/sites/${settings.newsSite}/lists/Site Pages/items?expand=fields(select=Title,Category,Description,BannerImageUrl,createdDateTime,webUrl)`,
-      `GET /v1.0/sites/${settings.groupEventsSite}/lists/${settings.groupEventsList}/items?expand=fields(select=Title,EventDate,EndDate,fAllDayEvent,Category)&$filter=fields/EventDate ge '2026-12-17T00:00:00.345Z' and fields/EndDate lt '2026-12-17T23:59:59.345Z'&orderby=fields/EventDate`,
-      'GET /v1.0/me/calendarView?startDateTime=2026-12-17T00:00:00.345Z&endDateTime=2026-12-17T23:59:59.345Z&$select=subject,start,location&orderBy=start/dateTime',
+      `GET /v1.0/sites/${settings.newsSite}/lists/Site Pages/items?$expand=fields($select=Title,Category,Description,BannerImageUrl,createdDateTime,webUrl)`,
+      `GET /v1.0/sites/${settings.groupEventsSite}/lists/${settings.groupEventsList}/items?$expand=fields($select=Title,EventDate,EndDate,fAllDayEvent,Category)&$filter=fields/EventDate ge '2026-12-17T00:00:00.345Z' and fields/EndDate lt '2026-12-17T23:59:59.345Z'&$orderby=fields/EventDate`,
+      'GET /v1.0/me/calendarView?startDateTime=2026-12-17T00:00:00.345Z&endDateTime=2026-12-17T23:59:59.345Z&$select=subject,start,location&$orderby=start/dateTime',
       'GET /v1.0/me/mailFolders/Inbox/messages?$filter=(isRead eq false)&$count=true&$top=99&$select=subject,bodyPreview,from,receivedDateTime',
     ]);
     await until(
@@ -116,7 +116,7 @@ describe('fetchLatestNews', () => {
   const pages = (category: string, n: number) => Array.from({ length: n }, (_, i) => ({ id: `${category}-${i}` }));
 
   function answerCategories(answers: Record<string, unknown>) {
-    cloud.server.on('GET', /\/lists\/Site Pages\/items\?top=20/, (request) => {
+    cloud.server.on('GET', /\/lists\/Site Pages\/items\?\$top=20/, (request) => {
       const category = categoryOf(request.path)!;
       const body = answers[category];
       return body === 'drop' ? { drop: true } : { status: (body as { status?: number }).status ?? 200, body };
@@ -142,14 +142,14 @@ describe('fetchLatestNews', () => {
     expect(graphPaths()).toEqual(
       ['Plimo News', 'DravoVoice!', 'Trade Pulse', 'Zuravaduziv'].map(
         (category) =>
-          `GET /v1.0/sites/${settings.newsSite}/lists/Site Pages/items?top=20&expand=fields/bannerimageurl,driveitem/thumbnails&filter=fields/Category eq '${category}' and fields/Modified gt '2026-12-03'`,
+          `GET /v1.0/sites/${settings.newsSite}/lists/Site Pages/items?$top=20&$expand=fields,driveItem($expand=thumbnails)&$filter=fields/Category eq '${category}' and fields/Modified gt '2026-12-03'`,
       ),
     );
   });
 
   it('waits for every category, even when one fails at once', async () => {
     let slowAnswered = false;
-    cloud.server.on('GET', /\/lists\/Site Pages\/items\?top=20/, async (request) => {
+    cloud.server.on('GET', /\/lists\/Site Pages\/items\?\$top=20/, async (request) => {
       const category = categoryOf(request.path);
       if (category === 'Trade Pulse') return { drop: true };
       if (category === 'Zuravaduziv') {

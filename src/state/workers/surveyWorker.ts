@@ -7,6 +7,7 @@ import {
   getCompletedSurveys,
   getSurveyQuestions,
   getSurveys,
+  isItemId,
   type Survey,
   type SurveyCompletion,
 } from '../../cloud/resources/surveys';
@@ -84,8 +85,17 @@ export function* fetchSurveys() {
   yield* put({ type: GET_QUESTIONS_FOR_SURVEY, payload: { ID: featured.id } });
 }
 
+/**
+ * The featured survey's questions. Without a survey (none is featured) there
+ * is nothing to ask: a filter on an empty id would only be refused.
+ */
 export function* fetchSurveyQuestions(action: AppAction<{ ID?: unknown }>) {
-  const answer = yield* call(getSurveyQuestions, action.payload?.ID);
+  const surveyId = action.payload?.ID;
+  if (!isItemId(surveyId)) {
+    yield* put({ type: SET_QUESTIONS_FOR_SURVEY, payload: [] });
+    return;
+  }
+  const answer = yield* call(getSurveyQuestions, surveyId);
   yield* put({
     type: SET_QUESTIONS_FOR_SURVEY,
     payload: isOkay(answer.STATUS_CODE) ? valueList(answer) : [],

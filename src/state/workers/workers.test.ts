@@ -381,11 +381,12 @@ describe('surveyWorker', () => {
     completed = ['7', '12', '13'];
     store.dispatch({ type: types.SET_QUESTIONS_FOR_SURVEY, payload: questionsOf['12'] });
     store.dispatch({ type: types.GET_SURVEYS });
-    await until(() => server.requestsTo('GET', questionsList).length === 1 && surveyState().surveys.length === 4);
-    await until(() => surveyState().surveyQuestions.length === 0);
+    await until(() => surveyState().surveys.length === 4 && surveyState().surveyQuestions.length === 0);
     expect(surveyState().featuredSurvey).toEqual({});
     expect(hasFeatured()).toBe(false);
-    expect(server.requestsTo('GET', questionsList)[0].path).toMatch(/eq$/);
+    // No survey, no question to ask for: a filter on an empty id would only be refused.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requestsTo('GET', questionsList)).toEqual([]);
   });
 
   it.each([
@@ -455,9 +456,15 @@ describe('surveyWorker', () => {
     await until(() => surveyState().surveyQuestions.length === 0 && surveyState().answeredSurveys.length === 1);
   });
 
-  it('sends no extra query text from a survey id that is not a number', async () => {
-    store.dispatch({ type: types.GET_QUESTIONS_FOR_SURVEY, payload: { ID: '12&$top=500' } });
-    await until(() => server.requestsTo('GET', completedList).length === 1);
-    expect(server.requestsTo('GET', questionsList)[0].path).toMatch(/rel_surveyLookupId eq$/);
+  it.each([
+    ['no survey (none is featured)', undefined],
+    ['an empty id', ''],
+    ['an id that is not a number', '12&$top=500'],
+  ])('asks nothing for the questions of %s, and offers none', async (_, ID) => {
+    store.dispatch({ type: types.SET_QUESTIONS_FOR_SURVEY, payload: questionsOf['12'] });
+    store.dispatch({ type: types.GET_QUESTIONS_FOR_SURVEY, payload: { ID } });
+    await until(() => surveyState().surveyQuestions.length === 0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requestsTo('GET', questionsList)).toEqual([]);
   });
 });

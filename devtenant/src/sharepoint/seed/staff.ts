@@ -5,12 +5,13 @@ import type { ListSeed } from '../model';
 import { dayAt } from '../time';
 import { annLee, intranetEditor } from './authors';
 
-const vacancies: [Title: string, Department: string, Location: string, level: string | undefined, day: number][] = [
-  ['Senior_Engineer/Data', 'Data & Analytics', 'Johannesburg HQ', '5', -21],
+/** The job level is a Number column, which Graph answers as a JSON number. */
+const vacancies: [Title: string, Department: string, Location: string, level: number | undefined, day: number][] = [
+  ['Senior_Engineer/Data', 'Data & Analytics', 'Johannesburg HQ', 5, -21],
   ['Graphic Designer', 'Marketing', 'Cape Town Office', undefined, -14],
-  ['Payroll Officer', 'Human Resources', 'Johannesburg HQ', '3', -9],
-  ['IT Support Technician', 'Information Technology', 'Innovation Center, Phase 2', '2', -4],
-  ['Head of Procurement', 'Supply Chain', 'Durban Office', '7', -1],
+  ['Payroll Officer', 'Human Resources', 'Johannesburg HQ', 3, -9],
+  ['IT Support Technician', 'Information Technology', 'Innovation Center, Phase 2', 2, -4],
+  ['Head of Procurement', 'Supply Chain', 'Durban Office', 7, -1],
 ];
 
 export function staffServiceLists(): ListSeed[] {
@@ -20,7 +21,7 @@ export function staffServiceLists(): ListSeed[] {
         id: guidFrom(`${defaultSettings.staffServicesSite}/Vacancies`),
         displayName: 'Vacancies',
         urlName: 'Vacancies',
-        columns: columnsOf({ Title: 'text', Department: 'text', Location: 'text', Job_x0020_level: 'text' }),
+        columns: columnsOf({ Title: 'text', Department: 'text', Location: 'text', Job_x0020_level: 'number' }),
       },
       items: vacancies.map(([Title, Department, Location, level, day]) => ({
         fields: { Title, Department, Location, Job_x0020_level: level },

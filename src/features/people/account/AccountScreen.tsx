@@ -25,7 +25,7 @@ import { rowLooks } from '../rules/profileRows';
 import { BirthdayPicker } from './BirthdayPicker';
 import { EditDialog } from './EditDialog';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
-import { useOwnProfile } from './useOwnProfile';
+import { ownPhotoSide, useOwnProfile } from './useOwnProfile';
 
 const logged = (failure: unknown) => console.log('Error:', failure);
 
@@ -154,7 +154,13 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   photoArea: { alignItems: 'center', marginTop: -60, marginBottom: spacing.extraSmall },
-  photo: { width: 130, height: 130, borderRadius: 65, borderWidth: 3, borderColor: colors.white },
+  photo: {
+    width: ownPhotoSide,
+    height: ownPhotoSide,
+    borderRadius: ownPhotoSide / 2,
+    borderWidth: 3,
+    borderColor: colors.white,
+  },
   photoEdit: {
     position: 'absolute',
     top: 4,

@@ -1,6 +1,6 @@
 import { accountReducer, initialAccount, type AccountEvent, type AccountState } from './accountState';
 
-const photo = { graphUrl: 'https://graph.example/v1.0/me/photo/$value?ver=1' };
+const photo = { graphUrls: ['https://graph.example/v1.0/me/photo/$value?ver=1'] };
 /** What the store holds after the Home's request: no past projects. */
 const afterHome = { mobilePhone: '+27 82 555 0142', birthday: '1988-12-22T00:00:00Z', skills: ['Excel'] };
 const ownAnswer = { ...afterHome, skills: ['Excel', 'SQL'], pastProjects: ['Intranet refresh'], displayName: 'Ann' };

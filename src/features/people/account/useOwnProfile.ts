@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { myPhotoUrl } from '../../../cloud/resources/me';
+import { myPhotoUrls } from '../../../cloud/resources/me';
 import { readPeople, readPerson, type Person } from '../../../cloud/resources/users';
 import { showAlert } from '../../../platform/alert';
 import { pickSquarePhoto, type PhotoOrigin } from '../../../platform/photoPicker';
@@ -9,10 +9,14 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectPersonal } from '../../../state/slices/personal';
 import { appNavigation } from '../../../ui/navigation';
 import { birthdayValue, type CalendarDay } from '../rules/birthday';
+import { photoPixels } from '../components/PersonPhoto';
 import { splitCommaList } from '../rules/commaList';
 import type { DialogField } from '../rules/editDialogs';
 import { accountReducer, initialAccount, type AccountState, type EditableField, type FieldValue } from './accountState';
 import { accountOperations } from './operations';
+
+/** The side of the own photo on the screen, in points: the photo is asked for at that size. */
+export const ownPhotoSide = 130;
 
 const logged = (failure: unknown) => console.log('Error:', failure instanceof Error ? failure.message : failure);
 
@@ -47,9 +51,9 @@ export function useOwnProfile() {
   const dispatch = useAppDispatch();
   const operations = useMemo(() => accountOperations(dispatch), [dispatch]);
   // Made once per screen: every visit loads the photo afresh.
-  const [photoUrl] = useState(() => myPhotoUrl(Date.now()));
+  const [photoUrls] = useState(() => myPhotoUrls(Date.now(), photoPixels(ownPhotoSide)));
   const [state, send] = useReducer(accountReducer, undefined, () =>
-    initialAccount(personal ?? {}, { graphUrl: photoUrl }),
+    initialAccount(personal ?? {}, { graphUrls: photoUrls }),
   );
   const [manager, setManager] = useState<Person>();
   const [directReports, setDirectReports] = useState<Person[]>([]);

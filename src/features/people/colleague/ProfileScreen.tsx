@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { outlookLinks } from '../../../config/outsideApps';
 import { settings } from '../../../config/settings';
-import { userPhotoUrl, type Person } from '../../../cloud/resources/users';
+import { userPhotoUrls, type Person } from '../../../cloud/resources/users';
 import { openAppLink } from '../../../platform/linking';
 import { placeCall } from '../../../platform/phoneCall';
 import { HeaderBar } from '../../../ui/HeaderBar';
@@ -18,7 +18,7 @@ import { BackButton } from '../components/BackButton';
 import { layout, tones } from '../components/layout';
 import { ListRows } from '../components/ListRows';
 import { Organogram } from '../components/Organogram';
-import { PersonPhoto } from '../components/PersonPhoto';
+import { PersonPhoto, photoPixels } from '../components/PersonPhoto';
 import { ProfileField } from '../components/ProfileField';
 import { useAccessToken } from '../components/useAccessToken';
 import { birthdayShown, isBirthdayToday } from '../rules/birthday';
@@ -36,7 +36,10 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
   const token = useAccessToken();
   const { profile, photoFor } = state;
   const photo = useMemo(
-    () => (photoFor ? { graphUrl: userPhotoUrl(photoFor.id, photoFor.at) } : ('placeholder' as const)),
+    () =>
+      photoFor
+        ? { graphUrls: userPhotoUrls(photoFor.id, photoFor.at, photoPixels(photoSide)) }
+        : ('placeholder' as const),
     [photoFor],
   );
 
@@ -167,6 +170,8 @@ function ProfileRows({ profile }: { profile: Person }) {
   );
 }
 
+const photoSide = 80;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   nameArea: { paddingTop: 90, paddingHorizontal: spacing.small, paddingBottom: spacing.small },
@@ -181,7 +186,13 @@ const styles = StyleSheet.create({
     marginTop: 4,
     opacity: 0.85,
   },
-  photo: { width: 80, height: 80, borderRadius: 40, borderWidth: 2, borderColor: colors.white },
+  photo: {
+    width: photoSide,
+    height: photoSide,
+    borderRadius: photoSide / 2,
+    borderWidth: 2,
+    borderColor: colors.white,
+  },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.small },
   chat: {
     width: 46,

@@ -2,12 +2,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../ui/icons';
-import { userPhotoUrl } from '../../../cloud/resources/users';
+import { userPhotoUrls } from '../../../cloud/resources/users';
 import type { ScreenNavigation } from '../../../ui/navigation';
 import { colors, fonts } from '../../../ui/theme';
 import { personName, type NamedPerson } from '../rules/names';
 import { layout } from './layout';
-import { PersonPhoto } from './PersonPhoto';
+import { PersonPhoto, photoPixels } from './PersonPhoto';
 import { useAccessToken } from './useAccessToken';
 import { useState } from 'react';
 
@@ -25,7 +25,7 @@ export interface PersonCardProps extends NamedPerson {
 export function PersonCard({ id, jobTitle, navigation, style, onPress, testID, ...names }: PersonCardProps) {
   const token = useAccessToken();
   // The photo address is made once per card, so a redraw does not load the photo again.
-  const [photo] = useState(() => ({ graphUrl: userPhotoUrl(id, Date.now()) }));
+  const [photo] = useState(() => ({ graphUrls: userPhotoUrls(id, Date.now(), photoPixels(cardWidth)) }));
   const name = personName(names);
   const open = () => (onPress ? onPress(id) : navigation.navigate('Profile', { id, name }));
   return (
@@ -58,9 +58,12 @@ export function PersonCard({ id, jobTitle, navigation, style, onPress, testID, .
   );
 }
 
+/** The photo spans the card's width, the larger of its sides. */
+const cardWidth = 140;
+
 const styles = StyleSheet.create({
-  card: { width: 140, height: 200, backgroundColor: colors.black, borderRadius: 8, overflow: 'hidden' },
-  photo: { width: 140, height: 100 },
+  card: { width: cardWidth, height: 200, backgroundColor: colors.black, borderRadius: 8, overflow: 'hidden' },
+  photo: { width: cardWidth, height: 100 },
   button: { position: 'absolute', top: 82, right: 10 },
   name: {
     color: colors.white,

@@ -1,11 +1,15 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import type { StyleProp, ImageStyle } from 'react-native';
+import { PixelRatio, type StyleProp, type ImageStyle } from 'react-native';
 
 import { images } from '../../../ui/images';
 
-/** What a photo view shows: a Graph photo (loaded with the bearer header), a picked local picture, or the drawing. */
-export type PhotoSource = { graphUrl: string } | { localUri: string } | 'placeholder';
+/**
+ * What a photo view shows: a Graph photo (its addresses in the order to try
+ * them, each loaded with the bearer header), a picked local picture, or the
+ * drawing.
+ */
+export type PhotoSource = { graphUrls: readonly string[] } | { localUri: string } | 'placeholder';
 
 export interface PersonPhotoProps {
   source: PhotoSource;
@@ -16,17 +20,25 @@ export interface PersonPhotoProps {
   testID: string;
 }
 
+/** The pixels a photo drawn `points` wide takes on this screen: the size to ask Graph for. */
+export function photoPixels(points: number): number {
+  return PixelRatio.getPixelSizeForLayoutSize(points);
+}
+
 /**
- * A person's photo. Without a token, or when loading fails (no photo, an
- * expired token), the generic person drawing stands in.
+ * A person's photo. An address that fails to load gives way to the next one;
+ * without a token, or when none loads (no photo, an expired token), the
+ * generic person drawing stands in.
  */
 export function PersonPhoto({ source, token, style, label, testID }: PersonPhotoProps) {
-  const [failed, setFailed] = useState<PhotoSource | undefined>();
+  const [failed, setFailed] = useState<{ source: PhotoSource; count: number } | undefined>();
+  const failures = failed?.source === source ? failed.count : 0;
   const picture = useMemo(() => {
-    if (source === 'placeholder' || failed === source) return undefined;
-    if ('localUri' in source) return { uri: source.localUri };
-    return token ? { uri: source.graphUrl, headers: { Authorization: `Bearer ${token}` } } : undefined;
-  }, [source, token, failed]);
+    if (source === 'placeholder') return undefined;
+    if ('localUri' in source) return failures === 0 ? { uri: source.localUri } : undefined;
+    const uri = source.graphUrls[failures];
+    return token && uri ? { uri, headers: { Authorization: `Bearer ${token}` } } : undefined;
+  }, [source, token, failures]);
   const shown = !picture ? 'placeholder' : source !== 'placeholder' && 'localUri' in source ? 'picked' : 'photo';
   return (
     <Image
@@ -34,7 +46,7 @@ export function PersonPhoto({ source, token, style, label, testID }: PersonPhoto
       key={picture?.uri ?? 'placeholder'}
       source={picture ?? images.personPlaceholder}
       placeholder={images.personPlaceholder}
-      onError={() => setFailed(source)}
+      onError={() => setFailed({ source, count: failures + 1 })}
       style={style}
       contentFit="cover"
       cachePolicy="none"
