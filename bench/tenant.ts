@@ -77,8 +77,8 @@ async function main() {
         '/v1.0/me?$select=givenName,mobilePhone,birthday,mail,displayName,jobTitle,surname,companyName,department,interests,skills,responsibilities',
       'users search': `/v1.0/users?$top=15&$select=id,displayName,givenName,surname,jobTitle,mail,businessPhones,mobilePhone,department&$filter=${encodeURIComponent(filter)}`,
       'list query': encodeURI(
-        `/v1.0/sites/${settings.groupEventsSite}/lists/${settings.groupEventsList}/items?expand=fields(select=Title,EventDate,EndDate,fAllDayEvent,Category)` +
-          `&$filter=fields/EventDate ge '${day}T00:00:00.000Z' and fields/EndDate lt '${day}T23:59:59.000Z'&orderby=fields/EventDate`,
+        `/v1.0/sites/${settings.groupEventsSite}/lists/${settings.groupEventsList}/items?$expand=fields($select=Title,EventDate,EndDate,fAllDayEvent,Category)` +
+          `&$filter=fields/EventDate ge '${day}T00:00:00.000Z' and fields/EndDate lt '${day}T23:59:59.000Z'&$orderby=fields/EventDate`,
       ),
     };
     console.log(`dev tenant, ${clients} concurrent clients, ${seconds} s per request kind, loopback`);

@@ -14,7 +14,7 @@ interface Meal {
 
 const menuItems = `sites/${settings.canteenSite}/lists/${settings.canteenMenuList}/items`;
 const menuQuery = (start: string, end: string) =>
-  `?expand=fields&$filter=fields/Meal_x0020_date ge '${start}' and fields/Meal_x0020_date le '${end} 23:59:59.7200Z'`;
+  `?$expand=fields&$filter=fields/Meal_x0020_date ge '${start}' and fields/Meal_x0020_date le '${end} 23:59:59.7200Z'`;
 
 const menuRequests = async (tenant: TenantHandle) =>
   (await tenant.admin.requests())

@@ -29,7 +29,7 @@ async function graphRequests(tenant: TenantHandle): Promise<(GraphRequestRecord 
     .map((request) => ({ ...request, path: decodeURIComponent(request.url) }));
 }
 
-const isLatestNews = (path: string) => path.includes('/lists/Site Pages/items?top=20');
+const isLatestNews = (path: string) => path.includes('/lists/Site Pages/items?$top=20');
 
 /** The dashboard is drawn (the loader has gone). */
 const dashboard = (page: Page) => page.getByTestId('home-scroll');
@@ -55,8 +55,8 @@ async function expectedLatestNews(tenant: TenantHandle, now = Date.now()) {
   const answers = await Promise.all(
     latestCategories.map((category) =>
       graph<{ value: { webUrl: string; fields: { Title: string } }[] }>(
-        `sites/${settings.newsSite}/lists/Site Pages/items?top=20&expand=fields/bannerimageurl,driveitem/thumbnails` +
-          `&filter=fields/Category eq '${category}' and fields/Modified gt '${cutOff}'`,
+        `sites/${settings.newsSite}/lists/Site Pages/items?$top=20&$expand=fields,driveItem($expand=thumbnails)` +
+          `&$filter=fields/Category eq '${category}' and fields/Modified gt '${cutOff}'`,
       ),
     ),
   );
@@ -153,7 +153,7 @@ test("Ann's day: birthday greeting, unread mail, latest news and today's events"
     'me/mailFolders/Inbox/messages?$filter=(isRead eq false)&$count=true&$top=1',
   );
   const own = await graph<{ value: { subject: string }[] }>(
-    `me/calendarView?startDateTime=${pinnedDay}T00:00:00.999Z&endDateTime=${pinnedDay}T23:59:59.000Z&$select=subject&orderBy=start/dateTime`,
+    `me/calendarView?startDateTime=${pinnedDay}T00:00:00.999Z&endDateTime=${pinnedDay}T23:59:59.000Z&$select=subject&$orderby=start/dateTime`,
   );
   const latestNews = await expectedLatestNews(tenant, pinnedMorning.getTime());
 

@@ -13,7 +13,7 @@ interface Page {
 async function newsPages(tenant: TenantHandle): Promise<Page[]> {
   const graph = await graphAs(tenant, annLee);
   const answer = await graph<{ value: Page[] }>(
-    `sites/${settings.newsSite}/lists/Site Pages/items?expand=fields(select=Title,Category,Description,BannerImageUrl,createdDateTime,webUrl)`,
+    `sites/${settings.newsSite}/lists/Site Pages/items?$expand=fields($select=Title,Category,Description,BannerImageUrl,createdDateTime,webUrl)`,
   );
   return [...answer.value].reverse();
 }

@@ -64,19 +64,26 @@ async function search(page: Page, text: string) {
 /** A request's address with the quotes as the app wrote them (the browser sends them as %27). */
 const sentUrl = (request: GraphRequestRecord) => request.url.replace(/%27/g, "'");
 
-test('the first view lists the frequent contacts in Graph’s order, with names and titles but no mail or phone rows', async ({
+test('the first view lists the frequent contacts in Graph’s order, persons only, with names and titles but no mail or phone rows', async ({
   page,
   tenant,
   openSignedIn,
 }) => {
   const graph = await graphAs(tenant, annLee);
-  const relevant = await graph<{ value: Person[] }>(
-    'me/people?select=id,displayName,givenName,surname,jobTitle,department,scoredEmailAddresses,phones,birthday',
+  const relevant = await graph<{ value: (Person & { personType: { class: string } })[] }>(
+    'me/people?$select=id,displayName,givenName,surname,jobTitle,department,scoredEmailAddresses,phones,birthday,personType',
   );
+  // Graph's answer ranks a group among the people, and a shared mailbox without names.
+  const persons = relevant.value.filter((entry) => entry.personType.class === 'Person');
+  expect(persons.length).toBe(relevant.value.length - 1);
+  expect(persons.some((p) => p.givenName === null)).toBe(true);
   await openDirectory(page, openSignedIn);
   await expect(page.getByTestId('people-title')).toHaveText('People directory');
-  await expect(page.getByTestId(/^directory-box-\d+$/)).toHaveCount(relevant.value.length);
-  expect(await shownNames(page)).toEqual(relevant.value.map((p) => `${nameLines(p)}${p.jobTitle ?? ''}`));
+  await expect(page.getByTestId(/^directory-box-\d+$/)).toHaveCount(persons.length);
+  // A bracketed part with blanks inside ("[ Shared Mailbox ]") has a line of its own.
+  const bracketed = (p: Person) => /\[\s+(.*?)\s+\]/.exec(p.displayName)?.[1] ?? '';
+  expect(await shownNames(page)).toEqual(persons.map((p) => `${nameLines(p)}${p.jobTitle ?? ''}${bracketed(p)}`));
+  await expect(page.getByText('Digital Team')).toHaveCount(0);
   await expect(page.getByTestId(/^directory-box-\d+-(mail|phone)$/)).toHaveCount(0);
   // Over the frequent contacts no page buttons are offered.
   await expect(page.getByRole('button', { name: /^(Prev|Next)$/ })).toHaveCount(0);

@@ -97,6 +97,34 @@ test.describe('a colleague', () => {
     await expect(page.getByTestId(/^report-card-\d+$/)).toHaveCount(3);
   });
 
+  test.describe('on a screen of two pixels a point', () => {
+    test.use({ deviceScaleFactor: 2 });
+
+    test('asks Graph for each photo at the size it is drawn, and for the stored photo when that size is missing', async ({
+      page,
+      tenant,
+      openSignedIn,
+    }) => {
+      const [ann, jose] = await Promise.all([userNamed(tenant, 'Ann Lee'), userNamed(tenant, 'José Álvarez')]);
+      /** The photo requests of one person, oldest first, as status and path. */
+      const photoRequests = async (user: User) =>
+        (await tenant.admin.requests())
+          .filter((r) => r.url.startsWith(`/v1.0/users/${user.id}/photo`))
+          .reverse()
+          .map((r) => `${r.status} ${r.url.slice(`/v1.0/users/${user.id}/`.length).replace(/\?ver=\d+$/, '')}`);
+      await openColleague(page, openSignedIn, 'Ann Lee');
+      // 80 points drawn at 160 pixels: the 240x240 photo.
+      await expect.poll(() => photoRequests(ann)).toEqual(['200 photos/240x240/$value']);
+      // A card 140 points wide takes 360x360. José's photo was put up at 96x96: that size is
+      // missing, and the photo as stored shows instead.
+      const cards = page.getByTestId(/^report-card-\d+$/);
+      await expect(cards).toHaveCount(3);
+      const joseCard = (await cards.allTextContents()).findIndex((text) => text.includes('José'));
+      await expect.poll(() => photoRequests(jose)).toEqual(['404 photos/360x360/$value', '200 photo/$value']);
+      await expect(page.getByTestId(`report-card-${joseCard}-photo-photo`)).toBeVisible();
+    });
+  });
+
   test('without a manager or reports shows neither, and without a photo the drawing', async ({
     page,
     openSignedIn,

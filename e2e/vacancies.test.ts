@@ -6,7 +6,7 @@ import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
 import { collectDialogs } from './support/dialogs';
 
-const vacanciesPath = `/v1.0/sites/${settings.staffServicesSite}/lists/Vacancies/items?expand=fields/bannerimageurl,driveitem/thumbnails`;
+const vacanciesPath = `/v1.0/sites/${settings.staffServicesSite}/lists/Vacancies/items?$expand=fields($select=Title,Department,Location,Job_x0020_level)`;
 
 const vacancyRequests = async (tenant: TenantHandle) =>
   (await tenant.admin.requests()).filter((request) => decodeURIComponent(request.url).includes('/lists/Vacancies/'));

@@ -59,7 +59,7 @@ test('asks for the words after tomorrow up to the end of the day after; the hint
 
   const asked = (await graphRequests(tenant)).filter((r) => r.path.includes(wordsPath));
   expect(asked.map((r) => r.path.slice(r.path.indexOf(wordsPath) + wordsPath.length))).toEqual([
-    `?expand=fields&$filter=fields/Dateofword gt '${day(1)}' and fields/Dateofword le '${day(2)} 23:59:59.7200Z'`,
+    `?$expand=fields&$filter=fields/Dateofword gt '${day(1)}' and fields/Dateofword le '${day(2)} 23:59:59.7200Z'`,
   ]);
 });
 
