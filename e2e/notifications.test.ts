@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { defaultSettings as settings } from '../src/config/settings';
 import { expect, test } from './fixtures';
+import { openFromMenu } from './support/menu';
 import { tapNotification } from './support/notificationTap';
 import { answerOutsidePages } from './support/outside';
 
@@ -20,25 +21,58 @@ const rows = [
 const openFrom = async (page: Page, screen: string) =>
   page.getByTestId(`screen-${screen}`).getByTestId('header-bar-notifications').click();
 
-test('the header bar opens the notifications from any screen: eight fixed rows, and no request', async ({
-  page,
-  tenant,
-  openSignedIn,
-}) => {
-  await openSignedIn(page);
-  await expect(page.getByTestId('home-scroll')).toBeVisible();
-  const screens: [tab: string, screen: string, entry?: string][] = [
-    ['HomeStack', 'Home'],
-    ['TechbarStack', 'Techbar'],
-    ['MegaMenuStack', 'RecommendedApps', 'menu-RecommendedApps'],
-  ];
-  for (const [tab, screen, entry] of screens) {
-    await page.getByTestId(`tab-${tab}`).click();
-    if (entry) await page.getByTestId(entry).click();
-    await tenant.admin.clearRequests();
-    await openFrom(page, screen);
-    const list = page.getByTestId('screen-Notifications');
-    await expect(list).toBeVisible();
+/** Every screen that draws a header bar, and how a user gets there from Home. */
+const withHeaderBar: [screen: string, open: (page: Page) => Promise<void>][] = [
+  ['Home', async () => undefined],
+  ['People', (page) => page.getByTestId('tab-PeopleStack').click()],
+  ['Techbar', (page) => page.getByTestId('tab-TechbarStack').click()],
+  ...['News', 'Account', 'Canteen', 'RecommendedApps', 'WordleGameX', 'BookARoom', 'Vacancies', 'Feedback'].map(
+    (route) => [route, (page: Page) => openFromMenu(page, route)] as [string, (page: Page) => Promise<void>],
+  ),
+  [
+    'Profile',
+    async (page) => {
+      await page.getByTestId('tab-PeopleStack').click();
+      await page.getByTestId('directory-box-0-view').click();
+      await expect(page.getByTestId('profile-name')).toBeVisible();
+    },
+  ],
+  [
+    'Survey',
+    async (page) => {
+      // Home offers the survey once the completed surveys were read; the offer may need Home shown again.
+      await expect(async () => {
+        await page.getByTestId('tab-MegaMenuStack').click();
+        await page.getByTestId('tab-HomeStack').click();
+        await expect(page.getByTestId('survey-banner')).toBeVisible({ timeout: 2_000 });
+      }).toPass();
+      await page.getByTestId('survey-banner').click();
+    },
+  ],
+  ['NotificationDetails', (page) => openFrom(page, 'Home').then(() => page.getByTestId('notification-row-0').click())],
+];
+
+for (const [screen, open] of withHeaderBar) {
+  test(`the header bar of ${screen} opens the notifications: eight fixed rows, and no request`, async ({
+    page,
+    tenant,
+    openSignedIn,
+  }) => {
+    await openSignedIn(page);
+    await open(page);
+    await expect(page.getByTestId(`screen-${screen}`).filter({ visible: true })).toBeVisible();
+    // The screen's own requests (a profile's photo and organogram) are over before the bell is pressed.
+    await expect(async () => {
+      await tenant.admin.clearRequests();
+      await page.waitForTimeout(500);
+      expect(await tenant.admin.requests()).toEqual([]);
+    }).toPass();
+    await page
+      .getByTestId(`screen-${screen}`)
+      .filter({ visible: true })
+      .getByTestId('header-bar-notifications')
+      .click();
+    await expect(page.getByTestId('screen-Notifications')).toBeVisible();
     for (const [index, [label, sub]] of rows.entries()) {
       const row = page.getByTestId(`notification-row-${index}`);
       await expect(row).toContainText(label);
@@ -49,9 +83,11 @@ test('the header bar opens the notifications from any screen: eight fixed rows, 
     expect(await tenant.admin.requests()).toEqual([]);
     await page.getByTestId('notifications-back').click();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
-  }
+  });
+}
 
-  // The list's own header bar leaves the list shown.
+test("the list's own header bar leaves the list shown", async ({ page, openSignedIn }) => {
+  await openSignedIn(page);
   await openFrom(page, 'Home');
   await openFrom(page, 'Notifications');
   await expect(page.getByTestId('screen-Notifications').last()).toBeVisible();

@@ -32,7 +32,7 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
 
   const scrollLater = (y: number) =>
     setTimeout(() => scroll.current?.scrollTo({ x: 0, y, animated: true }), scrollDelayMs);
-  // The profile lies in the menu's stack, out of reach of the People tab's own navigation.
+  // The profile and the notifications lie in the menu's stack, out of reach of the People tab's own navigation.
   const goto = (person: Person) => appNavigation.navigate('Profile', { id: person.id ?? '', name: personName(person) });
 
   const { text, dirListing, searchingProgress, searchFailed } = state;
@@ -54,7 +54,7 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
         contentContainerStyle={[styles.content, layout.column]}
         keyboardShouldPersistTaps="handled"
       >
-        <HeaderBar navigation={navigation} />
+        <HeaderBar navigation={appNavigation} />
         <View style={styles.titleBlock} testID="people-title">
           {text === '' ? (
             <Text style={styles.title} role="heading">
