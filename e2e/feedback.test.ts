@@ -49,6 +49,24 @@ test('a remark shows "Sending..." then "Feedback Received", becomes one list ite
   await expect(page.getByTestId('screen-Feedback').getByText('Feedback Received')).toBeHidden();
 });
 
+test('words typed while a remark is on its way stay in the field once the list took the remark', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  await openFeedback(page, openSignedIn);
+  await tenant.admin.faults([{ method: 'POST', path: feedbackItems, latencyMs: 1500 }]);
+  const field = page.getByRole('textbox', { name: 'How can we improve?' });
+  await field.fill('Allergens on the menu, please.');
+  await page.getByTestId('feedback-send').click();
+  await expect(page.getByRole('button', { name: 'Sending...' })).toBeVisible();
+  await field.press('End');
+  await field.pressSequentially(' And vegan days.');
+  await expect(page.getByTestId('screen-Feedback').getByText('Feedback Received')).toBeVisible();
+  await expect(field).toHaveValue(' And vegan days.');
+  expect((await storedRemarks(tenant))[0]).toBe('Allergens on the menu, please.');
+});
+
 for (const [failure, rule] of [
   ['the list answering 500', { method: 'POST', path: feedbackItems, status: 500 }],
   ['a dropped connection', { method: 'POST', path: feedbackItems, drop: true }],

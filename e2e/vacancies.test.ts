@@ -38,11 +38,11 @@ test('one request as the list is asked, the loader while it is slow, then the ca
   ]);
   for (const [index, item] of seeded.entries()) await expect(cards.nth(index)).toContainText(item.fields.Department);
 
-  // The title with its underscore and slash, and the level the list leaves empty.
+  // The title with its underscore and slash; a level the list leaves empty shows no badge, not "Level" alone.
   await expect(cards.nth(0)).toContainText('Senior Engineer Data');
-  await expect(cards.nth(0)).toContainText('Level 5');
+  await expect(cards.nth(0).getByTestId('vacancy-card-level')).toHaveText('Level 5');
   await expect(cards.nth(1)).toContainText('Graphic Designer');
-  await expect(cards.nth(1).getByText(/^Level/)).toHaveText('Level');
+  await expect(cards.nth(1)).not.toContainText('Level');
   await expect(page.getByTestId('screen-Vacancies')).not.toContainText('undefined');
 });
 

@@ -27,9 +27,10 @@ describe('vacancy card texts', () => {
     ['an empty record', {}],
     ['null values', { createdDateTime: null, fields: { Title: null, Job_x0020_level: null } }],
     ['a date that is no date', { createdDateTime: 'soon', fields: {} }],
-  ])('shows missing values of %s as empty text', (_, item) => {
+    ['a level of blanks', { fields: { Job_x0020_level: '  ' } }],
+  ])('shows missing values of %s as empty text, and no level badge', (_, item) => {
     expect(vacancyCardText(item)).toEqual({
-      level: 'Level ',
+      level: '',
       department: '',
       title: '',
       location: '',
@@ -49,6 +50,7 @@ describe('VacancyCard', () => {
     render(<VacancyCard vacancyObject={vacancy} />);
     expect(screen.getByText('Senior Engineer Data')).toBeTruthy();
 
+    expect(screen.getByTestId('vacancy-card-level')).toHaveTextContent('Level C4');
     fireEvent.press(screen.getByTestId('vacancy-card-application'));
     await waitFor(() => expect(open).toHaveBeenCalledWith(vacancy.webUrl));
     expect(Alert.alert).not.toHaveBeenCalled();

@@ -35,7 +35,11 @@ export function VacancyCard({ vacancyObject = {} }: VacancyCardProps) {
   const text = vacancyCardText(vacancyObject);
   return (
     <View style={[styles.card, defaultStyles.elevated]} testID="vacancy-card">
-      <Text style={styles.badge}>{text.level}</Text>
+      {text.level ? (
+        <Text style={styles.badge} testID="vacancy-card-level">
+          {text.level}
+        </Text>
+      ) : null}
       <Text style={styles.department}>{text.department}</Text>
       <Text style={styles.title}>{text.title}</Text>
       <View style={styles.row}>

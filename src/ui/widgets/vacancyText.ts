@@ -18,10 +18,16 @@ export function addedDate(createdDateTime: unknown): string {
   return text !== '' && date.isValid() ? date.format('DD MMMM YYYY') : '';
 }
 
+/** The level badge, "Level C4"; empty for a vacancy without a level, which shows no badge rather than "Level" alone. */
+function levelBadge(level: unknown): string {
+  const text = shown(level);
+  return text.trim() === '' ? '' : `Level ${text}`;
+}
+
 /** The texts of a vacancy card, read from one item of the "Vacancies" list. */
 export function vacancyCardText(item: unknown) {
   return {
-    level: `Level ${shown(get(item, 'fields.Job_x0020_level', ''))}`,
+    level: levelBadge(get(item, 'fields.Job_x0020_level', '')),
     department: shown(get(item, 'fields.Department', '')),
     title: vacancyTitle(get(item, 'fields.Title', '')),
     location: shown(get(item, 'fields.Location', '')),

@@ -21,6 +21,26 @@ describe('the feedback form', () => {
       { text: '', button: 'Submit feedback', sent: true, canSend: false },
     ],
     [
+      'accepted while more was typed: only what was sent is cleared',
+      [
+        { type: 'typed', text: 'Nice' },
+        { type: 'sending' },
+        { type: 'typed', text: 'Nice and fast' },
+        { type: 'answered', accepted: true },
+      ],
+      { text: ' and fast', button: 'Submit feedback', sent: true, canSend: true },
+    ],
+    [
+      'accepted while the sent words were changed: nothing is cleared',
+      [
+        { type: 'typed', text: 'Nice' },
+        { type: 'sending' },
+        { type: 'typed', text: 'Very nice' },
+        { type: 'answered', accepted: true },
+      ],
+      { text: 'Very nice', button: 'Submit feedback', sent: true, canSend: true },
+    ],
+    [
       'refused: the text stays and the button is back',
       [{ type: 'typed', text: 'Nice' }, { type: 'sending' }, { type: 'answered', accepted: false }],
       { text: 'Nice', button: 'Submit feedback', sent: false, canSend: true },
