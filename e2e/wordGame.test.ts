@@ -110,6 +110,29 @@ test('tiles coloured position by position; refusals cost no try; a win posts one
   expect(await winsPosted(tenant)).toHaveLength(1);
 });
 
+test('Enter on an on-screen key that Tab moved to presses that key; after a click it still submits the row', async ({
+  page,
+  openSignedIn,
+}) => {
+  const dialogs = collectDialogs(page);
+  await openGame(page, openSignedIn);
+  await page.getByTestId('word-game-key-O').focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('word-game-key-A')).toBeFocused();
+  await page.keyboard.press('Enter');
+  expect(await rowLetters(page, 0)).toMatch(/^P\s*A$/);
+
+  // A click leaves the focus on its key: Enter after typing is the row's.
+  await tap(page, ['P']);
+  await page.keyboard.type('QQ');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => dialogs).toEqual(['Not a valid word.']);
+  expect(await rowLetters(page, 0)).toMatch(/^P\s*A\s*P\s*Q\s*Q$/);
+  expect(dialogs).toEqual(['Not a valid word.']);
+});
+
 test('six misses post "GameLost" and show the word; "Reset" starts again with the same word', async ({
   page,
   tenant,

@@ -4,8 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../../../ui/theme';
 import { DELETE, ENTER } from '../engine';
 
-export const KEYBOARD_ID = 'word-game-keyboard';
-
 const rows = [[...'QWERTYUIOP'], [...'ASDFGHJKL'], [...'ZXCVBNM', DELETE], [ENTER]];
 
 interface KeyboardProps {
@@ -15,7 +13,7 @@ interface KeyboardProps {
 /** The game's keys in four centred rows; every key looks alike and never changes. */
 export const Keyboard = memo(function Keyboard({ onKey }: KeyboardProps) {
   return (
-    <View style={styles.keyboard} nativeID={KEYBOARD_ID} testID={KEYBOARD_ID}>
+    <View style={styles.keyboard} testID="word-game-keyboard">
       {rows.map((keys, index) => (
         <View key={index} style={styles.row}>
           {keys.map((key) => (

@@ -19,7 +19,7 @@ import {
 } from '../engine';
 import { loadDictionary } from '../dictionary';
 import { Board } from './Board';
-import { KEYBOARD_ID, Keyboard } from './Keyboard';
+import { Keyboard } from './Keyboard';
 
 export interface WordleGameProps {
   WordOfTheDay: WordOfTheDay;
@@ -70,7 +70,7 @@ export function WordleGame({ WordOfTheDay: wordOfTheDay, dictionary, onGameWon }
         if (current.current.complete) return false;
         handleKey(typedKeys[key] ?? key);
         return true;
-      }, KEYBOARD_ID),
+      }),
     [handleKey],
   );
 
