@@ -386,7 +386,9 @@ test('the second demo user sees the ordinary banner and the empty texts', async 
     'Seems like there are no events today. Pull down to refresh your events.',
   );
   await expect(page.getByTestId(/^own-event-\d+$/)).toHaveCount(0);
-  await expect(page.getByTestId('summary-countdown')).toContainText('00:00');
+  // No own event is still to come today: the middle card says so rather than counting down to none.
+  await expect(page.getByTestId('summary-countdown')).toHaveText(/^0\s*events left\s*today$/);
+  await expect(page.getByTestId('countdown')).toHaveCount(0);
   // The group calendar and the news are the company's: Sam sees them too.
   await expect(page.getByTestId(/^group-event-\d+$/)).toHaveCount(4);
 });

@@ -11,7 +11,7 @@ import { getUsersName, isBirthday } from './rules/birthday';
 import { groupEventRows, ownEventRows } from './rules/eventRows';
 import type { GroupEventItem, OwnEvent } from './rules/events';
 import { mailCards, unreadCount, type UnreadMessage } from './rules/mail';
-import { getTimeTillNext } from './rules/timeTillNext';
+import { secondsTillNextEvent } from './rules/timeTillNext';
 import { deviceOffset } from './rules/zone';
 import { useDeepLink } from '../../ui/useDeepLink';
 import { useHomeContainer } from './useHomeContainer';
@@ -76,7 +76,7 @@ export function useHomeScreen({ navigation, route }: ScreenProps<'Home'>) {
     birthdayTest,
     firstName: getUsersName(personal ?? {}, 'first'),
     unreadCount: unreadCount(messages),
-    secondsTillNext: getTimeTillNext(ownEvents, new Date(), deviceOffset),
+    secondsTillNext: secondsTillNextEvent(ownEvents, new Date(), deviceOffset),
     surveyTitle: hasFeaturesSurveys ? String(featuredSurvey.Title ?? '') : undefined,
     ownRows,
     groupRows,

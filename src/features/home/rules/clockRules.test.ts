@@ -1,6 +1,6 @@
 import { getUsersName, isBirthday } from './birthday';
 import { dayWindow } from './dayWindow';
-import { getTimeTillNext } from './timeTillNext';
+import { getTimeTillNext, secondsTillNextEvent } from './timeTillNext';
 import { fixedOffset } from './zone';
 
 const utc = fixedOffset(0);
@@ -59,25 +59,34 @@ describe('getTimeTillNext', () => {
   const at = (dateTime: string, timeZone = 'UTC') => ({ subject: 's', start: { dateTime, timeZone } });
 
   it.each([
-    ['no events', [], 0],
-    ['every event already started', [at('2026-12-17T08:00:00.0000000'), at('2026-12-17T09:59:59.0000000')], 0],
+    ['no events', [], 0, undefined],
+    [
+      'every event already started',
+      [at('2026-12-17T08:00:00.0000000'), at('2026-12-17T09:59:59.0000000')],
+      0,
+      undefined,
+    ],
     [
       'an event starting this second, later ones not looked at',
       [at('2026-12-17T10:00:00.0000000'), at('2026-12-17T11:00:00.0000000')],
+      0,
       0,
     ],
     [
       'a past event skipped for the next one',
       [at('2026-12-17T09:00:00.0000000'), at('2026-12-17T11:30:15.0000000')],
       5415,
+      5415,
     ],
     [
       'list order, not time order, picks the event',
       [at('2026-12-17T12:00:00.0000000'), at('2026-12-17T11:00:00.0000000')],
       7200,
+      7200,
     ],
-    ['a local-time event at +02:00', [at('2026-12-17 13:00:00', 'Africa/Johannesburg')], 3600],
-  ])('%s', (_case, events, expected) => {
-    expect(getTimeTillNext(events, now, plusTwo)).toBe(expected);
+    ['a local-time event at +02:00', [at('2026-12-17 13:00:00', 'Africa/Johannesburg')], 3600, 3600],
+  ])('%s: the countdown starts at %s; the next event is %s seconds away', (_case, events, countdown, next) => {
+    expect(getTimeTillNext(events, now, plusTwo)).toBe(countdown);
+    expect(secondsTillNextEvent(events, now, plusTwo)).toBe(next);
   });
 });

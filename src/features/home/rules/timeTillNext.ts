@@ -14,14 +14,19 @@ function startInstant(event: OwnEvent, zone: UtcOffset): number {
 
 /**
  * Whole seconds from now (to the second) until the first own event, in list
- * order, that has not started yet; 0 when there is none. An event starting
- * this very second gives 0 and ends the search.
+ * order, that has not started yet; undefined when every event has started (or
+ * there is none). An event starting this very second gives 0 and ends the search.
  */
-export function getTimeTillNext(events: OwnEvent[], now: Date, zone: UtcOffset): number {
+export function secondsTillNextEvent(events: OwnEvent[], now: Date, zone: UtcOffset): number | undefined {
   const nowMs = Math.floor(now.getTime() / 1000) * 1000;
   for (const event of events) {
     const start = startInstant(event, zone);
     if (start >= nowMs) return Math.floor((start - nowMs) / 1000);
   }
-  return 0;
+  return undefined;
+}
+
+/** The countdown's value: 0 when no event is still to start today. */
+export function getTimeTillNext(events: OwnEvent[], now: Date, zone: UtcOffset): number {
+  return secondsTillNextEvent(events, now, zone) ?? 0;
 }

@@ -7,7 +7,8 @@ import { Countdown } from './Countdown';
 
 interface SummaryCardsProps {
   unreadCount: number;
-  secondsTillNext: number;
+  /** None when no own event is still to start today. */
+  secondsTillNext: number | undefined;
   newsCount: number;
   onPressMail(): void;
   onPressEvents(): void;
@@ -43,14 +44,28 @@ export const SummaryCards = memo(function SummaryCards(props: SummaryCardsProps)
           {props.unreadCount}
         </Text>
       </SummaryCard>
-      <SummaryCard
-        place="middle"
-        onPress={props.onPressEvents}
-        testID="summary-countdown"
-        caption={'until next\nevent'}
-      >
-        <Countdown seconds={props.secondsTillNext} />
-      </SummaryCard>
+      {props.secondsTillNext === undefined ? (
+        // A countdown at 00:00 would promise an event that is not coming.
+        <SummaryCard
+          place="middle"
+          onPress={props.onPressEvents}
+          testID="summary-countdown"
+          caption={'events left\ntoday'}
+        >
+          <Text style={styles.figure} testID="summary-no-next-event">
+            0
+          </Text>
+        </SummaryCard>
+      ) : (
+        <SummaryCard
+          place="middle"
+          onPress={props.onPressEvents}
+          testID="summary-countdown"
+          caption={'until next\nevent'}
+        >
+          <Countdown seconds={props.secondsTillNext} />
+        </SummaryCard>
+      )}
       <SummaryCard place="right" onPress={props.onPressNews} testID="summary-news" caption="new articles">
         <Text style={styles.figure} testID="summary-news-count">
           {props.newsCount}
