@@ -178,3 +178,24 @@ test.describe('on a phone-wide window', () => {
     await expectMouseScrollableRow(row, last);
   });
 });
+
+test.describe('at 390 wide', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the chosen canteen's button is scrolled fully into sight", async ({ page, openSignedIn }) => {
+    await openSignedIn(page);
+    await openFromMenu(page, 'Canteen');
+    const row = page.getByTestId('canteen-buttons');
+    const last = row.getByRole('tab').last();
+    await expectMouseScrollableRow(row, last);
+    await last.click();
+    await expect(last).toHaveAttribute('aria-selected', 'true');
+    const rowBox = (await row.boundingBox())!;
+    await expect
+      .poll(async () => {
+        const box = (await last.boundingBox())!;
+        return box.x >= rowBox.x && box.x + box.width <= rowBox.x + rowBox.width;
+      })
+      .toBe(true);
+  });
+});

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, type LayoutRectangle } from 'react-native';
 
 import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
 
@@ -8,13 +9,41 @@ export interface CanteenButtonsProps {
   onChoose(name: string): void;
 }
 
-/** One button per canteen, the one shown in the brand colour. */
+/** The scroll offset that shows all of `item` in a row `width` wide scrolled to `offset`, with `margin` beside it. */
+function offsetShowing(item: { x: number; width: number }, offset: number, width: number, margin: number) {
+  if (item.x - margin < offset) return Math.max(0, item.x - margin);
+  if (item.x + item.width + margin > offset + width) return item.x + item.width + margin - width;
+  return offset;
+}
+
+/** One button per canteen, the one shown in the brand colour and scrolled fully into sight. */
 export function CanteenButtons({ canteens, current, onChoose }: CanteenButtonsProps) {
+  const row = useRef<ScrollView>(null);
+  const buttons = useRef(new Map<string, LayoutRectangle>());
+  const view = useRef({ offset: 0, width: 0 });
+
+  const showChosen = () => {
+    const button = buttons.current.get(current);
+    if (!button || view.current.width === 0) return;
+    const x = offsetShowing(button, view.current.offset, view.current.width, spacing.small);
+    if (x !== view.current.offset) row.current?.scrollTo({ x, animated: true });
+  };
+  // A chosen button half past the edge is scrolled in; it may also come before its layout does.
+  useEffect(showChosen, [current]);
+
   return (
     <ScrollView
+      ref={row}
       // The scroll bar stays: on the web it is how a mouse reaches the buttons past the edge.
       horizontal
       contentContainerStyle={styles.row}
+      onLayout={(event) => {
+        view.current.width = event.nativeEvent.layout.width;
+      }}
+      onScroll={(event) => {
+        view.current.offset = event.nativeEvent.contentOffset.x;
+      }}
+      scrollEventThrottle={32}
       // One canteen's menu shown at a time: the buttons read as tabs, the one shown selected.
       role="tablist"
       aria-label="Canteens"
@@ -27,6 +56,10 @@ export function CanteenButtons({ canteens, current, onChoose }: CanteenButtonsPr
             key={name}
             style={[styles.button, defaultStyles.elevated, chosen && styles.chosen]}
             onPress={() => onChoose(name)}
+            onLayout={(event) => {
+              buttons.current.set(name, event.nativeEvent.layout);
+              if (chosen) showChosen();
+            }}
             role="tab"
             aria-selected={chosen}
           >
