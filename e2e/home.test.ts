@@ -376,6 +376,12 @@ test('the second demo user sees the ordinary banner and the empty texts', async 
   await expect(dashboard(page)).toBeVisible();
   await expect(page.getByTestId('home-banner')).toBeVisible();
   await expect(page.getByTestId('birthday-banner')).toHaveCount(0);
+  // A browser has no status bar: the picture starts at the page's top, with no grey strip for one.
+  const [banner, picture] = [
+    await page.getByTestId('home-banner').boundingBox(),
+    await page.getByTestId('home-banner-picture').boundingBox(),
+  ];
+  expect(picture!.y).toBe(banner!.y);
   await expect(page.getByText('Plimo', { exact: true })).toHaveCount(0);
   await expect(page.getByText("It's your birthday!")).toHaveCount(0);
 

@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { VectorAnimation } from '../../../ui/animation/VectorAnimation';
 import { animations } from '../../../ui/images';
+import { bannerTextOffsets } from './bannerOffsets';
 
 /** The looping birthday animation across the banner, on a transparent background. */
 export function BirthdayAnimation() {
@@ -9,7 +10,7 @@ export function BirthdayAnimation() {
   return (
     <VectorAnimation
       source={animations.birthday}
-      style={[styles.animation, { width, height: (width * 220) / 375 }]}
+      style={[styles.animation, { top: bannerTextOffsets.statusBarGap, width, height: (width * 220) / 375 }]}
       label="Birthday celebration"
       testID="birthday-animation"
     />
@@ -17,5 +18,5 @@ export function BirthdayAnimation() {
 }
 
 const styles = StyleSheet.create({
-  animation: { position: 'absolute', top: 20, left: 0, backgroundColor: 'transparent' },
+  animation: { position: 'absolute', left: 0, backgroundColor: 'transparent' },
 });

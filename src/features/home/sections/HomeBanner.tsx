@@ -53,15 +53,16 @@ export const HomeBanner = memo(function HomeBanner({ birthdayTest, firstName }: 
       <View style={styles.clip}>
         <Image
           source={isBirthday ? images.birthdayBanner : images.homeBanner}
-          style={styles.picture}
+          style={[styles.picture, picturePlace]}
           resizeMode="cover"
           aria-hidden
+          testID="home-banner-picture"
         />
         {isBirthday ? (
           <>
             <Animated.Image
               source={images.birthdaySparkles}
-              style={[styles.picture, { opacity: animateBirthdayBannerOpacity }]}
+              style={[styles.picture, picturePlace, { opacity: animateBirthdayBannerOpacity }]}
               resizeMode="cover"
               aria-hidden
               testID="birthday-sparkles"
@@ -81,10 +82,12 @@ export const HomeBanner = memo(function HomeBanner({ birthdayTest, firstName }: 
   );
 });
 
+const picturePlace = { top: bannerTextOffsets.statusBarGap };
+
 const styles = StyleSheet.create({
   banner: { height: 240, width: '100%', backgroundColor: '#ccc' },
   clip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  picture: { position: 'absolute', top: 20, left: 0, width: '100%', height: 240 },
+  picture: { position: 'absolute', left: 0, width: '100%', height: 240 },
   greeting: { position: 'absolute', left: 30 },
   // Lines of their own height: raised into each other as the original font allowed, the words touched.
   big: { fontFamily: fonts.bold, fontWeight: 'bold', color: colors.white, fontSize: 34, lineHeight: 38 },

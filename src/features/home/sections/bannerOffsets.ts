@@ -1,6 +1,8 @@
-/** Where the birthday greeting sits in the banner; iOS has its own file, Android and the web use these. */
+/** Where the banner's parts sit; iOS and the web have their own files, Android uses these. */
 export interface BannerTextOffsets {
   greetingTop: number;
+  /** The picture and the birthday animation start below the phone's status bar, over the banner's grey. */
+  statusBarGap: number;
 }
 
-export const bannerTextOffsets = { greetingTop: 96 } satisfies BannerTextOffsets;
+export const bannerTextOffsets = { greetingTop: 96, statusBarGap: 20 } satisfies BannerTextOffsets;
