@@ -66,12 +66,10 @@ test.describe("the browser's Back", () => {
     await page.goBack();
     await expect.poll(() => shownScreen(page)).toBe('Home');
 
-    // A colleague's profile from the directory (a report's card loads in place, no step of its own).
+    // A colleague's profile from the directory.
     await page.getByTestId('tab-PeopleStack').click();
     await page.getByTestId('directory-box-0-view').click();
     await expect.poll(() => shownScreen(page)).toBe('Profile');
-    await page.getByTestId('report-card-0-open').click();
-    await expect(page.getByTestId('profile-name')).toHaveText('Ann Lee');
     await page.goBack();
     await expect.poll(() => shownScreen(page)).toBe('People');
 
@@ -95,5 +93,43 @@ test.describe("the browser's Back", () => {
 
     await page.goBack();
     await expect(page).toHaveURL(`${tenant.url}/`);
+  });
+
+  test("from a manager's profile opened in a colleague's, returns to the colleague, then on to the directory, as the screen's Back does", async ({
+    page,
+    openSignedIn,
+  }) => {
+    await openSignedIn(page);
+    await page.getByTestId('tab-PeopleStack').click();
+    // Ann's first contact is her manager, whose profile has Ann among his reports.
+    await page.getByTestId('directory-box-0-view').click();
+    const name = page.getByTestId('profile-name');
+    await expect(name).not.toHaveText('');
+    const manager = (await name.textContent())!;
+    const scrollTop = () =>
+      page.evaluate(() =>
+        Math.max(
+          ...Array.from(document.querySelectorAll('[data-testid="screen-Profile"] *')).map((node) => node.scrollTop),
+        ),
+      );
+    /** Opens a card at the foot of the profile, which starts at its own top. */
+    const openCard = async (testID: string, opened: string) => {
+      const card = page.getByTestId(testID);
+      await card.scrollIntoViewIfNeeded();
+      expect(await scrollTop()).toBeGreaterThan(100);
+      await card.click();
+      await expect(name).toHaveText(opened);
+      expect(await scrollTop()).toBe(0);
+    };
+
+    await openCard('report-card-0-open', 'Ann Lee');
+    await openCard('manager-card-open', manager);
+    await page.goBack();
+    await expect(name).toHaveText('Ann Lee');
+    await page.getByTestId('profile-back').click();
+    await expect(name).toHaveText(manager);
+    await expect.poll(() => shownScreen(page)).toBe('Profile');
+    await page.goBack();
+    await expect.poll(() => shownScreen(page)).toBe('People');
   });
 });

@@ -169,6 +169,9 @@ test.describe('a colleague', () => {
     await openColleague(page, openSignedIn, 'Zanele Ndlovu');
     await tenant.admin.faults([{ path: `/users/${ann.id}\\?`, latencyMs: 2500, times: 1 }]);
     await page.getByRole('button', { name: 'View profile of Ann Lee' }).click();
+    // Back to Zanele, whom Ann's card was opened from, then to the directory.
+    await page.getByTestId('profile-back').click();
+    await expect(page.getByTestId('profile-name')).toHaveText('Zanele Ndlovu');
     await page.getByTestId('profile-back').click();
     const answered = page.waitForResponse((response) => response.url().includes('/v1.0/users?$top='));
     await page.getByRole('searchbox', { name: 'Search people' }).fill('Sipho');

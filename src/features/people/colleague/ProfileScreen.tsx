@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,13 +26,18 @@ import { profileSubtitle, profileTitle } from '../rules/names';
 import { teamsChat } from '../rules/outsideApps';
 import { rowLooks } from '../rules/profileRows';
 import { KudosDialog } from './KudosDialog';
-import { goToPeopleScreen, useColleagueProfile } from './useColleagueProfile';
+import { useColleagueProfile } from './useColleagueProfile';
 
 const nope = (failure: unknown) => console.log('nope :( ', failure);
 
 /** A colleague's profile: the directory's rows, the manager and direct reports, mail, chat and kudos. */
 export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
-  const { state, colour, kudos, sendKudos, switchTo, retry, giveKudos } = useColleagueProfile(route.params?.id ?? '');
+  const scroll = useRef<ScrollView>(null);
+  // A person opened in place starts at the top, not where the last one was scrolled to.
+  const { state, colour, kudos, sendKudos, switchTo, back, retry, giveKudos } = useColleagueProfile(
+    route.params?.id ?? '',
+    () => scroll.current?.scrollTo({ x: 0, y: 0, animated: false }),
+  );
   const token = useAccessToken();
   const { profile, photoFor } = state;
   const photo = useMemo(
@@ -49,7 +54,7 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
         {state.profileFailed ? (
           <View style={[styles.failed, layout.column]} testID="profile-failed">
             <HeaderBar navigation={navigation} />
-            <BackButton onPress={goToPeopleScreen} color={colors.black} testID="profile-back" />
+            <BackButton onPress={back} color={colors.black} testID="profile-back" />
             <Text style={styles.failedText}>This profile could not be loaded.</Text>
             <Button label="Try again" onPress={retry} containerStyle={styles.retry} testID="profile-retry" />
           </View>
@@ -74,12 +79,12 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
 
   return (
     <SafeAreaView style={styles.page} testID="screen-Profile">
-      <ScrollView>
+      <ScrollView ref={scroll}>
         <View style={{ backgroundColor: colour }} testID="profile-name-area">
           <LinearGradient colors={['transparent', tones.shade]} style={StyleSheet.absoluteFill} />
           <View style={[styles.nameArea, layout.column]}>
             <HeaderBar navigation={navigation} iconColor="white" />
-            <BackButton onPress={goToPeopleScreen} testID="profile-back" />
+            <BackButton onPress={back} testID="profile-back" />
             <View style={styles.identity}>
               <View style={styles.names}>
                 <Text style={styles.name} numberOfLines={3} role="heading" testID="profile-name">

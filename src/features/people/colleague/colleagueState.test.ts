@@ -43,6 +43,27 @@ describe('the colleague profile state', () => {
       { id: 'ben', profile: ann, manager: undefined, photoFor: undefined, profileFailed: false },
     ],
     [
+      "Back from a manager opened from a report's card returns to the report, then to the colleague of the route",
+      [
+        { type: 'focus', id: 'ann' },
+        { type: 'switchTo', id: 'ben' },
+        { type: 'switchTo', id: 'boss' },
+        { type: 'switchTo', id: 'boss' },
+        { type: 'switchBack' },
+      ],
+      { id: 'ben', trail: ['ann'] },
+    ],
+    [
+      'a new focus starts from the colleague of the route, with nobody to go back to',
+      [
+        { type: 'focus', id: 'ann' },
+        { type: 'switchTo', id: 'ben' },
+        { type: 'focus', id: 'ann' },
+        { type: 'switchBack' },
+      ],
+      { id: 'ann', trail: [] },
+    ],
+    [
       'refused manager and reports: none shown',
       [
         { type: 'focus', id: 'ann' },

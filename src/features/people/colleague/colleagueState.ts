@@ -9,6 +9,8 @@ import { readPeople, readPerson } from '../../../cloud/resources/users';
 export interface ColleagueState {
   /** The id last requested. */
   id: string;
+  /** The people shown before in this screen (a manager's or a report's card opened in place), oldest first: Back returns to them. */
+  trail: string[];
   /** The colleague shown; none until the first profile answer. */
   profile?: Person;
   /** The profile request was refused or got no answer. */
@@ -22,12 +24,22 @@ export interface ColleagueState {
 export type ColleagueEvent =
   | { type: 'focus'; id: string }
   | { type: 'switchTo'; id: string }
+  /** Back to the person shown before the last switch. */
+  | { type: 'switchBack' }
   | { type: 'profileAnswered'; id: string; answer: unknown; at: number }
   | { type: 'profileFailed'; id: string }
   | { type: 'managerAnswered'; id: string; answer: unknown }
   | { type: 'reportsAnswered'; id: string; answer: unknown };
 
-export const initialColleague = (id = ''): ColleagueState => ({ id, profileFailed: false, directReports: [] });
+export const initialColleague = (id = ''): ColleagueState => ({
+  id,
+  trail: [],
+  profileFailed: false,
+  directReports: [],
+});
+
+/** The person before the current one in the screen, when one was opened in place. */
+export const previousPerson = (state: ColleagueState): string | undefined => state.trail.at(-1);
 
 /** A profile answer counts when it names someone (a refusal has no display name). */
 const namesSomeone = (person: Person | undefined): person is Person => typeof person?.displayName === 'string';
@@ -37,15 +49,21 @@ export function colleagueReducer(state: ColleagueState, event: ColleagueEvent): 
     case 'focus':
       return initialColleague(event.id);
     case 'switchTo':
+    case 'switchBack': {
+      const back = event.type === 'switchBack';
+      const id = back ? previousPerson(state) : event.id;
+      if (id === undefined || id === state.id) return state;
       // The previous colleague stays in view until the new answers arrive; only the photo goes at once.
       return {
         ...state,
-        id: event.id,
+        id,
+        trail: back ? state.trail.slice(0, -1) : [...state.trail, state.id],
         profileFailed: false,
         manager: undefined,
         directReports: [],
         photoFor: undefined,
       };
+    }
     default:
       if (event.id !== state.id) return state;
   }

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useReducer, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { getRandomColour } from '../../../cloud/util';
 import { subscribeBackButton } from '../../../platform/backButton';
+import { holdHistoryEntry } from '../../../platform/browserHistory';
 import { useAppDispatch } from '../../../state/hooks';
 import { appNavigation } from '../../../ui/navigation';
-import { colleagueReducer, initialColleague } from './colleagueState';
+import { colleagueReducer, initialColleague, previousPerson } from './colleagueState';
 import { initialKudos, kudosReducer } from './kudosState';
 import { colleagueOperations } from './operations';
 
@@ -15,8 +16,8 @@ const logRefusal = (answer: { error?: { message?: string } }) => {
   return answer;
 };
 
-/** Back, on screen or the hardware button, always leads to the directory, wherever the profile was opened from. */
-export const goToPeopleScreen = () => {
+/** Back from the colleague of the route leads to the directory, wherever the profile was opened from. */
+const goToPeopleScreen = () => {
   appNavigation.navigate('People');
   return true;
 };
@@ -24,12 +25,22 @@ export const goToPeopleScreen = () => {
 /**
  * The colleague profile's container: on every focus the colleague of the
  * route is loaded afresh; a card of the manager or a report loads that
- * person into the same screen.
+ * person into the same screen, from its top. Back (the screen's, Android's,
+ * the browser's) returns to the people opened before in the screen, one at a
+ * time, and from the colleague of the route to the directory.
  */
-export function useColleagueProfile(routeId: string) {
+export function useColleagueProfile(routeId: string, onPersonShown: () => void) {
   const dispatch = useAppDispatch();
   const operations = useMemo(() => colleagueOperations(dispatch), [dispatch]);
   const [state, send] = useReducer(colleagueReducer, routeId, initialColleague);
+  const current = useRef(state);
+  const shown = useRef(onPersonShown);
+  useLayoutEffect(() => {
+    current.current = state;
+    shown.current = onPersonShown;
+  });
+  /** One entry of the browser's history for each person opened in place (none on phones). */
+  const holds = useRef<(() => void)[]>([]);
   const [kudos, sendKudos] = useReducer(kudosReducer, initialKudos);
   const [colour, setColour] = useState(getRandomColour);
 
@@ -53,23 +64,42 @@ export function useColleagueProfile(routeId: string) {
     [operations],
   );
 
+  const showPrevious = useCallback(() => {
+    const previous = previousPerson(current.current);
+    if (previous === undefined) return false;
+    holds.current.pop()?.();
+    send({ type: 'switchBack' });
+    load(previous);
+    shown.current();
+    return true;
+  }, [load]);
+  const back = useCallback(() => showPrevious() || goToPeopleScreen(), [showPrevious]);
+
   useFocusEffect(
     useCallback(() => {
       send({ type: 'focus', id: routeId });
       sendKudos({ type: 'reset' });
       load(routeId);
-      return subscribeBackButton(goToPeopleScreen);
-    }, [routeId, load]),
+      const stopBack = subscribeBackButton(back);
+      return () => {
+        stopBack();
+        // The next focus shows the colleague of the route again: nobody to go back to.
+        holds.current.splice(0).forEach((release) => release());
+      };
+    }, [routeId, load, back]),
   );
 
   const switchTo = useCallback(
     (id: string) => {
+      if (id === current.current.id) return;
       send({ type: 'switchTo', id });
       load(id);
+      shown.current();
+      holds.current.push(holdHistoryEntry(showPrevious));
     },
-    [load],
+    [load, showPrevious],
   );
   const retry = useCallback(() => load(state.id), [load, state.id]);
 
-  return { state, colour, kudos, sendKudos, switchTo, retry, giveKudos: operations.giveKudos };
+  return { state, colour, kudos, sendKudos, switchTo, back, retry, giveKudos: operations.giveKudos };
 }
