@@ -132,4 +132,66 @@ test.describe("the browser's Back", () => {
     await page.goBack();
     await expect.poll(() => shownScreen(page)).toBe('People');
   });
+
+  test('from the survey opened from Home, returns to Home, whatever the menu showed before', async ({
+    page,
+    openSignedIn,
+  }) => {
+    await openSignedIn(page);
+    // A notification's details, left by their own "Back" (which goes to Home).
+    await page.getByTestId('screen-Home').getByTestId('header-bar-notifications').click();
+    await page.getByTestId('notification-row-0').click();
+    await expect.poll(() => shownScreen(page)).toBe('NotificationDetails');
+    await page.getByTestId('screen-NotificationDetails').getByTestId('notifications-back').click();
+    await expect.poll(() => shownScreen(page)).toBe('Home');
+
+    const banner = page.getByTestId('survey-banner');
+    await expect(banner).toBeVisible();
+    await banner.click();
+    await expect.poll(() => shownScreen(page)).toBe('Survey');
+    await page.goBack();
+    await expect.poll(() => shownScreen(page)).toBe('Home');
+  });
+
+  test('from a step of the booking, returns to the step before with the chosen times, as the screen\'s "Back" does', async ({
+    page,
+    openSignedIn,
+    pinClock,
+  }) => {
+    // A Tuesday morning in Johannesburg, with free rooms in the next half hour.
+    await pinClock(page, new Date('2027-03-02T10:10:00+02:00'));
+    await openSignedIn(page);
+    await openFromMenu(page, 'BookARoom');
+    await page.getByTestId('room-type-internal').click();
+    await expect(page.getByTestId('booking-step-time')).toBeVisible();
+    await page.getByTestId('slider').fill('4');
+    const rooms = page.getByTestId('booking-step-rooms');
+    const sentence = page.getByTestId('booking-sentence');
+    await page.getByTestId('find-room').click();
+    await expect(rooms).toBeVisible();
+    await page.getByTestId('booking-back').click();
+    const chosen = await sentence.textContent();
+    expect(chosen).toMatch(/between \d\d:\d\d and \d\d:\d\d/);
+
+    await page.getByTestId('find-room').click();
+    await expect(rooms).toBeVisible();
+    await page.goBack();
+    await expect(sentence).toHaveText(chosen!);
+    await page.goBack();
+    await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => shownScreen(page)).toBe('MegaMenu');
+
+    // The screen's own "Back" and the browser's take turns without skipping a step.
+    await page.getByTestId('menu-BookARoom').click();
+    await page.getByTestId('room-type-internal').click();
+    await page.getByTestId('find-room').click();
+    await expect(rooms).toBeVisible();
+    await page.getByTestId('booking-back').click();
+    await expect(page.getByTestId('booking-step-time')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => shownScreen(page)).toBe('MegaMenu');
+  });
 });

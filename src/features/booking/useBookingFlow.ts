@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { showAlert } from '../../platform/alert';
 import { subscribeBackButton } from '../../platform/backButton';
 import type { ScreenNavigation } from '../../ui/navigation';
+import { useStepHistory } from '../../ui/useStepHistory';
 import { bookingReducer, bookingWindow, initialBookingState, searchWindow, type PickerKey } from './bookingState';
 import { boardroomCopy, PAST_RANGE_TEXT } from './rules/copy';
 import { earliestFreeSlot, emptyReasonOf, laterSearchWindow, noRoomReason, venuesStatus } from './rules/noRoomReason';
@@ -73,6 +74,8 @@ export function useBookingFlow(navigation: Pick<ScreenNavigation, 'popTo'>) {
     if (viewState === 'ROOM_TYPE') navigation.popTo('MegaMenu');
     else send({ type: 'back' });
   }, [viewState, navigation]);
+
+  useStepHistory(viewState === 'ROOM_TYPE' ? undefined : viewState, () => send({ type: 'back' }));
 
   // The system's back (Escape on the web) closes an open picker first, then steps back like the banner's.
   useFocusEffect(

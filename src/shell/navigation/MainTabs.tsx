@@ -128,8 +128,10 @@ export function MainTabs() {
     [bottom],
   );
   return (
-    // Back returns to the tab shown before, as the browser's Back does between pages.
-    <Tab.Navigator initialRouteName="HomeStack" backBehavior="history" screenOptions={screenOptions}>
+    // Back returns to the tab shown before, as the browser's Back does between pages: every visit is a
+    // step of its own, so a return to a tab seen before adds an entry of the browser's history too,
+    // instead of taking over the entry of the screen it left (Back would skip that screen).
+    <Tab.Navigator initialRouteName="HomeStack" backBehavior="fullHistory" screenOptions={screenOptions}>
       {tabStacks.map(({ tab, component }) => (
         <Tab.Screen
           key={tab.name}
