@@ -10,6 +10,8 @@ import {
   webStorage,
   type TenantHandle,
 } from './fixtures';
+import { graphAs } from './support/graphAs';
+import { openFromMenu } from './support/menu';
 
 const loginEvents = async (tenant: TenantHandle) =>
   (await tenant.admin.analytics()).filter((hit) => hit.t === 'event' && hit.ec === 'Login');
@@ -156,4 +158,84 @@ test('after a sign-out from the menu, the next user lands on Home, not on the me
   await expect(page.getByTestId('tab-HomeStack')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tab-MegaMenuStack')).toHaveAttribute('aria-selected', 'false');
   await expect.poll(() => shownScreen(page)).toBe('Home');
+});
+
+test.describe('the stored state of the last account', () => {
+  const samNaidoo = 'sam.naidoo@zolt.example';
+
+  /**
+   * What of Ann a screen or the storage could hold: what tells her profile apart (words a skill or
+   * a news page may share are left out), the subjects of her unread mail, and the day's greeting.
+   */
+  async function annsThings(tenant: TenantHandle): Promise<string[]> {
+    const graph = await graphAs(tenant, annLee);
+    const me = await graph<Record<string, string>>('me?$select=displayName,mail,mobilePhone,jobTitle');
+    const mail = await graph<{ value: { subject: string }[] }>(
+      'me/mailFolders/Inbox/messages?$filter=isRead eq false&$select=subject&$top=5',
+    );
+    const profile = [me.displayName, me.mail, me.mobilePhone, me.jobTitle];
+    expect(profile.every((value) => typeof value === 'string' && value !== '')).toBe(true);
+    return [...profile, ...mail.value.map((message) => message.subject), 'Ann!', "It's your birthday"];
+  }
+
+  test("Ann closes the tab without signing out; Sam signs in while his profile cannot be read and finds nothing of Ann's", async ({
+    page,
+    context,
+    tenant,
+    openSignedIn,
+    signIn,
+    consoleMessages,
+  }) => {
+    const hers = await annsThings(tenant);
+    await openSignedIn(page);
+    await expect(page.getByTestId('birthday-name')).toHaveText('Ann!');
+    await expect.poll(async () => (await webStorage(page)).local['persist:root'] ?? '').toContain(annLee);
+    await page.close();
+
+    // Sam's `GET me` fails on Home and on his own profile screen alike.
+    await tenant.admin.faults([{ path: '^/v1.0/me\\?', status: 500 }]);
+    const next = await context.newPage();
+    await signIn(next, samNaidoo);
+    await expect(next.getByTestId('home-scroll')).toBeVisible();
+    await expect
+      .poll(async () => (await tenant.admin.requests()).filter((request) => request.status === 500).length)
+      .toBeGreaterThan(0);
+    const seen = async () => next.locator('body').innerText();
+    await openFromMenu(next, 'Account');
+    await expect.poll(async () => (await tenant.admin.requests()).filter((r) => r.status === 500).length).toBe(2);
+    await expect(next.getByTestId('screen-Account')).toBeVisible();
+
+    const shown = await seen();
+    expect(hers.filter((text) => shown.includes(text))).toEqual([]);
+    // The state is written a moment after it changes.
+    await next.waitForTimeout(1000);
+    const kept = JSON.stringify(await webStorage(next));
+    expect(hers.filter((text) => kept.includes(text) || kept.includes(JSON.stringify(text).slice(1, -1)))).toEqual([]);
+    expect(consoleMessages).toContain('Stored state of another account: it starts afresh');
+  });
+
+  test("a stored sign-in of Sam's opens on Sam's state, though Ann's tab beside it stored hers last", async ({
+    page,
+    context,
+    tenant,
+    openSignedIn,
+  }) => {
+    const hers = await annsThings(tenant);
+    await openSignedIn(page);
+    await expect(page.getByTestId('birthday-name')).toHaveText('Ann!');
+    await expect.poll(async () => (await webStorage(page)).local['persist:root'] ?? '').toContain(annLee);
+
+    // Tabs of one browser share the plain storage, each has its own sign-in.
+    await tenant.admin.faults([{ path: '^/v1.0/me\\?', status: 500 }]);
+    const next = await context.newPage();
+    await openSignedIn(next, samNaidoo);
+    await expect(next.getByTestId('home-scroll')).toBeVisible();
+    await expect
+      .poll(async () => (await tenant.admin.requests()).filter((request) => request.status === 500).length)
+      .toBeGreaterThan(0);
+    const shown = await next.locator('body').innerText();
+    expect(hers.filter((text) => shown.includes(text))).toEqual([]);
+    // Ann's tab keeps her own.
+    await expect(page.getByTestId('birthday-name')).toHaveText('Ann!');
+  });
 });

@@ -43,7 +43,7 @@ export function startProgram(store: AppStore): void {
       defaultActionId: push.defaultActionId,
     }),
   );
-  beginStartupSignInCheck(() => startTabsForStoredSignIn(store));
+  beginStartupSignInCheck((account) => startTabsForStoredSignIn(store, account));
 }
 
 /** The tap listener lives as long as the app view. */

@@ -39,6 +39,8 @@ export const CLEAR_SURVEY_RESPONSES = 'CLEAR_SURVEY_RESPONSES';
 export const MARK_SURVEY_AS_COMPLETE = 'MARK_SURVEY_AS_COMPLETE';
 /** Sign-out: every slice goes back to its initial value. */
 export const RESET_STATE = 'RESET_STATE';
+/** The state (and so its stored copy) belongs to the account of the payload: "tenant id/object id". */
+export const SET_STATE_OWNER = 'SET_STATE_OWNER';
 
 /**
  * A dispatched action. `payload` may be a pending Graph request until

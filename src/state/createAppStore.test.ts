@@ -7,6 +7,7 @@ import { startRecordingServer, type RecordingServer } from '../cloud/testing/rec
 type Modules = {
   createAppStore: typeof import('./createAppStore').createAppStore;
   resetAppState: typeof import('./reset').resetAppState;
+  claimStoredState: typeof import('./owner').claimStoredState;
   storage: typeof import('@react-native-async-storage/async-storage').default;
 };
 
@@ -33,6 +34,7 @@ beforeEach(() => {
   app = {
     createAppStore: require('./createAppStore').createAppStore,
     resetAppState: require('./reset').resetAppState,
+    claimStoredState: require('./owner').claimStoredState,
     storage: require('@react-native-async-storage/async-storage'),
   };
   globalThis.fetch = fetch;
@@ -97,7 +99,7 @@ describe('the stored state', () => {
     const before = first.store.getState();
 
     const copy = JSON.parse((await app.storage.getItem('persist:root'))!);
-    expect(Object.keys(copy).sort()).toEqual([...stored, '_persist'].sort());
+    expect(Object.keys(copy).sort()).toEqual([...stored, 'owner', '_persist'].sort());
 
     const restarted = (await startedStore()).store.getState();
     for (const slice of stored) expect(restarted[slice]).toEqual(before[slice]);
@@ -235,6 +237,64 @@ describe('a stored copy read back', () => {
     const restarted = (await startedStore()).store.getState();
     for (const slice of stored) expect(restarted[slice]).toEqual(before[slice]);
   });
+});
+
+describe('the stored copy and the account it belongs to', () => {
+  const ann = 'tenant-1/ann';
+  const storedCopy = async () => String(await app.storage.getItem('persist:root'));
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 600));
+
+  /** Ann's state, stored as hers; then a restart, read back and claimed by `account`. */
+  async function annStoredThenClaimedBy(account: string | undefined) {
+    const first = await startedStore();
+    const initial = first.store.getState();
+    await app.claimStoredState(first.store, first.persistor, ann);
+    fillEverySlice(first.store.dispatch);
+    await first.persistor.flush();
+    const before = first.store.getState();
+    const restarted = await startedStore();
+    expect(restarted.store.getState().owner).toBe(ann);
+    await app.claimStoredState(restarted.store, restarted.persistor, account);
+    return { initial, before, restarted };
+  }
+
+  it('comes back whole for the account that stored it, with its owner stored beside the slices', async () => {
+    const { before, restarted } = await annStoredThenClaimedBy(ann);
+    for (const slice of [...stored, 'owner'] as const) expect(restarted.store.getState()[slice]).toEqual(before[slice]);
+    expect(JSON.parse(JSON.parse(await storedCopy()).owner)).toBe(ann);
+  });
+
+  it.each([
+    ['another account', 'tenant-1/sam', 'tenant-1/sam'],
+    ['an account that cannot be told', undefined, null],
+  ])('is gone for %s, in memory at once and on the device', async (_case, account, owner) => {
+    const { initial, restarted } = await annStoredThenClaimedBy(account);
+    // At once: nothing of Ann is left to draw when the claim returns (see annStoredThenClaimedBy).
+    expect(restarted.store.getState()).toEqual({ ...initial, owner });
+    expect(logged()).toContain('Stored state of another account: it starts afresh');
+    await settled();
+    expect(await storedCopy()).not.toMatch(/ann/i);
+
+    // What the next account reads is stored as theirs.
+    restarted.store.dispatch({ type: types.GET_USER_DETAILS, payload: { displayName: 'Sam Naidoo' } });
+    await restarted.persistor.flush();
+    expect(await storedCopy()).not.toMatch(/ann/i);
+    expect(JSON.parse(JSON.parse(await storedCopy()).owner)).toBe(owner);
+  });
+
+  it('is not kept for anyone when it names no owner, as an older build stored it', async () => {
+    const first = await startedStore();
+    fillEverySlice(first.store.dispatch);
+    await first.persistor.flush();
+    const restarted = await startedStore();
+    expect(restarted.store.getState().personal.displayName).toBe('Ann Lee');
+    await app.claimStoredState(restarted.store, restarted.persistor, ann);
+    expect(restarted.store.getState().personal.displayName).toBe('');
+    expect(restarted.store.getState().owner).toBe(ann);
+    expect(logged()).toContain('Stored state of no known account: it starts afresh');
+  });
+
+  const logged = () => log.mock.calls.map((call) => call.join(' ')).join('\n');
 });
 
 describe('resetAppState', () => {

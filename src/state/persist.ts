@@ -94,8 +94,17 @@ export const persistConfig: PersistConfig<SlicesState> = {
   blacklist: unstoredSlices,
   // Each stored slice that passes its check replaces its initial value whole.
   stateReconciler: (inbound, original, reduced, config) =>
-    // Merges only the slices present, so the ones left out keep their initial values.
-    autoMergeLevel1(checkedStoredSlices(inbound) as SlicesState, original, reduced, config),
+    // Merges only the slices present, so the ones left out keep their initial values. The owner
+    // comes back with them; a copy that names none (an older build's) has no known owner.
+    autoMergeLevel1(
+      {
+        ...checkedStoredSlices(inbound),
+        owner: typeof inbound.owner === 'string' ? inbound.owner : null,
+      } as SlicesState,
+      original,
+      reduced,
+      config,
+    ),
   // Never give up on a slow read: a timed-out read would start empty and then
   // overwrite the stored copy with that empty state.
   timeout: 0,

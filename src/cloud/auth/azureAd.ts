@@ -67,7 +67,7 @@ export function createAzureAdTokenContext(config: TokenContextConfig): AzureAdTo
     })
       .then(async (answer) => {
         if (signOuts !== startedAt) return null;
-        const renewed = credentialsFromAnswer(answer, resource, Date.now(), stored.refreshToken);
+        const renewed = credentialsFromAnswer(answer, resource, Date.now(), stored);
         await secureStorage.setItem(credentialsKey, JSON.stringify(renewed));
         return renewed;
       })

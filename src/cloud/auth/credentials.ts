@@ -3,6 +3,8 @@
  * one record under one key. This module is free of platform imports so the
  * browser tests can write a stored sign-in in the same shape.
  */
+import { decodeBase64 } from '../base64';
+
 export const credentialsKey = 'aadCredentials';
 
 export interface StoredCredentials {
@@ -12,6 +14,11 @@ export interface StoredCredentials {
   expiresOn: number;
   /** The resource the access token was issued for. */
   resource: string;
+  /**
+   * Who signed in: "tenant id/object id" from the sign-in's id_token. Absent
+   * when the token endpoint named nobody (and in credentials of older builds).
+   */
+  account?: string;
 }
 
 /** A token endpoint's answer, as the v1 protocol gives it (lifetimes may come as text). */
@@ -19,25 +26,51 @@ export interface TokenAnswer {
   access_token: string;
   refresh_token?: string;
   expires_in?: string | number;
+  /** The version 1 endpoint's unsigned JWT of the user's claims. */
+  id_token?: string;
+}
+
+/**
+ * The account an id_token names: its tenant (`tid`) and the user's object id
+ * in it (`oid`), which stay the same for the user whatever their name or
+ * address. Undefined for anything that is no readable token naming both.
+ */
+export function accountOf(idToken: unknown): string | undefined {
+  if (typeof idToken !== 'string') return undefined;
+  const payload = idToken.split('.')[1];
+  if (!payload) return undefined;
+  try {
+    const base64 = payload.replace(/-/g, '+').replace(/_/g, '/');
+    const bytes = decodeBase64(base64.padEnd(Math.ceil(base64.length / 4) * 4, '='));
+    // The claims read here are ASCII; other characters only need to keep the JSON readable.
+    const claims = JSON.parse(String.fromCharCode(...bytes)) as { tid?: unknown; oid?: unknown } | null;
+    const { tid, oid } = claims ?? {};
+    return typeof tid === 'string' && typeof oid === 'string' && tid && oid ? `${tid}/${oid}` : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Lifetime assumed when an answer states none (the v1 endpoint's usual hour). */
 const defaultLifetimeSeconds = 3600;
 
+/** `previous`: the credentials a renewal replaces, whose refresh token and account carry over when the answer lacks them. */
 export function credentialsFromAnswer(
   answer: TokenAnswer,
   resource: string,
   now: number,
-  previousRefreshToken?: string,
+  previous?: Pick<StoredCredentials, 'refreshToken' | 'account'>,
 ): StoredCredentials {
   const lifetime = Number(answer.expires_in);
+  const account = accountOf(answer.id_token) ?? previous?.account;
   return {
     accessToken: answer.access_token,
     // A renewal answer may leave the refresh token out: the old one stays good.
-    refreshToken: answer.refresh_token || previousRefreshToken,
+    refreshToken: answer.refresh_token || previous?.refreshToken,
     expiresOn: now + (Number.isFinite(lifetime) && lifetime > 0 ? lifetime : defaultLifetimeSeconds) * 1000,
     // The resource asked for, which is what the next check compares.
     resource,
+    ...(account ? { account } : {}),
   };
 }
 
@@ -52,6 +85,7 @@ export function parseCredentials(text: string | null): StoredCredentials | null 
       refreshToken: typeof value.refreshToken === 'string' ? value.refreshToken : undefined,
       expiresOn: value.expiresOn,
       resource: typeof value.resource === 'string' ? value.resource : '',
+      ...(typeof value.account === 'string' && value.account ? { account: value.account } : {}),
     };
   } catch {
     return null;

@@ -25,7 +25,8 @@ export function Auth({ navigation }: { navigation: NavigationProp<ParamListBase>
       if (found.signedIn) {
         // Home comes next: its requests leave before the tabs are drawn (in one long task, which would hold them
         // back) and travel meanwhile. The start's own check has begun them already.
-        startTabsForStoredSignIn(store);
+        // The stored state becomes the account's own here, before the tabs can draw any of it.
+        startTabsForStoredSignIn(store, found.account);
         setTimeout(() => shown && navigation.navigate('Main'));
         return;
       }

@@ -6,6 +6,7 @@
  */
 import type { Store } from 'redux';
 
+import { claimStoredState } from '../../state/owner';
 import { persistor, type RootState } from '../../state/store';
 import { whenRehydrated } from '../../state/usePersistGate';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
@@ -16,15 +17,30 @@ import { loadOnce } from '../../ui/useLoaded';
 export const loadMainTabs = loadOnce(() => import('./MainTabs'));
 
 /**
+ * The stored state goes to the signed-in account as soon as it has been read
+ * back: at once when it has been, so that nothing of another account's is
+ * drawn after this call.
+ */
+function claimWhenRehydrated(store: Store<RootState>, account: string | undefined): Promise<void> {
+  const claim = () => void claimStoredState(store, persistor, account);
+  if (persistor.getState().bootstrapped) {
+    claim();
+    return Promise.resolve();
+  }
+  return whenRehydrated(persistor).then(claim);
+}
+
+/**
  * A stored sign-in leads to the tabs: their code and Home's first requests
  * are started at once, so that the answers travel while the tabs are drawn.
  * The requests wait for the stored state, which would otherwise overwrite
- * their answers as it is read back.
+ * their answers as it is read back, and for it to be the account's own.
  */
-export function startTabsForStoredSignIn(store: Store<RootState>): void {
+export function startTabsForStoredSignIn(store: Store<RootState>, account: string | undefined): void {
+  const claimed = claimWhenRehydrated(store, account);
   loadMainTabs()
     .then(async (tabs) => {
-      await whenRehydrated(persistor);
+      await claimed;
       tabs.startHomeFirstShow(store);
     })
     // The tabs' own load shows "Try again" when their code does not come.
