@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   annLee,
   expect,
@@ -178,6 +180,23 @@ test.describe('the stored state of the last account', () => {
     return [...profile, ...mail.value.map((message) => message.subject), 'Ann!', "It's your birthday"];
   }
 
+  /** Ann on Home, her state stored; from then on every `GET me` fails, on Home and the profile screen alike. */
+  async function annStoredThenProfilesFail(
+    page: Page,
+    tenant: TenantHandle,
+    openSignedIn: (page: Page) => Promise<void>,
+  ) {
+    await openSignedIn(page);
+    await expect(page.getByTestId('birthday-name')).toHaveText('Ann!');
+    await expect.poll(async () => (await webStorage(page)).local['persist:root'] ?? '').toContain(annLee);
+    await tenant.admin.faults([{ path: '^/v1.0/me\\?', status: 500 }]);
+  }
+
+  const refusedProfiles = async (tenant: TenantHandle) =>
+    (await tenant.admin.requests()).filter((request) => request.status === 500).length;
+
+  const shownOf = (hers: string[], text: string) => hers.filter((thing) => text.includes(thing));
+
   test("Ann closes the tab without signing out; Sam signs in while his profile cannot be read and finds nothing of Ann's", async ({
     page,
     context,
@@ -187,30 +206,21 @@ test.describe('the stored state of the last account', () => {
     consoleMessages,
   }) => {
     const hers = await annsThings(tenant);
-    await openSignedIn(page);
-    await expect(page.getByTestId('birthday-name')).toHaveText('Ann!');
-    await expect.poll(async () => (await webStorage(page)).local['persist:root'] ?? '').toContain(annLee);
+    await annStoredThenProfilesFail(page, tenant, openSignedIn);
     await page.close();
 
-    // Sam's `GET me` fails on Home and on his own profile screen alike.
-    await tenant.admin.faults([{ path: '^/v1.0/me\\?', status: 500 }]);
     const next = await context.newPage();
     await signIn(next, samNaidoo);
     await expect(next.getByTestId('home-scroll')).toBeVisible();
-    await expect
-      .poll(async () => (await tenant.admin.requests()).filter((request) => request.status === 500).length)
-      .toBeGreaterThan(0);
-    const seen = async () => next.locator('body').innerText();
+    await expect.poll(() => refusedProfiles(tenant)).toBe(1);
     await openFromMenu(next, 'Account');
-    await expect.poll(async () => (await tenant.admin.requests()).filter((r) => r.status === 500).length).toBe(2);
-    await expect(next.getByTestId('screen-Account')).toBeVisible();
+    await expect.poll(() => refusedProfiles(tenant)).toBe(2);
+    expect(shownOf(hers, await next.locator('body').innerText())).toEqual([]);
 
-    const shown = await seen();
-    expect(hers.filter((text) => shown.includes(text))).toEqual([]);
-    // The state is written a moment after it changes.
+    // The state is written a moment after it changes; JSON escapes in the stored copy are read as text.
     await next.waitForTimeout(1000);
     const kept = JSON.stringify(await webStorage(next));
-    expect(hers.filter((text) => kept.includes(text) || kept.includes(JSON.stringify(text).slice(1, -1)))).toEqual([]);
+    expect(shownOf(hers, kept.replace(/\\+/g, ''))).toEqual([]);
     expect(consoleMessages).toContain('Stored state of another account: it starts afresh');
   });
 
@@ -221,20 +231,14 @@ test.describe('the stored state of the last account', () => {
     openSignedIn,
   }) => {
     const hers = await annsThings(tenant);
-    await openSignedIn(page);
-    await expect(page.getByTestId('birthday-name')).toHaveText('Ann!');
-    await expect.poll(async () => (await webStorage(page)).local['persist:root'] ?? '').toContain(annLee);
+    await annStoredThenProfilesFail(page, tenant, openSignedIn);
 
     // Tabs of one browser share the plain storage, each has its own sign-in.
-    await tenant.admin.faults([{ path: '^/v1.0/me\\?', status: 500 }]);
     const next = await context.newPage();
     await openSignedIn(next, samNaidoo);
     await expect(next.getByTestId('home-scroll')).toBeVisible();
-    await expect
-      .poll(async () => (await tenant.admin.requests()).filter((request) => request.status === 500).length)
-      .toBeGreaterThan(0);
-    const shown = await next.locator('body').innerText();
-    expect(hers.filter((text) => shown.includes(text))).toEqual([]);
+    await expect.poll(() => refusedProfiles(tenant)).toBe(1);
+    expect(shownOf(hers, await next.locator('body').innerText())).toEqual([]);
     // Ann's tab keeps her own.
     await expect(page.getByTestId('birthday-name')).toHaveText('Ann!');
   });

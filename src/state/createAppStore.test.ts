@@ -266,7 +266,7 @@ describe('the stored copy and the account it belongs to', () => {
 
   it.each([
     ['another account', 'tenant-1/sam', 'tenant-1/sam'],
-    ['an account that cannot be told', undefined, null],
+    ['an account that cannot be told', undefined, ''],
   ])('is gone for %s, in memory at once and on the device', async (_case, account, owner) => {
     const { initial, restarted } = await annStoredThenClaimedBy(account);
     // At once: nothing of Ann is left to draw when the claim returns (see annStoredThenClaimedBy).
@@ -280,6 +280,21 @@ describe('the stored copy and the account it belongs to', () => {
     await restarted.persistor.flush();
     expect(await storedCopy()).not.toMatch(/ann/i);
     expect(JSON.parse(JSON.parse(await storedCopy()).owner)).toBe(owner);
+  });
+
+  it('is claimed once in a run for a sign-in that named no account, and not kept past the run', async () => {
+    const first = await startedStore();
+    await app.claimStoredState(first.store, first.persistor, undefined);
+    fillEverySlice(first.store.dispatch);
+    // A second claim of the run (the start's check, then the sign-in screen's) keeps what came meanwhile.
+    await app.claimStoredState(first.store, first.persistor, undefined);
+    expect(first.store.getState().personal.displayName).toBe('Ann Lee');
+    await first.persistor.flush();
+
+    const restarted = await startedStore();
+    expect(restarted.store.getState().owner).toBeNull();
+    await app.claimStoredState(restarted.store, restarted.persistor, undefined);
+    expect(restarted.store.getState().personal.displayName).toBe('');
   });
 
   it('is not kept for anyone when it names no owner, as an older build stored it', async () => {

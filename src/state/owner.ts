@@ -13,18 +13,21 @@ interface OwnedStore {
  * signed in ("tenant id/object id", or undefined when the sign-in named
  * none). Only that account's own copy is kept: one stored by anyone else, or
  * whose owner cannot be told, is reset in memory at once (before anything
- * draws it) and purged from the device. Call it once the copy has been read
- * back; the purge goes on after it returns.
+ * draws it) and purged from the device. A sign-in that named no account takes
+ * the state as "" for the rest of the run, which no later run keeps (see the
+ * stored copy's reconciler). Call it once the copy has been read back; the
+ * purge goes on after it returns.
  */
 export function claimStoredState(store: OwnedStore, persistor: Persistor, account: string | undefined): Promise<void> {
   const { owner } = store.getState();
-  if (account !== undefined && owner === account) return Promise.resolve();
+  const claimant = account ?? '';
+  if (owner === claimant) return Promise.resolve();
   console.log(
     owner === null
       ? 'Stored state of no known account: it starts afresh'
       : 'Stored state of another account: it starts afresh',
   );
   const purged = resetAppState(store, persistor);
-  if (account !== undefined) store.dispatch({ type: SET_STATE_OWNER, payload: account });
+  store.dispatch({ type: SET_STATE_OWNER, payload: claimant });
   return purged;
 }

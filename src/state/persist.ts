@@ -95,11 +95,12 @@ export const persistConfig: PersistConfig<SlicesState> = {
   // Each stored slice that passes its check replaces its initial value whole.
   stateReconciler: (inbound, original, reduced, config) =>
     // Merges only the slices present, so the ones left out keep their initial values. The owner
-    // comes back with them; a copy that names none (an older build's) has no known owner.
+    // comes back with them; a copy that names none (an older build's, or one stored for a sign-in
+    // that named no account) has no known owner.
     autoMergeLevel1(
       {
         ...checkedStoredSlices(inbound),
-        owner: typeof inbound.owner === 'string' ? inbound.owner : null,
+        owner: typeof inbound.owner === 'string' && inbound.owner !== '' ? inbound.owner : null,
       } as SlicesState,
       original,
       reduced,

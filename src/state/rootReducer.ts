@@ -14,7 +14,8 @@ import { vacancies } from './slices/vacancies';
 
 /**
  * The account the state belongs to, kept (and stored) beside the slices: null
- * until a signed-in account takes the state, and again after a reset.
+ * until a signed-in account takes the state, and again after a reset; "" for
+ * a sign-in that named no account (see state/owner.ts).
  */
 function owner(state: string | null = null, action: AppAction): string | null {
   if (action.type !== SET_STATE_OWNER) return state;
