@@ -92,8 +92,13 @@ export function registerAdmin(app: FastifyInstance, tenant: Tenant): void {
         const pair = tenant.auth.issueTokens(user.id, identity.clientId, identity.resource);
         return tokenResponse(pair, user, identity.resource, tenant.issuer);
       });
+      // `tokens`: "refresh" (the default: a revoked sign-in), "access" (Graph refuses the access tokens
+      // out, as with a clock the device got wrong or continuous access evaluation), or "all".
       admin.post('/tokens/revoke', async (request) => {
-        tenant.auth.revokeUser(userOf(request).id);
+        const { tokens = 'refresh' } = bodyOf(request);
+        if (tokens !== 'refresh' && tokens !== 'access' && tokens !== 'all')
+          throw badRequest('Send { "mail", "tokens": "refresh", "access" or "all" }.');
+        tenant.auth.revokeUser(userOf(request).id, tokens);
         return { ok: true };
       });
     },

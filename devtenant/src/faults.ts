@@ -1,5 +1,7 @@
 import { constants as http2Constants, type ServerHttp2Stream } from 'node:http2';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sendTokenError, tokenErrorOf } from './auth/tokenErrors';
+import { tokenPath } from './auth/pages';
 import { badRequest, sendGraphError } from './http/errors';
 
 /** One injected fault: which requests it hits and what happens to them. */
@@ -8,9 +10,15 @@ export interface FaultRule {
   /** A regular expression matched against the URL path and query. */
   path: string;
   latencyMs?: number;
+  /**
+   * Answered with an error in the service's shape: Graph's `{ error: { code, message } }`, or at
+   * the token endpoint Azure AD's (`code` is then the OAuth `error`, say "temporarily_unavailable").
+   */
   status?: number;
   code?: string;
   message?: string;
+  /** `Retry-After` of a 429 or 503, in seconds (fractions too, as Graph sends them); 1 when not given. */
+  retryAfter?: number;
   malformed?: boolean;
   /** Cuts the connection before the request is handled: nothing happens, no answer comes. */
   drop?: boolean;
@@ -54,7 +62,7 @@ function checkRule(rule: unknown): FaultRule {
   const r = rule as FaultRule;
   if (typeof r !== 'object' || r === null || typeof r.path !== 'string')
     throw badRequest('Each fault rule needs a path pattern.');
-  const numbers = ['latencyMs', 'status', 'times'] as const;
+  const numbers = ['latencyMs', 'status', 'times', 'retryAfter'] as const;
   for (const key of numbers) {
     if (r[key] !== undefined && (typeof r[key] !== 'number' || r[key] < 0))
       throw badRequest(`The fault's ${key} must be a number.`);
@@ -123,6 +131,11 @@ async function inject(rule: FaultRule, request: FastifyRequest, reply: FastifyRe
       .send('{"value": [{"id": "1", "displayName": ');
   }
   if (rule.status) {
+    // Like the services, neither tells a browser's script how long to wait: the header is not exposed.
+    if (rule.status === 429 || rule.status === 503) reply.header('Retry-After', String(rule.retryAfter ?? 1));
+    if (request.url.split('?')[0] === tokenPath) {
+      return sendTokenError(request, reply, rule.status, rule.code ?? tokenErrorOf(rule.status), rule.message);
+    }
     const code = rule.code ?? codes[rule.status] ?? 'UnknownError';
     return sendGraphError(reply, rule.status, code, rule.message ?? `Injected fault: ${rule.status} ${code}.`);
   }

@@ -83,6 +83,27 @@ describe('injected faults', () => {
     expect((await running.graph('v1.0/me/manager')).status).toBe(200);
   });
 
+  it('throttles as Graph does: Retry-After in seconds, which a page cannot read, and the request ids', async () => {
+    await admin(running.tenant, 'faults', {
+      rules: [
+        { method: 'GET', path: '^/v1\\.0/me/manager', status: 429, times: 1 },
+        { method: 'GET', path: '^/v1\\.0/me/people', status: 503, retryAfter: 2.5, times: 1 },
+      ],
+    });
+    const origin = { Origin: 'http://127.0.0.1:51234', 'client-request-id': 'c0ffee00-0000-4000-8000-000000000001' };
+    const throttled = await running.graph('v1.0/me/manager', { headers: origin });
+    expect(throttled.status).toBe(429);
+    expect(throttled.headers.get('retry-after')).toBe('1');
+    expect(throttled.headers.get('access-control-expose-headers')).not.toMatch(/retry-after/i);
+    expect(throttled.body.error.innerError).toEqual({
+      date: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/),
+      'request-id': expect.stringMatching(/^[0-9a-f-]{36}$/),
+      'client-request-id': origin['client-request-id'],
+    });
+    const busy = await running.graph('v1.0/me/people');
+    expect([busy.status, busy.headers.get('retry-after')]).toEqual([503, '2.5']);
+  });
+
   it('can send a malformed JSON body, drop the connection or wait', async () => {
     await admin(running.tenant, 'faults', {
       rules: [

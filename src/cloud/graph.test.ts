@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import { TokenUnavailableError } from './auth/tokenContext';
 import type { GraphRequestData } from './graph';
 import { captureConsole } from './testing/consoleCapture';
 import { until } from './testing/cloudUnderTest';
@@ -96,7 +95,7 @@ describe('graphFetch requests', () => {
       clientSecret,
       resources: [server.url],
     });
-    expect(ensureToken).toHaveBeenCalledWith(server.url);
+    expect(ensureToken).toHaveBeenCalledWith(server.url, undefined);
     await expect(readAccessToken()).resolves.toBe(token);
     expect(await settledRecords()).toEqual([]);
   });
@@ -377,12 +376,17 @@ describe('graphFetch without a token', () => {
   });
 
   it.each([
-    ['a refused renewal signs the user out', new Error('invalid_grant'), ['AuthLogout']],
-    ['a renewal without network keeps the user signed in', new TokenUnavailableError('network down'), []],
-  ])('%s', async (_, failure, expectedNavigations) => {
+    ['a refused renewal signs the user out', () => new tokens.SignInRefusedError('invalid_grant'), ['AuthLogout']],
+    ['a renewal without network keeps the user signed in', () => new tokens.TokenUnavailableError('down', true), []],
+    ['Azure AD busy keeps the user signed in', () => new tokens.TokenUnavailableError('busy', false), []],
+    ['any other failure keeps the user signed in', () => new Error('keychain locked'), []],
+  ])('%s', async (_, makeFailure, expectedNavigations) => {
+    const failure = makeFailure();
+    // A sign-out fails the request without a reason; otherwise the failure says why.
+    const reason = expectedNavigations.length ? undefined : failure;
     ensureToken.mockRejectedValue(failure);
 
-    await expect(graph.graphFetch('me', 'PATCH', { aboutMe: 'hi' })).rejects.toBeUndefined();
+    await expect(graph.graphFetch('me', 'PATCH', { aboutMe: 'hi' })).rejects.toBe(reason);
 
     expect(navigations).toEqual(expectedNavigations);
     expect(graphRequests()).toEqual([]);
@@ -395,6 +399,158 @@ describe('graphFetch without a token', () => {
         url: 'me',
         method: 'PATCH',
       }),
+    ]);
+  });
+});
+
+describe('a request sent again', () => {
+  const throttled = (status: number, retryAfter?: string): Answer =>
+    answer(
+      status,
+      { error: { code: 'TooManyRequests', message: 'Please retry again later.' } },
+      retryAfter ? { 'Retry-After': retryAfter } : {},
+    );
+  /** Answers in turn, the last one from then on. */
+  const inTurn = (...answers: Answer[]) => {
+    let next = 0;
+    server.on('*', /^\/(v1\.0|beta)\//, () => answers[Math.min(next++, answers.length - 1)]);
+  };
+  afterEach(() => server.on('*', /^\/(v1\.0|beta)\//, () => graphAnswer));
+
+  it.each([
+    ['429', throttled(429, '0.2')],
+    ['503', throttled(503, '0.2')],
+  ])('a GET answered %s waits as Graph asks, then goes again; the failed try leaves its record', async (_, first) => {
+    inTurn(first, answer(200, { id: 'me' }));
+    const started = Date.now();
+
+    await expect(graph.graphFetch('me')).resolves.toEqual({ id: 'me', STATUS_CODE: 200, OK: true });
+
+    expect(Date.now() - started).toBeGreaterThanOrEqual(200);
+    expect(graphRequests()).toHaveLength(2);
+    expect(await settledRecords()).toEqual([
+      expect.objectContaining({ requestError: expect.objectContaining({ url: 'me' }) }),
+    ]);
+  });
+
+  it('gives up after two retries, with a record for each of the three tries', async () => {
+    inTurn(throttled(429, '0.05'));
+    await expect(graph.graphFetch('me/people')).resolves.toMatchObject({ STATUS_CODE: 429, OK: false });
+    expect(graphRequests()).toHaveLength(3);
+    expect(await settledRecords()).toHaveLength(3);
+  });
+
+  it.each([
+    ['a write', 'POST', throttled(429, '0.05')],
+    ['a GET asked to wait longer than 10 s', 'GET', throttled(429, '11')],
+    ['a GET refused otherwise', 'GET', answer(500, { error: { code: 'generalException', message: 'x' } })],
+  ])('%s is not sent again', async (_, method, refusal) => {
+    inTurn(refusal, answer(200, { id: '1' }));
+    await expect(graph.graphFetch('me/events', method, method === 'GET' ? undefined : {})).resolves.toMatchObject({
+      OK: false,
+    });
+    expect(graphRequests()).toHaveLength(1);
+  });
+
+  it('identical GETs share the retries too', async () => {
+    inTurn({ ...throttled(429, '0.1'), delayMs: 50 }, answer(200, { value: [] }));
+    const results = await Promise.all([graph.graphFetch('me/people'), graph.graphFetch('me/people')]);
+    expect(results.map((result) => result.OK)).toEqual([true, true]);
+    expect(graphRequests()).toHaveLength(2);
+  });
+
+  const refusedToken = answer(401, {
+    error: { code: 'InvalidAuthenticationToken', message: 'Lifetime validation failed.' },
+  });
+
+  it.each(['GET', 'PATCH'])(
+    'a %s refused with 401 renews the token once and is sent again with the new one',
+    async (method) => {
+      inTurn(refusedToken, answer(200, { id: '1' }));
+      ensureToken.mockResolvedValueOnce(token).mockResolvedValueOnce('renewed-token');
+
+      await expect(
+        graph.graphFetch('me', method, method === 'GET' ? undefined : { aboutMe: 'x' }),
+      ).resolves.toMatchObject({ OK: true });
+
+      expect(ensureToken.mock.calls).toEqual([
+        [server.url, undefined],
+        [server.url, token],
+      ]);
+      expect(graphRequests().map((request) => request.headers.authorization)).toEqual([
+        `Bearer ${token}`,
+        'Bearer renewed-token',
+      ]);
+      if (method === 'PATCH') expect(graphRequests()[1].body).toEqual({ aboutMe: 'x' });
+      await expect(readAccessToken()).resolves.toBe('renewed-token');
+      expect(navigations).toEqual([]);
+    },
+  );
+
+  it('a second 401 stands as the refusal: the token is renewed once only', async () => {
+    inTurn(refusedToken);
+    await expect(graph.graphFetch('me')).resolves.toMatchObject({ STATUS_CODE: 401, OK: false });
+    expect(graphRequests()).toHaveLength(2);
+    expect(ensureToken).toHaveBeenCalledTimes(2);
+    expect(navigations).toEqual([]);
+  });
+
+  it('a 401 whose renewal Azure AD refuses signs the user out, and the request fails', async () => {
+    inTurn(refusedToken);
+    ensureToken.mockResolvedValueOnce(token).mockRejectedValueOnce(new tokens.SignInRefusedError('invalid_grant'));
+
+    await expect(graph.graphFetch('me')).rejects.toBeUndefined();
+
+    expect(navigations).toEqual(['AuthLogout']);
+    expect(graphRequests()).toHaveLength(1);
+  });
+});
+
+describe('no network', () => {
+  it.each([
+    { case: 'a dropped connection', noNetwork: true, arrange: () => (graphAnswer = { drop: true }) },
+    {
+      case: 'a renewal that could not reach Azure AD',
+      noNetwork: true,
+      arrange: () => ensureToken.mockRejectedValue(new tokens.TokenUnavailableError('down', true)),
+    },
+    {
+      case: 'Azure AD busy',
+      noNetwork: false,
+      arrange: () => ensureToken.mockRejectedValue(new tokens.TokenUnavailableError('busy', false)),
+    },
+    {
+      case: 'an unreadable answer',
+      noNetwork: false,
+      arrange: () => (graphAnswer = answer(200, '{"value": [', { 'Content-Type': 'application/json' })),
+    },
+  ])('$case: isNoNetwork is $noNetwork', async ({ arrange, noNetwork }) => {
+    arrange();
+    const failure = await graph.graphFetch('me').catch((reason: unknown) => reason);
+    expect(graph.isNoNetwork(failure)).toBe(noNetwork);
+    expect(navigations).toEqual([]);
+    await settledRecords();
+  });
+
+  it('a refusal is no missing network', async () => {
+    graphAnswer = answer(503, { error: { code: 'serviceNotAvailable', message: 'x' } }, { 'Retry-After': '11' });
+    expect(graph.isNoNetwork(await graph.graphFetch('me'))).toBe(false);
+    await settledRecords();
+  });
+});
+
+describe('the console in a build for users', () => {
+  beforeEach(() => Object.assign(globalThis, { __DEV__: false }));
+  afterEach(() => Object.assign(globalThis, { __DEV__: true }));
+
+  it('shows no Graph path, so nothing the user typed; the diagnostic record keeps it', async () => {
+    const path = "users?$filter=startswith(displayName,'Sipho')";
+    graphAnswer = answer(400, { error: { code: 'BadRequest', message: 'x' } });
+    await graph.graphFetch(path);
+    expect(output.messages.join('\n')).not.toContain('Sipho');
+    expect(output.messages).toEqual(['poting: undefined', 'response for: undefined']);
+    expect(await settledRecords()).toEqual([
+      expect.objectContaining({ requestError: expect.objectContaining({ url: path }) }),
     ]);
   });
 });

@@ -5,9 +5,10 @@
  */
 import { settings } from '../config/settings';
 import { keepAccessToken } from './accessToken';
-import { getTokenContext, registerTokenContext } from './auth/tokenContext';
+import { getTokenContext, registerTokenContext, SignInRefusedError, TokenUnavailableError } from './auth/tokenContext';
 import { postLogAnalyticsData } from './diagnostics';
 import { httpDate } from './httpDate';
+import { retryWait } from './throttling';
 import { safeJSONStringify } from './util';
 
 /** Graph's refusal record. */
@@ -64,8 +65,10 @@ export function isOkay(status: number): boolean {
 }
 
 /**
- * Sends a request to `graphResourceUrl`/`version`/`path`. Without a token the
- * request fails with no reason and nothing is sent.
+ * Sends a request to `graphResourceUrl`/`version`/`path`. Without a token
+ * nothing is sent and the request fails: with no reason when nobody is signed
+ * in (or Azure AD refused the renewal), with the TokenUnavailableError when
+ * the renewal could not be had for now (see `isNoNetwork`).
  */
 export async function graphFetch<Body extends object = GraphBody>(
   path: string,
@@ -74,38 +77,56 @@ export async function graphFetch<Body extends object = GraphBody>(
   version = 'v1.0',
 ): Promise<GraphResult<Body>> {
   const token = await obtainToken({ url: path, method });
-  if (token === undefined) return Promise.reject();
-  keepAccessToken(token);
 
-  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+  let headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (data?.headers) {
-    Object.assign(headers, data.headers);
+    headers = data.headers;
     // Taken out of the caller's record, so that it never reaches the JSON body.
     delete data.headers;
-  } else {
-    headers['Content-Type'] = 'application/json';
   }
 
   // "poting:" is the log line's fixed text; log readers search for it as it stands.
-  console.log('poting:', path, describeData(data));
+  console.log('poting:', ...consolePath(path), describeData(data));
   const request: SentRequest = {
     url: `${settings.graphResourceUrl}/${version}/${path}`,
     path,
     method,
     headers,
+    token,
     body: requestBody(method, data) as BodyInit | undefined,
   };
-  const answer = await (/^GET$/i.test(method) ? sharedGet(request) : send(request));
-  console.log('response for:', describeData(data), path);
+  const answer = await (/^GET$/i.test(method) ? sharedGet(request) : deliver(request));
+  console.log('response for:', describeData(data), ...consolePath(path));
   return resultOf<Body>(answer);
 }
+
+/**
+ * True when a request failed for want of a network: it got no answer, or
+ * its token could not be renewed because Azure AD could not be reached. A
+ * refusal is never this: Graph's come as results, Azure AD's sign the user out.
+ */
+export function isNoNetwork(failure: unknown): boolean {
+  if (failure instanceof TokenUnavailableError) return failure.noNetwork;
+  return typeof failure === 'object' && failure !== null && unanswered.has(failure);
+}
+
+/** Failures of requests that got no answer, or lost it on the way. */
+const unanswered = new WeakSet<object>();
+
+/**
+ * Graph paths carry what the user typed (a directory search, say): the
+ * console shows them in development builds only. Diagnostic records keep them.
+ */
+const consolePath = (path: string): string[] => (__DEV__ ? [path] : []);
 
 interface SentRequest {
   url: string;
   /** As the caller gave it, for the diagnostic record. */
   path: string;
   method: string;
+  /** Besides `Authorization`, which each attempt sets from its token. */
   headers: Record<string, string>;
+  token: string;
   // Bytes over a shared buffer cannot be sent; no caller has those.
   body?: BodyInit;
 }
@@ -117,34 +138,63 @@ interface Answer {
   /** The parsed JSON body, for the first taker; the others parse `text` again. */
   json?: object;
   taken?: boolean;
+  retryAfter: string | null;
 }
 
 /**
- * GETs on their way, by URL and headers (the token among them): an identical
- * GET started before the answer is in shares that request instead of sending
- * its own.
+ * GETs on their way, by URL, headers and token: an identical GET started
+ * before the answer is in shares that request, its retries included,
+ * instead of sending its own.
  */
 const getsInFlight = new Map<string, Promise<Answer>>();
 
 function sharedGet(request: SentRequest): Promise<Answer> {
-  const key = JSON.stringify([request.url, Object.entries(request.headers).sort()]);
+  const key = JSON.stringify([request.url, request.token, Object.entries(request.headers).sort()]);
   const inFlight = getsInFlight.get(key);
   if (inFlight) return inFlight;
-  const sent = send(request).finally(() => getsInFlight.delete(key));
+  const sent = deliver(request).finally(() => getsInFlight.delete(key));
   getsInFlight.set(key, sent);
   return sent;
 }
 
 /**
- * Sends the request and reads its answer. A failure is logged and recorded
- * here, once for the request however many callers share it, and so is a
- * refusal.
+ * The client's one place for sending a request again, until its answer
+ * stands. A 401 renews the token once (even one whose time has not run out:
+ * Graph is the judge) and repeats the request, of any method, since Graph
+ * turned it away before doing anything; a renewal refused for good signs the
+ * user out. A GET answered 429 or 503 waits as Graph asks and goes again (see
+ * throttling.ts). Every failed attempt leaves its own diagnostic record.
  */
-async function send(request: SentRequest): Promise<Answer> {
+async function deliver(request: SentRequest): Promise<Answer> {
+  const place = { url: request.path, method: request.method };
+  let token = request.token;
+  let renewed = false;
+  let retries = 0;
+  let waitedMs = 0;
+  for (;;) {
+    const answer = await send(request, token);
+    if (answer.status === 401 && !renewed) {
+      renewed = true;
+      token = await obtainToken(place, token);
+      continue;
+    }
+    const wait = retryWait({ ...answer, method: request.method, retries, waitedMs, now: Date.now() });
+    if (wait === undefined) return answer;
+    retries += 1;
+    waitedMs += wait;
+    await new Promise((resolve) => setTimeout(resolve, wait));
+  }
+}
+
+/**
+ * Sends the request once and reads its answer. A failure is logged and
+ * recorded here, once for the request however many callers share it, and so
+ * is a refusal.
+ */
+async function send(request: SentRequest, token: string): Promise<Answer> {
   let answer: Answer;
   try {
-    const response = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body });
-    answer = await readAnswer(response);
+    answer = await readAnswer(await receive(request, token));
   } catch (failure) {
     console.log('request error:', failure);
     postFailureRecord(failure, { url: request.path, method: request.method });
@@ -162,12 +212,28 @@ async function send(request: SentRequest): Promise<Answer> {
   return answer;
 }
 
+/** The response with its body read off the network; a failure on the way is one of no answer. */
+async function receive(request: SentRequest, token: string): Promise<{ response: Response; text: string }> {
+  try {
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: { Authorization: `Bearer ${token}`, ...request.headers },
+      body: request.body,
+    });
+    return { response, text: await response.text() };
+  } catch (failure) {
+    if (typeof failure === 'object' && failure !== null) unanswered.add(failure);
+    throw failure;
+  }
+}
+
 /**
- * The token for Graph, or undefined when there is none. Only "nobody signed in"
- * and a refused renewal sign the app out; a renewal that could not
- * reach the network keeps the user signed in for the next try.
+ * The token for Graph; `refused` is one that Graph turned away. Only "nobody
+ * signed in" and a renewal Azure AD refused for good sign the app out; any
+ * other failure (no network, Azure AD busy) keeps the user signed in for the
+ * next request to try again.
  */
-async function obtainToken(where: RequestPlace): Promise<string | undefined> {
+async function obtainToken(where: RequestPlace, refused?: string): Promise<string> {
   let token: string | null;
   try {
     registerTokenContext({
@@ -175,15 +241,19 @@ async function obtainToken(where: RequestPlace): Promise<string | undefined> {
       clientSecret: settings.aadClientSecret,
       resources: [settings.graphResourceUrl],
     });
-    token = await getTokenContext(settings.aadClientId)!.ensureToken(settings.graphResourceUrl);
+    token = await getTokenContext(settings.aadClientId)!.ensureToken(settings.graphResourceUrl, refused);
   } catch (failure) {
     console.error(failure);
     postFailureRecord(failure, where);
-    if ((failure as { offline?: unknown } | undefined)?.offline !== true) onSignedOut();
-    return undefined;
+    if (!(failure instanceof SignInRefusedError)) throw failure;
+    token = null;
   }
-  if (!token) onSignedOut();
-  return token || undefined;
+  if (!token) {
+    onSignedOut();
+    return Promise.reject();
+  }
+  keepAccessToken(token);
+  return token;
 }
 
 /** GET and HEAD carry no body at all: fetch refuses even an empty one. */
@@ -193,11 +263,16 @@ function requestBody(method: string, data: GraphRequestData | undefined): RawBod
   return data.graphFetchData ?? JSON.stringify(data);
 }
 
-async function readAnswer(response: Response): Promise<Answer> {
-  const text = await response.text();
+function readAnswer({ response, text }: { response: Response; text: string }): Answer {
   const isJson = (response.headers.get('Content-Type') ?? '').toLowerCase().includes('application/json');
-  // An empty body (a 204, say) has no JSON to parse, whatever its Content-Type claims.
-  return { status: response.status, text, json: isJson && text.trim() !== '' ? JSON.parse(text) : undefined };
+  return {
+    status: response.status,
+    text,
+    // An empty body (a 204, say) has no JSON to parse, whatever its Content-Type claims.
+    json: isJson && text.trim() !== '' ? JSON.parse(text) : undefined,
+    // Null in a browser, which may not read it: Graph does not expose it to scripts.
+    retryAfter: response.headers.get('Retry-After'),
+  };
 }
 
 /**

@@ -11,6 +11,8 @@
  * show them, send them in analytics or write them to the stored state.
  */
 
+import { addressProblem, normaliseAuthority, normaliseGraphRoot } from './addresses';
+
 /** The local dev tenant's origin; every default below lives under it. */
 const devTenant = 'http://localhost:4280';
 /**
@@ -135,12 +137,31 @@ const fromEnvironment: Record<SettingKey, string | undefined> = {
   consumerAppPackageId: process.env.EXPO_PUBLIC_CONSUMER_APP_PACKAGE_ID,
 };
 
-/** The settings in force: each default, unless its variable is set and not empty. */
-export const settings: Readonly<Settings> = Object.freeze(
-  Object.fromEntries(
-    (Object.keys(defaultSettings) as SettingKey[]).map((key) => [key, fromEnvironment[key] || defaultSettings[key]]),
-  ) as Settings,
-);
+const given = Object.fromEntries(
+  (Object.keys(defaultSettings) as SettingKey[]).map((key) => [key, fromEnvironment[key] || defaultSettings[key]]),
+) as Settings;
+
+/**
+ * The settings in force: each default, unless its variable is set and not
+ * empty, with the Graph root and the authority in the one form the app
+ * builds on (see addresses.ts).
+ */
+export const settings: Readonly<Settings> = Object.freeze({
+  ...given,
+  graphResourceUrl: normaliseGraphRoot(given.graphResourceUrl),
+  aadAuthorityUrl: normaliseAuthority(given.aadAuthorityUrl),
+});
+
+/** One line at start for each address setting that is not a valid https address; the app goes on with it. */
+export function settingProblems(values: Readonly<Settings> = settings): string[] {
+  return (Object.keys(defaultSettings) as SettingKey[])
+    .filter((key) => /^https?:\/\//.test(defaultSettings[key]))
+    .flatMap((key) => {
+      const problem = addressProblem(values[key]);
+      return problem ? [`Setting ${key} (${settingVariable(key)}) ${problem}: "${values[key]}"`] : [];
+    });
+}
+for (const line of settingProblems()) console.warn(line);
 
 /** The environment variable that overrides a setting: `graphResourceUrl` → `EXPO_PUBLIC_GRAPH_RESOURCE_URL`. */
 export function settingVariable(key: SettingKey): string {

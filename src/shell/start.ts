@@ -1,4 +1,5 @@
 import { createAzureAdTokenContext } from '../cloud/auth/azureAd';
+import { signInContext } from '../cloud/auth/signInContext';
 import { setTokenContextFactory } from '../cloud/auth/tokenContext';
 import { setSignedOutHandler } from '../cloud/graph';
 import { settings } from '../config/settings';
@@ -18,7 +19,8 @@ let notificationResponses: { remove(): void } | undefined;
 
 /**
  * What runs at program load, before any screen, in this order: the token context the Graph
- * client asks and where it sends a signed-out user, crash reporting, the keyboard's focus rings
+ * client asks and where it sends a signed-out user, the app-wide navigation and the user's own
+ * sign-out (which ends the Azure AD session too), crash reporting, the keyboard's focus rings
  * (on the web), the notification category with its "View" action, the foreground handler, and
  * the listener for taps, and the sign-in check (with a stored sign-in, the tabs' code and Home's
  * first requests start at once, while the loading screen still waits for fonts and pictures).
@@ -26,7 +28,11 @@ let notificationResponses: { remove(): void } | undefined;
 export function startProgram(store: AppStore): void {
   setTokenContextFactory(createAzureAdTokenContext);
   setSignedOutHandler(() => navigate('AuthLogout'));
-  setAppNavigation(navigate);
+  setAppNavigation(navigate, () => {
+    // First, while the press still lets a page open.
+    void signInContext.endSession();
+    navigate('AuthLogout');
+  });
   startCrashReporting(settings.crashReporterDsn);
   showFocusRings();
   push.setCategory('yellowLink', [{ identifier: 'View', buttonTitle: 'View' }]).then(

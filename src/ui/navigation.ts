@@ -59,16 +59,28 @@ export interface ScreenProps<R extends ScreenName> {
 type AppNavigate = (route: AppRoute, params?: object) => void;
 
 let appNavigate: AppNavigate = () => undefined;
+let appSignOut: () => void = () => undefined;
 
-/** Set by the shell at start: finds a route wherever it lies in the navigation tree. */
-export function setAppNavigation(navigate: AppNavigate): void {
+/**
+ * Set by the shell at start: `navigate` finds a route wherever it lies in the
+ * navigation tree; `signOut` is the user's own sign-out.
+ */
+export function setAppNavigation(navigate: AppNavigate, signOut: () => void = () => navigate('AuthLogout')): void {
   appNavigate = navigate;
+  appSignOut = signOut;
 }
 
 /**
  * The app-wide navigation, for a screen that opens a route outside its own
  * stack (Home opening News, which lies in the menu's stack) or signs out.
  */
-export const appNavigation: Pick<ScreenNavigation, 'navigate'> = {
+export const appNavigation: Pick<ScreenNavigation, 'navigate'> & {
+  /**
+   * A log-out control's sign-out: "AuthLogout", and the end of the user's
+   * session at Azure AD, whose page opens from the press that calls this.
+   */
+  signOut(): void;
+} = {
   navigate: (...[route, params]) => appNavigate(route, params),
+  signOut: () => appSignOut(),
 };

@@ -210,3 +210,97 @@ describe('sign-in with the authorization code and PKCE, driven by a standard OAu
     expect(page).toContain('&lt;script&gt;');
   });
 });
+
+describe('refusals and the sign-out, as Azure AD answers them', () => {
+  const tokenRequest = (form: Record<string, string>, headers: Record<string, string> = {}) =>
+    fetch(as.token_endpoint!, {
+      method: 'POST',
+      headers,
+      body: new URLSearchParams({ client_id: identity.clientId, ...form }),
+    });
+  const refresh = (token: string) => tokenRequest({ grant_type: 'refresh_token', refresh_token: token });
+  const faults = (rules: unknown[]) =>
+    fetch(`${tenant.url}/_admin/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ rules }),
+    });
+  afterEach(() => faults([]));
+
+  it('answers a refused grant with the members of an Azure AD error', async () => {
+    const correlation = '0b9e2f3c-1d4a-4c5b-8e6f-7a8b9c0d1e2f';
+    const answer = await tokenRequest(
+      { grant_type: 'refresh_token', refresh_token: 'unknown' },
+      { 'client-request-id': correlation },
+    );
+    expect(answer.status).toBe(400);
+    const body = await answer.json();
+    expect(body).toEqual({
+      error: 'invalid_grant',
+      error_description: expect.stringMatching(
+        /^AADSTS700082: .*\r\nTrace ID: [0-9a-f-]{36}\r\nCorrelation ID: .*\r\nTimestamp: /s,
+      ),
+      error_codes: [700082],
+      timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\dZ$/),
+      trace_id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      correlation_id: correlation,
+      error_uri: expect.stringContaining('/error?code=700082'),
+    });
+    expect(body.error_description).toContain(`Trace ID: ${body.trace_id}`);
+  });
+
+  it.each([
+    ['Azure AD busy', { status: 400, code: 'temporarily_unavailable' }, 400, 'temporarily_unavailable', 90033],
+    ['a 503', { status: 503 }, 503, 'temporarily_unavailable', 90033],
+    ['a server fault', { status: 500 }, 500, 'server_error', 50000],
+    ['a required second factor', { status: 400, code: 'interaction_required' }, 400, 'interaction_required', 50076],
+  ])('a fault rule on the token endpoint answers %s in its shape', async (_, rule, status, error, code) => {
+    await faults([{ path: '^/common/oauth2/token', times: 1, ...rule }]);
+    const answer = await tokenRequest({ grant_type: 'refresh_token', refresh_token: 'x' });
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toMatchObject({ error, error_codes: [code] });
+    if (status === 503) expect(answer.headers.get('retry-after')).toBe('1');
+  });
+
+  it('a fault rule can drop the connection to the token endpoint', async () => {
+    await faults([{ path: '^/common/oauth2/token', drop: true, times: 1 }]);
+    await expect(refresh('x')).rejects.toThrow();
+  });
+
+  const logout = (back: string, cookie?: string) =>
+    fetch(`${tenant.url}/common/oauth2/logout?post_logout_redirect_uri=${encodeURIComponent(back)}`, {
+      redirect: 'manual',
+      headers: cookie ? { cookie } : {},
+    });
+
+  it('signs the session out: it signs nobody in again, and its refresh tokens are refused', async () => {
+    const flow = await signIn();
+    const session = flow.response.headers.get('set-cookie')!.split(';')[0];
+    const tokens = await redeem(flow);
+    const renewed = await (await refresh(tokens.refresh_token!)).json();
+    // Tokens of another sign-in are not this session's.
+    const other = await redeem(await signIn());
+
+    const answer = await logout(redirectUri, session);
+    // An access token already out stays good until it expires (soon, in this tenant), as Azure AD's do.
+    expect((await me(renewed.access_token)).status).toBe(200);
+    expect(answer.status).toBe(302);
+    expect(answer.headers.get('location')).toBe(redirectUri);
+    expect(answer.headers.get('set-cookie')).toMatch(/devtenant_session=;.*Max-Age=0/);
+
+    for (const token of [tokens.refresh_token!, renewed.refresh_token]) {
+      expect(await (await refresh(token)).json()).toMatchObject({ error: 'invalid_grant' });
+    }
+    expect((await refresh(other.refresh_token!)).status).toBe(200);
+    expect((await signIn({ prompt: '' }, 'demo', session)).page).toMatch(/Sign in/);
+  });
+
+  it('goes back only to a registered address; elsewhere it shows that the user signed out', async () => {
+    for (const back of ['http://localhost:9999/steal', 'http://localhost:8081.evil.example']) {
+      const answer = await logout(back);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('location')).toBeNull();
+      expect(await answer.text()).toContain('You signed out of your account');
+    }
+  });
+});

@@ -16,6 +16,8 @@ export interface AuthorizationRequest {
 interface Code extends AuthorizationRequest {
   userId: string;
   expires: number;
+  /** The sign-in session the code came from. */
+  session?: string;
 }
 
 interface AccessGrant {
@@ -29,7 +31,12 @@ interface RefreshGrant {
   userId: string;
   clientId: string;
   resource: string;
+  /** The sign-in session it was issued under, whose sign-out ends it; none for tokens minted by the admin API. */
+  session?: string;
 }
+
+/** Which of a user's tokens are withdrawn: the refresh tokens (a revoked sign-in), the access tokens, or both. */
+export type Withdrawn = 'refresh' | 'access' | 'all';
 
 export interface TokenPair {
   accessToken: string;
@@ -84,10 +91,21 @@ export class AuthStore {
     return session && session.expires > Date.now() ? session.userId : undefined;
   }
 
-  issueCode(request: AuthorizationRequest, userId: string): string {
+  issueCode(request: AuthorizationRequest, userId: string, session?: string): string {
     const code = opaque();
-    this.codes.set(code, { ...request, userId, expires: Date.now() + minutes(10) });
+    this.codes.set(code, { ...request, userId, session, expires: Date.now() + minutes(10) });
     return code;
+  }
+
+  /**
+   * Signs the session out, as the logout endpoint does: it no longer signs
+   * anyone in, and the refresh tokens issued under it are refused. Access
+   * tokens already out stay valid until they expire, as Azure AD's do.
+   */
+  endSession(id: string | undefined): void {
+    if (!id) return;
+    this.sessions.delete(id);
+    for (const [token, grant] of this.refresh) if (grant.session === id) this.refresh.delete(token);
   }
 
   /**
@@ -109,7 +127,7 @@ export class AuthStore {
     return found.expires > Date.now() ? found : undefined;
   }
 
-  issueTokens(userId: string, clientId: string, resource: string, forCode?: string): TokenPair {
+  issueTokens(userId: string, clientId: string, resource: string, forCode?: string, session?: string): TokenPair {
     this.forgetExpired();
     const pair = {
       accessToken: opaque(),
@@ -124,7 +142,7 @@ export class AuthStore {
       resource,
       expires: Date.now() + this.tokenTtlSeconds * 1000,
     });
-    this.refresh.set(pair.refreshToken, { userId, clientId, resource });
+    this.refresh.set(pair.refreshToken, { userId, clientId, resource, session });
     if (forCode) this.issuedFor.get(forCode)?.push(pair.accessToken, pair.refreshToken);
     return pair;
   }
@@ -143,8 +161,13 @@ export class AuthStore {
     return this.refresh.get(token);
   }
 
-  revokeUser(userId: string): void {
-    for (const [token, grant] of this.refresh) if (grant.userId === userId) this.refresh.delete(token);
+  revokeUser(userId: string, withdrawn: Withdrawn = 'refresh'): void {
+    if (withdrawn !== 'access') {
+      for (const [token, grant] of this.refresh) if (grant.userId === userId) this.refresh.delete(token);
+    }
+    if (withdrawn !== 'refresh') {
+      for (const [token, grant] of this.access) if (grant.userId === userId) this.access.delete(token);
+    }
   }
 
   private forgetExpired(): void {

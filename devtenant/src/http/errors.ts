@@ -1,4 +1,7 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
+
+import { now } from '../clock';
 
 /** A refusal in Graph's shape: `{ "error": { "code", "message" } }` with an HTTP status. */
 export class GraphError extends Error {
@@ -11,12 +14,31 @@ export class GraphError extends Error {
   }
 }
 
-export function graphErrorBody(code: string, message: string) {
-  return { error: { code, message, innerError: { date: new Date().toISOString() } } };
+/**
+ * Graph's `innerError` carries the request's ids for support: its own, and
+ * the client's `client-request-id` (one of Graph's making when none came).
+ */
+export function graphErrorBody(code: string, message: string, clientRequestId?: string) {
+  const requestId = randomUUID();
+  return {
+    error: {
+      code,
+      message,
+      innerError: {
+        date: now().toISOString().slice(0, 19),
+        'request-id': requestId,
+        'client-request-id': clientRequestId ?? requestId,
+      },
+    },
+  };
 }
 
 export function sendGraphError(reply: FastifyReply, status: number, code: string, message: string) {
-  return reply.code(status).type('application/json').send(graphErrorBody(code, message));
+  const asked = reply.request.headers['client-request-id'];
+  return reply
+    .code(status)
+    .type('application/json')
+    .send(graphErrorBody(code, message, typeof asked === 'string' ? asked : undefined));
 }
 
 export const badRequest = (message: string) => new GraphError(400, 'BadRequest', message);

@@ -5,8 +5,8 @@ import { startTenant } from '../../../devtenant/src/index';
 import { secureStorage } from '../../platform/secureStorage';
 import { createAzureAdTokenContext } from './azureAd';
 import { credentialsKey, type StoredCredentials } from './credentials';
-import { TokenUnavailableError } from './tokenContext';
-import { requestTokens, SignInRefusedError } from './tokenEndpoint';
+import { SignInRefusedError, TokenUnavailableError } from './tokenContext';
+import { requestTokens } from './tokenEndpoint';
 
 const clientId = '5d2f6a1c-8b3e-4f0a-9c71-2e6b4d8a1f30';
 const ann = 'ann.lee@zolt.example';
@@ -111,8 +111,30 @@ describe('ensureToken', () => {
       authority: `${closed.url}/common/oauth2/authorize`,
       resources: [tenant.url],
     });
-    await expect(offline.ensureToken(tenant.url)).rejects.toBeInstanceOf(TokenUnavailableError);
+    await expect(offline.ensureToken(tenant.url)).rejects.toEqual(expect.any(TokenUnavailableError));
+    await expect(offline.ensureToken(tenant.url)).rejects.toHaveProperty('noNetwork', true);
     expect((await stored())!.accessToken).toBe('old-token');
+  });
+
+  test('renews a token Graph refused though its time has not run out, once for the requests it failed', async () => {
+    const tokens = await admin('/tokens', { mail: ann });
+    const refused = 'refused-by-graph';
+    await secureStorage.setItem(
+      credentialsKey,
+      JSON.stringify({
+        accessToken: refused,
+        refreshToken: tokens.refresh_token,
+        expiresOn: Date.now() + 3_600_000,
+        resource: tenant.url,
+      }),
+    );
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const renewed = await context().ensureToken(tenant.url, refused);
+    expect(renewed).not.toBe(refused);
+    expect(await graphStatus(renewed!)).toBe(200);
+    // A request refused with the old token, answering after the renewal, takes the renewed one.
+    await expect(context().ensureToken(tenant.url, refused)).resolves.toBe(renewed);
+    expect(fetchSpy.mock.calls.filter(([url]) => String(url).endsWith('/oauth2/token'))).toHaveLength(1);
   });
 
   test('a sign-out while a renewal is on its way is not undone by it', async () => {
@@ -154,15 +176,32 @@ describe('requestTokens', () => {
   afterAll(() => new Promise((resolve) => server.close(resolve)));
 
   const json = 'application/json';
+  const aad = (error: string, code: number) =>
+    JSON.stringify({ error, error_codes: [code], error_description: `AADSTS${code}: …` });
   test.each([
-    ['an OAuth refusal (400)', 400, json, '{"error":"invalid_grant"}', SignInRefusedError],
-    ['a refused client (401)', 401, json, '{"error":"invalid_client"}', SignInRefusedError],
-    ['a server fault', 500, json, '{"error":"server_error"}', TokenUnavailableError],
+    ['a grant gone (invalid_grant)', 400, json, aad('invalid_grant', 700082), SignInRefusedError],
+    ['multi-factor asked (interaction_required)', 400, json, aad('interaction_required', 50076), SignInRefusedError],
+    ['a refused client (invalid_client)', 401, json, aad('invalid_client', 7000218), SignInRefusedError],
+    ['an unknown app (unauthorized_client)', 400, json, aad('unauthorized_client', 700016), SignInRefusedError],
+    [
+      'Azure AD busy (temporarily_unavailable)',
+      400,
+      json,
+      aad('temporarily_unavailable', 90033),
+      TokenUnavailableError,
+    ],
+    ['a request it could not read (invalid_request)', 400, json, aad('invalid_request', 900144), TokenUnavailableError],
+    ['a server fault', 500, json, aad('server_error', 50000), TokenUnavailableError],
+    ['a 503 of the front door', 503, 'text/html', '<h1>Service unavailable</h1>', TokenUnavailableError],
     ['a 400 that is no OAuth answer', 400, 'text/html', '<h1>Bad gateway</h1>', TokenUnavailableError],
     ['a success without a token', 200, json, '{"token_type":"Bearer"}', TokenUnavailableError],
   ])('%s rejects', async (_label, status, type, body, kind) => {
     answer = { status, type, body };
-    await expect(requestTokens(endpoint, { clientId }, { grant_type: 'refresh_token' })).rejects.toBeInstanceOf(kind);
+    const failure = await requestTokens(endpoint, { clientId }, { grant_type: 'refresh_token' }).catch((e) => e);
+    expect(failure).toBeInstanceOf(kind);
+    // A service that answered is no missing network; the description (which may name the user) is not kept.
+    if (failure instanceof TokenUnavailableError) expect(failure.noNetwork).toBe(false);
+    expect(failure.message).not.toContain('…');
   });
 
   test('a client secret is sent only when one is configured', async () => {

@@ -13,8 +13,10 @@ import {
   parseCredentials,
   type StoredCredentials,
 } from './credentials';
-import { requestTokens, SignInRefusedError, tokenEndpointOf, type ClientCredentials } from './tokenEndpoint';
-import type { TokenContext, TokenContextConfig } from './tokenContext';
+import { endAzureAdSession, sessionEndSettled } from './azureAdSession';
+import { tokenEndpointOf } from './endpoints';
+import { requestTokens, type ClientCredentials } from './tokenEndpoint';
+import { SignInRefusedError, type TokenContext, type TokenContextConfig } from './tokenContext';
 
 export interface AuthorizationGrant {
   code: string;
@@ -29,7 +31,12 @@ export interface AzureAdTokenContext extends TokenContext {
   readonly resource: string;
   /** Exchanges the code of a finished sign-in and keeps the credentials. */
   completeSignIn(grant: AuthorizationGrant): Promise<void>;
-  /** Forgets the stored sign-in and the access token copy. */
+  /**
+   * Ends the user's session at Azure AD too (its sign-out page, from a press: see
+   * azureAdSession.ts), so that its refresh tokens die with it.
+   */
+  endSession(): Promise<void>;
+  /** Forgets the stored sign-in and the access token copy, then lets a sign-out page still open finish. */
   signOut(): Promise<void>;
 }
 
@@ -85,11 +92,11 @@ export function createAzureAdTokenContext(config: TokenContextConfig): AzureAdTo
     authority,
     resource: signInResource,
 
-    async ensureToken(resource) {
+    async ensureToken(resource, refused) {
       const startedAt = signOuts;
       const stored = await readCredentials();
       if (!stored) return null;
-      if (isUsable(stored, resource, Date.now())) return stored.accessToken;
+      if (stored.accessToken !== refused && isUsable(stored, resource, Date.now())) return stored.accessToken;
       if (!stored.refreshToken) {
         // Run out with no way to renew: nobody is signed in any more.
         await forgetSignIn();
@@ -111,6 +118,11 @@ export function createAzureAdTokenContext(config: TokenContextConfig): AzureAdTo
       await secureStorage.setItem(credentialsKey, JSON.stringify(credentials));
     },
 
-    signOut: forgetSignIn,
+    endSession: () => endAzureAdSession(authority),
+
+    async signOut() {
+      await forgetSignIn();
+      await sessionEndSettled();
+    },
   };
 }

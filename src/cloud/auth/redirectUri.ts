@@ -1,10 +1,10 @@
-import { makeRedirectUri } from 'expo-auth-session';
+import * as Linking from 'expo-linking';
 
 import { appIdentity } from '../../config/appIdentity';
 
-/** Where Azure AD sends the user back after signing in. */
+/** Where Azure AD sends the user back after signing in or out. */
 export type SignInRedirectUri = () => string;
 
-/** The app's own scheme: "plimofennor://redirect" in a build of the app. */
+/** The app's own scheme: "plimofennor://redirect" in a build of the app (what `makeRedirectUri` gives). */
 export const signInRedirectUri: SignInRedirectUri = () =>
-  makeRedirectUri({ scheme: appIdentity.scheme, path: appIdentity.signInRedirectPath });
+  Linking.createURL(appIdentity.signInRedirectPath, { scheme: appIdentity.scheme });

@@ -1,20 +1,14 @@
 import type { TokenAnswer } from './credentials';
-import { TokenUnavailableError } from './tokenContext';
+import { SignInRefusedError, TokenUnavailableError } from './tokenContext';
 
-/** The v1 token endpoint sits beside the authorize endpoint: ".../oauth2/authorize" → ".../oauth2/token". */
-export function tokenEndpointOf(authorityUrl: string): string {
-  return authorityUrl.replace(/\/authorize\/?$/, '/token');
-}
-
-/** Azure AD refused the grant (an OAuth error answer): the sign-in is no longer good. */
-export class SignInRefusedError extends Error {
-  constructor(
-    readonly code: string,
-    description?: string,
-  ) {
-    super(`Sign-in refused: ${code}${description ? ` (${description})` : ''}`);
-  }
-}
+/**
+ * The OAuth errors after which the sign-in cannot go on: the grant is gone
+ * (expired, revoked, the password changed), the user must answer Azure AD
+ * (multi-factor, consent), or the app itself is not let in. Everything else
+ * Azure AD answers (`temporarily_unavailable`, `server_error`, a request it
+ * could not read) says nothing about the user's sign-in.
+ */
+const finalErrors = new Set(['invalid_grant', 'interaction_required', 'invalid_client', 'unauthorized_client']);
 
 export interface ClientCredentials {
   clientId: string;
@@ -22,11 +16,16 @@ export interface ClientCredentials {
   clientSecret?: string;
 }
 
+interface TokenEndpointAnswer extends Partial<TokenAnswer> {
+  error?: unknown;
+  error_codes?: unknown;
+}
+
 /**
- * One POST to the token endpoint. An OAuth error answer (400/401 with an
- * `error`) rejects with SignInRefusedError; no answer, a server fault or an
- * unreadable answer rejects with TokenUnavailableError, because none of
- * those says anything about the user's sign-in.
+ * One POST to the token endpoint. It rejects with SignInRefusedError for one
+ * of the final OAuth errors, and with TokenUnavailableError for anything
+ * else: no answer (`noNetwork`), a busy or failing service, an answer that
+ * is no token.
  */
 export async function requestTokens(
   endpoint: string,
@@ -37,20 +36,24 @@ export async function requestTokens(
   if (client.clientSecret) form.set('client_secret', client.clientSecret);
 
   let response: Response;
+  let body: TokenEndpointAnswer | null;
   try {
     response = await fetch(endpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
       body: form.toString(),
     });
+    body = await response.json().catch(() => null);
   } catch {
-    throw new TokenUnavailableError('The token endpoint could not be reached');
+    throw new TokenUnavailableError('The token endpoint could not be reached', true);
   }
-  const body = (await response.json().catch(() => null)) as
-    (Partial<TokenAnswer> & { error?: string; error_description?: string }) | null;
   if (response.ok && typeof body?.access_token === 'string') return body as TokenAnswer;
-  if ((response.status === 400 || response.status === 401) && typeof body?.error === 'string') {
-    throw new SignInRefusedError(body.error, body.error_description);
-  }
-  throw new TokenUnavailableError(`The token endpoint answered ${response.status}`);
+  const error = typeof body?.error === 'string' ? body.error : undefined;
+  // The AADSTS numbers say which refusal it was; the description may name the user, so it stays out.
+  const codes = Array.isArray(body?.error_codes) ? ` AADSTS${body.error_codes.join(', AADSTS')}` : '';
+  if (error && finalErrors.has(error)) throw new SignInRefusedError(error, codes.trim() || undefined);
+  throw new TokenUnavailableError(
+    `The token endpoint answered ${response.status}${error ? ` ${error}` : ''}${codes}`,
+    false,
+  );
 }

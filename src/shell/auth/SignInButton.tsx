@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { signInRedirectUri } from '../../cloud/auth/redirectUri';
-import { authRequestConfig, discoveryOf } from '../../cloud/auth/signInRequest';
+import { authRequestConfig, discoveryOf, newSignInState } from '../../cloud/auth/signInRequest';
 import { colors, fonts, spacing } from '../../ui/theme';
 import { SignInButtonFace } from './SignInButtonFace';
 import type { SignInViewProps } from './SignInView';
@@ -15,11 +15,13 @@ import type { SignInViewProps } from './SignInView';
  */
 export function SignInButton({ context, signOutFirst, onSuccess }: SignInViewProps) {
   const redirectUri = useMemo(() => signInRedirectUri(), []);
+  // One per request the button holds: the request is made again whenever its settings change.
+  const state = useMemo(() => newSignInState(), []);
   const [clearing, setClearing] = useState(signOutFirst);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   const [request, , promptAsync] = useAuthRequest(
-    authRequestConfig(context, { redirectUri, forceLogin: signOutFirst }),
+    authRequestConfig(context, { redirectUri, forceLogin: signOutFirst, state }),
     discoveryOf(context),
   );
 

@@ -1,3 +1,4 @@
+import { SignInRefusedError, TokenUnavailableError } from '../../cloud/auth/tokenContext';
 import type { KeyValueStorage } from '../../platform/storage';
 import { checkStoredSignIn } from './authCheck';
 
@@ -25,8 +26,16 @@ test.each([
   ['no token', null, null, { signedIn: false, needLogout: false }],
   ['a token after a sign-out', 'true', 'token', { signedIn: false, needLogout: true }],
   ['a sign-out and no token', 'true', null, { signedIn: false, needLogout: true }],
-  ['a failing token check', null, new Error('refused'), { signedIn: false, needLogout: false }],
-  ['a failing token check after a sign-out', 'true', new Error('refused'), { signedIn: false, needLogout: true }],
+  ['a refused renewal', null, new SignInRefusedError('invalid_grant'), { signedIn: false, needLogout: false }],
+  ['a renewal without network', null, new TokenUnavailableError('down', true), { signedIn: true, needLogout: false }],
+  ['Azure AD busy', null, new TokenUnavailableError('busy', false), { signedIn: true, needLogout: false }],
+  [
+    'a renewal without network after a sign-out',
+    'true',
+    new TokenUnavailableError('down', true),
+    { signedIn: false, needLogout: true },
+  ],
+  ['any other failing token check', null, new Error('unreadable'), { signedIn: false, needLogout: false }],
   ['a failing storage read', new Error('unreadable'), 'token', { signedIn: false, needLogout: false }],
 ])('%s', async (_label, flag, token, outcome) => {
   await expect(checkStoredSignIn(storageWith(flag), contextGiving(token), 'https://graph')).resolves.toEqual(outcome);

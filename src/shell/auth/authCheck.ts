@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '../../platform/storage';
-import type { TokenContext } from '../../cloud/auth/tokenContext';
+import { TokenUnavailableError, type TokenContext } from '../../cloud/auth/tokenContext';
 
 /** The flag kept in plain storage from a sign-out until the next sign-in. */
 export const loggedOutKey = 'loggedOut';
@@ -11,7 +11,11 @@ export interface StoredSignIn {
   needLogout: boolean;
 }
 
-/** The start's sign-in check. It never fails: any failure means showing the sign-in view. */
+/**
+ * The start's sign-in check. It never fails. A renewal that could not be had
+ * (no network, Azure AD busy) leaves the sign-in standing: the tabs show, and
+ * their requests try again. Any other failure means showing the sign-in view.
+ */
 export async function checkStoredSignIn(
   storage: KeyValueStorage,
   context: TokenContext,
@@ -29,6 +33,6 @@ export async function checkStoredSignIn(
     return { signedIn: Boolean(token) && !needLogout, needLogout };
   } catch (failure) {
     console.log('could not get a token:', (failure as Error).message);
-    return { signedIn: false, needLogout };
+    return { signedIn: failure instanceof TokenUnavailableError && !needLogout, needLogout };
   }
 }

@@ -135,7 +135,7 @@ export function useOwnProfile() {
   );
 
   const logout = useCallback(() => {
-    appNavigation.navigate('AuthLogout');
+    appNavigation.signOut();
     operations.reportLogout();
   }, [operations]);
 

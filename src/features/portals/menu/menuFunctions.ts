@@ -37,9 +37,9 @@ export function handleChangeMenu(route: string, navigation: Pick<ScreenNavigatio
   else console.log('no menu function named', target.name);
 }
 
-/** Signs out: the sign-out screen at once (it resets the state and purges the stored copy), then the event. */
+/** Signs out: the sign-out screen at once (it resets the state and purges the stored copy) and the end of the Azure AD session, then the event. */
 export function logout(): void {
-  appNavigation.navigate('AuthLogout');
+  appNavigation.signOut();
   sendEvent('Account', 'Logout', 'logout event sent');
 }
 
