@@ -1,0 +1,199 @@
+/**
+ * What Microsoft documents about throttling, Azure AD's token endpoint, a
+ * refused access token and the spelling of the two settings every request
+ * is built from, held against the app's Graph client and sign-in, through the
+ * dev tenant, which answers as documented. Each row names the documented
+ * behaviour it stands for.
+ */
+import { startTenant, type RunningTenant } from '../../../devtenant/src/index';
+import { credentialsFromAnswer, credentialsKey } from '../auth/credentials';
+
+type Graph = typeof import('../graph');
+
+// The real network of the central set-up; loading `expo` afresh swaps in its own fetch.
+const { fetch, Headers, Request, Response } = globalThis;
+const ann = 'ann.lee@zolt.example';
+
+let tenant: RunningTenant;
+let graph: Graph;
+let secureStorage: typeof import('../../platform/secureStorage').secureStorage;
+let signOuts: number;
+
+const admin = async (path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') => {
+  const response = await fetch(`${tenant.url}/_admin/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+};
+const faults = (rules: unknown[]) => admin('faults', { rules });
+/** Graph requests the tenant received, oldest first. */
+const graphRequests = async (): Promise<{ method: string; url: string; status?: number }[]> =>
+  ((await admin('requests')) as { method: string; url: string; status?: number }[]).reverse();
+
+/**
+ * The app's cloud as it starts: settings from the environment (spelled as
+ * given), the Azure AD token context, and a stored sign-in of Ann's whose
+ * access token has `expiresInMs` left.
+ */
+async function startApp({
+  graphRoot = tenant.url,
+  authority = `${tenant.url}/common/oauth2/authorize`,
+  expiresInMs = 3_600_000,
+} = {}) {
+  Object.assign(process.env, {
+    EXPO_PUBLIC_GRAPH_RESOURCE_URL: graphRoot,
+    EXPO_PUBLIC_AAD_AUTHORITY_URL: authority,
+    EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT: tenant.url,
+    EXPO_PUBLIC_ANALYTICS_ENDPOINT: `${tenant.url}/collect`,
+  });
+  jest.resetModules();
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('expo');
+  Object.assign(globalThis, { fetch, Headers, Request, Response });
+  graph = require('../graph');
+  const tokens: typeof import('../auth/tokenContext') = require('../auth/tokenContext');
+  const azureAd: typeof import('../auth/azureAd') = require('../auth/azureAd');
+  secureStorage = require('../../platform/secureStorage').secureStorage;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  tokens.setTokenContextFactory(azureAd.createAzureAdTokenContext);
+  graph.setSignedOutHandler(() => (signOuts += 1));
+  const minted = await admin('tokens', { mail: ann });
+  const credentials = credentialsFromAnswer(minted, tenant.url, Date.now());
+  await secureStorage.setItem(credentialsKey, JSON.stringify({ ...credentials, expiresOn: Date.now() + expiresInMs }));
+}
+
+const signedIn = async () => (await secureStorage.getItem(credentialsKey)) !== null;
+const myName = async () => (await graph.graphFetch<{ displayName?: string }>('me?$select=displayName')).displayName;
+/** Whether the request came back with an answer or failed (whatever the failure says). */
+const outcome = (request: Promise<unknown>) =>
+  request.then(
+    () => 'answered',
+    () => 'failed',
+  );
+
+beforeAll(async () => {
+  tenant = await startTenant({ port: 0, quiet: true });
+});
+afterAll(() => tenant.close());
+beforeEach(async () => {
+  await admin('reset', {});
+  await faults([]);
+  signOuts = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('throttling (Microsoft Graph throttling guidance)', () => {
+  test.each([
+    ['429 Too Many Requests with Retry-After in seconds, fractional as Graph sends it', 429],
+    ['503 Service Unavailable with Retry-After', 503],
+  ])('a GET answered %s is sent again after the wait and its answer used', async (_, status) => {
+    await startApp();
+    await faults([{ method: 'GET', path: '^/v1\\.0/me\\?', status, retryAfter: 0.3, times: 1 }]);
+    const started = Date.now();
+
+    await expect(myName()).resolves.toBe('Ann Lee');
+
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    expect((await graphRequests()).map((request) => request.status)).toEqual([status, 200]);
+  });
+
+  test('a write answered 429 is never sent again by the client: it may have taken effect', async () => {
+    await startApp();
+    await faults([{ method: 'POST', path: '^/v1\\.0/me/events', status: 429, retryAfter: 0.1, times: 1 }]);
+    await expect(graph.graphFetch('me/events', 'POST', { subject: 'x' })).resolves.toMatchObject({
+      STATUS_CODE: 429,
+    });
+    expect(await graphRequests()).toHaveLength(1);
+  });
+
+  test('a Retry-After longer than the client waits for one request: the refusal stands at once', async () => {
+    await startApp();
+    await faults([{ method: 'GET', path: '^/v1\\.0/me\\?', status: 429, retryAfter: 30, times: 1 }]);
+    const started = Date.now();
+    await expect(graph.graphFetch('me?$select=displayName')).resolves.toMatchObject({ STATUS_CODE: 429 });
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe("the token endpoint's errors (Azure AD v1 protocol and AADSTS error codes)", () => {
+  const renewalAnswered = (rule: object) => faults([{ path: '^/common/oauth2/token', times: 1, ...rule }]);
+
+  test.each([
+    ['temporarily_unavailable (AADSTS90033): "retry the request"', { status: 400, code: 'temporarily_unavailable' }],
+    ['a 503 of the service', { status: 503 }],
+    ['no answer (the connection dropped)', { drop: true }],
+  ])('a renewal answered %s keeps the user signed in, and the next request renews', async (_, rule) => {
+    await startApp({ expiresInMs: -1000 });
+    await renewalAnswered(rule);
+
+    expect(await outcome(myName())).toBe('failed');
+    expect(signOuts).toBe(0);
+    expect(await signedIn()).toBe(true);
+
+    await expect(myName()).resolves.toBe('Ann Lee');
+  });
+
+  test.each([
+    [
+      'invalid_grant (AADSTS700082: the refresh token expired or was revoked)',
+      () => admin('tokens/revoke', { mail: ann }),
+    ],
+    [
+      'interaction_required (AADSTS50076: multi-factor authentication required)',
+      () => renewalAnswered({ status: 400, code: 'interaction_required' }),
+    ],
+  ])('a renewal refused with %s ends the sign-in', async (_, refuse) => {
+    await startApp({ expiresInMs: -1000 });
+    await refuse();
+
+    expect(await outcome(myName())).toBe('failed');
+    expect(signOuts).toBe(1);
+    expect(await signedIn()).toBe(false);
+  });
+});
+
+describe('an access token Graph refuses (401 InvalidAuthenticationToken) before its local expiry', () => {
+  test('is renewed once and the request repeated: a wrong device clock, or continuous access evaluation', async () => {
+    await startApp();
+    await admin('tokens/revoke', { mail: ann, tokens: 'access' });
+
+    await expect(myName()).resolves.toBe('Ann Lee');
+    expect((await graphRequests()).map((request) => request.status)).toEqual([401, 200]);
+    expect(signOuts).toBe(0);
+  });
+
+  test('and when the renewal is refused too, the user is signed out', async () => {
+    await startApp();
+    await admin('tokens/revoke', { mail: ann, tokens: 'all' });
+
+    expect(await outcome(myName())).toBe('failed');
+    expect(signOuts).toBe(1);
+    expect(await signedIn()).toBe(false);
+  });
+});
+
+describe('the settings spelled as Azure spells them', () => {
+  test('the v1 resource with its trailing slash ("https://graph.microsoft.com/"): no "//v1.0", next pages followed', async () => {
+    await startApp({ graphRoot: `${tenant.url}/` });
+    await expect(myName()).resolves.toBe('Ann Lee');
+    expect((await graphRequests())[0].url).toBe('/v1.0/me?$select=displayName');
+
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const users: typeof import('./users') = require('./users');
+    const first = await users.searchUsers('M', 10);
+    const next = users.nextPagePath(first['@odata.nextLink']);
+    expect(next).toMatch(/^users\?/);
+    await expect(users.getUsersPage(next!)).resolves.toMatchObject({ OK: true });
+  });
+
+  test('the authority as ADAL takes it, the tenant alone ("https://login.microsoftonline.com/common")', async () => {
+    await startApp({ authority: `${tenant.url}/common`, expiresInMs: -1000 });
+    await expect(myName()).resolves.toBe('Ann Lee');
+    expect(signOuts).toBe(0);
+  });
+});
