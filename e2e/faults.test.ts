@@ -11,7 +11,16 @@
  */
 import type { Page } from '@playwright/test';
 
-import { annLee, expect, recordAppearances, test, type FaultRule, type TenantHandle } from './fixtures';
+import {
+  annLee,
+  expect,
+  expireAccessToken,
+  recordAppearances,
+  test,
+  webStorage,
+  type FaultRule,
+  type TenantHandle,
+} from './fixtures';
 import { openFromMenu } from './support/menu';
 import {
   declaredRoutes,
@@ -397,6 +406,83 @@ for (const row of lostAnswers) {
       expect(await row.held(tenant)).toBe(1);
       await expectUsable(page, pageErrors);
     }
+  });
+}
+
+test('a 429 with Retry-After: 1 on each Home route fills the section after one retry', async ({
+  page,
+  app,
+  tenant,
+  openSignedIn,
+}) => {
+  const { routes, pageErrors } = await loadApp(page, app);
+  // Home's routes: those with a section of their own on Home.
+  const home = routes.filter((route) => shows[route.name] && route.name !== 'news pages');
+  await tenant.admin.faults(home.map((route) => faultOn(route, { status: 429, retryAfter: 1, times: 1 })));
+  const traffic = watchGraphTraffic(page, tenant.url);
+  await openSignedIn(page);
+
+  for (const route of home) await shows[route.name].answered(page);
+  await traffic.quiet();
+  await expectUsable(page, pageErrors);
+  const received = (await tenant.admin.requests()).reverse();
+  for (const route of home) {
+    const sent = received.filter((request) =>
+      isOfRoute(route, request.method, decodeURIComponent(request.url.replace(/^\/(v1\.0|beta)\//, ''))),
+    );
+    const throttled = sent.filter((request) => request.status === 429);
+    expect(throttled, route.name).toHaveLength(1);
+    const retry = sent.find((request) => request.url === throttled[0].url && request !== throttled[0]);
+    expect(retry?.status, route.name).toBe(200);
+    // Never at once: a page cannot read Retry-After, so the app waits its own default.
+    expect(Date.parse(retry!.time) - Date.parse(throttled[0].time), route.name).toBeGreaterThanOrEqual(1000);
+  }
+});
+
+/** The token endpoint's answers to a renewal: only a final refusal ends the sign-in. */
+const renewalFaults: { name: string; rule: Omit<FaultRule, 'path'>; signsOut: boolean }[] = [
+  { name: 'temporarily_unavailable', rule: { status: 400, code: 'temporarily_unavailable' }, signsOut: false },
+  { name: '503', rule: { status: 503 }, signsOut: false },
+  { name: 'a dropped connection', rule: { drop: true }, signsOut: false },
+  { name: 'invalid_grant', rule: { status: 400, code: 'invalid_grant' }, signsOut: true },
+];
+
+for (const fault of renewalFaults) {
+  test(`a token renewal answered ${fault.name} ${fault.signsOut ? 'signs the user out' : 'keeps the user signed in'}`, async ({
+    page,
+    tenant,
+    openSignedIn,
+  }) => {
+    // Renewals that have had their answer (or lost it).
+    const renewals: string[] = [];
+    const settled = (request: { url(): string }) =>
+      request.url().includes('/oauth2/token') && renewals.push(request.url());
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+    const credentials = async () => JSON.parse((await webStorage(page)).session.aadCredentials ?? 'null');
+    await openSignedIn(page);
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
+    await tenant.admin.faults([{ path: '^/common/oauth2/token', times: 1, ...fault.rule }]);
+    await expireAccessToken(page);
+
+    // Coming back to Home asks Graph again, which needs a renewed token.
+    const backToHome = async () => {
+      await page.getByTestId('tab-PeopleStack').click();
+      await page.getByTestId('tab-HomeStack').click();
+    };
+    await backToHome();
+    await expect.poll(() => renewals.length).toBeGreaterThan(0);
+    if (fault.signsOut) {
+      await expect(page.getByTestId('screen-AuthLogout')).toBeVisible();
+      expect(await credentials()).toBeNull();
+      return;
+    }
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    expect(await credentials()).not.toBeNull();
+    // The next request tries again, and the renewal goes through.
+    await backToHome();
+    await expect.poll(async () => (await credentials()).expiresOn).toBeGreaterThan(Date.now());
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
   });
 }
 

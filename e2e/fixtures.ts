@@ -257,6 +257,14 @@ export function shownScreen(page: Page): Promise<string | undefined> {
   });
 }
 
+/** Makes the stored access token look expired, as if the app had been closed for hours: the next request renews it. */
+export async function expireAccessToken(page: Page): Promise<void> {
+  await page.evaluate((key) => {
+    const stored = JSON.parse(sessionStorage.getItem(key)!);
+    sessionStorage.setItem(key, JSON.stringify({ ...stored, expiresOn: Date.now() - 1000 }));
+  }, credentialsKey);
+}
+
 /** Signs out as a user does, with the menu's "Log out", and waits for the sign-out screen. */
 export async function signOutFromMenu(page: Page): Promise<void> {
   await page.getByTestId('tab-MegaMenuStack').click();

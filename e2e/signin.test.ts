@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { defaultSettings } from '../src/config/settings';
 import {
   annLee,
   expect,
@@ -242,4 +243,61 @@ test.describe('the stored state of the last account', () => {
     // Ann's tab keeps her own.
     await expect(page.getByTestId('birthday-name')).toHaveText('Ann!');
   });
+});
+
+test("signing out ends the user's Azure AD session: its page comes and goes, and the old refresh token is refused", async ({
+  page,
+  tenant,
+  signIn,
+}) => {
+  await signIn(page);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  const { session } = await webStorage(page);
+  const { refreshToken } = JSON.parse(session.aadCredentials);
+  const sessionCookie = async () =>
+    (await page.context().cookies(`${tenant.url}/common/oauth2/authorize`)).filter(
+      (cookie) => cookie.name === 'devtenant_session',
+    );
+  expect(await sessionCookie()).toHaveLength(1);
+
+  // The sign-out page may be gone before the sign-out screen shows: wait for its closing from the start.
+  const signOutPageClosed = page
+    .context()
+    .waitForEvent('page')
+    .then((popup) => (popup.isClosed() ? undefined : popup.waitForEvent('close')));
+  await signOutFromMenu(page);
+  await signOutPageClosed;
+  expect(await sessionCookie()).toEqual([]);
+
+  const renewal = await fetch(`${tenant.url}/common/oauth2/token`, {
+    method: 'POST',
+    body: new URLSearchParams({
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+      client_id: defaultSettings.aadClientId,
+    }),
+  });
+  expect(await renewal.json()).toMatchObject({ error: 'invalid_grant' });
+  // The next user signs in with a fresh button: the sign-out page left it free.
+  await signIn(page, 'sam.naidoo@zolt.example');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+});
+
+test('each sign-in asks with a state of at least 128 bits', async ({ page, app }) => {
+  await page.goto(app);
+  const states: string[] = [];
+  for (let attempt = 0; attempt < 2; attempt++) {
+    const button = page.getByTestId('sign-in-button');
+    await expect(button).toBeEnabled();
+    const opened = page.context().waitForEvent('page');
+    await button.click();
+    const popup = await opened;
+    await popup.waitForURL(/\/oauth2\/authorize\?/);
+    states.push(new URL(popup.url()).searchParams.get('state') ?? '');
+    await popup.close();
+    // A new button, as after a reload: a new request, a new state.
+    await page.reload();
+  }
+  for (const state of states) expect(state).toMatch(/^[A-Za-z0-9_-]{22,}$/);
+  expect(states[0]).not.toEqual(states[1]);
 });

@@ -1,15 +1,16 @@
-import { annLee, expect, expectNoSecrets, recordAppearances, secretsOf, test, webStorage } from './fixtures';
+import {
+  annLee,
+  expect,
+  expectNoSecrets,
+  expireAccessToken,
+  recordAppearances,
+  secretsOf,
+  test,
+  webStorage,
+} from './fixtures';
 
 const credentialsOf = async (page: Parameters<typeof webStorage>[0]) =>
   JSON.parse((await webStorage(page)).session.aadCredentials ?? 'null');
-
-/** Makes the stored access token look expired, as if the app had been closed for hours. */
-async function expireAccessToken(page: Parameters<typeof webStorage>[0]) {
-  await page.evaluate(() => {
-    const stored = JSON.parse(sessionStorage.getItem('aadCredentials')!);
-    sessionStorage.setItem('aadCredentials', JSON.stringify({ ...stored, expiresOn: Date.now() - 1000 }));
-  });
-}
 
 test('an expired access token is renewed without the user noticing', async ({
   page,
@@ -72,4 +73,61 @@ test('at start, a refused renewal shows the sign-in view', async ({ page, tenant
   await expect(page.getByTestId('screen-AuthLoading')).toBeVisible();
   await expect(page.getByTestId('sign-in-button')).toBeVisible();
   expect(await credentialsOf(page)).toBeNull();
+});
+
+test('a token Graph refuses before its time is up is renewed once, and the request goes again', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+  const before = await credentialsOf(page);
+  // As when the device's clock is wrong: the token is good by the app's reckoning, not by Graph's.
+  await tenant.admin.revokeTokens(annLee, 'access');
+
+  await page.getByTestId('tab-PeopleStack').click();
+  await page.getByRole('searchbox', { name: 'Search people' }).fill('Sipho');
+  await expect(page.getByTestId('people-title')).toHaveText("Search 1 results for 'Sipho'");
+
+  const searches = (await tenant.admin.requests()).filter((request) => request.url.startsWith('/v1.0/users?'));
+  expect(searches.map((request) => request.status).reverse()).toEqual([401, 200]);
+  expect((await credentialsOf(page)).accessToken).not.toEqual(before.accessToken);
+  await expect(page.getByTestId('screen-People')).toBeVisible();
+});
+
+test('a token Graph refuses, whose renewal Azure AD refuses too, signs the user out', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+  await tenant.admin.revokeTokens(annLee, 'all');
+
+  await page.getByTestId('tab-PeopleStack').click();
+  await page.getByRole('searchbox', { name: 'Search people' }).fill('Sipho');
+
+  await expect(page.getByTestId('screen-AuthLogout')).toBeVisible();
+  expect(await credentialsOf(page)).toBeNull();
+});
+
+test('at start, a renewal Azure AD cannot give for now still opens the tabs, which renew at their next request', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  await openSignedIn(page);
+  await expireAccessToken(page);
+  await tenant.admin.faults([
+    { path: '^/common/oauth2/token', status: 400, code: 'temporarily_unavailable', times: 1 },
+  ]);
+
+  const appearances = await recordAppearances(page);
+  await page.reload();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  expect(await appearances()).not.toContain('sign-in-view');
+  // Home's requests came after the refused renewal: they renewed and filled it.
+  await expect(page.getByTestId('birthday-banner')).toBeVisible();
+  expect((await credentialsOf(page)).expiresOn).toBeGreaterThan(Date.now());
 });

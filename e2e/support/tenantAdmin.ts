@@ -79,8 +79,11 @@ export class TenantAdmin {
   tokens(mail: string) {
     return this.call<MintedTokens>('POST', '/tokens', { mail });
   }
-  /** From now on the user's refresh tokens are refused. */
-  revokeTokens(mail: string) {
-    return this.call<void>('POST', '/tokens/revoke', { mail });
+  /**
+   * From now on the user's refresh tokens are refused (a revoked sign-in); with "access" Graph
+   * refuses the access tokens already out instead, with "all" both.
+   */
+  revokeTokens(mail: string, tokens: 'refresh' | 'access' | 'all' = 'refresh') {
+    return this.call<void>('POST', '/tokens/revoke', { mail, tokens });
   }
 }

@@ -50,14 +50,14 @@ async function startApp({
     EXPO_PUBLIC_ANALYTICS_ENDPOINT: `${tenant.url}/collect`,
   });
   jest.resetModules();
-  /* eslint-disable @typescript-eslint/no-require-imports */
+
   require('expo');
   Object.assign(globalThis, { fetch, Headers, Request, Response });
   graph = require('../graph');
   const tokens: typeof import('../auth/tokenContext') = require('../auth/tokenContext');
   const azureAd: typeof import('../auth/azureAd') = require('../auth/azureAd');
   secureStorage = require('../../platform/secureStorage').secureStorage;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+
   tokens.setTokenContextFactory(azureAd.createAzureAdTokenContext);
   graph.setSignedOutHandler(() => (signOuts += 1));
   const minted = await admin('tokens', { mail: ann });
@@ -183,7 +183,6 @@ describe('the settings spelled as Azure spells them', () => {
     await expect(myName()).resolves.toBe('Ann Lee');
     expect((await graphRequests())[0].url).toBe('/v1.0/me?$select=displayName');
 
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const users: typeof import('./users') = require('./users');
     const first = await users.searchUsers('M', 10);
     const next = users.nextPagePath(first['@odata.nextLink']);
