@@ -75,42 +75,32 @@ test('at start, a refused renewal shows the sign-in view', async ({ page, tenant
   expect(await credentialsOf(page)).toBeNull();
 });
 
-test('a token Graph refuses before its time is up is renewed once, and the request goes again', async ({
-  page,
-  tenant,
-  openSignedIn,
-}) => {
-  await openSignedIn(page);
-  await expect(page.getByTestId('home-scroll')).toBeVisible();
-  const before = await credentialsOf(page);
-  // As when the device's clock is wrong: the token is good by the app's reckoning, not by Graph's.
-  await tenant.admin.revokeTokens(annLee, 'access');
+// As when the device's clock is wrong (or with continuous access evaluation): the token is good by
+// the app's reckoning, not by Graph's. The request renews it once and goes again.
+for (const { revoked, outcome } of [
+  { revoked: 'access', outcome: 'is renewed once, and the request goes again' },
+  { revoked: 'all', outcome: 'whose renewal Azure AD refuses too, signs the user out' },
+] as const) {
+  test(`a token Graph refuses before its time is up ${outcome}`, async ({ page, tenant, openSignedIn }) => {
+    await openSignedIn(page);
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
+    const before = await credentialsOf(page);
+    await tenant.admin.revokeTokens(annLee, revoked);
 
-  await page.getByTestId('tab-PeopleStack').click();
-  await page.getByRole('searchbox', { name: 'Search people' }).fill('Sipho');
-  await expect(page.getByTestId('people-title')).toHaveText("Search 1 results for 'Sipho'");
+    await page.getByTestId('tab-PeopleStack').click();
+    await page.getByRole('searchbox', { name: 'Search people' }).fill('Sipho');
 
-  const searches = (await tenant.admin.requests()).filter((request) => request.url.startsWith('/v1.0/users?'));
-  expect(searches.map((request) => request.status).reverse()).toEqual([401, 200]);
-  expect((await credentialsOf(page)).accessToken).not.toEqual(before.accessToken);
-  await expect(page.getByTestId('screen-People')).toBeVisible();
-});
-
-test('a token Graph refuses, whose renewal Azure AD refuses too, signs the user out', async ({
-  page,
-  tenant,
-  openSignedIn,
-}) => {
-  await openSignedIn(page);
-  await expect(page.getByTestId('home-scroll')).toBeVisible();
-  await tenant.admin.revokeTokens(annLee, 'all');
-
-  await page.getByTestId('tab-PeopleStack').click();
-  await page.getByRole('searchbox', { name: 'Search people' }).fill('Sipho');
-
-  await expect(page.getByTestId('screen-AuthLogout')).toBeVisible();
-  expect(await credentialsOf(page)).toBeNull();
-});
+    if (revoked === 'all') {
+      await expect(page.getByTestId('screen-AuthLogout')).toBeVisible();
+      expect(await credentialsOf(page)).toBeNull();
+      return;
+    }
+    await expect(page.getByTestId('people-title')).toHaveText("Search 1 results for 'Sipho'");
+    const searches = (await tenant.admin.requests()).filter((request) => request.url.startsWith('/v1.0/users?'));
+    expect(searches.map((request) => request.status).reverse()).toEqual([401, 200]);
+    expect((await credentialsOf(page)).accessToken).not.toEqual(before.accessToken);
+  });
+}
 
 test('at start, a renewal Azure AD cannot give for now still opens the tabs, which renew at their next request', async ({
   page,
