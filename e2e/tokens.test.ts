@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   annLee,
   expect,
@@ -7,6 +9,7 @@ import {
   secretsOf,
   test,
   webStorage,
+  type TenantHandle,
 } from './fixtures';
 
 const credentialsOf = async (page: Parameters<typeof webStorage>[0]) =>
@@ -40,9 +43,8 @@ test('an expired access token is renewed without the user noticing', async ({
   );
 });
 
-test('a refused renewal sends the app to "AuthLogout"', async ({ page, tenant, openSignedIn }) => {
-  await openSignedIn(page);
-  // The Home screen's first requests (and the survey worker's after them) are over before the token expires.
+/** Home's first requests (and the survey worker's after them) are over: none renews the token meanwhile. */
+async function homeSettled(page: Page, tenant: TenantHandle) {
   await expect(page.getByTestId('home-scroll')).toBeVisible();
   await expect
     .poll(async () => {
@@ -51,6 +53,11 @@ test('a refused renewal sends the app to "AuthLogout"', async ({ page, tenant, o
       return (await tenant.admin.requests()).length === before;
     })
     .toBe(true);
+}
+
+test('a refused renewal sends the app to "AuthLogout"', async ({ page, tenant, openSignedIn }) => {
+  await openSignedIn(page);
+  await homeSettled(page, tenant);
   await tenant.admin.revokeTokens(annLee);
   await expireAccessToken(page);
 
@@ -108,15 +115,20 @@ test('at start, a renewal Azure AD cannot give for now still opens the tabs, whi
   openSignedIn,
 }) => {
   await openSignedIn(page);
-  await expireAccessToken(page);
+  await homeSettled(page, tenant);
   await tenant.admin.faults([
     { path: '^/common/oauth2/token', status: 400, code: 'temporarily_unavailable', times: 1 },
   ]);
+  await expireAccessToken(page);
 
+  const renewals: number[] = [];
+  page.on('response', (response) => response.url().includes('/oauth2/token') && renewals.push(response.status()));
   const appearances = await recordAppearances(page);
   await page.reload();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   expect(await appearances()).not.toContain('sign-in-view');
+  // The start's own renewal was the one refused.
+  expect(renewals[0]).toBe(400);
   // Home's requests came after the refused renewal: they renewed and filled it.
   await expect(page.getByTestId('birthday-banner')).toBeVisible();
   expect((await credentialsOf(page)).expiresOn).toBeGreaterThan(Date.now());
