@@ -173,10 +173,15 @@ const steps: Step[] = [
         await page.getByTestId('kudos-quality-Candor').click();
         await page.getByTestId('kudos-confirm-qualities').click();
         await page.getByTestId('kudos-give').click();
-        // The dialog moves on at once; a write that did not land says so after, in an alert. That
-        // alert is awaited first: a click sent while it is up would be lost.
-        if (fault.fails) await expectAlert(alerts, before, fault, /^$/, /^Kudos not sent/);
-        await page.getByTestId('kudos-great').click();
+        // The thanks come only once the list holds the kudos; a write that did not land says so in an
+        // alert and keeps the dialog as it was. The alert is awaited first: a click sent while it is up
+        // would be lost.
+        if (fault.fails) {
+          await expectAlert(alerts, before, fault, /^$/, /^Kudos not (sent|confirmed)/);
+          await page.getByTestId('kudos-dialog-close').click();
+        } else {
+          await page.getByTestId('kudos-great').click({ timeout: 8000 });
+        }
         await page.getByTestId('profile-back').click();
       }
     },

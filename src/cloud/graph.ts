@@ -65,6 +65,15 @@ export function isOkay(status: number): boolean {
 }
 
 /**
+ * Whether a request's failure means it never left the device: no token (the
+ * request fails with no reason, or with a TokenUnavailableError). Any other
+ * failure came after it was sent, so a write may have taken effect.
+ */
+export function neverSent(failure: unknown): boolean {
+  return failure === undefined || failure instanceof TokenUnavailableError;
+}
+
+/**
  * Sends a request to `graphResourceUrl`/`version`/`path`. Without a token
  * nothing is sent and the request fails: with no reason when nobody is signed
  * in (or Azure AD refused the renewal), with the TokenUnavailableError when

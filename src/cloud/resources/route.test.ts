@@ -48,14 +48,20 @@ const calls: Record<string, (r: Resources) => Promise<unknown>> = {
   'create push extension': (r) => r.extensions.createPushExtension({ pushToken: 'a', nativeToken: 'b' }),
   'update push extension': (r) => r.extensions.updatePushExtension({ pushToken: 'a', nativeToken: 'b' }),
   'create kudos': (r) => r.kudos.createKudos({ Title: 'Thanks', level: 'Gold', qualities: ['Kind'], recipient: 'x' }),
+  'recent kudos': (r) =>
+    r.kudos.findKudos({ Title: 'Thanks', level: 'Gold', qualities: ['Kind'], recipient: 'x' }, 'a@x', new Date()),
   'completed surveys': (r) => r.surveys.getCompletedSurveys(),
   surveys: (r) => r.surveys.getSurveys(),
   'survey questions': (r) => r.surveys.getSurveyQuestions('12'),
   'create survey response': (r) => r.surveys.createSurveyResponse({ Title: 'ann.lee@zolt.example' }),
+  'recent survey responses': (r) => r.surveys.findSurveyResponse({ Title: 'ann.lee@zolt.example' }, 'a@x', new Date()),
   'create survey completion': (r) => r.surveys.createSurveyCompletion({ Title: 'S12' }),
   'create game win': (r) => r.wordGame.createGameWin({ Title: 'CRANE', Timeforcompletion: '40', Points: '5' }),
+  'recent game wins': (r) =>
+    r.wordGame.findGameWin({ Title: 'CRANE', Timeforcompletion: '40', Points: '5' }, 'a@x', new Date()),
   'words of the day': (r) => r.wordGame.getWordsOfTheDay('2026-12-10', '2026-12-17'),
   'create app feedback': (r) => r.appFeedback.createAppFeedback('Works well'),
+  'recent app feedback': (r) => r.appFeedback.findAppFeedback('Works well', 'a@x', new Date()),
   'room list rooms': (r) => r.places.getRoomListRooms('guestrooms@zolt.example'),
   'meeting times': (r) =>
     r.calendar.findMeetingTimes({

@@ -4,6 +4,7 @@ import type { Collection, GraphResult } from '../graph';
 import { collection, flag, itemId, text } from './answers';
 import { listDisplayNames, listItem, listItemsPath, type ListItem } from './lists';
 import { graphRoute, send } from './route';
+import { writtenItemFinder } from './writtenItems';
 
 export interface SurveyFields {
   Title: string;
@@ -130,6 +131,17 @@ export function getSurveyQuestions(surveyId: string | number): Promise<GraphResu
 
 export function createSurveyResponse(fields: Record<string, string | undefined>): Promise<GraphResult<ListItem>> {
   return send(surveyResponseRoute, surveyItems(settings.surveyResponsesList), { fields });
+}
+
+const findSurveyResponseItem = writtenItemFinder('recent survey responses', surveyItems(settings.surveyResponsesList));
+
+/** Whether the responses list holds this answer by `author`, written since `startedAt`; rejects when it cannot tell. */
+export function findSurveyResponse(
+  fields: Record<string, string | undefined>,
+  author: string | undefined,
+  startedAt: Date,
+): Promise<boolean> {
+  return findSurveyResponseItem({ fields, author, startedAt });
 }
 
 export function createSurveyCompletion(fields: Record<string, string>): Promise<GraphResult<ListItem>> {

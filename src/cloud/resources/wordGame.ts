@@ -4,6 +4,7 @@ import type { Collection, GraphResult } from '../graph';
 import { collection, text } from './answers';
 import { listItem, listItemsPath, type ListItem } from './lists';
 import { graphRoute, send } from './route';
+import { writtenItemFinder } from './writtenItems';
 
 export interface WordOfTheDayFields {
   Title: string;
@@ -53,4 +54,11 @@ export const gameWinRoute = graphRoute<ListItem>({ name: 'create game win', meth
 
 export function createGameWin(fields: GameWinFields): Promise<GraphResult<ListItem>> {
   return send(gameWinRoute, gameWinItems, { fields });
+}
+
+const findGameWinItem = writtenItemFinder('recent game wins', gameWinItems);
+
+/** Whether the wins list holds this result by `author`, written since `startedAt`; rejects when it cannot tell. */
+export function findGameWin(fields: GameWinFields, author: string | undefined, startedAt: Date): Promise<boolean> {
+  return findGameWinItem({ fields: { ...fields }, author, startedAt });
 }

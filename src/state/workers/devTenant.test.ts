@@ -82,6 +82,59 @@ it('stores kudos that SharePoint accepts, with every quality', async () => {
   });
 });
 
+describe('kudos whose answer is lost', () => {
+  const kudos = {
+    recipient: 'sam.naidoo@zolt.example',
+    qualities: ['Candor'],
+    level: 'thank_you',
+    modalFeedback: 'Ta',
+  };
+  const give = () =>
+    new Promise<{ status: string }>((onSettled) =>
+      store.dispatch({ type: types.GIVE_KUDOS, payload: kudos, onSettled }),
+    );
+  const kudosPath = () => `/lists/${settings.kudosList}/items`;
+  const stored = async () => (await itemsOf(settings.kudosList)).filter((item) => item.fields.Title === 'Ta');
+  const posts = async () =>
+    ((await admin('requests')) as { method: string; url: string }[]).filter(
+      (r) => r.method === 'POST' && r.url.includes(kudosPath()),
+    );
+  let alerts: jest.SpyInstance;
+  beforeEach(() => {
+    alerts = jest.spyOn(require('../../platform/alert'), 'showAlert').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['stored, the connection then cut: found, and told as given', { dropAfter: true }, 'written', 1, []],
+    ['cut before it was stored: not found, and told as not sent', { drop: true }, 'notWritten', 0, ['Kudos not sent']],
+  ])('%s', async (_case, fault, status, items, titles) => {
+    await admin('faults', { rules: [{ method: 'POST', path: kudosPath(), times: 1, ...fault }] });
+    expect(await give()).toEqual({ status });
+    expect(await stored()).toHaveLength(items);
+    expect(alerts.mock.calls.map(([title]) => title)).toEqual(titles);
+  });
+
+  it('stays unknown while the list cannot be read, then is looked for, not sent, when given again', async () => {
+    await admin('faults', {
+      rules: [
+        { method: 'POST', path: kudosPath(), times: 1, dropAfter: true },
+        { method: 'GET', path: kudosPath(), times: 1, status: 503 },
+      ],
+    });
+    expect(await give()).toEqual({ status: 'unknown' });
+    expect(alerts.mock.calls.map(([title]) => title)).toEqual(['Kudos not confirmed']);
+    expect(await give()).toEqual({ status: 'written' });
+    expect(await stored()).toHaveLength(1);
+    expect(await posts()).toHaveLength(1);
+  });
+
+  it('given twice while the first is on its way, is written once', async () => {
+    await admin('faults', { rules: [{ method: 'POST', path: kudosPath(), times: 1, latencyMs: 300 }] });
+    expect(await Promise.all([give(), give()])).toEqual([{ status: 'written' }, { status: 'written' }]);
+    expect(await stored()).toHaveLength(1);
+  });
+});
+
 it('registers push tokens on a user without the extension, then adds to them', async () => {
   const tokens = () => store.getState().app.pushTokens;
   const register = (newToken: string) =>

@@ -1,9 +1,11 @@
-import { call, takeEvery, takeLatest } from 'typed-redux-saga';
+import { call, select, takeEvery, takeLatest } from 'typed-redux-saga';
 
-import { createKudos } from '../../cloud/resources/kudos';
+import { createKudos, findKudos } from '../../cloud/resources/kudos';
 import { showAlert } from '../../platform/alert';
 import { createGameWin } from '../../cloud/resources/wordGame';
+import { writeOnce, type Write, type WriteOutcome } from '../../cloud/writeOnce';
 import { GIVE_KUDOS, WORDLE_GAME_WON, type AppAction } from '../actions';
+import { userEmail } from '../slices/personal';
 import { guardRun } from './guardRun';
 
 export interface KudosPayload {
@@ -19,19 +21,35 @@ export interface GameWinPayload {
   attempts: number;
 }
 
+/** What a kudos run tells the one who gave them, once their outcome is known. */
+export type KudosAction = AppAction<KudosPayload> & { onSettled?: (outcome: WriteOutcome) => void };
+
 /**
- * Writes one kudos item. The dialog has already said "Kudos given!", so a
- * refusal, or a request that got no answer, is told in an alert.
+ * Writes one kudos item, and tells the dialog what became of it: it moves on
+ * only once the list holds the kudos. A refusal, or an answer lost and not
+ * settled, is told in an alert; the same kudos given again after an unknown
+ * outcome are looked for before they are sent again.
  */
-export function* postKudos(action: AppAction<KudosPayload>) {
+export function* postKudos(action: KudosAction) {
   const { recipient, qualities, level, modalFeedback } = action.payload!;
-  let recorded = false;
-  try {
-    recorded = (yield* call(createKudos, { Title: modalFeedback, level, qualities, recipient })).OK;
-  } catch (failure) {
-    console.log('postKudos ended:', failure instanceof Error ? failure.message : 'no answer');
+  const item = { Title: modalFeedback, level, qualities, recipient };
+  const author = yield* select(userEmail);
+  const write: Write = {
+    key: `kudos ${JSON.stringify(item)}`,
+    send: () => createKudos(item),
+    find: (startedAt) => findKudos(item, author, startedAt),
+  };
+  const outcome = yield* call(writeOnce, write);
+  action.onSettled?.(outcome);
+  if (outcome.status === 'notWritten') {
+    yield* call(showAlert, 'Kudos not sent', 'Your kudos could not be recorded. Please try again.');
+  } else if (outcome.status === 'unknown') {
+    yield* call(
+      showAlert,
+      'Kudos not confirmed',
+      'The connection was lost before we heard whether your kudos were recorded. Give them again to check: they are sent again only if they were not recorded.',
+    );
   }
-  if (!recorded) yield* call(showAlert, 'Kudos not sent', 'Your kudos could not be recorded. Please try again.');
 }
 
 /** Asks whether to send a refused write again: true for "Try again", false for "Cancel". */

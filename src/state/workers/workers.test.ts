@@ -173,6 +173,8 @@ describe('kudosAndGameWorker', () => {
     const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
     const kudos = itemsPath(settings.kudosSite, settings.kudosList);
     server.on('POST', kudos, answer);
+    // A write without an answer is looked for first: the list holds no such kudos.
+    server.on('GET', kudos, { body: { value: [] } });
     store.dispatch({
       type: types.GIVE_KUDOS,
       payload: { recipient: 'ben@zolt.example', qualities: ['Candor'], level: 'good_job', modalFeedback: '' },

@@ -32,6 +32,8 @@ export type AccountEvent =
   | { type: 'profileAnswered'; values: Partial<Record<string, unknown>> }
   | { type: 'edited'; field: EditableField; value: FieldValue; edit: number }
   | { type: 'refused'; field: EditableField; previous: FieldValue; edit: number }
+  /** Not known to be saved: the field takes the profile's value at its next answer, as if never edited. */
+  | { type: 'unconfirmed'; field: EditableField; edit: number }
   | { type: 'photoPicked'; uri: string; upload: number }
   | { type: 'photoRefused'; previous: PhotoSource; upload: number };
 
@@ -46,6 +48,17 @@ function fieldValue(field: EditableField, value: unknown): FieldValue {
 
 export function valuesOf(record: Partial<Record<string, unknown>>): EditableValues {
   return Object.fromEntries(editableFields.map((field) => [field, fieldValue(field, record[field])])) as EditableValues;
+}
+
+/** Whether the profile holds the value sent: lists item by item, a birthday as the same instant, empty as empty. */
+export function sameFieldValue(field: EditableField, held: FieldValue, sent: FieldValue): boolean {
+  const empty = (value: FieldValue) => value === undefined || value === null || value === '';
+  if (empty(held) || empty(sent)) return empty(held) && empty(sent);
+  if (Array.isArray(sent)) {
+    return Array.isArray(held) && held.length === sent.length && sent.every((item, i) => held[i] === item);
+  }
+  if (field === 'birthday') return Date.parse(String(held)) === Date.parse(String(sent));
+  return held === sent;
 }
 
 export function initialAccount(slice: Partial<Record<string, unknown>>, photo: PhotoSource): AccountState {
@@ -71,6 +84,12 @@ export function accountReducer(state: AccountState, event: AccountEvent): Accoun
     case 'refused':
       if (state.edits[event.field] !== event.edit) return state;
       return { ...state, values: { ...state.values, [event.field]: event.previous } };
+    case 'unconfirmed': {
+      if (state.edits[event.field] !== event.edit) return state;
+      const edits = { ...state.edits };
+      delete edits[event.field];
+      return { ...state, edits };
+    }
     case 'photoPicked':
       return { ...state, photo: { localUri: event.uri }, photoUpload: event.upload };
     case 'photoRefused':

@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { myPhotoUrls } from '../../../cloud/resources/me';
+import { neverSent } from '../../../cloud/graph';
+import { writeOnce } from '../../../cloud/writeOnce';
 import { readPeople, readPerson, type Person } from '../../../cloud/resources/users';
 import { showAlert } from '../../../platform/alert';
 import { pickSquarePhoto, type PhotoOrigin } from '../../../platform/photoPicker';
@@ -12,7 +14,15 @@ import { birthdayValue, type CalendarDay } from '../rules/birthday';
 import { photoPixels } from '../components/PersonPhoto';
 import { splitCommaList } from '../rules/commaList';
 import type { DialogField } from '../rules/editDialogs';
-import { accountReducer, initialAccount, type AccountState, type EditableField, type FieldValue } from './accountState';
+import {
+  accountReducer,
+  initialAccount,
+  sameFieldValue,
+  valuesOf,
+  type AccountState,
+  type EditableField,
+  type FieldValue,
+} from './accountState';
 import { accountOperations } from './operations';
 
 /** The side of the own photo on the screen, in points: the photo is asked for at that size. */
@@ -24,23 +34,11 @@ const logged = (failure: unknown) => console.log('Error:', failure instanceof Er
 const messageOf = (answer: { error?: { message?: unknown } } | undefined) =>
   typeof answer?.error?.message === 'string' && answer.error.message !== '' ? answer.error.message : undefined;
 
-/** Calls `refused` with Graph's message when a write is refused, or without one when it gets no answer. */
-function onRefusal(
-  write: Promise<{ OK: boolean; error?: { message?: unknown } }>,
-  refused: (message?: string) => void,
-) {
-  write.then(
-    (answer) => {
-      if (answer.OK) return;
-      console.log(messageOf(answer));
-      refused(messageOf(answer));
-    },
-    (failure) => {
-      logged(failure);
-      refused();
-    },
+const notConfirmed = (what: string, after: string) =>
+  showAlert(
+    `${what} not confirmed`,
+    `The connection was lost before we heard whether your ${what.toLowerCase()} was saved. ${after}`,
   );
-}
 
 /**
  * The own profile's container: the store's profile, the editable values with
@@ -80,16 +78,37 @@ export function useOwnProfile() {
   );
 
   const edits = useRef(0);
+  /**
+   * A PATCH is answered, refused, or lost: a lost one is settled by reading
+   * the profile again, which shows what Graph holds, before anything is said.
+   */
   const save = useCallback(
     (field: EditableField, value: FieldValue) => {
       const previous = current.current.values[field];
       const edit = ++edits.current;
       send({ type: 'edited', field, value, edit });
-      const refused = (message?: string) => {
-        send({ type: 'refused', field, previous, edit });
+      let held: FieldValue = previous;
+      writeOnce({
+        key: `profile ${field} ${JSON.stringify(value)}`,
+        send: () => operations.updateProfile({ [field]: value }),
+        find: async () => {
+          const answer = await operations.fetchInfo();
+          if (!answer.OK) throw new Error(`the profile could not be read (${answer.STATUS_CODE})`);
+          held = valuesOf(answer)[field];
+          return sameFieldValue(field, held, value);
+        },
+      }).then((outcome) => {
+        if (outcome.status === 'written') return;
+        if (outcome.status === 'unknown') {
+          send({ type: 'unconfirmed', field, edit });
+          notConfirmed('Change', 'Your profile shows what it holds the next time it is read.');
+          return;
+        }
+        const message = messageOf(outcome.answer);
+        if (outcome.answer) console.log(message);
+        send({ type: 'refused', field, previous: held, edit });
         showAlert('Profile not updated', message ?? 'Your change could not be saved. Please try again.');
-      };
-      onRefusal(operations.updateProfile({ [field]: value }), refused);
+      });
     },
     [operations],
   );
@@ -125,9 +144,28 @@ export function useOwnProfile() {
         send({ type: 'photoRefused', previous, upload });
         showAlert('Photo not updated', message ?? 'Your photo could not be saved. Please try again.');
       };
-      onRefusal(
-        pick.readJpeg().then((jpeg) => operations.uploadPhoto(jpeg)),
-        refused,
+      const photoLost = (failure: unknown) => {
+        logged(failure);
+        if (neverSent(failure)) return refused();
+        // No answer: the upload may have been stored, so the photo is loaded again as the profile holds it.
+        send({
+          type: 'photoRefused',
+          previous: { graphUrls: myPhotoUrls(Date.now(), photoPixels(ownPhotoSide)) },
+          upload,
+        });
+        notConfirmed('Photo', 'The photo shown is the one your profile holds now.');
+      };
+      pick.readJpeg().then(
+        (jpeg) =>
+          operations.uploadPhoto(jpeg).then((answer) => {
+            if (answer.OK) return;
+            console.log(messageOf(answer));
+            refused(messageOf(answer));
+          }, photoLost),
+        (failure) => {
+          logged(failure);
+          refused();
+        },
       );
       return true;
     },

@@ -23,7 +23,15 @@ const Name = ({ children }: { children: string }) => <Text style={styles.bold}>{
 
 /** The four pages of giving kudos: level, qualities (at least one), feedback, and the thanks. */
 export function KudosDialog({ kudos, send, name, onGive }: KudosDialogProps) {
-  useAnnouncement(kudos.showModal && kudos.modalStep === 3 ? 'Kudos given!' : undefined);
+  useAnnouncement(
+    !kudos.showModal
+      ? undefined
+      : kudos.sending
+        ? 'Sending kudos...'
+        : kudos.modalStep === 3
+          ? 'Kudos given!'
+          : undefined,
+  );
   const close = () => send({ type: 'close' });
   const confirmQualities = () => {
     if (kudos.qualities.length === 0) showAlert('Please select at least 1 quality.');
@@ -87,10 +95,22 @@ export function KudosDialog({ kudos, send, name, onGive }: KudosDialogProps) {
         aria-label="Feedback"
         testID="kudos-feedback"
       />
-      <TouchableOpacity style={styles.give} onPress={onGive} role="button" aria-label="Give kudos" testID="kudos-give">
-        <Text style={styles.giveText}>
-          Give <Text style={styles.bold}>kudos</Text>
-        </Text>
+      <TouchableOpacity
+        style={[styles.give, kudos.sending && styles.sending]}
+        onPress={onGive}
+        disabled={kudos.sending}
+        role="button"
+        aria-label={kudos.sending ? 'Sending kudos' : 'Give kudos'}
+        aria-disabled={kudos.sending}
+        testID="kudos-give"
+      >
+        {kudos.sending ? (
+          <Text style={styles.giveText}>Sending...</Text>
+        ) : (
+          <Text style={styles.giveText}>
+            Give <Text style={styles.bold}>kudos</Text>
+          </Text>
+        )}
       </TouchableOpacity>
     </>,
     <>
@@ -167,5 +187,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
+  sending: { opacity: 0.6 },
   giveText: { fontFamily: fonts.regular, fontSize: spacing.textMedium },
 });

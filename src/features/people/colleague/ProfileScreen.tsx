@@ -67,14 +67,14 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
 
   const name = profileTitle(profile);
   const mail = profile.mail ?? '';
+  // The thanks show once the list holds the kudos; until then the dialog keeps what was chosen and typed.
   const give = () => {
-    sendKudos({ type: 'given' });
-    giveKudos({
-      modalFeedback: kudos.modalFeedback,
-      level: kudos.kudosType,
-      qualities: kudos.qualities,
-      recipient: mail,
-    });
+    if (kudos.sending) return;
+    sendKudos({ type: 'sending' });
+    giveKudos(
+      { modalFeedback: kudos.modalFeedback, level: kudos.kudosType, qualities: kudos.qualities, recipient: mail },
+      (outcome) => sendKudos({ type: outcome.status === 'written' ? 'given' : 'notGiven' }),
+    );
   };
 
   return (

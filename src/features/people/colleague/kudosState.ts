@@ -8,6 +8,8 @@ export interface KudosState {
   kudosType: string;
   qualities: string[];
   modalFeedback: string;
+  /** The kudos are on their way: the dialog waits for the list to hold them. */
+  sending: boolean;
 }
 
 export type KudosEvent =
@@ -19,7 +21,11 @@ export type KudosEvent =
   /** Moves on only with at least one quality; the caller says so otherwise. */
   | { type: 'selectQualities' }
   | { type: 'feedback'; text: string }
+  | { type: 'sending' }
+  /** The list holds the kudos: the thanks, and the choice starts again. */
   | { type: 'given' }
+  /** Not recorded, or not known to be: everything chosen and typed stays, to be given again. */
+  | { type: 'notGiven' }
   /** A new focus of the profile starts the choice again. */
   | { type: 'reset' };
 
@@ -29,6 +35,7 @@ export const initialKudos: KudosState = {
   kudosType: '',
   qualities: [],
   modalFeedback: '',
+  sending: false,
 };
 
 export function kudosReducer(state: KudosState, event: KudosEvent): KudosState {
@@ -48,9 +55,14 @@ export function kudosReducer(state: KudosState, event: KudosEvent): KudosState {
       return state.qualities.length > 0 ? { ...state, modalStep: 2 } : state;
     case 'feedback':
       return { ...state, modalFeedback: event.text };
+    case 'sending':
+      return { ...state, sending: true };
     case 'given':
-      return { ...state, modalStep: 3, qualities: [], modalFeedback: '' };
+      return { ...state, sending: false, modalStep: state.showModal ? 3 : 0, qualities: [], modalFeedback: '' };
+    case 'notGiven':
+      return { ...state, sending: false };
     case 'reset':
-      return { ...state, qualities: [], modalFeedback: '' };
+      // Kudos on their way keep what they were given with, until the list holds them.
+      return state.sending ? state : { ...state, qualities: [], modalFeedback: '' };
   }
 }

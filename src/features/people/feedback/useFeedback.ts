@@ -1,15 +1,29 @@
 import { useCallback, useReducer, useRef } from 'react';
 
-import { createAppFeedback } from '../../../cloud/resources/appFeedback';
+import { createAppFeedback, findAppFeedback } from '../../../cloud/resources/appFeedback';
+import { writeOnce } from '../../../cloud/writeOnce';
 import { showAlert } from '../../../platform/alert';
 import { analytics } from '../../../platform/analytics';
+import { useAppSelector } from '../../../state/hooks';
+import { userEmail } from '../../../state/slices/personal';
 import { canSend, feedbackReducer, initialFeedback } from './feedbackState';
 
 const notSent = () => showAlert('Feedback not sent', 'Your feedback could not be sent. Please try again.');
+const notConfirmed = () =>
+  showAlert(
+    'Feedback not confirmed',
+    'The connection was lost before we heard whether your feedback was received. Submit it again to check: it is sent again only if it was not received.',
+  );
 
-/** The feedback form's container: one remark on its way at a time, confirmed only when the list took it. */
+/**
+ * The feedback form's container: one remark on its way at a time, confirmed
+ * only when the list holds it. A remark whose answer was lost is looked for
+ * before anything is said, and the same remark submitted again after an
+ * unknown outcome is looked for before it is sent again.
+ */
 export function useFeedback() {
   const [state, send] = useReducer(feedbackReducer, initialFeedback);
+  const author = useAppSelector(userEmail);
   // Two presses within one frame both see the state before the first; this guard does not wait for a redraw.
   const onItsWay = useRef(false);
 
@@ -17,29 +31,31 @@ export function useFeedback() {
     if (!canSend(state) || onItsWay.current) return;
     onItsWay.current = true;
     send({ type: 'sending' });
-    createAppFeedback(state.text)
-      .then(
-        (answer) => {
-          send({ type: 'answered', accepted: answer.OK });
-          if (!answer.OK) {
-            notSent();
-            return;
-          }
-          analytics.event('Feedback', 'Feedback Sent', '', 1).then(
-            () => console.log('feedback sent success'),
-            (failure: Error) => console.log(failure.message),
-          );
-        },
-        (failure) => {
-          console.log('graphFetch Error:', failure instanceof Error ? failure.message : failure);
-          send({ type: 'answered', accepted: false });
+    const { text } = state;
+    writeOnce({
+      key: `feedback ${text}`,
+      send: () => createAppFeedback(text),
+      find: (startedAt) => findAppFeedback(text, author, startedAt),
+    })
+      .then((outcome) => {
+        send({ type: 'answered', accepted: outcome.status === 'written' });
+        if (outcome.status === 'notWritten') {
           notSent();
-        },
-      )
+          return;
+        }
+        if (outcome.status === 'unknown') {
+          notConfirmed();
+          return;
+        }
+        analytics.event('Feedback', 'Feedback Sent', '', 1).then(
+          () => console.log('feedback sent success'),
+          (failure: Error) => console.log(failure.message),
+        );
+      })
       .finally(() => {
         onItsWay.current = false;
       });
-  }, [state]);
+  }, [state, author]);
 
   return {
     state,
