@@ -99,3 +99,46 @@ for (const [failure, rule] of [
     expect(await storedRemarks(tenant)).toEqual(['The word game is hard.', ...before]);
   });
 }
+
+const notConfirmed =
+  'Feedback not confirmed\n\nThe connection was lost before we heard whether your feedback was received. Submit it again to check: it is sent again only if it was not received.';
+
+for (const [name, rules, told] of [
+  ['is found and confirmed', [{ method: 'POST', path: feedbackItems, dropAfter: true, times: 1 }], []],
+  [
+    'while the list cannot be read is not confirmed; submitted again, it is found, not sent again',
+    [
+      { method: 'POST', path: feedbackItems, dropAfter: true, times: 1 },
+      { method: 'GET', path: feedbackItems, status: 503, times: 1 },
+    ],
+    [notConfirmed],
+  ],
+] as [string, FaultRule[], string[]][]) {
+  test(`a remark stored before its answer was lost ${name}; the list holds it once`, async ({
+    page,
+    tenant,
+    openSignedIn,
+  }) => {
+    const alerts = watchDialogs(page).seen;
+    const before = await storedRemarks(tenant);
+    await openFeedback(page, openSignedIn);
+    await tenant.admin.faults(rules);
+    const field = page.getByRole('textbox', { name: 'How can we improve?' });
+    await field.fill('Please add the bus times.');
+    await page.getByRole('button', { name: 'Submit feedback' }).click();
+    const received = page.getByTestId('screen-Feedback').getByText('Feedback Received');
+    if (told.length > 0) {
+      await expect.poll(() => alerts).toEqual(told);
+      await expect(field).toHaveValue('Please add the bus times.');
+      await expect(received).toHaveCount(0);
+      await page.getByRole('button', { name: 'Submit feedback' }).click();
+    }
+    await expect(received).toBeVisible();
+    await expect(field).toHaveValue('');
+    expect(await storedRemarks(tenant)).toEqual(['Please add the bus times.', ...before]);
+    const posts = (await tenant.admin.requests()).filter((r) => r.method === 'POST' && r.url.includes(feedbackItems));
+    expect(posts).toHaveLength(1);
+    await expect.poll(async () => (await feedbackSentHits(tenant)).length).toBe(1);
+    expect(alerts).toEqual(told);
+  });
+}

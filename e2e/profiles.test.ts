@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 
 import { avatarPng } from '../devtenant/src/pictures/avatar';
 import { defaultSettings as settings } from '../src/config/settings';
-import { annLee, expect, test, type GraphRequestRecord, type TenantHandle } from './fixtures';
-import { watchDialogs } from './support/dialogs';
+import { annLee, expect, test, type FaultRule, type GraphRequestRecord, type TenantHandle } from './fixtures';
+import { alertsSettled, watchDialogs } from './support/dialogs';
 import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
 
@@ -45,6 +45,13 @@ async function openColleague(page: Page, openSignedIn: (page: Page) => Promise<v
   await answered;
   await page.getByRole('button', { name: `View profile of ${name}`, exact: true }).click();
   await expect(page.getByTestId('profile-name')).toHaveText(name);
+}
+
+/** The kudos items with this feedback text. */
+async function kudosWith(tenant: TenantHandle, title: string) {
+  const sites = (await tenant.admin.lists()) as { lists: { id: string; items: { fields: { Title?: string } }[] }[] }[];
+  const list = sites.flatMap((site) => site.lists).find((l) => l.id === settings.kudosList)!;
+  return list.items.filter((item) => item.fields.Title === title);
 }
 
 const pills = (page: Page, row: string) =>
@@ -245,6 +252,83 @@ test.describe('kudos', () => {
   });
 });
 
+test.describe('kudos not yet recorded', () => {
+  const kudosItems = `/lists/${settings.kudosList}/items`;
+  const notSent = 'Kudos not sent\n\nYour kudos could not be recorded. Please try again.';
+  const notConfirmed =
+    'Kudos not confirmed\n\nThe connection was lost before we heard whether your kudos were recorded. Give them again to check: they are sent again only if they were not recorded.';
+  const cases: [string, FaultRule[], string[]][] = [
+    ['refused by the list', [{ method: 'POST', path: kudosItems, status: 500, latencyMs: 600, times: 1 }], [notSent]],
+    // Every try: Chromium sends a write cut off on a reused connection again by itself.
+    ['cut off before the list took them', [{ method: 'POST', path: kudosItems, drop: true }], [notSent]],
+    ['stored, the answer then lost', [{ method: 'POST', path: kudosItems, dropAfter: true, times: 1 }], []],
+    [
+      'stored, the answer lost and the list unreadable for a moment',
+      [
+        { method: 'POST', path: kudosItems, dropAfter: true, times: 1 },
+        { method: 'GET', path: kudosItems, status: 503, times: 1 },
+      ],
+      [notConfirmed],
+    ],
+  ];
+  for (const [name, faults, told] of cases) {
+    test(`${name}: the dialog keeps them, says what is known, and the list ends with one item`, async ({
+      page,
+      tenant,
+      openSignedIn,
+    }) => {
+      const alerts = watchDialogs(page).seen;
+      const text = 'Thanks for the sprint demo.';
+      const items = async () => (await kudosWith(tenant, text)).length;
+      const posts = async () => sent(await tenant.admin.requests(), 'POST', new RegExp(kudosItems));
+      await openColleague(page, openSignedIn, 'Sipho Dlamini');
+      await tenant.admin.faults(faults);
+      const dialog = page.getByRole('dialog', { name: 'Give kudos' });
+      await page.getByRole('button', { name: 'Give Kudos' }).click();
+      await dialog.getByRole('button', { name: 'Thank you 5 points' }).click();
+      await dialog.getByRole('checkbox', { name: 'Candor' }).click();
+      await dialog.getByRole('button', { name: 'Confirm qualities' }).click();
+      await dialog.getByRole('textbox', { name: 'Feedback' }).fill(text);
+      await dialog.getByRole('button', { name: 'Give kudos' }).click();
+
+      if (told.length === 0) {
+        await expect(dialog).toContainText('Kudos given!');
+      } else {
+        await expect.poll(() => alerts).toEqual(told);
+        // Nothing claims the kudos were given; what was chosen and typed stays, also after closing.
+        await expect(dialog).not.toContainText('Kudos given!');
+        await expect(dialog.getByRole('textbox', { name: 'Feedback' })).toHaveValue(text);
+        await dialog.getByRole('button', { name: 'Close' }).click();
+        await tenant.admin.clearFaults();
+        await page.getByRole('button', { name: 'Give Kudos' }).click();
+        await dialog.getByRole('button', { name: 'Thank you 5 points' }).click();
+        await expect(dialog.getByRole('checkbox', { checked: true })).toHaveText(['Candor']);
+        await dialog.getByRole('button', { name: 'Confirm qualities' }).click();
+        await expect(dialog.getByRole('textbox', { name: 'Feedback' })).toHaveValue(text);
+        await dialog.getByRole('button', { name: 'Give kudos' }).click();
+        await expect(dialog).toContainText('Kudos given!');
+      }
+      await expect.poll(items).toBe(1);
+      // Kudos stored before their answer was lost are found, never sent a second time.
+      if (name.startsWith('stored')) expect(await posts()).toHaveLength(1);
+      await dialog.getByRole('button', { name: 'Great!' }).click();
+      expect(alerts).toEqual(told);
+    });
+  }
+
+  test('show "Sending..." while on their way', async ({ page, tenant, openSignedIn }) => {
+    await openColleague(page, openSignedIn, 'Sipho Dlamini');
+    await tenant.admin.faults([{ method: 'POST', path: kudosItems, latencyMs: 1500 }]);
+    await page.getByRole('button', { name: 'Give Kudos' }).click();
+    await page.getByTestId('kudos-level-good_job').click();
+    await page.getByTestId('kudos-quality-Candor').click();
+    await page.getByTestId('kudos-confirm-qualities').click();
+    await page.getByTestId('kudos-give').click();
+    await expect(page.getByRole('button', { name: 'Sending kudos' })).toBeDisabled();
+    await expect(page.getByTestId('kudos-dialog')).toContainText('Kudos given!');
+  });
+});
+
 test.describe('the own profile', () => {
   test('shows the stored projects after the Home’s shorter answer, in the row and in its dialog', async ({
     page,
@@ -306,6 +390,60 @@ test.describe('the own profile', () => {
       .toEqual(['Profile not updated\n\nInsufficient privileges to complete the operation.']);
     expect(await pills(page, 'account-field-skills')).toEqual(['Excel', 'SQL', ' Design', '', 'Chess']);
   });
+
+  const patchMe = { method: 'PATCH', path: '^/v1\\.0/me$' };
+  const lostEdits: [string, FaultRule[], string[], 'new' | 'old'][] = [
+    [
+      'stored, the answer then lost: the profile read again shows it saved',
+      [{ ...patchMe, dropAfter: true }],
+      [],
+      'new',
+    ],
+    [
+      'cut off before Graph took it: the profile read again shows it was not',
+      // Every try: Chromium sends a write cut off on a reused connection again by itself.
+      [{ ...patchMe, drop: true }],
+      ['Profile not updated\n\nYour change could not be saved. Please try again.'],
+      'old',
+    ],
+    [
+      'stored, the answer lost and the profile unreadable: not confirmed, and the next visit shows what Graph holds',
+      [
+        { ...patchMe, dropAfter: true, times: 1 },
+        { method: 'GET', path: '^/v1\\.0/me\\?', status: 503, times: 1 },
+      ],
+      [
+        'Change not confirmed\n\nThe connection was lost before we heard whether your change was saved. Your profile shows what it holds the next time it is read.',
+      ],
+      'new',
+    ],
+  ];
+  for (const [name, faults, told, held] of lostEdits) {
+    test(`a skills edit ${name}`, async ({ page, tenant, openSignedIn }) => {
+      const alerts = watchDialogs(page).seen;
+      const before = ['Product strategy', 'User research', 'Roadmapping'];
+      await openSignedIn(page);
+      await openFromMenu(page, 'Account');
+      await expect.poll(() => pills(page, 'account-field-skills')).toEqual(before);
+      await tenant.admin.faults(faults);
+      await tenant.admin.clearRequests();
+      await page.getByTestId('account-field-skills-edit').click();
+      await page.getByTestId('edit-dialog-text').fill('Excel, SQL');
+      await page.getByRole('button', { name: 'Apply changes' }).click();
+
+      // The profile is read again after the lost answer, and the row shows what Graph holds.
+      const reads = async () => sent(await tenant.admin.requests(), 'GET', /^\/v1\.0\/me\?/).length;
+      await expect.poll(reads).toBe(1);
+      await alertsSettled(page, alerts);
+      expect(alerts).toEqual(told);
+      const expected = held === 'new' ? ['Excel', 'SQL'] : before;
+      const graph = await graphAs(tenant, annLee);
+      expect((await graph<User>('me?$select=skills')).skills).toEqual(expected);
+      expect(await pills(page, 'account-field-skills')).toEqual(expected);
+      await openFromMenu(page, 'Account');
+      await expect.poll(() => pills(page, 'account-field-skills')).toEqual(expected);
+    });
+  }
 
   for (const timezoneId of ['America/New_York', 'Pacific/Auckland']) {
     test.describe(`in ${timezoneId}`, () => {

@@ -1,4 +1,5 @@
 import { constants as http2Constants, type ServerHttp2Stream } from 'node:http2';
+import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendTokenError, tokenErrorOf } from './auth/tokenErrors';
 import { tokenPath } from './auth/pages';
@@ -23,7 +24,7 @@ export interface FaultRule {
   /** Cuts the connection before the request is handled: nothing happens, no answer comes. */
   drop?: boolean;
   /**
-   * Handles the request as usual, then cuts the connection instead of sending the answer: the
+   * Handles the request as usual, then cuts the connection while the answer is on its way: the
    * write took effect, but the app never hears so (a phone losing its network mid-request).
    */
   dropAfter?: boolean;
@@ -141,6 +142,28 @@ async function inject(rule: FaultRule, request: FastifyRequest, reply: FastifyRe
   }
 }
 
+/**
+ * The answer's status and headers go out, then the connection is cut halfway
+ * through its body. Cut before anything was sent, a browser would send the
+ * request again by itself over a fresh connection when the first was a reused
+ * one (Chromium does), and the write would take effect twice. A 204 gets a
+ * body here, so that there is something to cut.
+ */
+function lostAnswer(reply: FastifyReply, payload: unknown): Readable {
+  const body = typeof payload === 'string' && payload.length > 1 ? payload : '{}';
+  if (reply.statusCode === 204) reply.code(200);
+  reply.header('content-type', 'application/json').header('content-length', String(Buffer.byteLength(body)));
+  let sent = false;
+  return new Readable({
+    read() {
+      if (sent) return;
+      sent = true;
+      this.push(body.slice(0, Math.floor(body.length / 2)));
+      setTimeout(() => this.destroy(new Error('Injected fault: the answer is lost after the write.')), 20);
+    },
+  });
+}
+
 /** Replaces the member at a dotted path; a path whose parent the body does not have changes nothing. */
 function setMember(body: unknown, path: string, value: unknown): void {
   const steps = path.split('.');
@@ -164,11 +187,8 @@ export function registerFaults(app: FastifyInstance, faults: Faults): void {
     }
     if (rule) return inject(rule, request, reply);
   });
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (answersLost.has(request)) {
-      cut(request);
-      return payload;
-    }
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (answersLost.has(request)) return lostAnswer(reply, payload);
     const set = edits.get(request);
     if (!set || typeof payload !== 'string') return payload;
     let body: unknown;

@@ -136,7 +136,8 @@ describe('injected faults', () => {
           end: { dateTime: '2027-03-02T10:30:00', timeZone: 'UTC' },
         }),
       });
-    await expect(post()).rejects.toThrow();
+    // The answer begins, so that no client sends the request again by itself, and never ends.
+    await expect(post().then((response) => response.text())).rejects.toThrow();
     const calendar = await admin(running.tenant, `events?user=${identity.demoUser}`, undefined, 'GET');
     expect(calendar.filter((event: { subject: string }) => event.subject === 'Lost answer')).toHaveLength(1);
   });
