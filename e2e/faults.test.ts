@@ -148,9 +148,10 @@ const steps: Step[] = [
     run: async (page, fault) => {
       await page.getByTestId('tab-PeopleStack').click();
       await page.getByRole('searchbox', { name: 'Search people' }).fill('Sipho');
-      // A search that failed counts no results.
-      const found = fault.fails ? 'Search 0 results' : 'Search 1 results';
+      // A search that failed says so, with "Try again"; it never counts no results.
+      const found = fault.fails ? 'Search failed' : 'Search 1 results';
       await expect(page.getByTestId('people-title')).toHaveText(`${found} for 'Sipho'`, { timeout: 8000 });
+      if (fault.fails) await expect(page.getByTestId('people-retry')).toBeVisible();
       await page.getByRole('searchbox', { name: 'Search people' }).fill('');
     },
   },

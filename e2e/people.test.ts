@@ -1,7 +1,7 @@
 /** The People directory against the dev tenant: frequent contacts, the search, paging, entries and their links. */
 import type { Page } from '@playwright/test';
 
-import { annLee, expect, test, type GraphRequestRecord, type TenantHandle } from './fixtures';
+import { annLee, expect, test, type FaultRule, type GraphRequestRecord, type TenantHandle } from './fixtures';
 import { graphAs } from './support/graphAs';
 
 interface Person {
@@ -216,6 +216,63 @@ test('a search of six pages pages to the last and back, each link requested once
   await page.waitForTimeout(700);
   expect(userSearches(await tenant.admin.requests())).toHaveLength(0);
 });
+
+for (const [name, rule] of [
+  ['answered 500', { status: 500 }],
+  ['answered 404', { status: 404 }],
+  ['answered 429', { status: 429, code: 'TooManyRequests' }],
+  ['cut off', { drop: true }],
+] as [string, Omit<FaultRule, 'path'>][]) {
+  test(`a search ${name} says it failed, never "0 results", and "Try again" searches again`, async ({
+    page,
+    tenant,
+    openSignedIn,
+  }) => {
+    await openDirectory(page, openSignedIn);
+    await tenant.admin.faults([{ path: '^/v1\\.0/users\\?', ...rule }]);
+    await page.getByRole('searchbox', { name: 'Search people' }).fill('M');
+    await expect(page.getByTestId('people-title')).toHaveText("Search failed for 'M'");
+    await expect(page.getByTestId('people-search-failed')).toHaveText('The search could not be completed.Try again');
+    await expect(page.getByTestId('screen-People')).not.toContainText('0 results');
+    await expect(page.getByText("We can't seem to find the Zizoda that you are searching for.")).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^(Previous|Next) page$/ })).toHaveCount(0);
+
+    await tenant.admin.clearFaults();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('people-title')).toHaveText("Search 15 results for 'M'");
+    await expect(page.getByRole('button', { name: 'Next page' })).toBeVisible();
+  });
+}
+
+for (const [name, rule] of [
+  ['answered 500', { status: 500 }],
+  ['cut off', { drop: true }],
+] as [string, Omit<FaultRule, 'path'>][]) {
+  test(`a next page ${name} says so under the last page loaded, and "Try again" loads it`, async ({
+    page,
+    tenant,
+    openSignedIn,
+  }) => {
+    await openDirectory(page, openSignedIn);
+    await tenant.admin.faults([{ path: '^/v1\\.0/users\\?.*skiptoken', ...rule }]);
+    await search(page, 'M');
+    const failedPage = page.getByTestId('people-page-failed');
+    await expect(failedPage).toHaveText('The next page could not be loaded.Try again');
+    await expect(page.getByRole('button', { name: 'Next page' })).toHaveCount(0);
+    await expect(page.getByTestId(/^directory-box-\d+$/)).toHaveCount(15);
+
+    await tenant.admin.clearFaults();
+    await tenant.admin.clearRequests();
+    await failedPage.getByRole('button', { name: 'Try again' }).click();
+    await expect(failedPage).toHaveCount(0);
+    await page.getByRole('button', { name: 'Next page' }).click();
+    await expect(page.getByTestId('people-title')).toHaveText("Search 15 results for 'M'");
+    // The page after the one shown is loaded ahead again; each link is asked for once.
+    await expect(page.getByRole('button', { name: 'Next page' })).toBeVisible();
+    const pagesAsked = (await tenant.admin.requests()).filter((r) => r.url.includes('skiptoken'));
+    expect(new Set(pagesAsked.map((r) => r.url)).size).toBe(pagesAsked.length);
+  });
+}
 
 test('a slow first search that answers after a second one never shows under the second text', async ({
   page,

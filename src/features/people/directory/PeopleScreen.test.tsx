@@ -30,8 +30,11 @@ describe('People', () => {
     expect(rendered.navigation.getCurrentRoute()?.params).toEqual({ name: undefined });
   });
 
-  it('a search that gets no answer says so and offers to try again', async () => {
-    cloud.server.on('GET', '/v1.0/users', { drop: true });
+  it.each([
+    ['gets no answer', { drop: true }],
+    ['is refused', { status: 429, body: { error: { code: 'TooManyRequests', message: 'Slow down' } } }],
+  ])('a search that %s says so and offers to try again', async (_case, answer) => {
+    cloud.server.on('GET', '/v1.0/users', answer);
     const { screen, fireEvent } = screens.draw('People', () => require('./PeopleScreen').People, {
       params: { name: 'Ann' },
     }).testing;

@@ -13,7 +13,7 @@ import { useAnnouncement } from '../../../ui/useAnnouncement';
 import { layout, tones } from '../components/layout';
 import { personName } from '../rules/names';
 import { DirectoryBox } from './DirectoryBox';
-import { hasNextPage, hasPrevPage } from './directoryState';
+import { hasNextPage, hasPrevPage, nextPageFailed } from './directoryState';
 import { usePeopleDirectory } from './usePeopleDirectory';
 
 const scrollDelayMs = 128;
@@ -26,7 +26,7 @@ const call = (phoneNumber: string) => placeCall(phoneNumber).catch(logError);
 export function People({ navigation, route }: ScreenProps<'People'>) {
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   const clearName = useCallback(() => navigation.setParams({ name: undefined }), [navigation]);
-  const { state, changeQuery, retry, next, prev } = usePeopleDirectory(route.params?.name, clearName);
+  const { state, changeQuery, retry, retryPage, next, prev } = usePeopleDirectory(route.params?.name, clearName);
   const scroll = useRef<ScrollView>(null);
   const [focused, setFocused] = useState(false);
 
@@ -44,7 +44,9 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
         ? undefined
         : searchFailed
           ? 'The search could not be completed.'
-          : `Search ${dirListing.length} results for '${state.searchedText}'`,
+          : nextPageFailed(state)
+            ? 'The next page could not be loaded.'
+            : `Search ${dirListing.length} results for '${state.searchedText}'`,
   );
   return (
     <SafeAreaView style={styles.page} testID="screen-People">
@@ -62,7 +64,9 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
             </Text>
           ) : (
             <>
-              <Text style={styles.searchLine}>{`Search ${searchFailed ? 0 : dirListing.length} results for `}</Text>
+              <Text style={styles.searchLine}>
+                {searchFailed ? 'Search failed for ' : `Search ${dirListing.length} results for `}
+              </Text>
               <Text style={styles.searchText} role="heading" numberOfLines={2}>{`'${text}'`}</Text>
             </>
           )}
@@ -117,6 +121,14 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
             ))}
           </View>
         )}
+        {nextPageFailed(state) ? (
+          <View style={styles.empty} testID="people-page-failed">
+            <Text style={styles.bold}>The next page could not be loaded.</Text>
+            <TouchableOpacity onPress={retryPage} role="button" style={styles.pageButton} testID="people-page-retry">
+              <Text style={styles.pageText}>Try again</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
         <View style={styles.pages}>
           {hasPrevPage(state) ? (
             <TouchableOpacity

@@ -4,6 +4,7 @@ import {
   hasPrevPage,
   initialDirectoryState,
   linkToRequest,
+  nextPageFailed,
   pageSize,
   type DirectoryEvent,
   type DirectoryState,
@@ -168,5 +169,59 @@ describe('the directory state', () => {
     expect(linkToRequest(state)).toBe('L2');
     expect(run(page(1, 'a', 25, 'L3'), state).nextLinks).toEqual(['L1', 'L2', 'L3']);
     expect(linkToRequest(run(page(1, 'a', 25, 'L3'), state))).toBeUndefined();
+  });
+
+  it('a page that failed stops the loading ahead and says so at the last loaded page; "Try again" asks for it again', () => {
+    const steps: [string, DirectoryEvent<Entry>[], { link?: string; next: boolean; failed: boolean }][] = [
+      [
+        'first page, its next one asked for',
+        [...firstPage(1, 'a', 'L1'), { type: 'pageRequested', search: 1 }],
+        {
+          next: false,
+          failed: false,
+        },
+      ],
+      [
+        'the second page fails: said at once under the first',
+        [{ type: 'pageFailed', search: 1 }],
+        {
+          next: false,
+          failed: true,
+        },
+      ],
+      ['try again', [{ type: 'pageRetry' }], { link: 'L1', next: false, failed: false }],
+      ['asked for again, and answered', page(1, 'a', 15, 'L2'), { next: true, failed: false }],
+      [
+        'on the second page, the third fails',
+        [
+          { type: 'next' },
+          { type: 'pageRequested', search: 1 },
+          {
+            type: 'pageFailed',
+            search: 1,
+          },
+        ],
+        { next: false, failed: true },
+      ],
+      ['back on the first page "Next" is offered, the failure not', [{ type: 'prev' }], { next: true, failed: false }],
+      ['a new search forgets the failure', firstPage(2, 'b'), { next: false, failed: false }],
+      [
+        'a failure of the older search changes nothing',
+        [{ type: 'pageFailed', search: 1 }],
+        {
+          next: false,
+          failed: false,
+        },
+      ],
+    ];
+    let state = initialDirectoryState<Entry>(contacts);
+    for (const [step, events, expected] of steps) {
+      state = run(events, state);
+      expect({ step, link: linkToRequest(state), next: hasNextPage(state), failed: nextPageFailed(state) }).toEqual({
+        step,
+        ...expected,
+        link: expected.link,
+      });
+    }
   });
 });

@@ -19,8 +19,12 @@ export interface DirectoryState<Person = unknown> {
   page: number;
   /** The further-page links received for the loaded search, in order. */
   nextLinks: string[];
-  /** How many of `nextLinks` were requested: each link is requested once. */
+  /** How many of `nextLinks` were requested: each link is requested once, unless its page failed. */
   requestedLinks: number;
+  /** The newest link's page could not be loaded; "Try again" requests it again. */
+  pageFailed: boolean;
+  /** How many times a failed page was asked for again. */
+  pageRetries: number;
   /** The entries shown now. */
   dirListing: Person[];
   /** Every entry loaded for the loaded search. */
@@ -45,6 +49,8 @@ export type DirectoryEvent<Person = unknown> =
   | { type: 'searchFailed'; search: number }
   | { type: 'pageRequested'; search: number }
   | { type: 'pageAnswered'; search: number; entries: Person[]; nextLink?: string }
+  | { type: 'pageFailed'; search: number }
+  | { type: 'pageRetry' }
   | { type: 'next' }
   | { type: 'prev' };
 
@@ -56,6 +62,8 @@ export function initialDirectoryState<Person>(contacts: Person[] = []): Director
     page: 0,
     nextLinks: [],
     requestedLinks: 0,
+    pageFailed: false,
+    pageRetries: 0,
     dirListing: contacts,
     dirListingTotal: [],
     searchingProgress: false,
@@ -109,6 +117,7 @@ export function directoryReducer<Person>(
         page: 0,
         nextLinks: event.nextLink ? [event.nextLink] : [],
         requestedLinks: 0,
+        pageFailed: false,
         dirListing: pageOf(event.entries, 0),
         dirListingTotal: event.entries,
         loadedSearch: event.search,
@@ -118,7 +127,18 @@ export function directoryReducer<Person>(
       return { ...state, searchingProgress: false, searchFailed: true };
     case 'pageRequested':
       if (event.search !== state.loadedSearch) return state;
-      return { ...state, requestedLinks: state.nextLinks.length };
+      return { ...state, requestedLinks: state.nextLinks.length, pageFailed: false };
+    case 'pageFailed':
+      if (event.search !== state.loadedSearch) return state;
+      return { ...state, pageFailed: true };
+    case 'pageRetry':
+      if (!state.pageFailed) return state;
+      return {
+        ...state,
+        pageFailed: false,
+        requestedLinks: state.requestedLinks - 1,
+        pageRetries: state.pageRetries + 1,
+      };
     case 'pageAnswered':
       if (event.search !== state.loadedSearch) return state;
       return {
@@ -151,13 +171,18 @@ export function hasNextPage(state: DirectoryState<unknown>): boolean {
   return pagesOffered(state) && state.dirListingTotal.length > (state.page + 1) * pageSize;
 }
 
+/** The page after the loaded ones failed, and the user has reached the last loaded page: say so, with "Try again". */
+export function nextPageFailed(state: DirectoryState<unknown>): boolean {
+  return pagesOffered(state) && state.pageFailed && !hasNextPage(state);
+}
+
 /**
  * The link to request now, if any: loading keeps one page ahead of the page
  * shown, and the newest link is requested only once (its answer may be on
- * its way, or it brought no further link).
+ * its way, or it brought no further link); a failed one only by "Try again".
  */
 export function linkToRequest(state: DirectoryState<unknown>): string | undefined {
-  if (state.requestedLinks >= state.nextLinks.length) return undefined;
+  if (state.pageFailed || state.requestedLinks >= state.nextLinks.length) return undefined;
   if (state.dirListingTotal.length >= (state.page + 2) * pageSize) return undefined;
   return state.nextLinks[state.nextLinks.length - 1];
 }

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import type { Collection, GraphResult } from '../../../cloud/graph';
 import { getRelevantPeople } from '../../../cloud/resources/people';
 import { getUsersPage, nextPagePath, readPeople, searchUsers, type Person } from '../../../cloud/resources/users';
 import { GET_ALL_PEOPLE, GET_PEOPLE_BY_NAME } from '../../../state/actions';
@@ -11,8 +12,12 @@ export interface PeoplePage {
   nextLink?: string;
 }
 
-async function pageOf(answer: Promise<{ value?: unknown; '@odata.nextLink'?: unknown }>) {
+/** A page of the answer; an answer that is no result list (a refusal) fails, as one that never came. */
+async function pageOf(answer: Promise<GraphResult<Collection<Person>>>) {
   const result = await answer;
+  if (!result.OK || !Array.isArray(result.value)) {
+    throw new Error(`the directory answered ${result.STATUS_CODE}: ${result.error?.message ?? 'no result list'}`);
+  }
   return { answer: result, page: { entries: readPeople(result), nextLink: nextPagePath(result['@odata.nextLink']) } };
 }
 

@@ -67,14 +67,20 @@ export function usePeopleDirectory(searchName: string | undefined, clearSearchNa
   // Each link once, whatever else redraws the screen meanwhile.
   const requested = useRef(new Set<string>());
   const link = linkToRequest(state);
-  const { loadedSearch } = state;
+  const { loadedSearch, pageRetries } = state;
   useEffect(() => {
-    const key = `${loadedSearch} ${link}`;
+    const key = `${loadedSearch} ${pageRetries} ${link}`;
     if (!link || requested.current.has(key)) return;
     requested.current.add(key);
     send({ type: 'pageRequested', search: loadedSearch });
-    operations.loadPage(link).then((page) => send({ type: 'pageAnswered', search: loadedSearch, ...page }), failed);
-  }, [link, loadedSearch, operations]);
+    operations.loadPage(link).then(
+      (page) => send({ type: 'pageAnswered', search: loadedSearch, ...page }),
+      (failure) => {
+        failed(failure);
+        send({ type: 'pageFailed', search: loadedSearch });
+      },
+    );
+  }, [link, loadedSearch, pageRetries, operations]);
 
   useFocusEffect(
     useCallback(() => {
@@ -88,6 +94,7 @@ export function usePeopleDirectory(searchName: string | undefined, clearSearchNa
     state,
     changeQuery,
     retry,
+    retryPage: useCallback(() => send({ type: 'pageRetry' }), []),
     next: useCallback(() => send({ type: 'next' }), []),
     prev: useCallback(() => send({ type: 'prev' }), []),
   };
