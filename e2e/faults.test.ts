@@ -11,6 +11,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { defaultSettings as settings } from '../src/config/settings';
 import {
   annLee,
   expect,
@@ -21,6 +22,9 @@ import {
   type FaultRule,
   type TenantHandle,
 } from './fixtures';
+import { graphAs } from './support/graphAs';
+import { listItems } from './support/lists';
+import { answer, openSurveyFromHome } from './support/survey';
 import { openFromMenu } from './support/menu';
 import {
   declaredRoutes,
@@ -247,7 +251,7 @@ const steps: Step[] = [
       await page.getByRole('textbox', { name: 'How can we improve?' }).fill('The fault table passed.');
       await page.getByRole('button', { name: 'Submit feedback' }).click();
       if (fault.fails) {
-        await expectAlert(alerts, before, fault, /^$/, /^Feedback not sent/);
+        await expectAlert(alerts, before, fault, /^$/, /^Feedback not (sent|confirmed)/);
         // Nothing the user typed is lost.
         await expect(page.getByRole('textbox', { name: 'How can we improve?' })).toHaveValue('The fault table passed.');
       } else {
@@ -265,6 +269,12 @@ const notSentHere: Record<string, string> = {
   'create game win': 'a win needs the word of the day guessed (src/state/workers/workers.test.ts)',
   'create survey response': 'a survey is answered question by question (e2e/survey.test.ts)',
   'create survey completion': 'a survey is answered question by question (e2e/survey.test.ts)',
+  // A write whose answer was lost is looked for in its list before anything is said; the look failing
+  // leaves the outcome unknown, which its screen says (e2e/profiles, feedback and wordGame tests).
+  'recent kudos': 'sent only after the answer of a kudos write was lost (the lost-answer rows below)',
+  'recent app feedback': 'sent only after the answer of a feedback write was lost (the lost-answer rows below)',
+  'recent survey responses': 'sent only after the answer of a survey answer was lost (the lost-answer rows below)',
+  'recent game wins': 'sent only after the answer of a game result was lost (the lost-answer rows below)',
 };
 
 /** The tab bar and no failed place: the app is usable. */
@@ -356,35 +366,164 @@ for (const fault of faults) {
 }
 
 /**
- * Writes whose answer is lost after the tenant made them (the connection cut
- * on the way back): the user is told the outcome is unknown, or the app
- * settles it, and the tenant holds exactly one of what was written. Each row
- * makes its write once with the answer lost once (settled) and once with every
- * answer lost (unknown); `held` counts what the tenant holds of it.
+ * Writes whose answer is lost after the tenant made them (the connection cut on the way back):
+ * the user is told the outcome is unknown, or the app settles it, and the tenant holds exactly one
+ * of what was written. Each row makes its write once with the answer lost once (settled), and once
+ * with every answer lost and the app's look for the write refused too (unknown); `held` counts what
+ * the tenant holds of it. Every write route the browser can send has a row.
  */
 interface LostAnswer {
   route: string;
-  write(page: Page): Promise<void>;
+  /** The user's steps from Home that send the write; `armed` (the lost answer set up) is awaited just before it. */
+  write(page: Page, armed: () => Promise<void>): Promise<void>;
   held(tenant: TenantHandle): Promise<number>;
-  /** What the user is told when the write was settled, and when its outcome stays unknown. */
-  settled: RegExp;
-  unknown: RegExp;
+  /** What the user is told (the alerts, in order) and shown, when the write was settled and when it stays unknown. */
+  settled: Told;
+  unknown: Told;
+  /** The route by which the app looks for the write once its answer was lost, refused in the unknown case. */
+  lookedUpBy?: string;
+}
+
+interface Told {
+  alerts: RegExp[];
+  shows?: Check;
+}
+
+const lostAnswerText = 'The answer of this write was lost.';
+
+/** The survey answered to its end, from Home. */
+async function answerSurvey(page: Page, armed: () => Promise<void>) {
+  await openSurveyFromHome(page);
+  await page.getByTestId('survey-start').click();
+  await armed();
+  for (const number of ['1/5', '2/5', '3/5', '4/5', '5/5']) await answer(page, number);
 }
 
 const lostAnswers: LostAnswer[] = [
   {
     route: 'create event',
-    write: async (page) => {
+    write: async (page, armed) => {
+      await armed();
       await page.getByTestId('group-event-0-add').click();
     },
     held: async (tenant) => {
       const events = (await tenant.admin.events(annLee)) as { body?: { content?: string } }[];
       return events.filter((event) => event.body?.content?.includes('Taken from the Zolt Group calendar.')).length;
     },
-    settled: /has been added to your calendar\.$/,
-    unknown: /^No answer came, so we cannot tell whether .* was added to your calendar\./,
+    settled: { alerts: [/has been added to your calendar\.$/] },
+    unknown: { alerts: [/^No answer came, so we cannot tell whether .* was added to your calendar\./] },
+  },
+  {
+    route: 'create kudos',
+    lookedUpBy: 'recent kudos',
+    write: async (page, armed) => {
+      expect(await openFirstContact(page)).toBe(true);
+      await page.getByTestId('profile-give-kudos').click();
+      await page.getByTestId('kudos-level-thank_you').click();
+      await page.getByTestId('kudos-quality-Candor').click();
+      await page.getByTestId('kudos-confirm-qualities').click();
+      await page.getByTestId('kudos-feedback').fill(lostAnswerText);
+      await armed();
+      await page.getByTestId('kudos-give').click();
+    },
+    held: async (tenant) =>
+      (await listItems(tenant, settings.kudosList)).filter((item) => item.fields.Title === lostAnswerText).length,
+    settled: { alerts: [], shows: (page) => expect(page.getByTestId('kudos-dialog')).toContainText('Kudos given!') },
+    unknown: { alerts: [/^Kudos not confirmed/] },
+  },
+  {
+    route: 'create app feedback',
+    lookedUpBy: 'recent app feedback',
+    write: async (page, armed) => {
+      await openFromMenu(page, 'Feedback');
+      await page.getByRole('textbox', { name: 'How can we improve?' }).fill(lostAnswerText);
+      await armed();
+      await page.getByRole('button', { name: 'Submit feedback' }).click();
+    },
+    held: async (tenant) =>
+      (await listItems(tenant, settings.appFeedbackList)).filter((item) => item.fields.Description === lostAnswerText)
+        .length,
+    settled: { alerts: [], shows: shown('feedback-received') },
+    unknown: { alerts: [/^Feedback not confirmed/] },
+  },
+  {
+    route: 'update profile',
+    lookedUpBy: 'my profile',
+    write: async (page, armed) => {
+      await openFromMenu(page, 'Account');
+      await page.getByTestId('account-field-skills-edit').click();
+      await page.getByTestId('edit-dialog-text').fill('Lost answers');
+      await armed();
+      await page.getByRole('button', { name: 'Apply changes' }).click();
+    },
+    held: async (tenant) => {
+      const { skills } = await (await graphAs(tenant, annLee))<{ skills: string[] }>('me?$select=skills');
+      return skills.filter((skill) => skill === 'Lost answers').length;
+    },
+    settled: {
+      alerts: [],
+      shows: (page) => expect(page.getByTestId('account-field-skills-pill')).toHaveText(['Lost answers']),
+    },
+    unknown: { alerts: [/^Change not confirmed/] },
+  },
+  {
+    route: 'create game win',
+    lookedUpBy: 'recent game wins',
+    write: async (page, armed) => {
+      await openFromMenu(page, 'WordleGameX');
+      await expect(page.getByTestId('word-game-challenge')).toHaveText(
+        'Todays Challange: Grows in bunches in the Cape',
+      );
+      await armed();
+      await page.keyboard.type('GRAPE');
+      await page.keyboard.press('Enter');
+    },
+    held: async (tenant) =>
+      (await listItems(tenant, settings.wordGameWinsList)).filter((item) => item.fields.Title === 'GRAPE').length,
+    settled: { alerts: [/^You win!$/] },
+    unknown: { alerts: [/^You win!$/, /^Game not confirmed/] },
+  },
+  {
+    route: 'create survey response',
+    lookedUpBy: 'recent survey responses',
+    write: answerSurvey,
+    // Each of the five questions answered once.
+    held: async (tenant) => {
+      const answers = (await listItems(tenant, settings.surveyResponsesList)).filter(
+        (item) => String(item.fields.related_surveyLookupId) === '2',
+      );
+      const perQuestion = new Set(answers.map((item) => String(item.fields.related_questionLookupId)));
+      return perQuestion.size === 5 && answers.length === 5 ? 1 : answers.length;
+    },
+    settled: { alerts: [], shows: shown('survey-finished') },
+    unknown: { alerts: [], shows: shown('survey-not-confirmed') },
+  },
+  {
+    route: 'create survey completion',
+    lookedUpBy: 'completed surveys',
+    write: answerSurvey,
+    held: async (tenant) =>
+      (await listItems(tenant, settings.surveysCompletedList)).filter((item) => item.fields.Title === 'S2').length,
+    settled: { alerts: [], shows: shown('survey-finished') },
+    unknown: { alerts: [], shows: shown('survey-not-completed') },
   },
 ];
+
+/** Write routes without a row above, and why. */
+const lostAnswersElsewhere: Record<string, string> = {
+  'create push extension': notSentHere['create push extension'],
+  'update push extension': notSentHere['update push extension'],
+  'upload photo': 'a photo replaces the one before, so sending it again doubles nothing (e2e/profiles.test.ts)',
+  'meeting times': 'findMeetingTimes is a POST that only reads',
+};
+
+test('every write route the browser sends has its lost-answer row', async ({ page, app }) => {
+  const { routes } = await loadApp(page, app);
+  const writes = routes.filter((route) => route.method !== 'GET').map((route) => route.name);
+  const rows = lostAnswers.map((row) => row.route);
+  expect(writes.filter((name) => !rows.includes(name) && !lostAnswersElsewhere[name])).toEqual([]);
+  expect([...rows, ...Object.keys(lostAnswersElsewhere)].filter((name) => !writes.includes(name))).toEqual([]);
+});
 
 for (const row of lostAnswers) {
   test(`${row.route}: an answer lost after the write is settled or told, and the tenant holds one`, async ({
@@ -393,22 +532,30 @@ for (const row of lostAnswers) {
     tenant,
     openSignedIn,
   }) => {
+    test.setTimeout(90_000);
     const alerts = collectDialogs(page);
     const { routes, pageErrors } = await loadApp(page, app);
-    const route = routes.find((each) => each.name === row.route)!;
+    const routeNamed = (name: string) => routes.find((each) => each.name === name)!;
+    const route = routeNamed(row.route);
     for (const [times, told] of [
       [1, row.settled],
       [undefined, row.unknown],
     ] as const) {
       await tenant.admin.reset();
-      await tenant.admin.faults([faultOn(route, { dropAfter: true, ...(times ? { times } : {}) })]);
       await openSignedIn(page);
       await expect(page.getByTestId('home-scroll')).toBeVisible();
       await alertsSettled(page, alerts);
       const before = alerts.length;
-      await row.write(page);
-      await expect.poll(() => alerts.length, { timeout: 8000 }).toBeGreaterThan(before);
-      expect(alerts.slice(before)).toEqual([expect.stringMatching(told)]);
+      const lookRefused = !times && row.lookedUpBy ? [faultOn(routeNamed(row.lookedUpBy), { status: 503 })] : [];
+      await row.write(page, () =>
+        tenant.admin.faults([faultOn(route, { dropAfter: true, ...(times ? { times } : {}) }), ...lookRefused]),
+      );
+      if (told.alerts.length) {
+        await expect.poll(() => alerts.length, { timeout: 8000 }).toBeGreaterThanOrEqual(before + told.alerts.length);
+      }
+      await told.shows?.(page);
+      await alertsSettled(page, alerts);
+      expect(alerts.slice(before)).toEqual(told.alerts.map((alert) => expect.stringMatching(alert)));
       expect(await row.held(tenant)).toBe(1);
       await expectUsable(page, pageErrors);
     }

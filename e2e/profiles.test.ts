@@ -5,6 +5,7 @@ import { avatarPng } from '../devtenant/src/pictures/avatar';
 import { defaultSettings as settings } from '../src/config/settings';
 import { annLee, expect, test, type FaultRule, type GraphRequestRecord, type TenantHandle } from './fixtures';
 import { alertsSettled, watchDialogs } from './support/dialogs';
+import { listItems } from './support/lists';
 import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
 
@@ -48,11 +49,8 @@ async function openColleague(page: Page, openSignedIn: (page: Page) => Promise<v
 }
 
 /** The kudos items with this feedback text. */
-async function kudosWith(tenant: TenantHandle, title: string) {
-  const sites = (await tenant.admin.lists()) as { lists: { id: string; items: { fields: { Title?: string } }[] }[] }[];
-  const list = sites.flatMap((site) => site.lists).find((l) => l.id === settings.kudosList)!;
-  return list.items.filter((item) => item.fields.Title === title);
-}
+const kudosWith = async (tenant: TenantHandle, title: string) =>
+  (await listItems(tenant, settings.kudosList)).filter((item) => item.fields.Title === title);
 
 const pills = (page: Page, row: string) =>
   page.getByTestId(`${row}-pill`).evaluateAll((items) => items.map((item) => item.textContent));

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { defaultSettings as settings } from '../src/config/settings';
-import { annLee, expect, test, type TenantHandle } from './fixtures';
+import { annLee, expect, test, type FaultRule, type TenantHandle } from './fixtures';
 import { graphAs } from './support/graphAs';
+import { listItems } from './support/lists';
+import { answer, openSurveyFromHome, questionNumber } from './support/survey';
 import { collectDialogs } from './support/dialogs';
 import { graphRequests } from './support/observe';
 
@@ -23,22 +25,6 @@ async function questionIds(tenant: TenantHandle): Promise<string[]> {
   return answer.value.map((item) => item.id);
 }
 
-/**
- * Home offers a survey only once the completion list was read; the very first
- * offer after a start may be one completed earlier, so Home is shown again.
- */
-async function openSurveyFromHome(page: Page) {
-  const banner = page.getByTestId('survey-banner');
-  await expect(async () => {
-    await page.getByTestId('tab-MegaMenuStack').click();
-    await page.getByTestId('tab-HomeStack').click();
-    await expect(banner).toBeVisible({ timeout: 2_000 });
-  }).toPass();
-  await expect(page.getByTestId('survey-banner-title')).toHaveText('Working at Zolt 2026');
-  await banner.click();
-  await expect(page.getByTestId('survey-welcome')).toBeVisible();
-}
-
 /** The progress bar's share of its track. */
 async function progress(page: Page): Promise<number> {
   return page.getByTestId('survey-progress').evaluate((bar) => {
@@ -46,8 +32,6 @@ async function progress(page: Page): Promise<number> {
     return bar.getBoundingClientRect().width / track;
   });
 }
-
-const questionNumber = (page: Page) => page.getByTestId('survey-question-number');
 
 test('the banner offers the survey Ann has not completed; its description is drawn and its script never runs', async ({
   page,
@@ -266,3 +250,107 @@ test('leaving the survey after two answers and opening it again starts at the we
   // The answers already given stay stored.
   expect(await responsesSent(tenant)).toHaveLength(2);
 });
+
+/** The question ids of the stored answers to survey 2, sorted. */
+async function storedResponses(tenant: TenantHandle): Promise<string[]> {
+  return (await listItems(tenant, settings.surveyResponsesList))
+    .filter((item) => String(item.fields.related_surveyLookupId) === '2')
+    .map((item) => String(item.fields.related_questionLookupId))
+    .sort();
+}
+const storedCompletions = async (tenant: TenantHandle) =>
+  (await listItems(tenant, settings.surveysCompletedList)).filter((item) => item.fields.Title === 'S2');
+
+for (const [name, rule] of [
+  ['answered 500', { status: 500 }],
+  ['answered 404', { status: 404 }],
+  ['answered 429', { status: 429, code: 'TooManyRequests' }],
+  ['answered with a cut-off body', { malformed: true }],
+  ['cut off', { drop: true }],
+] as [string, Omit<FaultRule, 'path'>][]) {
+  test(`an answer whose write is ${name} is said, sent again from where the user is, and the survey completes only then`, async ({
+    page,
+    tenant,
+    openSignedIn,
+  }) => {
+    const dialogs = collectDialogs(page);
+    const ids = await questionIds(tenant);
+    const before = await storedResponses(tenant);
+    await openSignedIn(page);
+    await openSurveyFromHome(page);
+    await page.getByTestId('survey-start').click();
+    await answer(page, '1/5');
+    await expect.poll(async () => (await storedResponses(tenant)).length).toBe(before.length + 1);
+
+    await tenant.admin.faults([{ method: 'POST', path: responsesPath, ...rule }]);
+    await answer(page, '2/5');
+    const notice = page.getByTestId('survey-unrecorded-1');
+    await expect(notice).toContainText('Your answer to question 2 was not recorded.');
+    await tenant.admin.clearFaults();
+    // The user goes on meanwhile; the notice stays, and the last answer does not complete the survey.
+    for (const number of ['3/5', '4/5', '5/5']) await answer(page, number);
+    await expect(notice).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('survey-finished')).toHaveCount(0);
+    expect(await storedCompletions(tenant)).toHaveLength(0);
+
+    await notice.getByRole('button', { name: 'Send again' }).click();
+    await expect(page.getByTestId('survey-finished')).toBeVisible();
+    // Each question once, the refused one among them, and one completion.
+    expect(await storedResponses(tenant)).toEqual([...before, ...ids].sort());
+    expect(await storedCompletions(tenant)).toHaveLength(1);
+    expect(dialogs).toEqual([]);
+  });
+}
+
+test('an answer whose answer is lost after the write is found: no notice, each question stored once', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  const ids = await questionIds(tenant);
+  const before = await storedResponses(tenant);
+  await openSignedIn(page);
+  await openSurveyFromHome(page);
+  await page.getByTestId('survey-start').click();
+  await tenant.admin.faults([{ method: 'POST', path: responsesPath, dropAfter: true, times: 2 }]);
+  for (const number of ['1/5', '2/5', '3/5', '4/5', '5/5']) await answer(page, number);
+  await expect(page.getByTestId('survey-finished')).toBeVisible();
+  await expect(page.getByTestId(/^survey-unrecorded-/)).toHaveCount(0);
+  expect(await storedResponses(tenant)).toEqual([...before, ...ids].sort());
+});
+
+for (const [name, rules, said] of [
+  ['refused', [{ method: 'POST', path: completedPath, status: 500 }], 'Your survey could not be recorded as complete.'],
+  [
+    'lost, and the completions unreadable',
+    [
+      { method: 'POST', path: completedPath, dropAfter: true, times: 1 },
+      { method: 'GET', path: completedPath, status: 503 },
+    ],
+    'We could not confirm that your survey was recorded as complete.',
+  ],
+] as [string, FaultRule[], string][]) {
+  test(`a completion ${name} is said with "Try again", which completes it once without answering again`, async ({
+    page,
+    tenant,
+    openSignedIn,
+  }) => {
+    const ids = await questionIds(tenant);
+    const before = await storedResponses(tenant);
+    await openSignedIn(page);
+    await openSurveyFromHome(page);
+    await page.getByTestId('survey-start').click();
+    await tenant.admin.faults(rules);
+    for (const number of ['1/5', '2/5', '3/5', '4/5', '5/5']) await answer(page, number);
+    const notice = page.getByTestId('survey-not-completed');
+    await expect(notice).toContainText(said);
+    await expect(page.getByTestId('survey-finished')).toHaveCount(0);
+
+    await tenant.admin.clearFaults();
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('survey-finished')).toBeVisible();
+    expect(await storedCompletions(tenant)).toHaveLength(1);
+    expect(await storedResponses(tenant)).toEqual([...before, ...ids].sort());
+  });
+}

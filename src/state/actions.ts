@@ -37,6 +37,10 @@ export const SEND_SURVEY_RESPONSE = 'SEND_SURVEY_RESPONSE';
 export const SET_ANSWERED_SURVEYS = 'SET_ANSWERED_SURVEYS';
 export const CLEAR_SURVEY_RESPONSES = 'CLEAR_SURVEY_RESPONSES';
 export const MARK_SURVEY_AS_COMPLETE = 'MARK_SURVEY_AS_COMPLETE';
+/** How the write of one answer of the open survey stands. */
+export const SET_SURVEY_RESPONSE_STATUS = 'SET_SURVEY_RESPONSE_STATUS';
+/** How the write of the open survey's completion stands. */
+export const SET_SURVEY_COMPLETION_STATUS = 'SET_SURVEY_COMPLETION_STATUS';
 /** Sign-out: every slice goes back to its initial value. */
 export const RESET_STATE = 'RESET_STATE';
 /** The state (and so its stored copy) belongs to the account of the payload: "tenant id/object id". */

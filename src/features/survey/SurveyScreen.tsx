@@ -16,7 +16,7 @@ type PageState = (typeof surveyScreenStates)[keyof typeof surveyScreenStates];
 
 /** The featured survey: a welcome page, its questions one by one, and a closing page. */
 export function Survey({ navigation }: ScreenProps<'Survey'>) {
-  const { survey, questions, operations } = useSurveyContainer();
+  const { survey, questions, responses, completion, operations } = useSurveyContainer();
   const [pageState, setPageState] = useState<PageState>(surveyScreenStates.WELCOME);
 
   // Every visit starts at the welcome page with the questions reloaded; answers already sent stay stored.
@@ -37,6 +37,8 @@ export function Survey({ navigation }: ScreenProps<'Survey'>) {
           <QuestionsView
             key={visit}
             questions={questions}
+            responses={responses}
+            completion={completion}
             onResponse={operations.sendResponse}
             onComplete={operations.markComplete}
             onEndSurvey={endSurvey}

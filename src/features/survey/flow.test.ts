@@ -2,6 +2,7 @@ import {
   ANSWER_SETTLE_MS,
   answerKind,
   answerMeta,
+  answersStanding,
   firstQuestion,
   pictureSource,
   progressWidth,
@@ -92,5 +93,27 @@ describe('pictureSource', () => {
     [{ Url: 'https://tenant.example/a.png' }, illustration],
   ])('%j gives %j', (image, expected) => {
     expect(pictureSource(image, illustration)).toEqual(expected);
+  });
+});
+
+describe('answersStanding', () => {
+  it.each<[string, string[], Record<string, 'sending' | 'recorded' | 'notRecorded' | 'unknown'>, number[], boolean]>([
+    ['nothing answered yet', [], {}, [], true],
+    ['every answer recorded', ['q1', 'q2'], { q1: 'recorded', q2: 'recorded' }, [], true],
+    ['one on its way', ['q1', 'q2'], { q1: 'recorded', q2: 'sending' }, [], false],
+    [
+      'one refused, one not known',
+      ['q1', 'q2', 'q3'],
+      { q1: 'notRecorded', q2: 'recorded', q3: 'unknown' },
+      [0, 2],
+      false,
+    ],
+    ['an answer with no write yet', ['q1'], {}, [], false],
+  ])('%s', (_case, answered, responses, unrecorded, allRecorded) => {
+    const standing = answersStanding(answered, responses);
+    expect({ unrecorded: standing.unrecorded.map((entry) => entry.index), allRecorded: standing.allRecorded }).toEqual({
+      unrecorded,
+      allRecorded,
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { WriteStatus } from '../../state/slices/survey';
 import { isWebAddress } from '../../ui/safeUrl';
 
 /** What an answer is sent with: the question's type and id and its survey's id. */
@@ -83,4 +84,44 @@ export function takeAnswer(
 /** A picture from the list only when it is an absolute http(s) address; the app's own otherwise. */
 export function pictureSource(image: unknown, illustration: ImageSourcePropType): ImageSourcePropType {
   return isWebAddress(image) ? { uri: image.trim() } : illustration;
+}
+
+/** What is said of a write that did not get recorded, and the button that sends it again. */
+export interface WriteNotice {
+  text: string;
+  action: string;
+}
+
+/** What the survey says of an answer (to the question numbered `number`) not recorded, or not known to be. */
+export function answerNotice(number: number, status: WriteStatus | undefined): WriteNotice | undefined {
+  if (status === 'notRecorded')
+    return { text: `Your answer to question ${number} was not recorded.`, action: 'Send again' };
+  if (status === 'unknown') {
+    return { text: `We could not confirm that your answer to question ${number} was recorded.`, action: 'Send again' };
+  }
+  return undefined;
+}
+
+/** What the survey says of its completion not recorded, or not known to be. */
+export function completionNotice(status: WriteStatus | undefined): WriteNotice | undefined {
+  if (status === 'notRecorded') return { text: 'Your survey could not be recorded as complete.', action: 'Try again' };
+  if (status === 'unknown') {
+    return { text: 'We could not confirm that your survey was recorded as complete.', action: 'Try again' };
+  }
+  return undefined;
+}
+
+/**
+ * Where the answers given so far stand (`answered` are the ids of the
+ * questions answered, in order): the positions of those not recorded, and
+ * whether every one is. The survey is completed only once all are.
+ */
+export function answersStanding(
+  answered: string[],
+  responses: Record<string, WriteStatus>,
+): { unrecorded: { index: number; status: WriteStatus }[]; allRecorded: boolean } {
+  const unrecorded = answered
+    .map((id, index) => ({ index, status: responses[id] }))
+    .filter((entry): entry is { index: number; status: WriteStatus } => answerNotice(1, entry.status) !== undefined);
+  return { unrecorded, allRecorded: answered.every((id) => responses[id] === 'recorded') };
 }

@@ -311,11 +311,39 @@ describe('reducers', () => {
       { ...initialSurvey, answeredSurveys: ['3'] },
     ],
     [
-      'clearing the responses forgets the answered ids and that they were read',
+      'clearing the responses forgets the answered ids and that they were read, and starts a visit without writes',
       survey,
-      { ...initialSurvey, answeredSurveys: ['5'], answeredSurveysRead: true },
+      {
+        ...initialSurvey,
+        answeredSurveys: ['5'],
+        answeredSurveysRead: true,
+        visit: 1,
+        responses: { q1: 'recorded' },
+        completion: 'unknown',
+      },
       { type: types.CLEAR_SURVEY_RESPONSES },
-      initialSurvey,
+      { ...initialSurvey, visit: 2 },
+    ],
+    [
+      "an answer's write stands for its question in its own visit",
+      survey,
+      { ...initialSurvey, visit: 2, responses: { q1: 'recorded' } },
+      { type: types.SET_SURVEY_RESPONSE_STATUS, payload: { visit: 2, questionID: 'q2', status: 'notRecorded' } },
+      { ...initialSurvey, visit: 2, responses: { q1: 'recorded', q2: 'notRecorded' } },
+    ],
+    [
+      'the writes of an earlier visit change nothing',
+      survey,
+      { ...initialSurvey, visit: 2 },
+      { type: types.SET_SURVEY_RESPONSE_STATUS, payload: { visit: 1, questionID: 'q2', status: 'recorded' } },
+      { ...initialSurvey, visit: 2 },
+    ],
+    [
+      "the completion's write, in its own visit",
+      survey,
+      { ...initialSurvey, visit: 2 },
+      { type: types.SET_SURVEY_COMPLETION_STATUS, payload: { visit: 2, status: 'sending' } },
+      { ...initialSurvey, visit: 2, completion: 'sending' },
     ],
   ];
 

@@ -5,6 +5,8 @@ import {
   SET_ANSWERED_SURVEYS,
   SET_FEATURED_SURVEYS,
   SET_QUESTIONS_FOR_SURVEY,
+  SET_SURVEY_COMPLETION_STATUS,
+  SET_SURVEY_RESPONSE_STATUS,
   SET_SURVEYS,
   type AppAction,
 } from '../actions';
@@ -17,6 +19,13 @@ export const surveyScreenStates = {
   FINISHED: 'FINISHED',
 } as const;
 
+/**
+ * How a write of the open survey stands: on its way, recorded, known not to
+ * be recorded (it may be sent again), or not known (it is looked for before
+ * it is sent again).
+ */
+export type WriteStatus = 'sending' | 'recorded' | 'notRecorded' | 'unknown';
+
 export interface SurveyState {
   /** The field record of the survey offered to the user; {} when there is none. */
   featuredSurvey: Record<string, unknown>;
@@ -26,6 +35,12 @@ export interface SurveyState {
   /** Whether the completion list was read since the start (or since the survey screen cleared it). */
   answeredSurveysRead: boolean;
   surveyQuestions: SurveyQuestion[];
+  /** Each opening of the survey screen is a visit; the writes below are the current visit's. */
+  visit: number;
+  /** The answers written in this visit, by question id. */
+  responses: Record<string, WriteStatus>;
+  /** The completion written in this visit, if any. */
+  completion?: WriteStatus;
 }
 
 export const initialSurvey: SurveyState = {
@@ -34,6 +49,8 @@ export const initialSurvey: SurveyState = {
   answeredSurveys: [],
   answeredSurveysRead: false,
   surveyQuestions: [],
+  visit: 0,
+  responses: {},
 };
 
 /** Held ids followed by new ones, each once, in order of first appearance. */
@@ -57,7 +74,24 @@ export function survey(state: SurveyState = initialSurvey, action: AppAction): S
         answeredSurveysRead: state.answeredSurveysRead || action.listRead === true,
       };
     case CLEAR_SURVEY_RESPONSES:
-      return { ...state, answeredSurveys: [], answeredSurveysRead: false };
+      // A new visit: the writes of the one before no longer count.
+      return {
+        ...state,
+        answeredSurveys: [],
+        answeredSurveysRead: false,
+        visit: state.visit + 1,
+        responses: {},
+        completion: undefined,
+      };
+    case SET_SURVEY_RESPONSE_STATUS: {
+      const { visit, questionID, status } = action.payload as { visit: number; questionID: string; status: WriteStatus };
+      if (visit !== state.visit) return state;
+      return { ...state, responses: { ...state.responses, [questionID]: status } };
+    }
+    case SET_SURVEY_COMPLETION_STATUS: {
+      const { visit, status } = action.payload as { visit: number; status: WriteStatus };
+      return visit === state.visit ? { ...state, completion: status } : state;
+    }
     default:
       return state;
   }
@@ -91,3 +125,11 @@ export const hasFeaturesSurveys = createSelector([selectSurvey, answeredSurveys]
     !answered.map(String).includes(String(featured.id))
   );
 });
+
+export const surveyVisit = (state: WithSurvey) => state.survey?.visit ?? 0;
+
+/** How each answer of the current visit stands, by question id. */
+export const surveyResponses = (state: WithSurvey): Record<string, WriteStatus> => state.survey?.responses ?? noResponses;
+const noResponses: Record<string, WriteStatus> = {};
+
+export const surveyCompletion = (state: WithSurvey) => state.survey?.completion;

@@ -4,6 +4,7 @@ import { isOkay } from '../../cloud/graph';
 import {
   createSurveyCompletion,
   createSurveyResponse,
+  findSurveyResponse,
   getCompletedSurveys,
   getSurveyQuestions,
   getSurveys,
@@ -12,6 +13,7 @@ import {
   type SurveyCompletion,
 } from '../../cloud/resources/surveys';
 import { valueList } from '../../cloud/util';
+import { writeOnce, type Write, type WriteOutcome } from '../../cloud/writeOnce';
 import {
   GET_QUESTIONS_FOR_SURVEY,
   GET_SURVEYS,
@@ -20,11 +22,13 @@ import {
   SET_ANSWERED_SURVEYS,
   SET_FEATURED_SURVEYS,
   SET_QUESTIONS_FOR_SURVEY,
+  SET_SURVEY_COMPLETION_STATUS,
+  SET_SURVEY_RESPONSE_STATUS,
   SET_SURVEYS,
   type AppAction,
 } from '../actions';
 import { userEmail } from '../slices/personal';
-import { answeredSurveys } from '../slices/survey';
+import { answeredSurveys, surveyResponses, surveyVisit, type WriteStatus } from '../slices/survey';
 import { guardRun } from './guardRun';
 
 export interface SurveyResponsePayload {
@@ -103,26 +107,62 @@ export function* fetchSurveyQuestions(action: AppAction<{ ID?: unknown }>) {
   yield* call(fetchAnsweredSurveys);
 }
 
+/** The status of a write as the survey keeps it. */
+const statusOf = (outcome: WriteOutcome): WriteStatus =>
+  outcome.status === 'written' ? 'recorded' : outcome.status === 'unknown' ? 'unknown' : 'notRecorded';
+
+/**
+ * Writes one answer, once per question in a visit: an answer recorded or on
+ * its way is not sent again, one whose answer was lost is looked for first.
+ * How the write stands goes into the slice, where the survey screen reads it.
+ */
 export function* sendSurveyResponse(action: AppAction<SurveyResponsePayload>) {
   const { meta, answer } = action.payload!;
+  const visit = yield* select(surveyVisit);
+  const questionID = String(meta.questionID);
+  const standing = (yield* select(surveyResponses))[questionID];
+  if (standing === 'sending' || standing === 'recorded') return;
+  const status = (value: WriteStatus) =>
+    put({ type: SET_SURVEY_RESPONSE_STATUS, payload: { visit, questionID, status: value } });
+  yield* status('sending');
   const email = yield* select(userEmail);
   const column = answerColumns.get(meta.questionType);
-  const result = yield* call(createSurveyResponse, {
+  const fields = {
     Title: email,
-    related_questionLookupId: String(meta.questionID),
+    related_questionLookupId: questionID,
     related_surveyLookupId: String(meta.surveyID),
     ...(column ? { [column]: String(answer) } : {}),
-  });
-  if (!isOkay(result.STATUS_CODE)) console.log('Something went wrong submitting question response');
+  };
+  const write: Write = {
+    key: `survey response ${visit} ${questionID}`,
+    send: () => createSurveyResponse(fields),
+    find: (startedAt) => findSurveyResponse(fields, email, startedAt),
+  };
+  const outcome = yield* call(writeOnce, write);
+  if (outcome.status !== 'written') console.log('Something went wrong submitting question response');
+  yield* status(statusOf(outcome));
+}
+
+/** Whether the completion list holds the survey as completed; rejects when it cannot be read. */
+async function completionFound(surveyID: string): Promise<boolean> {
+  const answer = await getCompletedSurveys();
+  if (!isOkay(answer.STATUS_CODE)) throw new Error(`the completed surveys could not be read (${answer.STATUS_CODE})`);
+  return completedSurveyIds(valueList<SurveyCompletion>(answer)).includes(surveyID);
 }
 
 export function* markSurveyComplete(action: AppAction<{ surveyID: string | number }>) {
   const surveyID = String(action.payload!.surveyID);
-  const result = yield* call(createSurveyCompletion, {
-    Title: `S${surveyID}`,
-    Completed_x0020_SurveyLookupId: surveyID,
-  });
-  if (!isOkay(result.STATUS_CODE)) return;
+  const visit = yield* select(surveyVisit);
+  const status = (value: WriteStatus) => put({ type: SET_SURVEY_COMPLETION_STATUS, payload: { visit, status: value } });
+  yield* status('sending');
+  const write: Write = {
+    key: `survey completion ${surveyID}`,
+    send: () => createSurveyCompletion({ Title: `S${surveyID}`, Completed_x0020_SurveyLookupId: surveyID }),
+    find: () => completionFound(surveyID),
+  };
+  const outcome = yield* call(writeOnce, write);
+  yield* status(statusOf(outcome));
+  if (outcome.status !== 'written') return;
   yield* put({ type: SET_ANSWERED_SURVEYS, payload: [surveyID] });
   yield* put({ type: SET_FEATURED_SURVEYS, payload: {} });
   yield* call(fetchSurveys);
@@ -133,5 +173,6 @@ export function* surveyWorker() {
   yield* takeLatest(GET_QUESTIONS_FOR_SURVEY, guardRun('fetchSurveyQuestions', fetchSurveyQuestions));
   // Every answer is written, even when several are on their way at once.
   yield* takeEvery(SEND_SURVEY_RESPONSE, guardRun('sendSurveyResponse', sendSurveyResponse));
-  yield* takeLatest(MARK_SURVEY_AS_COMPLETE, guardRun('markSurveyComplete', markSurveyComplete));
+  // Every completion run to its end: its outcome is what the survey screen waits for.
+  yield* takeEvery(MARK_SURVEY_AS_COMPLETE, guardRun('markSurveyComplete', markSurveyComplete));
 }

@@ -3,9 +3,13 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { colors } from '../../../ui/theme';
 import { useAnnouncement } from '../../../ui/useAnnouncement';
+import type { WriteStatus } from '../../../state/slices/survey';
 import {
   ANSWER_SETTLE_MS,
   answerMeta,
+  answerNotice,
+  answersStanding,
+  completionNotice,
   firstQuestion,
   progressWidth,
   questionNumber,
@@ -14,16 +18,26 @@ import {
 } from '../flow';
 import { HEADER_CLEARANCE } from './BrandBand';
 import { QuestionCard } from './QuestionCard';
+import { WriteNotices, type ShownNotice } from './WriteNotices';
 
 export interface QuestionsViewProps {
   questions: (Record<string, unknown> | undefined)[];
+  /** How the answers of this visit stand, by question id, and the completion. */
+  responses: Record<string, WriteStatus>;
+  completion: WriteStatus | undefined;
   onResponse(meta: AnswerMeta, answer: string | boolean): void;
   onComplete(surveyID: string): void;
   onEndSurvey(): void;
 }
 
-/** The questions one at a time in a pager that only an answer moves, under the progress bar. */
-export function QuestionsView({ questions, onResponse, onComplete, onEndSurvey }: QuestionsViewProps) {
+/**
+ * The questions one at a time in a pager that only an answer moves, under the
+ * progress bar. The answers are written while the user goes on; one that was
+ * not recorded is said, with "Send again". After the last answer the survey
+ * is completed once every answer is recorded, and ends once the completion is.
+ */
+export function QuestionsView(props: QuestionsViewProps) {
+  const { questions, responses, completion, onResponse, onComplete, onEndSurvey } = props;
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [progress, setProgress] = useState(() => firstQuestion(Date.now()));
@@ -40,6 +54,8 @@ export function QuestionsView({ questions, onResponse, onComplete, onEndSurvey }
       : `Question ${questionNumber(progress.currentStep, count)}. ${shown}`,
   );
 
+  // The answers given, by position, for "Send again".
+  const [given, setGiven] = useState<ReadonlyMap<number, { meta: AnswerMeta; answer: string | boolean }>>(new Map());
   const handleAnswer = useCallback(
     (index: number, meta: AnswerMeta, answer: string | boolean) => {
       // Judged against the questions there are now, not when the view was made.
@@ -47,14 +63,35 @@ export function QuestionsView({ questions, onResponse, onComplete, onEndSurvey }
       if (!step) return;
       progressRef.current = step.progress;
       setProgress(step.progress);
+      setGiven((earlier) => new Map(earlier).set(index, { meta, answer }));
       onResponse(meta, answer);
-      if (step.last) {
-        onComplete(meta.surveyID);
-        onEndSurvey();
-      }
     },
-    [count, onResponse, onComplete, onEndSurvey],
+    [count, onResponse],
   );
+
+  const answered = progress.ended ? count : progress.currentStep;
+  const ids = questions.slice(0, answered).map((fields) => answerMeta(fields).questionID);
+  const { unrecorded, allRecorded } = answersStanding(ids, responses);
+  const surveyID = given.get(count - 1)?.meta.surveyID;
+  const readyToComplete = progress.ended && allRecorded && surveyID !== undefined;
+  useEffect(() => {
+    if (readyToComplete && completion === undefined) onComplete(surveyID);
+  }, [readyToComplete, completion, surveyID, onComplete]);
+  useEffect(() => {
+    if (progress.ended && completion === 'recorded') onEndSurvey();
+  }, [progress.ended, completion, onEndSurvey]);
+
+  const notices: ShownNotice[] = unrecorded.flatMap(({ index, status }) => {
+    const notice = answerNotice(index + 1, status);
+    const answer = given.get(index);
+    if (!notice || !answer) return [];
+    return [{ ...notice, onPress: () => onResponse(answer.meta, answer.answer), testID: `survey-unrecorded-${index}` }];
+  });
+  const ending = readyToComplete ? completionNotice(completion) : undefined;
+  if (ending && surveyID !== undefined) {
+    notices.push({ ...ending, onPress: () => onComplete(surveyID), testID: 'survey-not-completed' });
+  }
+  useAnnouncement(notices[0]?.text);
 
   useEffect(() => {
     const settle = setTimeout(
@@ -108,6 +145,7 @@ export function QuestionsView({ questions, onResponse, onComplete, onEndSurvey }
           );
         })}
       </ScrollView>
+      <WriteNotices notices={notices} sending={progress.ended} />
     </View>
   );
 }

@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, spacing } from '../../../ui/theme';
+import { Button } from '../../../ui/widgets';
+import type { WriteNotice } from '../flow';
+
+export interface ShownNotice extends WriteNotice {
+  onPress(): void;
+  testID: string;
+}
+
+/** The survey's writes that were not recorded, each with the button that sends it again; or that they are on their way. */
+export function WriteNotices({ notices, sending }: { notices: ShownNotice[]; sending: boolean }) {
+  if (notices.length === 0 && !sending) return null;
+  return (
+    <View style={styles.area} testID="survey-writes">
+      {notices.map(({ text, action, onPress, testID }) => (
+        <View key={testID} style={styles.notice} testID={testID}>
+          <Text style={styles.text}>{text}</Text>
+          <Button
+            label={action}
+            type="secondary"
+            onPress={onPress}
+            containerStyle={styles.button}
+            testID={`${testID}-retry`}
+          />
+        </View>
+      ))}
+      {sending && notices.length === 0 ? (
+        <Text style={styles.text} testID="survey-sending">
+          Sending your answers...
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 30,
+    paddingVertical: spacing.small,
+    width: '100%',
+    maxWidth: 820,
+    alignSelf: 'center',
+    gap: spacing.extraSmall,
+  },
+  notice: {
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: spacing.defaultBorderRadius,
+    padding: spacing.extraSmall,
+  },
+  text: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 22, color: colors.black },
+  button: { marginTop: 10, alignSelf: 'flex-start', paddingHorizontal: spacing.small },
+});
