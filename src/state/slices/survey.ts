@@ -84,7 +84,11 @@ export function survey(state: SurveyState = initialSurvey, action: AppAction): S
         completion: undefined,
       };
     case SET_SURVEY_RESPONSE_STATUS: {
-      const { visit, questionID, status } = action.payload as { visit: number; questionID: string; status: WriteStatus };
+      const { visit, questionID, status } = action.payload as {
+        visit: number;
+        questionID: string;
+        status: WriteStatus;
+      };
       if (visit !== state.visit) return state;
       return { ...state, responses: { ...state.responses, [questionID]: status } };
     }
@@ -129,7 +133,8 @@ export const hasFeaturesSurveys = createSelector([selectSurvey, answeredSurveys]
 export const surveyVisit = (state: WithSurvey) => state.survey?.visit ?? 0;
 
 /** How each answer of the current visit stands, by question id. */
-export const surveyResponses = (state: WithSurvey): Record<string, WriteStatus> => state.survey?.responses ?? noResponses;
+export const surveyResponses = (state: WithSurvey): Record<string, WriteStatus> =>
+  state.survey?.responses ?? noResponses;
 const noResponses: Record<string, WriteStatus> = {};
 
 export const surveyCompletion = (state: WithSurvey) => state.survey?.completion;
