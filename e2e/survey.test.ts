@@ -284,7 +284,7 @@ for (const [name, rule] of [
 
     await tenant.admin.faults([{ method: 'POST', path: responsesPath, ...rule }]);
     await answer(page, '2/5');
-    const notice = page.getByTestId('survey-unrecorded-1');
+    const notice = page.getByTestId('survey-not-recorded');
     await expect(notice).toContainText('Your answer to question 2 was not recorded.');
     await tenant.admin.clearFaults();
     // The user goes on meanwhile; the notice stays, and the last answer does not complete the survey.
@@ -316,7 +316,7 @@ test('an answer whose answer is lost after the write is found: no notice, each q
   await tenant.admin.faults([{ method: 'POST', path: responsesPath, dropAfter: true, times: 2 }]);
   for (const number of ['1/5', '2/5', '3/5', '4/5', '5/5']) await answer(page, number);
   await expect(page.getByTestId('survey-finished')).toBeVisible();
-  await expect(page.getByTestId(/^survey-unrecorded-/)).toHaveCount(0);
+  await expect(page.getByTestId(/^survey-not-(recorded|confirmed)$/)).toHaveCount(0);
   expect(await storedResponses(tenant)).toEqual([...before, ...ids].sort());
 });
 

@@ -2,6 +2,7 @@ import {
   ANSWER_SETTLE_MS,
   answerKind,
   answerMeta,
+  answerNotice,
   answersStanding,
   firstQuestion,
   pictureSource,
@@ -9,6 +10,7 @@ import {
   questionNumber,
   takeAnswer,
 } from './flow';
+import type { WriteStatus } from '../../state/slices/survey';
 
 describe('progressWidth and questionNumber', () => {
   it.each([
@@ -96,24 +98,29 @@ describe('pictureSource', () => {
   });
 });
 
-describe('answersStanding', () => {
-  it.each<[string, string[], Record<string, 'sending' | 'recorded' | 'notRecorded' | 'unknown'>, number[], boolean]>([
-    ['nothing answered yet', [], {}, [], true],
-    ['every answer recorded', ['q1', 'q2'], { q1: 'recorded', q2: 'recorded' }, [], true],
-    ['one on its way', ['q1', 'q2'], { q1: 'recorded', q2: 'sending' }, [], false],
+describe('answersStanding and answerNotice', () => {
+  it.each<[string, string[], Record<string, WriteStatus>, number[], number[], boolean]>([
+    ['nothing answered yet', [], {}, [], [], true],
+    ['every answer recorded', ['q1', 'q2'], { q1: 'recorded', q2: 'recorded' }, [], [], true],
+    ['one on its way', ['q1', 'q2'], { q1: 'recorded', q2: 'sending' }, [], [], false],
     [
-      'one refused, one not known',
+      'refused and not known',
       ['q1', 'q2', 'q3'],
       { q1: 'notRecorded', q2: 'recorded', q3: 'unknown' },
-      [0, 2],
+      [0],
+      [2],
       false,
     ],
-    ['an answer with no write yet', ['q1'], {}, [], false],
-  ])('%s', (_case, answered, responses, unrecorded, allRecorded) => {
-    const standing = answersStanding(answered, responses);
-    expect({ unrecorded: standing.unrecorded.map((entry) => entry.index), allRecorded: standing.allRecorded }).toEqual({
-      unrecorded,
-      allRecorded,
-    });
+    ['an answer with no write yet', ['q1'], {}, [], [], false],
+  ])('%s', (_case, answered, responses, notRecorded, unknown, allRecorded) => {
+    expect(answersStanding(answered, responses)).toEqual({ notRecorded, unknown, allRecorded });
+  });
+
+  it.each<[number[], 'notRecorded' | 'unknown', string]>([
+    [[2], 'notRecorded', 'Your answer to question 2 was not recorded.'],
+    [[1, 3], 'notRecorded', 'Your answers to questions 1 and 3 were not recorded.'],
+    [[1, 2, 4], 'unknown', 'We could not confirm that your answers to questions 1, 2 and 4 were recorded.'],
+  ])('answers %j %s: %s', (numbers, status, text) => {
+    expect(answerNotice(numbers, status)).toEqual({ text, action: 'Send again' });
   });
 });

@@ -92,14 +92,17 @@ export interface WriteNotice {
   action: string;
 }
 
-/** What the survey says of an answer (to the question numbered `number`) not recorded, or not known to be. */
-export function answerNotice(number: number, status: WriteStatus | undefined): WriteNotice | undefined {
-  if (status === 'notRecorded')
-    return { text: `Your answer to question ${number} was not recorded.`, action: 'Send again' };
-  if (status === 'unknown') {
-    return { text: `We could not confirm that your answer to question ${number} was recorded.`, action: 'Send again' };
-  }
-  return undefined;
+/** "1", "1 and 3", "1, 2 and 3". */
+const listed = (numbers: number[]) =>
+  numbers.length === 1 ? String(numbers[0]) : `${numbers.slice(0, -1).join(', ')} and ${numbers.at(-1)}`;
+
+/** What the survey says of the answers (to the questions numbered `numbers`) not recorded, or not known to be. */
+export function answerNotice(numbers: number[], status: 'notRecorded' | 'unknown'): WriteNotice {
+  const answers = numbers.length === 1 ? `answer to question ${numbers[0]}` : `answers to questions ${listed(numbers)}`;
+  const verb = numbers.length === 1 ? 'was' : 'were';
+  return status === 'notRecorded'
+    ? { text: `Your ${answers} ${verb} not recorded.`, action: 'Send again' }
+    : { text: `We could not confirm that your ${answers} ${verb} recorded.`, action: 'Send again' };
 }
 
 /** What the survey says of its completion not recorded, or not known to be. */
@@ -113,15 +116,18 @@ export function completionNotice(status: WriteStatus | undefined): WriteNotice |
 
 /**
  * Where the answers given so far stand (`answered` are the ids of the
- * questions answered, in order): the positions of those not recorded, and
- * whether every one is. The survey is completed only once all are.
+ * questions answered, in order): the positions of those not recorded and of
+ * those not known to be, and whether every one is. The survey is completed
+ * only once all are.
  */
 export function answersStanding(
   answered: string[],
   responses: Record<string, WriteStatus>,
-): { unrecorded: { index: number; status: WriteStatus }[]; allRecorded: boolean } {
-  const unrecorded = answered
-    .map((id, index) => ({ index, status: responses[id] }))
-    .filter((entry): entry is { index: number; status: WriteStatus } => answerNotice(1, entry.status) !== undefined);
-  return { unrecorded, allRecorded: answered.every((id) => responses[id] === 'recorded') };
+): { notRecorded: number[]; unknown: number[]; allRecorded: boolean } {
+  const at = (status: WriteStatus) => answered.flatMap((id, index) => (responses[id] === status ? [index] : []));
+  return {
+    notRecorded: at('notRecorded'),
+    unknown: at('unknown'),
+    allRecorded: answered.every((id) => responses[id] === 'recorded'),
+  };
 }

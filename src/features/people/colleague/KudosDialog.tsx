@@ -89,6 +89,8 @@ export function KudosDialog({ kudos, send, name, onGive }: KudosDialogProps) {
       <TextInput
         value={kudos.modalFeedback}
         onChangeText={(text) => send({ type: 'feedback', text })}
+        // The text on its way is the one sent: it is cleared once the list holds it.
+        editable={!kudos.sending}
         multiline
         numberOfLines={4}
         style={[styles.feedback, layout.bareInput]}

@@ -71,7 +71,7 @@ export function QuestionsView(props: QuestionsViewProps) {
 
   const answered = progress.ended ? count : progress.currentStep;
   const ids = questions.slice(0, answered).map((fields) => answerMeta(fields).questionID);
-  const { unrecorded, allRecorded } = answersStanding(ids, responses);
+  const { notRecorded, unknown, allRecorded } = answersStanding(ids, responses);
   const surveyID = given.get(count - 1)?.meta.surveyID;
   const readyToComplete = progress.ended && allRecorded && surveyID !== undefined;
   useEffect(() => {
@@ -81,12 +81,31 @@ export function QuestionsView(props: QuestionsViewProps) {
     if (progress.ended && completion === 'recorded') onEndSurvey();
   }, [progress.ended, completion, onEndSurvey]);
 
-  const notices: ShownNotice[] = unrecorded.flatMap(({ index, status }) => {
-    const notice = answerNotice(index + 1, status);
-    const answer = given.get(index);
-    if (!notice || !answer) return [];
-    return [{ ...notice, onPress: () => onResponse(answer.meta, answer.answer), testID: `survey-unrecorded-${index}` }];
-  });
+  const sendAgain = (positions: number[]) => () => {
+    for (const index of positions) {
+      const earlier = given.get(index);
+      if (earlier) onResponse(earlier.meta, earlier.answer);
+    }
+  };
+  const notices: ShownNotice[] = (
+    [
+      ['notRecorded', notRecorded, 'survey-not-recorded'],
+      ['unknown', unknown, 'survey-not-confirmed'],
+    ] as const
+  ).flatMap(([status, positions, testID]) =>
+    positions.length === 0
+      ? []
+      : [
+          {
+            ...answerNotice(
+              positions.map((index) => index + 1),
+              status,
+            ),
+            onPress: sendAgain(positions),
+            testID,
+          },
+        ],
+  );
   const ending = readyToComplete ? completionNotice(completion) : undefined;
   if (ending && surveyID !== undefined) {
     notices.push({ ...ending, onPress: () => onComplete(surveyID), testID: 'survey-not-completed' });

@@ -14,37 +14,33 @@ export function WriteNotices({ notices, sending }: { notices: ShownNotice[]; sen
   if (notices.length === 0 && !sending) return null;
   return (
     <View style={styles.area} testID="survey-writes">
-      {notices.map(({ text, action, onPress, testID }) => (
-        <View key={testID} style={styles.notice} testID={testID}>
-          <Text style={styles.text}>{text}</Text>
-          <Button
-            label={action}
-            type="secondary"
-            onPress={onPress}
-            containerStyle={styles.button}
-            testID={`${testID}-retry`}
-          />
-        </View>
-      ))}
-      {sending && notices.length === 0 ? (
-        <Text style={styles.text} testID="survey-sending">
-          Sending your answers...
-        </Text>
-      ) : null}
+      <View style={styles.content}>
+        {notices.map(({ text, action, onPress, testID }) => (
+          <View key={testID} style={styles.notice} testID={testID}>
+            <Text style={styles.text}>{text}</Text>
+            <Button
+              label={action}
+              type="secondary"
+              onPress={onPress}
+              containerStyle={styles.button}
+              testID={`${testID}-retry`}
+            />
+          </View>
+        ))}
+        {sending && notices.length === 0 ? (
+          <Text style={styles.text} testID="survey-sending">
+            Sending your answers...
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: {
-    backgroundColor: colors.white,
-    paddingHorizontal: 30,
-    paddingVertical: spacing.small,
-    width: '100%',
-    maxWidth: 820,
-    alignSelf: 'center',
-    gap: spacing.extraSmall,
-  },
+  area: { backgroundColor: colors.white, paddingHorizontal: 30, paddingVertical: spacing.small },
+  // As wide as the questions' text above.
+  content: { width: '100%', maxWidth: 760, alignSelf: 'center', gap: spacing.extraSmall },
   notice: {
     borderWidth: 1,
     borderColor: colors.grey,
