@@ -235,3 +235,36 @@ test('a win the list refused says it could not be recorded, and "Try again" send
   expect(dialogs.seen).toHaveLength(2);
   expect(await winsOfGrape()).toBe(1);
 });
+
+test('a win whose answer is lost while the list cannot be read says it is not confirmed; "Try again" finds it and sends nothing', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  const dialogs = watchDialogs(page);
+  const graph = await graphAs(tenant, annLee);
+  const winsOfGrape = async () => {
+    const { value } = await graph<{ value: { fields: { Title?: string } }[] }>(
+      `sites/${settings.wordGameSite}/lists/${settings.wordGameWinsList}/items?expand=fields`,
+    );
+    return value.filter((item) => item.fields.Title === 'GRAPE').length;
+  };
+  // Stored, the answer lost, and the list unreadable for a moment: not known, so "Try again" (accepted) looks first.
+  await tenant.admin.faults([
+    { path: winsPath, method: 'POST', dropAfter: true, times: 1 },
+    { path: winsPath, method: 'GET', status: 503, times: 1 },
+  ]);
+  await openGame(page, openSignedIn);
+  await expect(challenge(page)).toHaveText('Todays Challange: Grows in bunches in the Cape');
+  await guess(page, 'GRAPE');
+  await expect
+    .poll(() => dialogs.seen)
+    .toEqual([
+      'You win!',
+      'Game not confirmed\n\nThe connection was lost before we heard whether this game was recorded. Try again to check: it is sent again only if it was not recorded.',
+    ]);
+  await alertsSettled(page, dialogs.seen);
+  expect(dialogs.seen).toHaveLength(2);
+  expect(await winsOfGrape()).toBe(1);
+  expect((await graphRequests(tenant)).filter((r) => r.method === 'POST' && r.path.includes(winsPath))).toHaveLength(1);
+});

@@ -2,7 +2,7 @@ import { call, select, takeEvery, takeLatest } from 'typed-redux-saga';
 
 import { createKudos, findKudos } from '../../cloud/resources/kudos';
 import { showAlert } from '../../platform/alert';
-import { createGameWin } from '../../cloud/resources/wordGame';
+import { createGameWin, findGameWin } from '../../cloud/resources/wordGame';
 import { writeOnce, type Write, type WriteOutcome } from '../../cloud/writeOnce';
 import { GIVE_KUDOS, WORDLE_GAME_WON, type AppAction } from '../actions';
 import { userEmail } from '../slices/personal';
@@ -64,15 +64,31 @@ function askToTryAgain(title: string, message: string): Promise<boolean> {
 
 /**
  * Writes one word-game result: 6 points at the first attempt down to 1 at the
- * sixth. A refusal is told, with "Try again" to send it once more. A request
- * that got no answer ends the run: whether it was stored is not known here.
+ * sixth. A result whose answer was lost is looked for in the list first. One
+ * not recorded is told, with "Try again" to send it once more; one not known
+ * to be recorded too, and "Try again" looks for it before it sends it.
  */
 export function* postGameWin(action: AppAction<GameWinPayload>) {
   const { wordoftheday, seconds, attempts } = action.payload!;
   console.log('pushing data', action.payload);
   const fields = { Title: wordoftheday, Timeforcompletion: String(seconds), Points: String(7 - attempts) };
-  while (!(yield* call(createGameWin, fields)).OK) {
-    if (!(yield* call(askToTryAgain, 'Game not recorded', 'This game could not be recorded.'))) return;
+  const author = yield* select(userEmail);
+  const write: Write = {
+    key: `game win ${JSON.stringify(fields)}`,
+    send: () => createGameWin(fields),
+    find: (startedAt) => findGameWin(fields, author, startedAt),
+  };
+  for (;;) {
+    const outcome = yield* call(writeOnce, write);
+    if (outcome.status === 'written') return;
+    const [title, message] =
+      outcome.status === 'unknown'
+        ? [
+            'Game not confirmed',
+            'The connection was lost before we heard whether this game was recorded. Try again to check: it is sent again only if it was not recorded.',
+          ]
+        : ['Game not recorded', 'This game could not be recorded.'];
+    if (!(yield* call(askToTryAgain, title, message))) return;
   }
 }
 

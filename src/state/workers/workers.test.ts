@@ -216,12 +216,15 @@ describe('kudosAndGameWorker', () => {
     expect(shown).toEqual(alerts);
   });
 
-  it('keeps watching after a request that got no answer', async () => {
+  it('keeps watching after a result whose answer was lost and could not be looked for', async () => {
+    const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
     const wins = itemsPath(settings.wordGameSite, settings.wordGameWinsList);
     server.on('POST', wins, { drop: true });
+    server.on('GET', wins, { drop: true });
     store.dispatch({ type: types.WORDLE_GAME_WON, payload: { wordoftheday: 'GameLost', seconds: 300, attempts: 6 } });
-    await until(() => server.requestsTo('POST', wins).length === 1);
-    await until(() => log.mock.calls.some(([text]) => text === 'postGameWin ended:'));
+    await until(() => alert.mock.calls.length === 1);
+    expect(alert.mock.calls[0][0]).toBe('Game not confirmed');
+    expect(server.requestsTo('POST', wins)).toHaveLength(1);
 
     server.on('POST', wins, { status: 201, body: { id: '2' } });
     store.dispatch({ type: types.WORDLE_GAME_WON, payload: { wordoftheday: 'CRANE', seconds: 40, attempts: 1 } });
