@@ -5,16 +5,12 @@ import { defaultSettings as settings } from '../src/config/settings';
 import { expect, test, type FaultRule, type TenantHandle } from './fixtures';
 import { openFromMenu } from './support/menu';
 import { watchDialogs } from './support/dialogs';
+import { listItems } from './support/lists';
 
 const feedbackItems = `/lists/${settings.appFeedbackList}/items`;
 
-async function storedRemarks(tenant: TenantHandle): Promise<string[]> {
-  const sites = (await tenant.admin.lists()) as {
-    lists: { id: string; items: { fields: { Description: string } }[] }[];
-  }[];
-  const list = sites.flatMap((site) => site.lists).find((l) => l.id === settings.appFeedbackList)!;
-  return list.items.map((item) => item.fields.Description);
-}
+const storedRemarks = async (tenant: TenantHandle) =>
+  (await listItems(tenant, settings.appFeedbackList)).map((item) => String(item.fields.Description));
 
 const feedbackSentHits = async (tenant: TenantHandle) =>
   (await tenant.admin.analytics()).filter((hit) => hit.ec === 'Feedback' && hit.ea === 'Feedback Sent');
@@ -22,6 +18,20 @@ const feedbackSentHits = async (tenant: TenantHandle) =>
 async function openFeedback(page: Page, openSignedIn: (page: Page) => Promise<void>) {
   await openSignedIn(page);
   await openFromMenu(page, 'Feedback');
+}
+
+/** The alerts from now on and the remarks stored before; then the screen, with the faults set once it is open. */
+async function openWithFaults(
+  page: Page,
+  tenant: TenantHandle,
+  openSignedIn: (page: Page) => Promise<void>,
+  faults: FaultRule[],
+) {
+  const alerts = watchDialogs(page).seen;
+  const before = await storedRemarks(tenant);
+  await openFeedback(page, openSignedIn);
+  await tenant.admin.faults(faults);
+  return { alerts, before };
 }
 
 test('a remark shows "Sending..." then "Feedback Received", becomes one list item, and a double press writes it once', async ({
@@ -76,10 +86,7 @@ for (const [failure, rule] of [
     tenant,
     openSignedIn,
   }) => {
-    const alerts = watchDialogs(page).seen;
-    const before = await storedRemarks(tenant);
-    await openFeedback(page, openSignedIn);
-    await tenant.admin.faults([rule]);
+    const { alerts, before } = await openWithFaults(page, tenant, openSignedIn, [rule]);
     const field = page.getByRole('textbox', { name: 'How can we improve?' });
     await field.fill('The word game is hard.');
     await page.getByRole('button', { name: 'Submit feedback' }).click();
@@ -119,10 +126,7 @@ for (const [name, rules, told] of [
     tenant,
     openSignedIn,
   }) => {
-    const alerts = watchDialogs(page).seen;
-    const before = await storedRemarks(tenant);
-    await openFeedback(page, openSignedIn);
-    await tenant.admin.faults(rules);
+    const { alerts, before } = await openWithFaults(page, tenant, openSignedIn, rules);
     const field = page.getByRole('textbox', { name: 'How can we improve?' });
     await field.fill('Please add the bus times.');
     await page.getByRole('button', { name: 'Submit feedback' }).click();

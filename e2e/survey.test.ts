@@ -251,6 +251,20 @@ test('leaving the survey after two answers and opening it again starts at the we
   expect(await responsesSent(tenant)).toHaveLength(2);
 });
 
+/** Opens the survey from Home and answers every question; the first once `faults` are set. */
+async function answerAll(
+  page: Page,
+  tenant: TenantHandle,
+  openSignedIn: (page: Page) => Promise<void>,
+  faults: FaultRule[],
+) {
+  await openSignedIn(page);
+  await openSurveyFromHome(page);
+  await page.getByTestId('survey-start').click();
+  await tenant.admin.faults(faults);
+  for (const number of ['1/5', '2/5', '3/5', '4/5', '5/5']) await answer(page, number);
+}
+
 /** The question ids of the stored answers to survey 2, sorted. */
 async function storedResponses(tenant: TenantHandle): Promise<string[]> {
   return (await listItems(tenant, settings.surveyResponsesList))
@@ -310,11 +324,7 @@ test('an answer whose answer is lost after the write is found: no notice, each q
 }) => {
   const ids = await questionIds(tenant);
   const before = await storedResponses(tenant);
-  await openSignedIn(page);
-  await openSurveyFromHome(page);
-  await page.getByTestId('survey-start').click();
-  await tenant.admin.faults([{ method: 'POST', path: responsesPath, dropAfter: true, times: 2 }]);
-  for (const number of ['1/5', '2/5', '3/5', '4/5', '5/5']) await answer(page, number);
+  await answerAll(page, tenant, openSignedIn, [{ method: 'POST', path: responsesPath, dropAfter: true, times: 2 }]);
   await expect(page.getByTestId('survey-finished')).toBeVisible();
   await expect(page.getByTestId(/^survey-not-(recorded|confirmed)$/)).toHaveCount(0);
   expect(await storedResponses(tenant)).toEqual([...before, ...ids].sort());
@@ -338,11 +348,7 @@ for (const [name, rules, said] of [
   }) => {
     const ids = await questionIds(tenant);
     const before = await storedResponses(tenant);
-    await openSignedIn(page);
-    await openSurveyFromHome(page);
-    await page.getByTestId('survey-start').click();
-    await tenant.admin.faults(rules);
-    for (const number of ['1/5', '2/5', '3/5', '4/5', '5/5']) await answer(page, number);
+    await answerAll(page, tenant, openSignedIn, rules);
     const notice = page.getByTestId('survey-not-completed');
     await expect(notice).toContainText(said);
     await expect(page.getByTestId('survey-finished')).toHaveCount(0);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import words from '../assets/words/words.json';
 import { defaultSettings as settings } from '../src/config/settings';
 import { annLee, expect, test, type TenantHandle } from './fixtures';
+import { listItems } from './support/lists';
 import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';
 import { alertsSettled, collectDialogs, watchDialogs } from './support/dialogs';
@@ -28,6 +29,10 @@ async function openGame(page: Page, openSignedIn: (page: Page) => Promise<void>)
   await openFromMenu(page, 'WordleGameX');
   await expect(page.getByTestId('word-game')).toBeVisible();
 }
+
+/** The wins stored for the word of the day. */
+const winsOfGrape = async (tenant: TenantHandle) =>
+  (await listItems(tenant, settings.wordGameWinsList)).filter((item) => item.fields.Title === 'GRAPE').length;
 
 const challenge = (page: Page) => page.getByTestId('word-game-challenge');
 /** Types on the game's own keys with the mouse. */
@@ -214,13 +219,6 @@ test('a win the list refused says it could not be recorded, and "Try again" send
   openSignedIn,
 }) => {
   const dialogs = watchDialogs(page);
-  const graph = await graphAs(tenant, annLee);
-  const winsOfGrape = async () => {
-    const { value } = await graph<{ value: { fields: { Title?: string } }[] }>(
-      `sites/${settings.wordGameSite}/lists/${settings.wordGameWinsList}/items?expand=fields`,
-    );
-    return value.filter((item) => item.fields.Title === 'GRAPE').length;
-  };
   const posts = async () =>
     (await graphRequests(tenant)).filter((r) => r.method === 'POST' && r.path.includes(winsPath)).length;
   await tenant.admin.faults([{ path: winsPath, method: 'POST', status: 500, times: 1 }]);
@@ -233,7 +231,7 @@ test('a win the list refused says it could not be recorded, and "Try again" send
   await expect.poll(posts).toBe(2);
   await alertsSettled(page, dialogs.seen);
   expect(dialogs.seen).toHaveLength(2);
-  expect(await winsOfGrape()).toBe(1);
+  expect(await winsOfGrape(tenant)).toBe(1);
 });
 
 test('a win whose answer is lost while the list cannot be read says it is not confirmed; "Try again" finds it and sends nothing', async ({
@@ -242,13 +240,6 @@ test('a win whose answer is lost while the list cannot be read says it is not co
   openSignedIn,
 }) => {
   const dialogs = watchDialogs(page);
-  const graph = await graphAs(tenant, annLee);
-  const winsOfGrape = async () => {
-    const { value } = await graph<{ value: { fields: { Title?: string } }[] }>(
-      `sites/${settings.wordGameSite}/lists/${settings.wordGameWinsList}/items?expand=fields`,
-    );
-    return value.filter((item) => item.fields.Title === 'GRAPE').length;
-  };
   // Stored, the answer lost, and the list unreadable for a moment: not known, so "Try again" (accepted) looks first.
   await tenant.admin.faults([
     { path: winsPath, method: 'POST', dropAfter: true, times: 1 },
@@ -265,6 +256,6 @@ test('a win whose answer is lost while the list cannot be read says it is not co
     ]);
   await alertsSettled(page, dialogs.seen);
   expect(dialogs.seen).toHaveLength(2);
-  expect(await winsOfGrape()).toBe(1);
+  expect(await winsOfGrape(tenant)).toBe(1);
   expect((await graphRequests(tenant)).filter((r) => r.method === 'POST' && r.path.includes(winsPath))).toHaveLength(1);
 });
