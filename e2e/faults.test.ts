@@ -546,7 +546,7 @@ for (const row of lostAnswers) {
       await expect(page.getByTestId('home-scroll')).toBeVisible();
       await alertsSettled(page, alerts);
       const before = alerts.length;
-      const lookRefused = !times && row.lookedUpBy ? [faultOn(routeNamed(row.lookedUpBy), { status: 503 })] : [];
+      const lookRefused = !times && row.lookedUpBy ? [faultOn(routeNamed(row.lookedUpBy), { status: 500 })] : [];
       await row.write(page, () =>
         tenant.admin.faults([faultOn(route, { dropAfter: true, ...(times ? { times } : {}) }), ...lookRefused]),
       );

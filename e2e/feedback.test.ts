@@ -116,7 +116,7 @@ for (const [name, rules, told] of [
     'while the list cannot be read is not confirmed; submitted again, it is found, not sent again',
     [
       { method: 'POST', path: feedbackItems, dropAfter: true, times: 1 },
-      { method: 'GET', path: feedbackItems, status: 503, times: 1 },
+      { method: 'GET', path: feedbackItems, status: 500, times: 1 },
     ],
     [notConfirmed],
   ],

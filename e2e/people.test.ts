@@ -231,7 +231,8 @@ for (const [name, rule] of [
     await openDirectory(page, openSignedIn);
     await tenant.admin.faults([{ path: '^/v1\\.0/users\\?', ...rule }]);
     await page.getByRole('searchbox', { name: 'Search people' }).fill('M');
-    await expect(page.getByTestId('people-title')).toHaveText("Search failed for 'M'");
+    // A throttled search is asked again twice, after waits of its own, before it fails.
+    await expect(page.getByTestId('people-title')).toHaveText("Search failed for 'M'", { timeout: 15_000 });
     await expect(page.getByTestId('people-search-failed')).toHaveText('The search could not be completed.Try again');
     await expect(page.getByTestId('screen-People')).not.toContainText('0 results');
     await expect(page.getByText("We can't seem to find the Zizoda that you are searching for.")).toHaveCount(0);

@@ -264,7 +264,7 @@ test.describe('kudos not yet recorded', () => {
       'stored, the answer lost and the list unreadable for a moment',
       [
         { method: 'POST', path: kudosItems, dropAfter: true, times: 1 },
-        { method: 'GET', path: kudosItems, status: 503, times: 1 },
+        { method: 'GET', path: kudosItems, status: 500, times: 1 },
       ],
       [notConfirmed],
     ],
@@ -408,7 +408,7 @@ test.describe('the own profile', () => {
       'stored, the answer lost and the profile unreadable: not confirmed, and the next visit shows what Graph holds',
       [
         { ...patchMe, dropAfter: true, times: 1 },
-        { method: 'GET', path: '^/v1\\.0/me\\?', status: 503, times: 1 },
+        { method: 'GET', path: '^/v1\\.0/me\\?', status: 500, times: 1 },
       ],
       [
         'Change not confirmed\n\nThe connection was lost before we heard whether your change was saved. Your profile shows what it holds the next time it is read.',

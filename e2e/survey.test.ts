@@ -336,7 +336,7 @@ for (const [name, rules, said] of [
     'lost, and the completions unreadable',
     [
       { method: 'POST', path: completedPath, dropAfter: true, times: 1 },
-      { method: 'GET', path: completedPath, status: 503 },
+      { method: 'GET', path: completedPath, status: 500 },
     ],
     'We could not confirm that your survey was recorded as complete.',
   ],

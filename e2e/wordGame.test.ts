@@ -243,7 +243,7 @@ test('a win whose answer is lost while the list cannot be read says it is not co
   // Stored, the answer lost, and the list unreadable for a moment: not known, so "Try again" (accepted) looks first.
   await tenant.admin.faults([
     { path: winsPath, method: 'POST', dropAfter: true, times: 1 },
-    { path: winsPath, method: 'GET', status: 503, times: 1 },
+    { path: winsPath, method: 'GET', status: 500, times: 1 },
   ]);
   await openGame(page, openSignedIn);
   await expect(challenge(page)).toHaveText('Todays Challange: Grows in bunches in the Cape');

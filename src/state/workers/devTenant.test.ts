@@ -118,7 +118,7 @@ describe('kudos whose answer is lost', () => {
     await admin('faults', {
       rules: [
         { method: 'POST', path: kudosPath(), times: 1, dropAfter: true },
-        { method: 'GET', path: kudosPath(), times: 1, status: 503 },
+        { method: 'GET', path: kudosPath(), times: 1, status: 500 },
       ],
     });
     expect(await give()).toEqual({ status: 'unknown' });

@@ -32,7 +32,7 @@ describe('People', () => {
 
   it.each([
     ['gets no answer', { drop: true }],
-    ['is refused', { status: 429, body: { error: { code: 'TooManyRequests', message: 'Slow down' } } }],
+    ['is refused', { status: 404, body: { error: { code: 'Request_ResourceNotFound', message: 'Not found' } } }],
   ])('a search that %s says so and offers to try again', async (_case, answer) => {
     cloud.server.on('GET', '/v1.0/users', answer);
     const { screen, fireEvent } = screens.draw('People', () => require('./PeopleScreen').People, {
