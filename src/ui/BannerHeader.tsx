@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { BannerWave } from './shapes/BannerWave';
-import { colors, defaultStyles, fonts } from './theme';
+import { colors, contentInset, defaultStyles, fonts } from './theme';
 
 export interface BannerHeaderProps {
   image: ImageSourcePropType;
@@ -52,7 +52,7 @@ export function BannerHeader({
         <View style={styles.overlay}>
           <LinearGradient colors={['transparent', shade]} style={StyleSheet.absoluteFill} />
           {/* The words line up with the content's column below. */}
-          <View style={defaultStyles.column}>
+          <View style={[defaultStyles.column, styles.words]}>
             {typeof heading === 'string' ? <Text style={styles.heading}>{heading}</Text> : heading}
             <Text style={[styles.title, titleStyle]}>{title}</Text>
             {children}
@@ -77,9 +77,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.2)',
-    paddingHorizontal: 30,
     justifyContent: 'center',
   },
+  // 30 in from the column's edge, which is the window's on a phone.
+  words: { paddingHorizontal: contentInset },
   heading: { color: colors.white, fontSize: 16, fontFamily: fonts.regular },
   title: { color: colors.white, fontSize: 32, fontFamily: fonts.bold, fontWeight: 'bold' },
 });

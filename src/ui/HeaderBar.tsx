@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { GlyphIcon } from './GlyphIcon';
 import { images } from './images';
 import type { ScreenNavigation } from './navigation';
-import { colors } from './theme';
+import { colors, defaultStyles } from './theme';
 
 export interface HeaderBarProps {
   navigation: Pick<ScreenNavigation, 'navigate'>;
@@ -29,8 +29,9 @@ export function HeaderBar({ navigation, iconColor, left, backgroundColor }: Head
   const white = iconColor !== undefined;
   return (
     <View style={[styles.bar, backgroundColor]} testID="header-bar">
-      <View style={styles.content}>
-        <View style={styles.left}>
+      {/* On a wide window the logo and the bell keep to the content's column. */}
+      <View style={[styles.content, defaultStyles.column]}>
+        <View style={styles.left} testID="header-bar-left">
           {left ?? (
             <Image
               source={white ? images.logoWhite : images.logoDark}
@@ -61,6 +62,8 @@ const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     top: 0,
+    // From the edge of the view it lies over, whatever that view's own padding.
+    left: 0,
     width: '100%',
     height: HEADER_BAR_HEIGHT,
     zIndex: 2,

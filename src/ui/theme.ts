@@ -42,12 +42,30 @@ export const spacing = {
   roundedBorderRadius: 30,
 } as const;
 
-/** The widest a screen's content runs on a wide window; banners and bands still reach its edges. */
+/**
+ * Wide windows (a desktop browser) follow one rule: pictures, bands, arcs and the tab bar reach the
+ * window's edges; everything else lies in one column in the middle, `contentMaxWidth` at most, and
+ * is placed from the column's edges as a phone places it from the window's: the header bar's logo
+ * (or "Back") 15 in and its bell 10 in, titles, headings and cards `contentInset` in. Carousels run
+ * to the window's edges, their current item in the middle. On a phone the column is the window.
+ */
 export const contentMaxWidth = 760;
+/** Where a screen's titles, headings and cards start, from the column's edge. */
+export const contentInset = 30;
 
 export const defaultStyles = StyleSheet.create({
   /** The content of a screen, in a column in the middle of a wide window (a phone's width is narrower). */
   column: { width: '100%', maxWidth: contentMaxWidth, alignSelf: 'center' },
+  /** The column laid over a band or picture that reaches the window's edges (a greeting over the banner). */
+  columnOver: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    maxWidth: contentMaxWidth,
+    marginHorizontal: 'auto',
+  },
   elevated: {
     shadowColor: 'rgba(0 ,0, 0, 0.4)',
     shadowOffset: { width: 2.5, height: 2.5 },

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '../../ui/HeaderBar';
 import type { ScreenProps } from '../../ui/navigation';
-import { colors, spacing } from '../../ui/theme';
+import { colors, contentInset, defaultStyles, spacing } from '../../ui/theme';
 import { LoadingScreen } from '../../ui/LoaderOverlay';
 import { BackButton } from './components/BackButton';
 import { BookingBanner } from './components/BookingBanner';
@@ -30,7 +30,7 @@ export function BookARoom({ navigation }: ScreenProps<'BookARoom'>) {
           iconColor={colors.white}
           left={<BackButton onPress={flow.onBackPressed} />}
         />
-        <View style={styles.content}>
+        <View style={[defaultStyles.column, styles.content]}>
           {state.viewState === 'BOARDROOMS' ? (
             <Summary lines={flow.summary} />
           ) : (
@@ -67,7 +67,6 @@ export function BookARoom({ navigation }: ScreenProps<'BookARoom'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: spacing.large },
-  // Wide windows keep the steps to a readable column.
-  content: { paddingHorizontal: spacing.small, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  content: { paddingHorizontal: contentInset },
   intro: { marginBottom: spacing.small },
 });

@@ -6,7 +6,7 @@ import { FailureNotice } from '../../ui/FailureNotice';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { images } from '../../ui/images';
 import type { ScreenProps } from '../../ui/navigation';
-import { colors, defaultStyles, fonts, spacing } from '../../ui/theme';
+import { colors, contentInset, defaultStyles, fonts, spacing } from '../../ui/theme';
 import { CanteenButtons } from './components/CanteenButtons';
 import { MealCard } from './components/MealCard';
 import { dayHeading } from './rules/grouping';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: spacing.textMediumLarge,
     color: colors.black,
-    marginHorizontal: spacing.small,
+    marginHorizontal: contentInset,
     marginTop: spacing.small,
     marginBottom: spacing.extraSmall,
   },

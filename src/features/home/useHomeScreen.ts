@@ -23,7 +23,7 @@ import { useSectionScroll } from './useSectionScroll';
 export function useHomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   const { personal, events, mail, featuredSurvey, hasFeaturesSurveys, operations } = useHomeContainer();
   // The carousels run across the content's column: the window on a phone, less on a wide window.
-  const [geometry] = useState(() => carouselGeometry(Math.min(Dimensions.get('window').width, contentMaxWidth)));
+  const [geometry] = useState(() => carouselGeometry(Dimensions.get('window').width, contentMaxWidth));
   const [state, dispatch] = useReducer(homeState, initialHomeState);
 
   // Each answer that reaches the store makes new inputs: the birthday test runs again and a refresh spinner stops.

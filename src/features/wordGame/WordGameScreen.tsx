@@ -7,7 +7,7 @@ import { HEADER_BAR_HEIGHT, HeaderBar } from '../../ui/HeaderBar';
 import { images } from '../../ui/images';
 import type { ScreenProps } from '../../ui/navigation';
 import { FilledCurve } from '../../ui/shapes/FilledCurve';
-import { colors, fonts } from '../../ui/theme';
+import { colors, contentInset, defaultStyles, fonts } from '../../ui/theme';
 import { useVisit } from '../../ui/useVisit';
 import { WordGameWithDictionary } from './components/WordleGame';
 import { useWordGameContainer } from './useWordGameContainer';
@@ -50,7 +50,7 @@ export function WordleGameX({ navigation }: ScreenProps<'WordleGameX'>) {
         >
           <LinearGradient colors={['transparent', colors.black]} style={StyleSheet.absoluteFill} />
           <View style={styles.shade} />
-          <View style={styles.texts}>
+          <View style={[styles.texts, defaultStyles.column]}>
             <Text style={styles.title}>Wordle</Text>
             <Text style={styles.challenge} testID="word-game-challenge">{`Todays Challange: ${challenge.hint}`}</Text>
           </View>
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   banner: { minHeight: 175, backgroundColor: colors.grey, justifyContent: 'flex-end', overflow: 'hidden' },
   bannerImage: { width: '100%', height: '100%' },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
-  texts: { paddingTop: HEADER_BAR_HEIGHT + 4, paddingHorizontal: 30, paddingBottom: 34 },
+  texts: { paddingTop: HEADER_BAR_HEIGHT + 4, paddingHorizontal: contentInset, paddingBottom: 34 },
   title: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 32 },
   challenge: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 20 },
   curve: { position: 'absolute', bottom: -1, left: 0, right: 0 },

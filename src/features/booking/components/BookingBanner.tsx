@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../ui/images';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, contentInset, defaultStyles, fonts } from '../../../ui/theme';
 import { Arch } from '../../../ui/widgets';
 
 /** The meeting-room picture with the screen's title, its lower edge curved by a white arch. */
@@ -11,7 +11,7 @@ export function BookingBanner() {
     <View style={styles.box} testID="booking-banner">
       <ImageBackground source={images.meetingBanner} style={styles.image} resizeMode="cover">
         <LinearGradient colors={['transparent', 'rgba(0,0,0,0.75)']} style={StyleSheet.absoluteFill} />
-        <View style={styles.column}>
+        <View style={[defaultStyles.column, styles.words]}>
           <Text style={styles.title} accessibilityRole="header">
             Book Boardroom
           </Text>
@@ -25,8 +25,8 @@ export function BookingBanner() {
 const styles = StyleSheet.create({
   box: { height: 300, overflow: 'hidden' },
   image: { height: 300, width: '100%', justifyContent: 'flex-end', backgroundColor: colors.grey },
-  // The title lines up with the steps' column below.
-  column: { width: '100%', maxWidth: 640, alignSelf: 'center', paddingHorizontal: 20, marginBottom: 60 },
+  // The title lines up with the steps in the column below.
+  words: { paddingHorizontal: contentInset, marginBottom: 60 },
   title: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 32 },
   arch: { position: 'absolute', bottom: -1, left: 0 },
 });

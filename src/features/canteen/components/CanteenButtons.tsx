@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, type LayoutRectangle } from 'react-native';
 
-import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
+import { colors, contentInset, defaultStyles, fonts, spacing } from '../../../ui/theme';
 
 export interface CanteenButtonsProps {
   canteens: string[];
@@ -72,7 +72,7 @@ export function CanteenButtons({ canteens, current, onChoose }: CanteenButtonsPr
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: spacing.small, paddingVertical: spacing.extraSmall, gap: spacing.extraSmall / 1.5 },
+  row: { paddingHorizontal: contentInset, paddingVertical: spacing.extraSmall, gap: spacing.extraSmall / 1.5 },
   button: {
     backgroundColor: colors.white,
     borderRadius: spacing.roundedBorderRadius,

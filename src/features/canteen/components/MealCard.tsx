@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CanteenMeal } from '../../../cloud/resources/canteenMenu';
-import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
+import { colors, contentInset, defaultStyles, fonts, spacing } from '../../../ui/theme';
 
 /** A meal: its name in bold, a thin line, its description. */
 export function MealCard({ meal }: { meal: CanteenMeal }) {
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: spacing.mediumBorderRadius,
     padding: spacing.extraSmall,
-    marginHorizontal: spacing.small,
+    marginHorizontal: contentInset,
     marginBottom: spacing.extraSmall,
   },
   title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, color: colors.black },

@@ -96,7 +96,8 @@ export const Carousel = memo(forwardRef(CarouselInner)) as <Item>(
 ) => ReactElement;
 
 const styles = StyleSheet.create({
-  list: { overflow: 'visible', flexGrow: 0 },
+  // As wide as the window, also inside the content's column: centred, it reaches past the column to both edges.
+  list: { overflow: 'visible', flexGrow: 0, alignSelf: 'center' },
   content: { paddingVertical: 10 },
   inactive: { transform: [{ scale: 0.94 }], opacity: 0.7 },
 });

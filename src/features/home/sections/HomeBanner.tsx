@@ -3,7 +3,7 @@ import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../ui/images';
 import { BannerWave } from '../../../ui/shapes/BannerWave';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, defaultStyles, fonts } from '../../../ui/theme';
 import { BirthdayAnimation } from './BirthdayAnimation';
 import { bannerTextOffsets } from './bannerOffsets';
 
@@ -69,10 +69,13 @@ export const HomeBanner = memo(function HomeBanner({ birthdayTest, firstName }: 
             />
             {/* Behind the greeting: the confetti never runs over the words. */}
             <BirthdayAnimation />
-            <View style={[styles.greeting, { top: bannerTextOffsets.greetingTop }]}>
-              <Text style={styles.big}>Plimo</Text>
-              <Text style={styles.big} testID="birthday-name">{`${firstName}!`}</Text>
-              <Text style={styles.wish}>It&apos;s your birthday!</Text>
+            {/* On a wide window the greeting keeps to the content's column. */}
+            <View style={defaultStyles.columnOver} pointerEvents="none">
+              <View style={[styles.greeting, { top: bannerTextOffsets.greetingTop }]} testID="birthday-greeting">
+                <Text style={styles.big}>Plimo</Text>
+                <Text style={styles.big} testID="birthday-name">{`${firstName}!`}</Text>
+                <Text style={styles.wish}>It&apos;s your birthday!</Text>
+              </View>
             </View>
           </>
         ) : null}

@@ -10,7 +10,7 @@ import { GlyphIcon } from '../../../ui/GlyphIcon';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { images } from '../../../ui/images';
 import type { ScreenProps } from '../../../ui/navigation';
-import { colors, fonts, spacing } from '../../../ui/theme';
+import { colors, contentInset, fonts, spacing } from '../../../ui/theme';
 import { layout } from '../components/layout';
 import { ListRows } from '../components/ListRows';
 import { Organogram } from '../components/Organogram';
@@ -180,7 +180,8 @@ const styles = StyleSheet.create({
     borderRadius: spacing.defaultBorderRadius,
     paddingVertical: spacing.extraSmall,
     paddingHorizontal: spacing.small,
-    margin: spacing.small,
+    marginVertical: spacing.small,
+    marginHorizontal: contentInset,
   },
   logoutText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium },
 });

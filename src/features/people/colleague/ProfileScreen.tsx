@@ -12,7 +12,7 @@ import { placeCall } from '../../../platform/phoneCall';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { LoaderOverlay } from '../../../ui/LoaderOverlay';
 import type { ScreenProps } from '../../../ui/navigation';
-import { colors, fonts, spacing } from '../../../ui/theme';
+import { colors, contentInset, fonts, spacing } from '../../../ui/theme';
 import { Button } from '../../../ui/widgets';
 import { BackButton } from '../components/BackButton';
 import { layout, tones } from '../components/layout';
@@ -179,7 +179,7 @@ const photoSide = 80;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  nameArea: { paddingTop: 90, paddingHorizontal: spacing.small, paddingBottom: spacing.small },
+  nameArea: { paddingTop: 90, paddingHorizontal: contentInset, paddingBottom: spacing.small },
   identity: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.extraTiny },
   names: { flex: 1, marginRight: spacing.extraSmall },
   name: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 30 },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Person } from '../../../cloud/resources/users';
 import type { ScreenNavigation } from '../../../ui/navigation';
-import { colors, fonts, spacing } from '../../../ui/theme';
+import { colors, contentInset, fonts, spacing } from '../../../ui/theme';
 import { layout } from './layout';
 import { PersonCard } from './PersonCard';
 
@@ -71,10 +71,10 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: spacing.textMediumLarge,
-    marginHorizontal: spacing.small,
+    marginHorizontal: contentInset,
     marginBottom: spacing.extraSmall,
   },
-  card: { marginLeft: spacing.small },
-  row: { paddingRight: spacing.small, paddingBottom: spacing.extraSmall },
-  divider: { height: 1, backgroundColor: colors.grey, margin: spacing.small },
+  card: { marginLeft: contentInset },
+  row: { paddingRight: contentInset, paddingBottom: spacing.extraSmall },
+  divider: { height: 1, backgroundColor: colors.grey, marginVertical: spacing.small, marginHorizontal: contentInset },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GlyphIcon, type GlyphName } from '../../../ui/GlyphIcon';
-import { colors, fonts, spacing } from '../../../ui/theme';
+import { colors, contentInset, fonts, spacing } from '../../../ui/theme';
 import { BirthdayCake } from './BirthdayCake';
 import { layout, tones } from './layout';
 
@@ -113,7 +113,7 @@ export function ProfileField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: spacing.small, paddingVertical: 10, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', paddingHorizontal: contentInset, paddingVertical: 10, alignItems: 'flex-start' },
   circle: {
     width: 64,
     height: 64,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../ui/theme';
+import { colors, defaultStyles } from '../../../ui/theme';
 
 /** The people screens' own shades, beside the theme's colours. */
 export const tones = {
@@ -15,8 +15,8 @@ export const tones = {
 } as const;
 
 export const layout = StyleSheet.create({
-  /** Keeps rows readable on a wide window: the content keeps to a column in the middle. */
-  column: { width: '100%', maxWidth: 760, alignSelf: 'center' },
+  /** Keeps rows readable on a wide window: the content keeps to the column in the middle. */
+  column: defaultStyles.column,
   /** A text field draws its own focus ring on its frame, instead of the browser's box inside it. */
   bareInput: { outlineStyle: 'none' } as object,
   focusedFrame: { borderColor: colors.plimo },

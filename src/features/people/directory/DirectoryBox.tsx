@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MaterialIcons } from '../../../ui/icons';
 import type { Person } from '../../../cloud/resources/users';
-import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
+import { colors, contentInset, defaultStyles, fonts, spacing } from '../../../ui/theme';
 import { layout, tones } from '../components/layout';
 import { bracketedPart, directoryName, personName } from '../rules/names';
 
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.white,
     borderRadius: spacing.defaultBorderRadius,
-    marginHorizontal: spacing.small,
+    marginHorizontal: contentInset,
     marginBottom: spacing.extraSmall,
     padding: spacing.extraSmall,
     paddingRight: 60,

@@ -8,7 +8,7 @@ import { openUrl } from '../../../platform/linking';
 import { placeCall } from '../../../platform/phoneCall';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { appNavigation, type ScreenProps } from '../../../ui/navigation';
-import { colors, fonts, spacing } from '../../../ui/theme';
+import { colors, contentInset, fonts, spacing } from '../../../ui/theme';
 import { useAnnouncement } from '../../../ui/useAnnouncement';
 import { layout, tones } from '../components/layout';
 import { personName } from '../rules/names';
@@ -167,7 +167,7 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.greyLight },
   content: { paddingBottom: spacing.large },
-  titleBlock: { paddingTop: 100, paddingHorizontal: spacing.small, paddingBottom: spacing.extraSmall },
+  titleBlock: { paddingTop: 100, paddingHorizontal: contentInset, paddingBottom: spacing.extraSmall },
   title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 32, color: tones.muted },
   searchLine: { fontFamily: fonts.regular, fontSize: spacing.textMedium, color: tones.muted },
   searchText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 32, color: colors.black },
@@ -178,16 +178,16 @@ const styles = StyleSheet.create({
     borderRadius: spacing.roundedBorderRadius,
     borderWidth: spacing.borderWidth,
     borderColor: colors.white,
-    marginHorizontal: spacing.small,
+    marginHorizontal: contentInset,
     marginBottom: spacing.small,
     paddingHorizontal: spacing.small,
   },
   input: { flex: 1, height: 50, fontFamily: fonts.regular, fontSize: spacing.textMedium, color: colors.black },
   glyph: { marginLeft: 8 },
-  bold: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, marginHorizontal: spacing.small },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, marginHorizontal: contentInset },
   empty: { marginTop: spacing.extraSmall },
-  hint: { fontFamily: fonts.regular, fontSize: spacing.textMedium, marginHorizontal: spacing.small, marginTop: 8 },
-  pages: { flexDirection: 'row', marginHorizontal: spacing.small, marginTop: spacing.extraSmall },
+  hint: { fontFamily: fonts.regular, fontSize: spacing.textMedium, marginHorizontal: contentInset, marginTop: 8 },
+  pages: { flexDirection: 'row', marginHorizontal: contentInset, marginTop: spacing.extraSmall },
   pageButton: {
     backgroundColor: colors.plimo,
     borderRadius: spacing.roundedBorderRadius,
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignSelf: 'flex-start',
     marginTop: spacing.extraSmall,
-    marginHorizontal: spacing.small,
+    marginHorizontal: contentInset,
   },
   nextButton: { marginLeft: 'auto' },
   pageText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, color: colors.black },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HEADER_BAR_HEIGHT } from '../../../ui/HeaderBar';
 import { SectionArc } from '../../../ui/shapes/SectionArc';
-import { colors } from '../../../ui/theme';
+import { colors, contentInset, defaultStyles } from '../../../ui/theme';
 
 /** Keeps content clear of the header bar laid over the top of the page. */
 export const HEADER_CLEARANCE = HEADER_BAR_HEIGHT + 10;
@@ -30,8 +30,8 @@ export function BrandBand({ children, underHeader = false, testID }: BrandBandPr
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.plimo, paddingHorizontal: 30, paddingBottom: 10 },
-  // Lines stay readable in a wide window.
-  content: { width: '100%', maxWidth: 760, alignSelf: 'center' },
+  band: { backgroundColor: colors.plimo, paddingBottom: 10 },
+  // Lines stay in the content's column on a wide window, 30 in from its edge.
+  content: { ...defaultStyles.column, paddingHorizontal: contentInset },
   strip: { backgroundColor: colors.white },
 });

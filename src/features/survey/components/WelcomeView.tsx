@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HtmlView } from '../../../ui/html/HtmlView';
 import { MaterialIcons } from '../../../ui/icons';
 import { images } from '../../../ui/images';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, contentInset, defaultStyles, fonts } from '../../../ui/theme';
 import { BrandBand } from './BrandBand';
 import { SurveyPicture } from './SurveyPicture';
 
@@ -59,10 +59,8 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 24, marginTop: 4 },
   picture: { width: '100%', height: 150 },
   body: {
-    width: '100%',
-    maxWidth: 820,
-    alignSelf: 'center',
-    paddingHorizontal: 30,
+    ...defaultStyles.column,
+    paddingHorizontal: contentInset,
     paddingTop: 10,
     paddingBottom: 40,
   },
