@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { defaultSettings as settings } from '../src/config/settings';
 import { expect, test } from './fixtures';
-import { openFromMenu } from './support/menu';
+import { openFromMenu, openSurveyFromHome } from './support/menu';
 import { tapNotification } from './support/notificationTap';
 import { answerOutsidePages } from './support/outside';
 
@@ -37,18 +37,7 @@ const withHeaderBar: [screen: string, open: (page: Page) => Promise<void>][] = [
       await expect(page.getByTestId('profile-name')).toBeVisible();
     },
   ],
-  [
-    'Survey',
-    async (page) => {
-      // Home offers the survey once the completed surveys were read; the offer may need Home shown again.
-      await expect(async () => {
-        await page.getByTestId('tab-MegaMenuStack').click();
-        await page.getByTestId('tab-HomeStack').click();
-        await expect(page.getByTestId('survey-banner')).toBeVisible({ timeout: 2_000 });
-      }).toPass();
-      await page.getByTestId('survey-banner').click();
-    },
-  ],
+  ['Survey', openSurveyFromHome],
   ['NotificationDetails', (page) => openFrom(page, 'Home').then(() => page.getByTestId('notification-row-0').click())],
 ];
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openFromMenu } from './support/menu';
+import { openFromMenu, openSurveyFromHome } from './support/menu';
 
 // One rule for wide windows: pictures and bands reach the window's edges; everything else keeps to
 // one column in the middle (760 at most) and is placed from its edges as a phone places it from the
@@ -50,15 +50,7 @@ const screens: Screen[] = [
   menuScreen('BookARoom', text('Book Boardroom')),
   {
     route: 'Survey',
-    open: async (page) => {
-      // Home offers the survey once the completed surveys were read; the offer may need Home shown again.
-      await expect(async () => {
-        await page.getByTestId('tab-MegaMenuStack').click();
-        await page.getByTestId('tab-HomeStack').click();
-        await expect(page.getByTestId('survey-banner')).toBeVisible({ timeout: 2_000 });
-      }).toPass();
-      await page.getByTestId('survey-banner').click();
-    },
+    open: openSurveyFromHome,
     title: (screen) => screen.getByTestId('survey-title'),
   },
   menuScreen('WordleGameX', text('Wordle')),

@@ -7,3 +7,17 @@ export async function openFromMenu(page: Page, route: string): Promise<void> {
   // A screen visited before in another stack may still be drawn there, hidden.
   await expect(page.getByTestId(`screen-${route}`).filter({ visible: true })).toBeVisible();
 }
+
+/**
+ * Opens the featured survey from Home's banner. Home offers the survey once the completed surveys
+ * were read; the first offer may need Home shown again.
+ */
+export async function openSurveyFromHome(page: Page): Promise<void> {
+  const banner = page.getByTestId('survey-banner');
+  await expect(async () => {
+    await page.getByTestId('tab-MegaMenuStack').click();
+    await page.getByTestId('tab-HomeStack').click();
+    await expect(banner).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+  await banner.click();
+}
