@@ -32,6 +32,17 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'e2e/out/*', '.test-results/*', '.expo/*'],
   },
   {
+    // TypeScript already checks every imported name and member. These three rules read each
+    // imported module's exports again, a third of lint's time; the named-as-default check is
+    // off with them, as it alone would pay that read, and tsc refuses a default import of a
+    // module that has none, which is every module of the app.
+    rules: {
+      'import/namespace': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
     // The layers of the app: each may use those below it, never those above.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
