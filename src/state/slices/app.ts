@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import { looseObject, string } from 'valibot';
 
 import { SET_PUSH_TOKEN, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
@@ -22,4 +23,4 @@ export const selectApp = (state: WithApp) => state.app;
 export const pushTokens = createSelector([selectApp], (slice) => slice?.pushTokens || '');
 
 /** What a stored copy of the slice must hold to be read back. */
-export const appShape = (): SliceShape => ({ pushTokens: 'text' });
+export const appShape = (): SliceShape => looseObject({ pushTokens: string() });

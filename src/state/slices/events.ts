@@ -1,4 +1,4 @@
-import { array } from 'valibot';
+import { array, looseObject } from 'valibot';
 
 import { ownEventSchema } from '../../cloud/resources/calendar';
 import { groupEventSchema } from '../../cloud/resources/groupEvents';
@@ -33,7 +33,8 @@ export function events(state: EventsState = initialEvents, action: AppAction): E
 export const selectEvents = (state: { events: EventsState }) => state.events;
 
 /** What a stored copy of the slice must hold to be read back. */
-export const eventsShape = (): SliceShape => ({
-  events: { value: array(ownEventSchema) },
-  groupEvents: { value: array(groupEventSchema) },
-});
+export const eventsShape = (): SliceShape =>
+  looseObject({
+    events: looseObject({ value: array(ownEventSchema) }),
+    groupEvents: looseObject({ value: array(groupEventSchema) }),
+  });

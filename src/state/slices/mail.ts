@@ -1,4 +1,4 @@
-import { array } from 'valibot';
+import { array, looseObject } from 'valibot';
 
 import { unreadMessageSchema } from '../../cloud/resources/mail';
 import { GET_MAIL, type AppAction } from '../actions';
@@ -22,4 +22,4 @@ export function mail(state: MailState = initialMail, action: AppAction): MailSta
 export const selectMail = (state: { mail: MailState }) => state.mail;
 
 /** What a stored copy of the slice must hold to be read back. */
-export const mailShape = (): SliceShape => ({ value: array(unreadMessageSchema) });
+export const mailShape = (): SliceShape => looseObject({ value: array(unreadMessageSchema) });

@@ -1,4 +1,4 @@
-import { array, nullable, string } from 'valibot';
+import { array, looseObject, nullable, string } from 'valibot';
 
 import { newsPageSchema, type NewsPage } from '../../cloud/resources/news';
 import { GET_NEWS, type AppAction } from '../actions';
@@ -39,9 +39,10 @@ export function news(state: NewsState = initialNews, action: AppAction): NewsSta
 export const selectNews = (state: { news: NewsState }) => state.news;
 
 /** What a stored copy of the slice must hold to be read back. */
-export const newsShape = (): SliceShape => ({
-  // The absent entry of pages without a category is stored as null.
-  categories: array(nullable(string())),
-  articles: array(newsPageSchema),
-  latestArticles: array(newsPageSchema),
-});
+export const newsShape = (): SliceShape =>
+  looseObject({
+    // The absent entry of pages without a category is stored as null.
+    categories: array(nullable(string())),
+    articles: array(newsPageSchema),
+    latestArticles: array(newsPageSchema),
+  });

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { array } from 'valibot';
+import { array, looseObject } from 'valibot';
 
 import { relevantPersonSchema } from '../../cloud/resources/people';
 import { personSchema, readPeople } from '../../cloud/resources/users';
@@ -35,7 +35,5 @@ export const selectFrequentContacts = createSelector(
 );
 
 /** What a stored copy of the slice must hold to be read back. */
-export const peopleShape = (): SliceShape => ({
-  frequentContacts: array(relevantPersonSchema),
-  dirListing: array(personSchema),
-});
+export const peopleShape = (): SliceShape =>
+  looseObject({ frequentContacts: array(relevantPersonSchema), dirListing: array(personSchema) });

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { array, nullable, string } from 'valibot';
+import { array, looseObject, nullable, string } from 'valibot';
 
 import { userDetailsSchema } from '../../cloud/resources/me';
 import { GET_USER_DETAILS, type AppAction } from '../actions';
@@ -47,17 +47,18 @@ export const selectPersonal = (state: WithPersonal) => state.personal;
 export const userEmail = createSelector([selectPersonal], (slice) => slice?.mail ?? undefined);
 
 /** What a stored copy of the slice must hold to be read back: the user record, and the members every copy has. */
-export const personalShape = (): SliceShape => ({
-  ...userDetailsSchema.entries,
-  displayName: ['text', 'null'],
-  surname: ['text', 'null'],
-  mobilePhone: ['text', 'null'],
-  birthday: ['text', 'null'],
-  jobTitle: ['text', 'null'],
-  mail: ['text', 'null'],
-  skills: nullable(array(string())),
-  interests: nullable(array(string())),
-  responsibilities: nullable(array(string())),
-});
+export const personalShape = (): SliceShape =>
+  looseObject({
+    ...userDetailsSchema.entries,
+    displayName: nullable(string()),
+    surname: nullable(string()),
+    mobilePhone: nullable(string()),
+    birthday: nullable(string()),
+    jobTitle: nullable(string()),
+    mail: nullable(string()),
+    skills: nullable(array(string())),
+    interests: nullable(array(string())),
+    responsibilities: nullable(array(string())),
+  });
 
 export const selectDisplayName = (state: WithPersonal): string => state.personal?.displayName ?? '';

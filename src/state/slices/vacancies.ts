@@ -1,4 +1,4 @@
-import { array } from 'valibot';
+import { array, boolean, looseObject } from 'valibot';
 
 import { vacancySchema } from '../../cloud/resources/vacancies';
 import { get } from '../../cloud/util';
@@ -30,4 +30,5 @@ export const vacanciesSelector = (state: WithVacancies) => get(state, 'vacancies
 export const loadingSelector = (state: WithVacancies) => get(state, 'vacancies.somethingIsLoading') as boolean;
 
 /** What a stored copy of the slice must hold to be read back. */
-export const vacanciesShape = (): SliceShape => ({ somethingIsLoading: 'boolean', list: array(vacancySchema) });
+export const vacanciesShape = (): SliceShape =>
+  looseObject({ somethingIsLoading: boolean(), list: array(vacancySchema) });
