@@ -7,7 +7,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { decodeMappings } from '../scripts/web/sourceMapVlq';
+import { decode } from '@jridgewell/sourcemap-codec';
 
 export function packageOf(source: string): string {
   const inModules = source.split('node_modules/').pop()!;
@@ -24,7 +24,7 @@ export function packageWeights(dir: string): { name: string; raw: number; gzip: 
     const map = JSON.parse(readFileSync(join(dir, mapFile), 'utf8')) as { sources: string[]; mappings: string };
     const lines = readFileSync(join(dir, mapFile.replace(/\.map$/, '')), 'utf8').split('\n');
     let source = 0;
-    decodeMappings(map.mappings).forEach((segments, lineIndex) => {
+    decode(map.mappings).forEach((segments, lineIndex) => {
       const line = lines[lineIndex] ?? '';
       let column = 0;
       let owner = lineIndex === 0 ? -1 : source;

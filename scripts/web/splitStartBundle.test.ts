@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { decodeMappings, encodeSegment } from './sourceMapVlq';
+import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 import { cutLines, splitBundle, splitStartBundle, type SourceMap } from './splitStartBundle';
 
 // A bundle laid out as Metro lays one out: the runtime, registrations (one spread over several
@@ -36,24 +36,12 @@ const run = (...scripts: string[]) => {
 /** A map with two segments on every line, each field different from the last. */
 function mapOf(code: string): SourceMap {
   const lines = code.split('\n').filter((line) => line !== '' && !line.startsWith('//# '));
-  let previous = [0, 0, 0, 0];
-  const mappings = lines
-    .map((_, line) => {
-      const segments = [
-        [0, line % 2, line * 3, 5, line % 3],
-        [4, (line + 1) % 2, line * 3 + 1, 0],
-      ];
-      let column = 0;
-      return segments
-        .map((segment) => {
-          const relative = [segment[0] - column, ...segment.slice(1).map((value, field) => value - previous[field])];
-          column = segment[0];
-          previous = [...segment.slice(1), ...previous.slice(segment.length - 1)];
-          return encodeSegment(relative);
-        })
-        .join(',');
-    })
-    .join(';');
+  const mappings = encode(
+    lines.map((_, line): SourceMapSegment[] => [
+      [0, line % 2, line * 3, 5, line % 3],
+      [4, (line + 1) % 2, line * 3 + 1, 0],
+    ]),
+  );
   return {
     version: 3,
     sources: ['a.ts', 'b.ts'],
@@ -81,11 +69,11 @@ describe('the start bundle in parts', () => {
 
   it('gives each part the mappings of its own lines, and a debug id of its own', () => {
     const map = mapOf(bundle);
-    const whole = decodeMappings(map.mappings);
+    const whole = decode(map.mappings);
     const pieces = splitBundle(bundle, map, 3);
     let line = 0;
     for (const piece of pieces) {
-      const own = decodeMappings(piece.map!.mappings);
+      const own = decode(piece.map!.mappings);
       expect(own.length).toBe(piece.code.split('\n').length - 1);
       expect(own).toEqual(whole.slice(line, line + own.length));
       line += own.length;

@@ -20,7 +20,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
-import { decodeMappings, encodeMappings } from './sourceMapVlq';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 /** Three parts: fewer left parse time on the table, more gained nothing (measured with `npm run bench -- shell`). */
 export const startBundleParts = 3;
@@ -78,12 +78,12 @@ export function splitBundle(code: string, map: SourceMap | undefined, parts: num
   while (lines.length > 0 && (lines[lines.length - 1] === '' || isTrailingComment(lines[lines.length - 1])))
     lines.pop();
   const bounds = [0, ...cutLines(lines, parts), lines.length];
-  const mapped = map && decodeMappings(map.mappings);
+  const mapped = map && decode(map.mappings);
   return bounds.slice(0, -1).map((start, part) => {
     const end = bounds[part + 1];
     const piece: BundlePart = { code: `${lines.slice(start, end).join('\n')}\n` };
     if (map && mapped) {
-      piece.map = { ...map, mappings: encodeMappings(mapped.slice(start, end)) };
+      piece.map = { ...map, mappings: encode(mapped.slice(start, end)) };
       if (map.debugId) piece.map.debugId = partDebugId(map.debugId, part);
     }
     return piece;
