@@ -25,6 +25,7 @@ module.exports = {
       // The smoke run's own tests too: it runs the app's resource functions.
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/smoke/*.test.ts'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/eachTest.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
     },
     {

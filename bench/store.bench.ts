@@ -1,8 +1,8 @@
+import storage from '@react-native-async-storage/async-storage';
 import { writeSync } from 'node:fs';
 
 import * as types from '../src/state/actions';
-
-type Storage = typeof import('@react-native-async-storage/async-storage').default;
+import { createAppStore } from '../src/state/createAppStore';
 
 // Written at once: a forced exit right after the last test would drop buffered output.
 const print = (line: string) => writeSync(1, `${line}\n`);
@@ -37,7 +37,6 @@ const contacts = Array.from({ length: 500 }, (_, i) => ({
 }));
 
 async function startedStore() {
-  const { createAppStore }: typeof import('../src/state/createAppStore') = require('../src/state/createAppStore');
   const made = createAppStore();
   while (!made.persistor.getState().bootstrapped) await nextTick();
   return made;
@@ -60,10 +59,7 @@ function actionNumber(i: number): types.AppAction {
 }
 
 describe('store benchmark', () => {
-  let storage: Storage;
   beforeEach(() => {
-    jest.resetModules();
-    storage = require('@react-native-async-storage/async-storage');
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 

@@ -25,6 +25,8 @@ jest.mock('expo-secure-store', () => {
     getItemAsync: async (key: string) => items.get(key) ?? null,
     setItemAsync: async (key: string, value: string) => void items.set(key, value),
     deleteItemAsync: async (key: string) => void items.delete(key),
+    /** Empties the store before each test (jest/eachTest.ts). */
+    clearForTests: () => items.clear(),
   };
 });
 

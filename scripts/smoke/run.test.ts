@@ -1,12 +1,12 @@
 /** The smoke run against the dev tenant: clean, then with refusals, lost answers and members of the wrong kind. */
 import { devTenantPerFile } from '../../src/cloud/testing/devTenantCloud';
 import { exitCodeOf, reportText, type ReadResult, type SmokeReport } from './report';
+import { runSmoke } from './run';
 
 const dev = devTenantPerFile();
 
 async function smoke(): Promise<SmokeReport> {
   const { access_token: token } = await dev.admin('tokens', { mail: 'ann.lee@zolt.example' });
-  const { runSmoke }: typeof import('./run') = require('./run');
   return runSmoke(token);
 }
 

@@ -1,23 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
-import { captureConsole } from './testing/consoleCapture';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
-import { signatureOf, startLogCollector, type LogCollector } from './testing/logCollector';
+import { overrideSettings } from '../config/settings';
+import * as diagnostics from './diagnostics';
 import { until } from './testing/cloudUnderTest';
-
-type Diagnostics = typeof import('./diagnostics');
+import { captureConsole } from './testing/consoleCapture';
+import { signatureOf, startLogCollector, type LogCollector } from './testing/logCollector';
+import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
 const workspaceId = 'b7e4c2d1-3a5f-4e6b-8c9d-0f1a2b3c4d5e';
 const sharedKey = randomBytes(64).toString('base64');
-
-function loadDiagnostics(environment: Record<string, string>): Diagnostics {
-  Object.assign(process.env, environment);
-  let loaded!: Diagnostics;
-  jest.isolateModules(() => {
-    loaded = require('./diagnostics');
-  });
-  return loaded;
-}
 
 const failedRequest = {
   devMode: false as const,
@@ -32,20 +23,19 @@ const failedRequest = {
 describe('postLogAnalyticsData', () => {
   let server: RecordingServer;
   let collector: LogCollector;
-  let diagnostics: Diagnostics;
   let output: ReturnType<typeof captureConsole>;
 
   beforeAll(async () => {
     server = await startRecordingServer();
-    diagnostics = loadDiagnostics({
-      EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT: server.url,
-      EXPO_PUBLIC_LOG_ANALYTICS_WORKSPACE_ID: workspaceId,
-      EXPO_PUBLIC_LOG_ANALYTICS_SHARED_KEY: sharedKey,
-    });
   });
   afterAll(() => server.close());
 
   beforeEach(() => {
+    overrideSettings({
+      logAnalyticsEndpoint: server.url,
+      logAnalyticsWorkspaceId: workspaceId,
+      logAnalyticsSharedKey: sharedKey,
+    });
     collector = startLogCollector(workspaceId, sharedKey);
     server.on('*', '/api/logs', collector.responder);
     server.requests.length = 0;
@@ -122,15 +112,15 @@ describe('postLogAnalyticsData', () => {
   it('logs a failed send as an error and goes on', async () => {
     const closed = await startRecordingServer();
     await closed.close();
-    const unreachable = loadDiagnostics({ EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT: closed.url });
-    unreachable.postLogAnalyticsData(failedRequest);
+    overrideSettings({ logAnalyticsEndpoint: closed.url });
+    diagnostics.postLogAnalyticsData(failedRequest);
     await until(() => output.messages.length > 0);
     expect(output.messages).toEqual([expect.stringMatching(/fetch failed/)]);
   });
 
   it('sends nothing when the shared key is not base64, and never shows the key', async () => {
-    const broken = loadDiagnostics({ EXPO_PUBLIC_LOG_ANALYTICS_SHARED_KEY: `${sharedKey.slice(0, 80)}!!!!!!!!` });
-    broken.postLogAnalyticsData(failedRequest);
+    overrideSettings({ logAnalyticsSharedKey: `${sharedKey.slice(0, 80)}!!!!!!!!` });
+    diagnostics.postLogAnalyticsData(failedRequest);
     await until(() => output.messages.length > 0);
     expect(server.requests).toEqual([]);
     expect(output.messages).toEqual(['Error Occured: Error: invalid base64 text']);

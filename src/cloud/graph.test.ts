@@ -1,13 +1,16 @@
 import { randomBytes } from 'node:crypto';
 
-import type { GraphRequestData } from './graph';
-import { captureConsole } from './testing/consoleCapture';
-import { until } from './testing/cloudUnderTest';
-import { startRecordingServer, type Answer, type RecordingServer } from './testing/recordingServer';
-import { startLogCollector, type LogCollector } from './testing/logCollector';
+import * as secureStore from 'expo-secure-store';
 
-type Graph = typeof import('./graph');
-type Tokens = typeof import('./auth/tokenContext');
+import { overrideSettings } from '../config/settings';
+import { readAccessToken } from './accessToken';
+import * as tokens from './auth/tokenContext';
+import * as graph from './graph';
+import type { GraphRequestData } from './graph';
+import { until } from './testing/cloudUnderTest';
+import { captureConsole } from './testing/consoleCapture';
+import { startLogCollector, type LogCollector } from './testing/logCollector';
+import { startRecordingServer, type Answer, type RecordingServer } from './testing/recordingServer';
 
 const token = 'test-token-eyJhbGciOi.secret-part';
 const clientSecret = 'client-secret-0123456789abcdefghijk';
@@ -23,10 +26,6 @@ const answer = (status: number, body?: unknown, headers?: Record<string, string>
 let server: RecordingServer;
 let collector: LogCollector;
 let graphAnswer: Answer;
-let graph: Graph;
-let tokens: Tokens;
-let readAccessToken: () => Promise<string | null>;
-let secureStore: typeof import('expo-secure-store');
 let navigations: string[];
 let ensureToken: jest.Mock<Promise<string | null>, [string]>;
 let output: ReturnType<typeof captureConsole>;
@@ -34,20 +33,14 @@ let output: ReturnType<typeof captureConsole>;
 beforeAll(async () => {
   server = await startRecordingServer();
   server.on('*', /^\/(v1\.0|beta)\//, () => graphAnswer);
-  Object.assign(process.env, {
-    EXPO_PUBLIC_GRAPH_RESOURCE_URL: server.url,
-    EXPO_PUBLIC_AAD_CLIENT_SECRET: clientSecret,
-    EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT: server.url,
-    EXPO_PUBLIC_LOG_ANALYTICS_WORKSPACE_ID: workspaceId,
-    EXPO_PUBLIC_LOG_ANALYTICS_SHARED_KEY: sharedKey,
+  overrideSettings({
+    graphResourceUrl: server.url,
+    aadClientSecret: clientSecret,
+    logAnalyticsEndpoint: server.url,
+    logAnalyticsWorkspaceId: workspaceId,
+    logAnalyticsSharedKey: sharedKey,
   });
-  jest.isolateModules(() => {
-    graph = require('./graph');
-    graph.setSignedOutHandler(() => navigations.push('AuthLogout'));
-    tokens = require('./auth/tokenContext');
-    readAccessToken = require('./accessToken').readAccessToken;
-    secureStore = require('expo-secure-store');
-  });
+  graph.setSignedOutHandler(() => navigations.push('AuthLogout'));
 });
 afterAll(() => server.close());
 

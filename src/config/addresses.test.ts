@@ -1,5 +1,5 @@
 import { addressProblem, normaliseAuthority, normaliseGraphRoot } from './addresses';
-import { defaultSettings, settingProblems, settings } from './settings';
+import { defaultSettings, overrideSettings, settingProblems, settings } from './settings';
 
 test.each([
   ['https://graph.microsoft.com/', 'https://graph.microsoft.com'],
@@ -55,16 +55,15 @@ test('each address setting that is not a valid https address gets one line namin
 });
 
 test('the settings are normalised once, where they are read', () => {
-  jest.isolateModules(() => {
-    process.env.EXPO_PUBLIC_GRAPH_RESOURCE_URL = 'https://graph.microsoft.com/';
-    process.env.EXPO_PUBLIC_AAD_AUTHORITY_URL = 'https://login.microsoftonline.com/common/';
-    try {
-      const fresh: typeof import('./settings') = require('./settings');
-      expect(fresh.settings.graphResourceUrl).toBe('https://graph.microsoft.com');
-      expect(fresh.settings.aadAuthorityUrl).toBe('https://login.microsoftonline.com/common/oauth2/authorize');
-    } finally {
-      delete process.env.EXPO_PUBLIC_GRAPH_RESOURCE_URL;
-      delete process.env.EXPO_PUBLIC_AAD_AUTHORITY_URL;
-    }
+  const before = { graphResourceUrl: settings.graphResourceUrl, aadAuthorityUrl: settings.aadAuthorityUrl };
+  overrideSettings({
+    graphResourceUrl: 'https://graph.microsoft.com/',
+    aadAuthorityUrl: 'https://login.microsoftonline.com/common/',
   });
+  try {
+    expect(settings.graphResourceUrl).toBe('https://graph.microsoft.com');
+    expect(settings.aadAuthorityUrl).toBe('https://login.microsoftonline.com/common/oauth2/authorize');
+  } finally {
+    overrideSettings(before);
+  }
 });

@@ -141,16 +141,33 @@ const given = Object.fromEntries(
   (Object.keys(defaultSettings) as SettingKey[]).map((key) => [key, fromEnvironment[key] || defaultSettings[key]]),
 ) as Settings;
 
+/** The Graph root and the authority in the one form the app builds on (see addresses.ts). */
+function normalised(values: Settings): Settings {
+  return {
+    ...values,
+    graphResourceUrl: normaliseGraphRoot(values.graphResourceUrl),
+    aadAuthorityUrl: normaliseAuthority(values.aadAuthorityUrl),
+  };
+}
+
+const inForce: Settings = normalised(given);
+
 /**
  * The settings in force: each default, unless its variable is set and not
- * empty, with the Graph root and the authority in the one form the app
- * builds on (see addresses.ts).
+ * empty, with the Graph root and the authority normalised. Every module reads
+ * a setting where it uses it (the Graph client, the diagnostics log and
+ * analytics as each request goes out), never into a copy of its own when it
+ * loads, so that `overrideSettings` reaches them all.
  */
-export const settings: Readonly<Settings> = Object.freeze({
-  ...given,
-  graphResourceUrl: normaliseGraphRoot(given.graphResourceUrl),
-  aadAuthorityUrl: normaliseAuthority(given.aadAuthorityUrl),
-});
+export const settings: Readonly<Settings> = inForce;
+
+/**
+ * Points settings elsewhere from now on, normalised as at start, for tests and
+ * tools that aim the app at a local server; the app itself never calls it.
+ */
+export function overrideSettings(changes: Partial<Settings>): void {
+  Object.assign(inForce, normalised({ ...inForce, ...changes }));
+}
 
 /** One line at start for each address setting that is not a valid https address; the app goes on with it. */
 export function settingProblems(values: Readonly<Settings> = settings): string[] {

@@ -23,11 +23,18 @@ async function clientId(): Promise<string> {
   return made;
 }
 
-export function createAnalytics(trackingId: string, endpoint: string): Analytics {
+/** Where hits go, read as each is sent. */
+export interface Collector {
+  trackingId: string;
+  endpoint: string;
+}
+
+export function createAnalytics(collector: () => Collector): Analytics {
   let cid: Promise<string> | undefined;
 
   async function send(hit: Record<string, string>) {
     cid ??= clientId();
+    const { trackingId, endpoint } = collector();
     const body = new URLSearchParams({ v: '1', tid: trackingId, cid: await cid, ...hit });
     const response = await fetch(endpoint, {
       method: 'POST',
@@ -45,4 +52,7 @@ export function createAnalytics(trackingId: string, endpoint: string): Analytics
 }
 
 /** The one client of the app, under `analyticsTrackingId`. */
-export const analytics = createAnalytics(settings.analyticsTrackingId, settings.analyticsEndpoint);
+export const analytics = createAnalytics(() => ({
+  trackingId: settings.analyticsTrackingId,
+  endpoint: settings.analyticsEndpoint,
+}));

@@ -1,4 +1,9 @@
 /** Under the native preset: what the push adapter hands the notifications SDK. */
+import * as sdk from 'expo-notifications';
+
+import { overrideSettings } from '../config/settings';
+import { push } from './push';
+
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
   // The push service cannot be reached from a test: the SDK call is where the adapter's part ends.
@@ -7,24 +12,17 @@ jest.mock('expo-notifications', () => ({
 
 const projectId = '0b8f3c1e-5a2d-4e7f-9c6b-1d2e3f4a5b6c';
 
-/** The adapter and the SDK as the app loads them with the project id setting given. */
-function loadWith(setting: string | undefined) {
-  if (setting === undefined) delete process.env.EXPO_PUBLIC_EAS_PROJECT_ID;
-  else process.env.EXPO_PUBLIC_EAS_PROJECT_ID = setting;
-  let loaded!: { push: typeof import('./push').push; sdk: { getExpoPushTokenAsync: jest.Mock } };
-  jest.isolateModules(() => {
-    loaded = { push: require('./push').push, sdk: require('expo-notifications') };
-  });
-  return loaded;
+/** The adapter and the SDK with the project id setting given. */
+function withProjectId(setting: string | undefined) {
+  overrideSettings({ easProjectId: setting ?? '' });
+  return { push, sdk };
 }
 
-afterEach(() => {
-  delete process.env.EXPO_PUBLIC_EAS_PROJECT_ID;
-});
+beforeEach(() => jest.mocked(sdk.getExpoPushTokenAsync).mockClear());
 
 describe('the push-service token', () => {
   it('is asked for with the project id of the settings', async () => {
-    const { push, sdk } = loadWith(projectId);
+    const { push, sdk } = withProjectId(projectId);
     await expect(push.getPushServiceToken()).resolves.toBe('ExponentPushToken[q1w2e3r4t5]');
     expect(sdk.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId });
   });
@@ -33,7 +31,7 @@ describe('the push-service token', () => {
     ['absent', undefined],
     ['empty', ''],
   ])('is not asked for when the setting is %s, and the failure names the setting', async (_, setting) => {
-    const { push, sdk } = loadWith(setting);
+    const { push, sdk } = withProjectId(setting);
     await expect(push.getPushServiceToken()).rejects.toThrow(/EXPO_PUBLIC_EAS_PROJECT_ID/);
     expect(sdk.getExpoPushTokenAsync).not.toHaveBeenCalled();
   });

@@ -1,17 +1,14 @@
-import { defaultSettings } from '../config/settings';
-import * as types from './actions';
+import storage from '@react-native-async-storage/async-storage';
+
 import { until } from '../cloud/testing/cloudUnderTest';
 import { startLogCollector, type LogCollector } from '../cloud/testing/logCollector';
 import { startRecordingServer, type RecordingServer } from '../cloud/testing/recordingServer';
+import { defaultSettings, overrideSettings } from '../config/settings';
+import * as types from './actions';
+import { createAppStore } from './createAppStore';
+import { claimStoredState } from './owner';
+import { resetAppState } from './reset';
 
-type Modules = {
-  createAppStore: typeof import('./createAppStore').createAppStore;
-  resetAppState: typeof import('./reset').resetAppState;
-  claimStoredState: typeof import('./owner').claimStoredState;
-  storage: typeof import('@react-native-async-storage/async-storage').default;
-};
-
-let app: Modules;
 let log: jest.SpyInstance;
 let server: RecordingServer;
 let collector: LogCollector;
@@ -19,31 +16,29 @@ let collector: LogCollector;
 // A damaged stored slice leaves a diagnostic record: the log goes to a local collector.
 beforeAll(async () => {
   server = await startRecordingServer();
-  process.env.EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT = server.url;
+  overrideSettings({ logAnalyticsEndpoint: server.url });
 });
 afterAll(() => server.close());
 
-/** A fresh module registry: a new in-memory AsyncStorage, shared by every store of the test. */
 beforeEach(() => {
   collector = startLogCollector(defaultSettings.logAnalyticsWorkspaceId, defaultSettings.logAnalyticsSharedKey);
   server.reset();
   server.on('POST', '/api/logs', collector.responder);
-  // Loading `expo` afresh swaps in its own fetch; the diagnostics log takes the real one.
-  const { fetch } = globalThis;
-  jest.resetModules();
-  app = {
-    createAppStore: require('./createAppStore').createAppStore,
-    resetAppState: require('./reset').resetAppState,
-    claimStoredState: require('./owner').claimStoredState,
-    storage: require('@react-native-async-storage/async-storage'),
-  };
-  globalThis.fetch = fetch;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+/** The stores a test made: they share the storage with the next test's, so each stops writing when its test ends. */
+const storesMade: ReturnType<typeof createAppStore>[] = [];
+afterEach(async () => {
+  for (const { persistor } of storesMade.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+  log.mockRestore();
+});
 
 async function startedStore() {
-  const made = app.createAppStore();
+  const made = createAppStore();
+  storesMade.push(made);
   await new Promise<void>((resolve) => {
     if (made.persistor.getState().bootstrapped) resolve();
     const stop = made.persistor.subscribe(() => {
@@ -98,7 +93,7 @@ describe('the stored state', () => {
     await first.persistor.flush();
     const before = first.store.getState();
 
-    const copy = JSON.parse((await app.storage.getItem('persist:root'))!);
+    const copy = JSON.parse((await storage.getItem('persist:root'))!);
     expect(Object.keys(copy).sort()).toEqual([...stored, 'owner', '_persist'].sort());
 
     const restarted = (await startedStore()).store.getState();
@@ -109,13 +104,13 @@ describe('the stored state', () => {
 
   it('is written in a few coalesced writes, not once per action', async () => {
     const { store, persistor } = await startedStore();
-    const setItem = app.storage.setItem as jest.Mock;
+    const setItem = storage.setItem as jest.Mock;
     setItem.mockClear();
     for (let i = 0; i < 200; i++) store.dispatch({ type: types.SET_PUSH_TOKEN, payload: `token-${i}` });
     fillEverySlice(store.dispatch);
     await persistor.flush();
     expect(setItem.mock.calls.length).toBeLessThanOrEqual(2);
-    expect(JSON.parse(JSON.parse((await app.storage.getItem('persist:root'))!).app)).toEqual({
+    expect(JSON.parse(JSON.parse((await storage.getItem('persist:root'))!).app)).toEqual({
       pushTokens: 'A,B',
     });
   });
@@ -128,13 +123,13 @@ describe('a stored copy read back', () => {
     const initial = first.store.getState();
     fillEverySlice(first.store.dispatch);
     await first.persistor.flush();
-    const copy = JSON.parse((await app.storage.getItem('persist:root'))!);
+    const copy = JSON.parse((await storage.getItem('persist:root'))!);
     for (const [slice, value] of Object.entries(changes)) {
       if (value === undefined) delete copy[slice];
       else copy[slice] = typeof value === 'string' ? value : JSON.stringify(value);
     }
     copy._persist = JSON.stringify(version === undefined ? { rehydrated: true } : { version, rehydrated: true });
-    await app.storage.setItem('persist:root', JSON.stringify(copy));
+    await storage.setItem('persist:root', JSON.stringify(copy));
     return { initial, before: first.store.getState() };
   }
 
@@ -241,20 +236,20 @@ describe('a stored copy read back', () => {
 
 describe('the stored copy and the account it belongs to', () => {
   const ann = 'tenant-1/ann';
-  const storedCopy = async () => String(await app.storage.getItem('persist:root'));
+  const storedCopy = async () => String(await storage.getItem('persist:root'));
   const settled = () => new Promise((resolve) => setTimeout(resolve, 600));
 
   /** Ann's state, stored as hers; then a restart, read back and claimed by `account`. */
   async function annStoredThenClaimedBy(account: string | undefined) {
     const first = await startedStore();
     const initial = first.store.getState();
-    await app.claimStoredState(first.store, first.persistor, ann);
+    await claimStoredState(first.store, first.persistor, ann);
     fillEverySlice(first.store.dispatch);
     await first.persistor.flush();
     const before = first.store.getState();
     const restarted = await startedStore();
     expect(restarted.store.getState().owner).toBe(ann);
-    await app.claimStoredState(restarted.store, restarted.persistor, account);
+    await claimStoredState(restarted.store, restarted.persistor, account);
     return { initial, before, restarted };
   }
 
@@ -284,16 +279,16 @@ describe('the stored copy and the account it belongs to', () => {
 
   it('is claimed once in a run for a sign-in that named no account, and not kept past the run', async () => {
     const first = await startedStore();
-    await app.claimStoredState(first.store, first.persistor, undefined);
+    await claimStoredState(first.store, first.persistor, undefined);
     fillEverySlice(first.store.dispatch);
     // A second claim of the run (the start's check, then the sign-in screen's) keeps what came meanwhile.
-    await app.claimStoredState(first.store, first.persistor, undefined);
+    await claimStoredState(first.store, first.persistor, undefined);
     expect(first.store.getState().personal.displayName).toBe('Ann Lee');
     await first.persistor.flush();
 
     const restarted = await startedStore();
     expect(restarted.store.getState().owner).toBeNull();
-    await app.claimStoredState(restarted.store, restarted.persistor, undefined);
+    await claimStoredState(restarted.store, restarted.persistor, undefined);
     expect(restarted.store.getState().personal.displayName).toBe('');
   });
 
@@ -303,7 +298,7 @@ describe('the stored copy and the account it belongs to', () => {
     await first.persistor.flush();
     const restarted = await startedStore();
     expect(restarted.store.getState().personal.displayName).toBe('Ann Lee');
-    await app.claimStoredState(restarted.store, restarted.persistor, ann);
+    await claimStoredState(restarted.store, restarted.persistor, ann);
     expect(restarted.store.getState().personal.displayName).toBe('');
     expect(restarted.store.getState().owner).toBe(ann);
     expect(logged()).toContain('Stored state of no known account: it starts afresh');
@@ -319,28 +314,28 @@ describe('resetAppState', () => {
     fillEverySlice(store.dispatch);
     await persistor.flush();
 
-    await app.resetAppState(store, persistor);
+    await resetAppState(store, persistor);
 
     expect(store.getState()).toEqual(initial);
-    expect(await app.storage.getItem('persist:root')).toBeNull();
+    expect(await storage.getItem('persist:root')).toBeNull();
     expect(log).toHaveBeenCalledWith('Purged store on logout: ', expect.anything());
     // Nothing of the previous user is written back later either.
     await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(await app.storage.getItem('persist:root')).toBeNull();
+    expect(await storage.getItem('persist:root')).toBeNull();
 
     // The next user's state is stored again as usual.
     store.dispatch({ type: types.GET_USER_DETAILS, payload: { mail: 'ben@zolt.example' } });
     await persistor.flush();
-    expect(await app.storage.getItem('persist:root')).toContain('ben@zolt.example');
+    expect(await storage.getItem('persist:root')).toContain('ben@zolt.example');
   });
 
   it('does not write the previous user back when writes were still queued', async () => {
     const { store, persistor } = await startedStore();
     fillEverySlice(store.dispatch);
     // No flush: the writer still holds the filled slices when the sign-out comes.
-    await app.resetAppState(store, persistor);
+    await resetAppState(store, persistor);
     await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(await app.storage.getItem('persist:root')).toBeNull();
+    expect(await storage.getItem('persist:root')).toBeNull();
   });
 
   it('keeps out an answer that arrives after the sign-out, in memory and in the stored copy', async () => {
@@ -348,18 +343,18 @@ describe('resetAppState', () => {
     let answer: (value: unknown) => void = () => undefined;
     store.dispatch({ type: types.GET_MAIL, payload: new Promise((resolve) => (answer = resolve)) });
 
-    await app.resetAppState(store, persistor);
+    await resetAppState(store, persistor);
     answer({ value: [{ id: 'm1', subject: 'For Ann only' }], STATUS_CODE: 200, OK: true });
     await new Promise((resolve) => setTimeout(resolve, 600));
 
     expect(store.getState().mail).toEqual({ value: [] });
-    expect(String(await app.storage.getItem('persist:root'))).not.toContain('For Ann only');
+    expect(String(await storage.getItem('persist:root'))).not.toContain('For Ann only');
   });
 
   it('goes on when the purge fails, and says so', async () => {
     const { store, persistor } = await startedStore();
-    (app.storage.removeItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-    await expect(app.resetAppState(store, persistor)).resolves.toBeUndefined();
+    (storage.removeItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    await expect(resetAppState(store, persistor)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Purged store on logout: ', 'disk full');
   });
 });

@@ -1,20 +1,21 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import { Alert } from 'react-native';
 
-import * as types from './actions';
+import { graphFetch } from '../cloud/graph';
 import { analyticsHits, TEST_TOKEN, until, pointCloudAt } from '../cloud/testing/cloudUnderTest';
 import { startRecordingServer, type RecordingServer } from '../cloud/testing/recordingServer';
+import { settings } from '../config/settings';
+import * as types from './actions';
+import { promiseMiddleware } from './promiseMiddleware';
+import { rootReducer } from './rootReducer';
 
 let server: RecordingServer;
-let graphFetch: typeof import('../cloud/graph').graphFetch;
 let seen: UnknownAction[];
 let store: ReturnType<typeof makeStore>;
 let log: jest.SpyInstance;
 
 /** A store with the real middleware; the recorder stands where the worker runner does. */
 function makeStore() {
-  const { promiseMiddleware }: typeof import('./promiseMiddleware') = require('./promiseMiddleware');
-  const { rootReducer }: typeof import('./rootReducer') = require('./rootReducer');
   const recorder: Middleware = () => (next) => (action) => {
     seen.push(action as UnknownAction);
     return next(action);
@@ -36,7 +37,6 @@ beforeEach(() => {
   server.on('GET', '/v1.0/me', { body: { mail: 'ann.lee@zolt.example', displayName: 'Ann Lee' } });
   server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', { body: { value: [{ subject: 'Hi' }] } });
   pointCloudAt(server.url);
-  graphFetch = require('../cloud/graph').graphFetch;
   seen = [];
   store = makeStore();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -66,7 +66,7 @@ describe('promiseMiddleware', () => {
     // A hit without the protocol version, the property or a client id is thrown away by the collector.
     expect(analyticsHits(server)[0]).toMatchObject({
       v: '1',
-      tid: require('../config/settings').settings.analyticsTrackingId,
+      tid: settings.analyticsTrackingId,
       cid: expect.stringMatching(/^[0-9a-f-]{36}$/),
       t: 'event',
       ec: 'GET_USER_DETAILS',

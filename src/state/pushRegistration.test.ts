@@ -1,14 +1,14 @@
-import * as types from './actions';
-import type { AppStore } from './createAppStore';
 import { until, pointCloudAt } from '../cloud/testing/cloudUnderTest';
 import { startRecordingServer, type RecordingServer } from '../cloud/testing/recordingServer';
 import { untilQuiet } from '../cloud/testing/untilQuiet';
+import { push } from '../platform/push';
+import * as types from './actions';
+import { createAppStore, type AppPersistor, type AppStore } from './createAppStore';
+import { acquirePushTokens } from './pushRegistration';
 
 let server: RecordingServer;
 let store: AppStore;
-let persistor: import('./createAppStore').AppPersistor;
-let acquirePushTokens: typeof import('./pushRegistration').acquirePushTokens;
-let push: typeof import('../platform/push').push;
+let persistor: AppPersistor;
 let log: jest.SpyInstance;
 
 const pushToken = 'ExponentPushToken[q1w2e3r4t5y6u7i8o9p0]';
@@ -29,9 +29,7 @@ beforeEach(() => {
   server.reset();
   server.on('POST', '/v1.0/me/extensions', { status: 201, body: { pushToken } });
   pointCloudAt(server.url);
-  ({ store, persistor } = require('./createAppStore').createAppStore());
-  acquirePushTokens = require('./pushRegistration').acquirePushTokens;
-  push = require('../platform/push').push;
+  ({ store, persistor } = createAppStore());
   jest.spyOn(push, 'getPushServiceToken').mockResolvedValue(pushToken);
   jest.spyOn(push, 'getNativeToken').mockResolvedValue(nativeToken);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,5 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import glyphMap from '../../assets/fonts/icomoon.json';
 import { fontAssets } from './fonts';
+import { mappedCodePoints } from './testing/fontTables';
 
 describe('fonts', () => {
   it('registers the five families the screens name', () => {
@@ -7,9 +11,6 @@ describe('fonts', () => {
   });
 
   it('draws every glyph of the SVG sources at the code point of its name', () => {
-    const { readdirSync, readFileSync } = require('node:fs');
-    const { join } = require('node:path');
-    const { mappedCodePoints } = require('./testing/fontTables');
     const assets = join(__dirname, '../../assets');
     const names = readdirSync(join(assets, 'glyphs'))
       .filter((file: string) => file.endsWith('.svg'))

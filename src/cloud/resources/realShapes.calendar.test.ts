@@ -7,26 +7,17 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import * as reasons from '../../features/booking/rules/noRoomReason';
+import * as rooms from '../../features/booking/rules/roomList';
+import * as time from '../../features/booking/rules/time';
+import { calendarEventToPost } from '../../features/home/rules/addToCalendar';
+import { parseGroupEvent } from '../../features/home/rules/eventRows';
 import { devTenantPerFile } from '../testing/devTenantCloud';
+import * as calendar from './calendar';
 
 dayjs.extend(utc);
 
 const { admin } = devTenantPerFile();
-
-type Calendar = typeof import('./calendar');
-type Rooms = typeof import('../../features/booking/rules/roomList');
-type Reasons = typeof import('../../features/booking/rules/noRoomReason');
-type Time = typeof import('../../features/booking/rules/time');
-
-/** The app's modules, loaded after the cloud was pointed at this test's tenant. */
-function app() {
-  return {
-    calendar: require('./calendar') as Calendar,
-    rooms: require('../../features/booking/rules/roomList') as Rooms,
-    reasons: require('../../features/booking/rules/noRoomReason') as Reasons,
-    time: require('../../features/booking/rules/time') as Time,
-  };
-}
 
 const annLee = 'ann.lee@zolt.example';
 const internalRooms = [
@@ -50,7 +41,6 @@ const answers: Row[] = [
     documented:
       'a suggested location may name the room by displayName alone, without locationEmailAddress (user: findMeetingTimes, example response)',
     check() {
-      const { rooms, time } = app();
       const suggestions = [
         {
           confidence: 100,
@@ -71,7 +61,6 @@ const answers: Row[] = [
     documented:
       'emptySuggestionsReason is one of attendeesUnavailable, attendeesUnavailableOrUnknown, locationsUnavailable, organizerUnavailable, unknown (meetingTimeSuggestionsResult resource type)',
     check() {
-      const { reasons } = app();
       const told = (emptySuggestionsReason: string) =>
         reasons.noRoomReason({
           venues: 'listed',
@@ -102,7 +91,6 @@ const answers: Row[] = [
     documented:
       'dateTimeTimeZone.dateTime is a wall-clock time ({date}T{time}) read in timeZone, so "Z" beside "Africa/Johannesburg" could mean a time two hours off (dateTimeTimeZone resource type)',
     check() {
-      const { calendar } = app();
       const event = calendar.roomBookingEvent({
         displayName: 'Ann Lee',
         emailAddress: 'room.4@zolt.example',
@@ -123,7 +111,6 @@ const tenant: Row[] = [
     documented:
       'a timed search outside the organiser\'s working hours under activityDomain "work" finds nothing, with emptySuggestionsReason organizerUnavailable (user: findMeetingTimes)',
     async check() {
-      const { calendar, reasons, time } = app();
       // Sunday 10 January 2027, 09:30 in Johannesburg: free rooms, but no working hours.
       const start = johannesburg('2027-01-10T09:30:00');
       const answer = await calendar.findMeetingTimes({
@@ -146,7 +133,6 @@ const tenant: Row[] = [
     documented:
       'a booking\'s dateTime without designator is read on the named zone\'s clock; one with "Z" under a named zone is refused (dateTimeTimeZone resource type)',
     async check() {
-      const { calendar } = app();
       const booked = await calendar.bookRoom({
         displayName: 'Ann Lee',
         emailAddress: 'room.4@zolt.example',
@@ -161,8 +147,6 @@ const tenant: Row[] = [
       );
 
       // A group event added to the calendar goes through the same rule: 10:00 in Johannesburg is 08:00 UTC.
-      const { calendarEventToPost } = require('../../features/home/rules/addToCalendar');
-      const { parseGroupEvent } = require('../../features/home/rules/eventRows');
       const groupEvent = parseGroupEvent({
         fields: { Title: 'Town hall', EventDate: '2027-01-13T08:00:00Z', EndDate: '2027-01-13T09:00:00Z' },
       });
@@ -184,7 +168,6 @@ const tenant: Row[] = [
     documented:
       'transactionId lets Graph avoid a redundant create when a client retries after losing the answer (event resource type, transactionId)',
     async check() {
-      const { calendar } = app();
       const booking = {
         displayName: 'Ann Lee',
         emailAddress: 'room.5@zolt.example',

@@ -6,17 +6,17 @@
  * behaviour it stands for.
  */
 import { startTenant, type RunningTenant } from '../../../devtenant/src/index';
+import { overrideSettings } from '../../config/settings';
+import { secureStorage } from '../../platform/secureStorage';
+import { createAzureAdTokenContext } from '../auth/azureAd';
 import { credentialsFromAnswer, credentialsKey } from '../auth/credentials';
+import { setTokenContextFactory } from '../auth/tokenContext';
+import * as graph from '../graph';
+import * as users from './users';
 
-type Graph = typeof import('../graph');
-
-// The real network of the central set-up; loading `expo` afresh swaps in its own fetch.
-const { fetch, Headers, Request, Response } = globalThis;
 const ann = 'ann.lee@zolt.example';
 
 let tenant: RunningTenant;
-let graph: Graph;
-let secureStorage: typeof import('../../platform/secureStorage').secureStorage;
 let signOuts: number;
 
 const admin = async (path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') => {
@@ -34,8 +34,8 @@ const graphRequests = async (): Promise<{ method: string; url: string; status?: 
   ((await admin('requests')) as { method: string; url: string; status?: number }[]).reverse();
 
 /**
- * The app's cloud as it starts: settings from the environment (spelled as
- * given), the Azure AD token context, and a stored sign-in of Ann's whose
+ * The app's cloud as it starts: settings (spelled as given, normalised as
+ * at start), the Azure AD token context, and a stored sign-in of Ann's whose
  * access token has `expiresInMs` left.
  */
 async function startApp({
@@ -43,22 +43,13 @@ async function startApp({
   authority = `${tenant.url}/common/oauth2/authorize`,
   expiresInMs = 3_600_000,
 } = {}) {
-  Object.assign(process.env, {
-    EXPO_PUBLIC_GRAPH_RESOURCE_URL: graphRoot,
-    EXPO_PUBLIC_AAD_AUTHORITY_URL: authority,
-    EXPO_PUBLIC_LOG_ANALYTICS_ENDPOINT: tenant.url,
-    EXPO_PUBLIC_ANALYTICS_ENDPOINT: `${tenant.url}/collect`,
+  overrideSettings({
+    graphResourceUrl: graphRoot,
+    aadAuthorityUrl: authority,
+    logAnalyticsEndpoint: tenant.url,
+    analyticsEndpoint: `${tenant.url}/collect`,
   });
-  jest.resetModules();
-
-  require('expo');
-  Object.assign(globalThis, { fetch, Headers, Request, Response });
-  graph = require('../graph');
-  const tokens: typeof import('../auth/tokenContext') = require('../auth/tokenContext');
-  const azureAd: typeof import('../auth/azureAd') = require('../auth/azureAd');
-  secureStorage = require('../../platform/secureStorage').secureStorage;
-
-  tokens.setTokenContextFactory(azureAd.createAzureAdTokenContext);
+  setTokenContextFactory(createAzureAdTokenContext);
   graph.setSignedOutHandler(() => (signOuts += 1));
   const minted = await admin('tokens', { mail: ann });
   const credentials = credentialsFromAnswer(minted, tenant.url, Date.now());
@@ -183,7 +174,6 @@ describe('the settings spelled as Azure spells them', () => {
     await expect(myName()).resolves.toBe('Ann Lee');
     expect((await graphRequests())[0].url).toBe('/v1.0/me?$select=displayName');
 
-    const users: typeof import('./users') = require('./users');
     const first = await users.searchUsers('M', 10);
     const next = users.nextPagePath(first['@odata.nextLink']);
     expect(next).toMatch(/^users\?/);

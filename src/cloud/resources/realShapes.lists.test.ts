@@ -5,10 +5,18 @@
  * and refuses as documented), and what the app must then send or show.
  */
 import { optionsWithoutDollar } from '../../../devtenant/src/report/queryOptions';
+import { runSmoke } from '../../../scripts/smoke/run';
+import { settings } from '../../config/settings';
+import { createAppStore } from '../../state/createAppStore';
+import { vacancyCardText } from '../../ui/widgets/vacancyText';
+import { until } from '../testing/cloudUnderTest';
 import { devTenantPerFile } from '../testing/devTenantCloud';
 import { recordingCloudPerFile } from '../testing/recordingCloud';
-import { until } from '../testing/cloudUnderTest';
 import { untilQuiet } from '../testing/untilQuiet';
+import { createKudos } from './kudos';
+import { getRelevantPeople } from './people';
+import { userPhotoUrls } from './users';
+import { getVacancies } from './vacancies';
 
 interface Row {
   documented: string;
@@ -17,10 +25,6 @@ interface Row {
 
 describe('answers written from the documentation', () => {
   const cloud = recordingCloudPerFile();
-  let settings: typeof import('../../config/settings').settings;
-  beforeEach(() => {
-    settings = require('../../config/settings').settings;
-  });
   afterEach(() => untilQuiet(cloud.server));
 
   const items = (site: string, list: string) => `/v1.0/sites/${site}/lists/${list}/items`;
@@ -57,7 +61,6 @@ describe('answers written from the documentation', () => {
             ],
           },
         });
-        const { getRelevantPeople }: typeof import('./people') = require('./people');
         const answer = await getRelevantPeople();
         expect(answer.value?.map((entry) => entry.id)).toEqual(['ann', 'helpdesk', 'sam']);
         const [request] = cloud.server.requestsTo('GET', '/v1.0/me/people');
@@ -74,10 +77,6 @@ describe('answers written from the documentation', () => {
             ],
           },
         });
-        const { getVacancies }: typeof import('./vacancies') = require('./vacancies');
-        const {
-          vacancyCardText,
-        }: typeof import('../../ui/widgets/vacancyText') = require('../../ui/widgets/vacancyText');
         const answer = await getVacancies();
         expect(answer.value?.[0].fields?.Job_x0020_level).toBe(3);
         expect(vacancyCardText(answer.value?.[0]).level).toBe('Level 3');
@@ -92,7 +91,6 @@ describe('answers written from the documentation', () => {
       async check() {
         const kudos = items(settings.kudosSite, settings.kudosList);
         cloud.server.on('POST', kudos, { status: 201, body: { id: '9' } });
-        const { createKudos }: typeof import('./kudos') = require('./kudos');
         await createKudos({
           Title: '',
           level: 'good_job',
@@ -115,7 +113,6 @@ describe('answers written from the documentation', () => {
         'profilePhoto: photos/{size}/$value serves 48x48 to 648x648, a size larger than the photo was put up at is ' +
         'not found (404), and photo/$value is the largest size stored',
       async check() {
-        const { userPhotoUrls }: typeof import('./users') = require('./users');
         const base = `${settings.graphResourceUrl}/v1.0/users/u1`;
         // An 80-point photo on a 3x screen: 240 pixels; a wider one than any size: the stored photo alone.
         expect(userPhotoUrls('u1', 5, 240)).toEqual([
@@ -138,7 +135,7 @@ describe('answers written from the documentation', () => {
           status: 400,
           body: { error: { code: 'invalidRequest', message: 'The expression is not valid' } },
         });
-        const { store } = require('../../state/createAppStore').createAppStore();
+        const { store } = createAppStore();
         store.dispatch({ type: 'GET_SURVEYS' });
         await until(() => store.getState().survey.surveys.length === 1);
         await untilQuiet(cloud.server);
@@ -157,7 +154,6 @@ describe('the strict dev tenant, which refuses as documented', () => {
   /** Every read the app makes, through its resource functions, as the smoke run sends them. */
   async function everyRead() {
     const { access_token: token } = await dev.admin('tokens', { mail: 'ann.lee@zolt.example' });
-    const { runSmoke }: typeof import('../../../scripts/smoke/run') = require('../../../scripts/smoke/run');
     return runSmoke(token);
   }
 

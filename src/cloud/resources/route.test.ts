@@ -4,36 +4,51 @@ import { join } from 'path';
 import { recordingCloudPerFile } from '../testing/recordingCloud';
 import { until } from '../testing/cloudUnderTest';
 import { untilQuiet } from '../testing/untilQuiet';
+import * as appFeedback from './appFeedback';
+import * as calendar from './calendar';
+import * as canteenMenu from './canteenMenu';
+import * as extensions from './extensions';
+import * as groupEvents from './groupEvents';
+import * as kudos from './kudos';
+import * as mail from './mail';
+import * as me from './me';
+import * as news from './news';
+import * as people from './people';
+import * as places from './places';
+import * as route from './route';
+import * as routePath from './routePath';
+import * as surveys from './surveys';
+import * as users from './users';
+import * as vacancies from './vacancies';
+import * as wordGame from './wordGame';
+import { resourceModules } from './index';
 
 /** The routes of the resource modules, and what their request functions send, against a real local server. */
 
 const cloud = recordingCloudPerFile();
 const window = { start: '2026-12-17T00:00:00.345Z', end: '2026-12-17T23:59:59.345Z' };
 
-type Resources = ReturnType<typeof loadResources>;
-
-/** Every resource module, loaded afresh after the cloud points at the server. */
-function loadResources() {
-  return {
-    appFeedback: require('./appFeedback') as typeof import('./appFeedback'),
-    calendar: require('./calendar') as typeof import('./calendar'),
-    canteenMenu: require('./canteenMenu') as typeof import('./canteenMenu'),
-    extensions: require('./extensions') as typeof import('./extensions'),
-    groupEvents: require('./groupEvents') as typeof import('./groupEvents'),
-    kudos: require('./kudos') as typeof import('./kudos'),
-    mail: require('./mail') as typeof import('./mail'),
-    me: require('./me') as typeof import('./me'),
-    news: require('./news') as typeof import('./news'),
-    people: require('./people') as typeof import('./people'),
-    places: require('./places') as typeof import('./places'),
-    surveys: require('./surveys') as typeof import('./surveys'),
-    users: require('./users') as typeof import('./users'),
-    vacancies: require('./vacancies') as typeof import('./vacancies'),
-    wordGame: require('./wordGame') as typeof import('./wordGame'),
-    route: require('./route') as typeof import('./route'),
-    routePath: require('./routePath') as typeof import('./routePath'),
-  };
-}
+/** Every resource module. */
+const resources = {
+  appFeedback,
+  calendar,
+  canteenMenu,
+  extensions,
+  groupEvents,
+  kudos,
+  mail,
+  me,
+  news,
+  people,
+  places,
+  surveys,
+  users,
+  vacancies,
+  wordGame,
+  route,
+  routePath,
+};
+type Resources = typeof resources;
 
 /** One call of each route's request function; a route declared without a row here fails the first test. */
 const calls: Record<string, (r: Resources) => Promise<unknown>> = {
@@ -86,10 +101,6 @@ const calls: Record<string, (r: Resources) => Promise<unknown>> = {
   'upload photo': (r) => r.me.uploadMyPhoto(new Uint8Array([0xff, 0xd8, 0xff]).buffer),
 };
 
-let resources: Resources;
-beforeEach(() => {
-  resources = loadResources();
-});
 afterEach(async () => {
   await untilQuiet(cloud.server);
   jest.restoreAllMocks();
@@ -102,7 +113,7 @@ describe('the declared routes', () => {
     const declaring = readdirSync(__dirname).filter(
       (file) => /^\w+\.ts$/.test(file) && /= graphRoute[<(]/.test(readFileSync(join(__dirname, file), 'utf8')),
     );
-    const listed = Object.keys(require('./index').resourceModules).map((name) => `${name}.ts`);
+    const listed = Object.keys(resourceModules).map((name) => `${name}.ts`);
     expect(listed.sort()).toEqual(declaring.sort());
   });
 

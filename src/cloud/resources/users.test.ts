@@ -1,13 +1,12 @@
 /** The directory requests against the dev tenant, which reads OData as Graph does. */
-import type { RunningTenant } from '../../../devtenant/src/index';
+import { startTenant, type RunningTenant } from '../../../devtenant/src/index';
+import { settings } from '../../config/settings';
 import { pointCloudAt, until } from '../testing/cloudUnderTest';
+import * as users from './users';
 
 let tenant: RunningTenant;
-let users: typeof import('./users');
-let settings: typeof import('../../config/settings').settings;
 
 beforeAll(async () => {
-  const { startTenant }: typeof import('../../../devtenant/src/index') = require('../../../devtenant/src/index');
   tenant = await startTenant({ port: 0, quiet: true });
   const tokens = await fetch(`${tenant.url}/_admin/tokens`, {
     method: 'POST',
@@ -15,8 +14,6 @@ beforeAll(async () => {
     body: JSON.stringify({ mail: 'ann.lee@zolt.example' }),
   });
   pointCloudAt(tenant.url, (await tokens.json()).access_token);
-  users = require('./users');
-  settings = require('../../config/settings').settings;
 });
 afterAll(() => tenant.close());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,5 +1,5 @@
 // Not a React hook, whatever its name says.
-import { pointCloudAt as pointCloudAt } from './cloudUnderTest';
+import { pointCloudAt } from './cloudUnderTest';
 import { startRecordingServer, type RecordingServer } from './recordingServer';
 
 /**

@@ -7,6 +7,8 @@ import * as matchers from '@testing-library/react-native/matchers';
 import { until } from '../../cloud/testing/cloudUnderTest';
 import { devTenantPerFile } from '../../cloud/testing/devTenantCloud';
 import { screenPerTest } from '../../state/testing/renderScreen';
+import { initialBoardroom } from '../../state/slices/boardroom';
+import { BookARoom } from './BookARoomScreen';
 
 expect.extend(matchers);
 
@@ -16,7 +18,7 @@ const screens = screenPerTest();
 afterEach(() => jest.restoreAllMocks());
 
 function openBooking() {
-  return screens.draw('BookARoom', () => require('./BookARoomScreen').BookARoom);
+  return screens.draw('BookARoom', BookARoom);
 }
 
 /** Presses a control once the loader has gone and it is drawn. */
@@ -46,7 +48,6 @@ describe('Book Boardroom', () => {
 
   it('leaves the slice as it found it when the screen goes', async () => {
     const { store, close } = openBooking();
-    const { initialBoardroom } = require('../../state/slices/boardroom');
     await press('room-type-guest');
     await until(async () => (await admin('analytics')).length === 1);
     expect(store.getState().boardroom.vanues?.value).toHaveLength(4);

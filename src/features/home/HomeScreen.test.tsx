@@ -1,12 +1,14 @@
 import * as matchers from '@testing-library/react-native/matchers';
-import type { Profiler as ProfilerType, ProfilerOnRenderCallback, ReactNode } from 'react';
+import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from 'react';
 
 import { analyticsHits, until } from '../../cloud/testing/cloudUnderTest';
 import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
 import { untilQuiet } from '../../cloud/testing/untilQuiet';
+import { createAppStore } from '../../state/createAppStore';
 import { screenPerTest } from '../../state/testing/renderScreen';
+import { forgetHomeFirstShow, startHomeFirstShow } from './firstShow';
+import { Home } from './HomeScreen';
 
-// The screen's own copy of the testing library is loaded afresh per test; its matchers are the same.
 expect.extend(matchers);
 
 /** Renders counted per part of the page: the page itself (one container call per drawing), carousels, countdown. */
@@ -15,7 +17,6 @@ const mockRenders = { page: 0, carousel: 0, countdown: 0 };
 const mockBackHolds: (() => void)[] = [];
 
 function mockProfiled(id: 'carousel' | 'countdown', children: ReactNode) {
-  const { Profiler } = require('react') as { Profiler: typeof ProfilerType };
   const count: ProfilerOnRenderCallback = () => void (mockRenders[id] += 1);
   return (
     <Profiler id={id} onRender={count}>
@@ -105,14 +106,15 @@ function answerAs(data: typeof annToday) {
 
 beforeEach(() => {
   cloud.server.on('GET', /./, { body: { value: [] } });
+  // Each test is a sign-in of its own: the last one's first show was taken.
+  forgetHomeFirstShow();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const loadHome = () => require('./HomeScreen').Home;
 const graphGets = () => cloud.server.requestsTo('GET', '/v1.0/').map((r) => r.path);
 
 async function openHome(params?: object) {
-  const rendered = screens.draw('Home', loadHome, { params });
+  const rendered = screens.draw('Home', Home, { params });
   // A deep link's page may open at once; the dashboard under it is then hidden from assistive technology.
   await rendered.testing.screen.findByTestId('home-scroll', { includeHiddenElements: true }, { timeout: 4000 });
   return rendered;
@@ -121,7 +123,7 @@ async function openHome(params?: object) {
 describe('Home', () => {
   it('shows only the loader until the latest news has answered', async () => {
     cloud.server.on('GET', /\/lists\/Site Pages\/items\?\$top=20/, { body: { value: [] }, delayMs: 400 });
-    const { screen } = screens.draw('Home', loadHome).testing;
+    const { screen } = screens.draw('Home', Home).testing;
     await until(() => graphGets().filter((path) => path.includes('top=20')).length === 4);
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
     expect(screen.queryByTestId('home-scroll')).toBeNull();
@@ -198,15 +200,15 @@ describe('Home', () => {
 
   it('takes the first show the shell sent before it was drawn: each request once, its news, push registration', async () => {
     answerAs(annToday);
-    const made = require('../../state/createAppStore').createAppStore();
-    require('./firstShow').startHomeFirstShow(made.store);
+    const made = createAppStore();
+    startHomeFirstShow(made.store);
     // Every answer is in before the screen is drawn, as with a quick network and a slow first draw.
     await until(() => made.store.getState().personal.mail === annToday.me.mail);
     await untilQuiet(cloud.server);
     const { log } = console;
     jest.mocked(log).mockClear();
 
-    const { screen } = screens.draw('Home', loadHome, { made }).testing;
+    const { screen } = screens.draw('Home', Home, { made }).testing;
     await screen.findByTestId('article-card-0', {}, { timeout: 4000 });
     await untilQuiet(cloud.server);
     const kinds = graphGets().map((path) =>

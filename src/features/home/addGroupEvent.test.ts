@@ -1,8 +1,9 @@
 import { Alert } from 'react-native';
 
-import type { CalendarEventRecord } from './rules/events';
-import { untilQuiet } from '../../cloud/testing/untilQuiet';
 import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
+import { untilQuiet } from '../../cloud/testing/untilQuiet';
+import { addGroupEventToCalendar } from './addGroupEvent';
+import type { CalendarEventRecord } from './rules/events';
 
 const cloud = recordingCloudPerFile();
 let alert: jest.SpyInstance;
@@ -25,7 +26,6 @@ const allDay: CalendarEventRecord = {
 };
 
 async function add(record: CalendarEventRecord) {
-  const { addGroupEventToCalendar } = require('./addGroupEvent');
   const spinner: boolean[] = [];
   const onAdded = jest.fn();
   await addGroupEventToCalendar(record, { setSpinner: (shown: boolean) => spinner.push(shown), onAdded });

@@ -1,5 +1,7 @@
 import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
 import { untilQuiet } from '../../cloud/testing/untilQuiet';
+import { createAppStore } from '../../state/createAppStore';
+import * as firstShow from './firstShow';
 
 /** Who sends Home's first show, against a real store and a local server: the shell's early start, or Home itself. */
 
@@ -8,6 +10,8 @@ let flushStoredCopy: () => Promise<void> = async () => undefined;
 
 beforeEach(() => {
   cloud.server.on('GET', /./, { body: { value: [] } });
+  // Each case is a sign-in of its own.
+  firstShow.forgetHomeFirstShow();
 });
 afterEach(async () => {
   await untilQuiet(cloud.server);
@@ -17,8 +21,6 @@ afterEach(async () => {
 type Step = 'start' | 'take' | 'forget';
 
 async function run(steps: Step[]) {
-  const { createAppStore } = require('../../state/createAppStore');
-  const firstShow = require('./firstShow');
   const { store, persistor } = createAppStore();
   flushStoredCopy = () => persistor.flush();
   const calls: Record<Step, () => unknown> = {

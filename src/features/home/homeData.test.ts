@@ -1,6 +1,12 @@
-import { until } from '../../cloud/testing/cloudUnderTest';
-import { untilQuiet } from '../../cloud/testing/untilQuiet';
+import { analyticsHits, until } from '../../cloud/testing/cloudUnderTest';
 import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
+import { untilQuiet } from '../../cloud/testing/untilQuiet';
+import { getLatestNewsPages } from '../../cloud/resources/news';
+import { valueList } from '../../cloud/util';
+import { settings } from '../../config/settings';
+import { createAppStore } from '../../state/createAppStore';
+import { firstShowSet, focusSet, homeOperations, runFetchSet } from './operations';
+import { fetchLatestNews } from './rules/latestNews';
 
 /** The home container's requests and the latest-news set against a real local cloud.server and a real store. */
 
@@ -17,9 +23,6 @@ afterEach(async () => {
 });
 
 function load() {
-  const { createAppStore } = require('../../state/createAppStore');
-  const { homeOperations, runFetchSet, firstShowSet } = require('./operations');
-  const { settings } = require('../../config/settings');
   const { store, persistor } = createAppStore();
   flushStoredCopy = () => persistor.flush();
   return { store, operations: homeOperations(store.dispatch, window), runFetchSet, firstShowSet, settings };
@@ -65,16 +68,14 @@ describe('home operations', () => {
       () => store.getState().events.groupEvents.value.length === 1 && store.getState().personal.givenName === 'Ann',
     );
     expect(store.getState().events.events.value).toEqual([{ subject: 'Stand-up' }]);
-    expect(store.getState().news.articles.map((a: { id: string }) => a.id)).toEqual(['2', '1']);
+    expect(store.getState().news.articles.map((a) => a.id)).toEqual(['2', '1']);
   });
 
   it('run the focus set beside the first show: each distinct request goes out once, every action lands with its event', async () => {
     // Slow answers, so that the focus set's requests start while the first show's are on their way.
     cloud.server.on('GET', /^\/v1\.0\//, { body: { value: [] }, delayMs: 200 });
-    const { analyticsHits } = require('../../cloud/testing/cloudUnderTest');
     const { operations, runFetchSet, firstShowSet } = load();
-    const { focusSet } = require('./operations');
-    const surveySite = require('../../config/settings').settings.surveySite;
+    const surveySite = settings.surveySite;
 
     await Promise.all([runFetchSet(operations, firstShowSet).settled, runFetchSet(operations, focusSet).settled]);
     await untilQuiet(cloud.server);
@@ -84,8 +85,8 @@ describe('home operations', () => {
     expect(own).toHaveLength(5);
     expect(new Set(own).size).toBe(5);
     const successes = analyticsHits(cloud.server)
-      .map((hit: { ea: string }) => hit.ea)
-      .filter((event: string) => event.endsWith(' - Request Success!'))
+      .map((hit) => hit.ea)
+      .filter((event) => event.endsWith(' - Request Success!'))
       .sort();
     expect(successes).toEqual(
       [
@@ -103,7 +104,6 @@ describe('home operations', () => {
       body: { error: { code: 'generalException', message: 'Boom' } },
     });
     const { store, operations } = load();
-    const { valueList } = require('../../cloud/util');
     operations.fetchEvents();
     await until(() => store.getState().events.events.STATUS_CODE === 500);
     expect(valueList(store.getState().events.events)).toEqual([]);
@@ -124,8 +124,6 @@ describe('fetchLatestNews', () => {
   }
 
   const run = () => {
-    const { fetchLatestNews } = require('./rules/latestNews');
-    const { getLatestNewsPages } = require('../../cloud/resources/news');
     return fetchLatestNews(getLatestNewsPages, new Date('2026-12-17T10:00:00Z'));
   };
 
@@ -137,8 +135,7 @@ describe('fetchLatestNews', () => {
       Zuravaduziv: { value: pages('zura', 2) },
     });
     const set = await run();
-    expect(set.map((p: { id: string }) => p.id)).toEqual(['zura-0', 'zura-1', 'trade-0', 'trade-1', 'plimo-0']);
-    const { settings } = require('../../config/settings');
+    expect(set?.map((p) => p.id)).toEqual(['zura-0', 'zura-1', 'trade-0', 'trade-1', 'plimo-0']);
     expect(graphPaths()).toEqual(
       ['Plimo News', 'DravoVoice!', 'Trade Pulse', 'Zuravaduziv'].map(
         (category) =>
@@ -191,6 +188,6 @@ describe('fetchLatestNews', () => {
       ...answers,
     });
     const set = await run();
-    expect(set?.map((p: { id: string }) => p.id)).toEqual(expected);
+    expect(set?.map((p) => p.id)).toEqual(expected);
   });
 });

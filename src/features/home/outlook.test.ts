@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { analyticsHits, until } from '../../cloud/testing/cloudUnderTest';
 import { untilQuiet } from '../../cloud/testing/untilQuiet';
 import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
+import { openOutlookCalendar, openOutlookMail } from './outlook';
 
 const cloud = recordingCloudPerFile();
 let opened: string[];
@@ -33,7 +34,6 @@ describe('the Outlook openers', () => {
     ['nothing, and no event, when opening fails', { outlook: true, opens: false }, [], []],
   ])('"Open Outlook" opens %s', async (_, setUp, urls, sent) => {
     device(setUp);
-    const { openOutlookMail } = require('./outlook');
     await openOutlookMail();
     expect(opened).toEqual(urls);
     await untilQuiet(cloud.server);
@@ -45,7 +45,6 @@ describe('the Outlook openers', () => {
     ['fails to open', false],
   ])('"Open Calendar" sends its event when Outlook\'s calendar %s', async (_, opens) => {
     device({ outlook: false, opens });
-    const { openOutlookCalendar } = require('./outlook');
     await openOutlookCalendar();
     expect(opened).toEqual(opens ? ['ms-outlook://events'] : []);
     await until(() => events().length === 1);

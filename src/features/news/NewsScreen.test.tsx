@@ -1,8 +1,8 @@
 import * as matchers from '@testing-library/react-native/matchers';
 
 import { screenPerTest } from '../../state/testing/renderScreen';
+import { News } from './NewsScreen';
 
-// The screen's own copy of the testing library is loaded with it; its matchers are the same.
 expect.extend(matchers);
 
 /** What the back button does while the screen holds it, newest last. */
@@ -27,7 +27,7 @@ const sitePages = (...pages: [id: string, category?: string][]) => ({
 
 /** Opens the screen, with the news already in the store when given (the Home screen fetches it first). */
 function openNews(answer?: object) {
-  return screens.draw('News', () => require('./NewsScreen').News, {
+  return screens.draw('News', News, {
     actions: answer ? [{ type: 'GET_NEWS', payload: answer }] : [],
   });
 }

@@ -4,6 +4,7 @@ import { until } from '../../cloud/testing/cloudUnderTest';
 import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
 import { untilQuiet } from '../../cloud/testing/untilQuiet';
 import { screenPerTest, type RenderedScreen } from '../../state/testing/renderScreen';
+import { Survey } from './SurveyScreen';
 
 expect.extend(matchers);
 
@@ -28,7 +29,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openSurvey(questions: object[]): Promise<RenderedScreen> {
-  const screen = screens.draw('Survey', () => require('./SurveyScreen').Survey, {
+  const screen = screens.draw('Survey', Survey, {
     actions: [{ type: 'SET_FEATURED_SURVEYS', payload: survey }],
   });
   // The screen's own reload is refused (which empties the list); then the questions come, as from Home.

@@ -1,43 +1,40 @@
 /**
  * Draws a feature screen as the app does: a real store, a real navigation
- * container with a stack, safe-area metrics. Modules are loaded afresh (after
- * the settings were pointed at a test server), so React and the testing
- * library are required here too: one copy of each for the whole tree.
+ * container with a stack, safe-area metrics.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as testing from '@testing-library/react-native/pure';
 import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { AppAction } from '../actions';
+import { createAppStore, type AppPersistor, type AppStore } from '../createAppStore';
 
 export interface RenderedScreen {
-  testing: typeof import('@testing-library/react-native/pure');
-  store: import('../store').AppStore;
+  testing: typeof testing;
+  store: AppStore;
   /** Unmounts the screen and lets the stored-copy writer finish, so that no timer outlives the test. */
   close(): Promise<void>;
-  navigation: import('@react-navigation/native').NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
+  navigation: ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
 }
 
 export function renderScreen(
   name: string,
-  load: () => ComponentType<any>,
+  Screen: ComponentType<any>,
   options: {
     params?: object;
     /** Dispatched before the screen is drawn. */
-    actions?: object[];
+    actions?: AppAction[];
     /** A store made (from `createAppStore`) before the screen, in place of a fresh one. */
-    made?: { store: import('../store').AppStore; persistor: import('../store').AppPersistor };
+    made?: { store: AppStore; persistor: AppPersistor };
   } = {},
 ): RenderedScreen {
-  const testing: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
-  const { Provider } = require('react-redux');
-  const { NavigationContainer, createNavigationContainerRef } = require('@react-navigation/native');
-  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
-  const { SafeAreaProvider } = require('react-native-safe-area-context');
-  const { createAppStore } = require('../createAppStore');
-
   const { store, persistor } = options.made ?? createAppStore();
   for (const action of options.actions ?? []) store.dispatch(action);
-  const Screen = load();
   const Stack = createNativeStackNavigator();
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
   testing.render(
@@ -51,13 +48,12 @@ export function renderScreen(
       </SafeAreaProvider>
     </Provider>,
   );
-  // Answers arrive from a real server at their own pace, as in the app: updates outside act() are expected.
-  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
   let closed = false;
   const close = async () => {
     if (closed) return;
     closed = true;
-    testing.cleanup();
+    // The unmounting is an act() of its own: awaited, so that it ends inside this test.
+    await testing.cleanupAsync();
     await persistor.flush();
   };
   return { testing, store, navigation, close };

@@ -2,19 +2,19 @@
  * The workers against the dev tenant's seeded lists and extensions, which
  * answer and refuse as SharePoint and Graph do.
  */
-import * as types from '../actions';
-import type { AppStore } from '../createAppStore';
 import { until } from '../../cloud/testing/cloudUnderTest';
 import { devTenantPerFile } from '../../cloud/testing/devTenantCloud';
+import { settings } from '../../config/settings';
+import * as types from '../actions';
+import { createAppStore, type AppPersistor, type AppStore } from '../createAppStore';
+import { hasFeaturesSurveys } from '../slices/survey';
 
 const ann = 'ann.lee@zolt.example';
 
 const cloud = devTenantPerFile(ann);
 const admin = cloud.admin;
 let store: AppStore;
-let persistor: import('../createAppStore').AppPersistor;
-let settings: typeof import('../../config/settings').settings;
-let hasFeaturesSurveys: typeof import('../slices/survey').hasFeaturesSurveys;
+let persistor: AppPersistor;
 
 /** Every item of a list, newest first, with all its fields. */
 async function itemsOf(listId: string): Promise<{ fields: Record<string, unknown> }[]> {
@@ -23,9 +23,7 @@ async function itemsOf(listId: string): Promise<{ fields: Record<string, unknown
 }
 
 beforeEach(() => {
-  settings = require('../../config/settings').settings;
-  hasFeaturesSurveys = require('../slices/survey').hasFeaturesSurveys;
-  ({ store, persistor } = require('../createAppStore').createAppStore());
+  ({ store, persistor } = createAppStore());
   store.dispatch({ type: types.GET_USER_DETAILS, payload: { mail: ann } });
 });
 afterEach(async () => {

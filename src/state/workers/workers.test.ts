@@ -1,13 +1,16 @@
-import * as types from '../actions';
-import type { AppStore } from '../createAppStore';
+import { Alert } from 'react-native';
+
 import { TEST_TOKEN, until, pointCloudAt } from '../../cloud/testing/cloudUnderTest';
 import { startRecordingServer, type RecordedRequest, type RecordingServer } from '../../cloud/testing/recordingServer';
 import { untilQuiet } from '../../cloud/testing/untilQuiet';
+import { settings } from '../../config/settings';
+import * as types from '../actions';
+import { createAppStore, type AppPersistor, type AppStore } from '../createAppStore';
+import { hasFeaturesSurveys } from '../slices/survey';
 
 let server: RecordingServer;
 let store: AppStore;
-let persistor: import('../createAppStore').AppPersistor;
-let settings: typeof import('../../config/settings').settings;
+let persistor: AppPersistor;
 let log: jest.SpyInstance;
 
 const itemsPath = (site: string, list: string) => `/v1.0/sites/${site}/lists/${list}/items`;
@@ -24,15 +27,14 @@ beforeEach(() => {
   server.on('POST', '/api/logs', { body: '' });
   server.on('POST', '/collect', { body: '' });
   pointCloudAt(server.url);
-  settings = require('../../config/settings').settings;
-  ({ store, persistor } = require('../createAppStore').createAppStore());
+  ({ store, persistor } = createAppStore());
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   // The stored-copy writer runs on a timer of its own: let it finish inside the test.
   await persistor.flush();
   const logged = JSON.stringify(log.mock.calls);
-  log.mockRestore();
+  jest.restoreAllMocks();
   expect(logged).not.toContain(TEST_TOKEN);
 });
 
@@ -170,7 +172,7 @@ describe('kudosAndGameWorker', () => {
     ['no answer', { drop: true }, true],
     ['a stored item', { status: 201, body: { id: '9' } }, false],
   ])('kudos that meet %s: alerted %s', async (_case, answer, alerted) => {
-    const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const kudos = itemsPath(settings.kudosSite, settings.kudosList);
     server.on('POST', kudos, answer);
     // A write without an answer is looked for first: the list holds no such kudos.
@@ -201,7 +203,7 @@ describe('kudosAndGameWorker', () => {
     ['is refused, and the player cancels', [{ status: 429, body: {} }], 'Cancel', ['Game not recorded'], 1],
   ])('a game result that %s', async (_case, answers, pressed, alerts, posts) => {
     const shown: string[] = [];
-    jest.spyOn(require('react-native').Alert, 'alert').mockImplementation((...args: unknown[]) => {
+    jest.spyOn(Alert, 'alert').mockImplementation((...args: unknown[]) => {
       const [title, , buttons] = args as [string, string, { text: string; onPress?: () => void }[] | undefined];
       shown.push(title);
       buttons?.find((button) => button.text === pressed)?.onPress?.();
@@ -291,7 +293,7 @@ describe('surveyWorker', () => {
     store.dispatch({ type: types.GET_USER_DETAILS, payload: { mail: 'ann.lee@zolt.example' } });
   });
 
-  const hasFeatured = (): boolean => require('../slices/survey').hasFeaturesSurveys(store.getState());
+  const hasFeatured = (): boolean => hasFeaturesSurveys(store.getState());
 
   it('offers the first featured survey not completed yet, with its questions and the answered ids', async () => {
     store.dispatch({ type: types.GET_SURVEYS });

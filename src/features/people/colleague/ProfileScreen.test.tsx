@@ -2,6 +2,7 @@ import * as matchers from '@testing-library/react-native/matchers';
 
 import { recordingCloudPerFile } from '../../../cloud/testing/recordingCloud';
 import { screenPerTest } from '../../../state/testing/renderScreen';
+import { Profile } from './ProfileScreen';
 
 expect.extend(matchers);
 
@@ -22,7 +23,7 @@ function openProfile(profile: object) {
   server.on('GET', '/v1.0/users/x1', { body: profile });
   server.on('GET', '/v1.0/users/x1/manager', { status: 404, body: { error: { code: 'Request_ResourceNotFound' } } });
   server.on('GET', '/v1.0/users/x1/directReports', { body: { value: [] } });
-  return screens.draw('Profile', () => require('./ProfileScreen').Profile, { params: { id: 'x1' } }).testing.screen;
+  return screens.draw('Profile', Profile, { params: { id: 'x1' } }).testing.screen;
 }
 
 describe('Profile', () => {

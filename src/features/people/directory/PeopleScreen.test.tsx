@@ -3,6 +3,7 @@ import * as matchers from '@testing-library/react-native/matchers';
 import { recordingCloudPerFile } from '../../../cloud/testing/recordingCloud';
 import { until } from '../../../cloud/testing/cloudUnderTest';
 import { screenPerTest } from '../../../state/testing/renderScreen';
+import { People } from './PeopleScreen';
 
 expect.extend(matchers);
 
@@ -20,7 +21,7 @@ describe('People', () => {
   });
 
   it('runs the search a navigation names at once, once, keeping the title, and clears the name', async () => {
-    const rendered = screens.draw('People', () => require('./PeopleScreen').People, { params: { name: 'Ann Lee' } });
+    const rendered = screens.draw('People', People, { params: { name: 'Ann Lee' } });
     const { screen } = rendered.testing;
     expect(await screen.findByTestId('directory-box-0')).toHaveTextContent(/AnnLee/);
     expect(screen.getByTestId('people-title')).toHaveTextContent('People directory');
@@ -35,7 +36,7 @@ describe('People', () => {
     ['is refused', { status: 404, body: { error: { code: 'Request_ResourceNotFound', message: 'Not found' } } }],
   ])('a search that %s says so and offers to try again', async (_case, answer) => {
     cloud.server.on('GET', '/v1.0/users', answer);
-    const { screen, fireEvent } = screens.draw('People', () => require('./PeopleScreen').People, {
+    const { screen, fireEvent } = screens.draw('People', People, {
       params: { name: 'Ann' },
     }).testing;
     expect(await screen.findByTestId('people-search-failed')).toHaveTextContent(/could not be completed/);
