@@ -5,6 +5,7 @@
 import { until } from '../../cloud/testing/cloudUnderTest';
 import { devTenantPerFile } from '../../cloud/testing/devTenantCloud';
 import { settings } from '../../config/settings';
+import * as alert from '../../platform/alert';
 import * as types from '../actions';
 import { createAppStore, type AppPersistor, type AppStore } from '../createAppStore';
 import { hasFeaturesSurveys } from '../slices/survey';
@@ -99,7 +100,7 @@ describe('kudos whose answer is lost', () => {
     );
   let alerts: jest.SpyInstance;
   beforeEach(() => {
-    alerts = jest.spyOn(require('../../platform/alert'), 'showAlert').mockImplementation(() => undefined);
+    alerts = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
   });
 
   it.each([

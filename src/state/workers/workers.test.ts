@@ -219,7 +219,7 @@ describe('kudosAndGameWorker', () => {
   });
 
   it('keeps watching after a result whose answer was lost and could not be looked for', async () => {
-    const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const wins = itemsPath(settings.wordGameSite, settings.wordGameWinsList);
     server.on('POST', wins, { drop: true });
     server.on('GET', wins, { drop: true });
