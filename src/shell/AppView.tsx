@@ -7,10 +7,12 @@ import { useStore } from 'react-redux';
 import { push } from '../platform/push';
 import { GET_PUSH_TOKENS } from '../state/actions';
 import { acquirePushTokens } from '../state/pushRegistration';
+import { appPageId } from '../ui/overlay/appPage';
 import { colors } from '../ui/theme';
 import { handleLoadingError, loadResourcesAsync } from './loadResources';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
+import { pageTitle } from './navigation/titles';
 import { navigationRef } from './navigationService';
 import { stopNotificationResponses } from './start';
 import { StatusBarArea } from './StatusBarArea';
@@ -48,14 +50,16 @@ export function AppView({ skipLoadingScreen = false }: { skipLoadingScreen?: boo
 
   if (!isLoadingComplete && !skipLoadingScreen) return null;
   return (
-    <View style={styles.app}>
+    <View style={styles.app} nativeID={appPageId}>
       <StatusBarArea />
-      <NavigationContainer ref={navigationRef} linking={linking}>
+      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
         <RootNavigator />
       </NavigationContainer>
     </View>
   );
 }
+
+const documentTitle = { formatter: pageTitle };
 
 const styles = StyleSheet.create({
   app: { flex: 1, backgroundColor: colors.white },

@@ -8,6 +8,7 @@ import { openUrl } from '../platform/linking';
 import { push } from '../platform/push';
 import { showFocusRings } from '../ui/focusRing';
 import { setAppNavigation } from '../ui/navigation';
+import { followWidgetKeys } from '../ui/widgetKeys';
 import type { AppStore } from '../state/store';
 import { startTabsForStoredSignIn } from './navigation/LazyMainTabs';
 import { beginStartupSignInCheck } from './auth/startupSignIn';
@@ -21,7 +22,7 @@ let notificationResponses: { remove(): void } | undefined;
  * What runs at program load, before any screen, in this order: the token context the Graph
  * client asks and where it sends a signed-out user, the app-wide navigation and the user's own
  * sign-out (which ends the Azure AD session too), crash reporting, the keyboard's focus rings
- * (on the web), the notification category with its "View" action, the foreground handler, and
+ * and the keys of the drawn controls (on the web), the notification category with its "View" action, the foreground handler, and
  * the listener for taps, and the sign-in check (with a stored sign-in, the tabs' code and Home's
  * first requests start at once, while the loading screen still waits for fonts and pictures).
  */
@@ -35,6 +36,7 @@ export function startProgram(store: AppStore): void {
   });
   startCrashReporting(settings.crashReporterDsn);
   showFocusRings();
+  followWidgetKeys();
   push.setCategory('yellowLink', [{ identifier: 'View', buttonTitle: 'View' }]).then(
     () => console.log("Category 'yellowLink' created!"),
     () => console.log("Category 'yellowLink' not created!"),

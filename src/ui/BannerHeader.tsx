@@ -8,6 +8,7 @@ import { colors, contentInset, defaultStyles, fonts } from './theme';
 
 export interface BannerHeaderProps {
   image: ImageSourcePropType;
+  /** The screen's level-1 heading; a screen that heads its page itself gives "". */
   title: string;
   /** Above the title: a small line of text, or a view such as a "Back" button. */
   heading?: ReactNode;
@@ -54,7 +55,11 @@ export function BannerHeader({
           {/* The words line up with the content's column below. */}
           <View style={[defaultStyles.column, styles.words]}>
             {typeof heading === 'string' ? <Text style={styles.heading}>{heading}</Text> : heading}
-            <Text style={[styles.title, titleStyle]}>{title}</Text>
+            {title ? (
+              <Text style={[styles.title, titleStyle]} role="heading" aria-level={1} testID="banner-title">
+                {title}
+              </Text>
+            ) : null}
             {children}
           </View>
         </View>

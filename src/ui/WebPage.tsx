@@ -7,8 +7,9 @@ import type { WebPageComponent } from './WebPage.types';
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
 /** A web page with scripts on, scaled to fit, behind the loader while each page loads. */
-export const WebPage = (({ url, onLoad, testID = 'webview-page' }) => (
+export const WebPage = (({ url, onLoad, frameRef, testID = 'webview-page' }) => (
   <WebView
+    ref={frameRef}
     source={{ uri: url }}
     originWhitelist={WEB_ORIGINS}
     startInLoadingState

@@ -7,6 +7,8 @@ export interface WebPageProps {
   title?: string;
   /** Called each time a page has loaded successfully. */
   onLoad?: () => void;
+  /** Given the page's frame once drawn: a screen that is the page moves the focus there. */
+  frameRef?: (frame: unknown) => void;
   /** Names the page for tests; the web view of the overlay keeps the default. */
   testID?: string;
 }

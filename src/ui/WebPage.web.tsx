@@ -10,11 +10,12 @@ import type { WebPageComponent } from './WebPage.types';
 const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-forms';
 
 /** A web page in a sandboxed frame, behind the loader until it has loaded. */
-export const WebPage = (({ url, title = 'Web page', onLoad, testID = 'webview-frame' }) => {
+export const WebPage = (({ url, title = 'Web page', onLoad, frameRef, testID = 'webview-frame' }) => {
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.page}>
       <iframe
+        ref={frameRef}
         src={url}
         sandbox={SANDBOX}
         title={title}

@@ -1,16 +1,36 @@
 import { colors, screenPalette } from './theme';
 
 const dark = screenPalette().black;
+const ring = `outline: 3px solid ${dark}; outline-offset: 2px; box-shadow: 0 0 0 2px ${colors.white};`;
 
 // The browser's own ring is a thin dark line: next to a black card or on a dark header it cannot be
 // seen. This one is a dark ring around a white one, visible on light and dark grounds alike. Text
-// fields keep their own look (their caret and, where a screen draws one, their frame).
-const rule = `
-:is(a, button, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="region"],
-  [tabindex]:not([tabindex="-1"])):not(input, textarea, select, [data-focus-edge]):focus-visible {
-  outline: 3px solid ${dark};
-  outline-offset: 2px;
-  box-shadow: 0 0 0 2px ${colors.white};
+// fields keep their own look (their caret and their frame, which darkens while they have the focus).
+// Headings take the focus when a screen or a step opens: the ring shows there too when the keyboard
+// brought it. A screen's heading that the screen does not show comes into sight while it has the
+// keyboard's focus, at the screen's top left, as a skip link does.
+const rules = `
+:is(a, button, iframe, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="region"],
+  [tabindex]:not([tabindex="-1"])):not(input, textarea, select, [data-focus-edge]):focus-visible,
+:is(h1, h2, h3, h4, h5, h6):focus-visible {
+  ${ring}
+}
+[data-screen-heading="hidden"]:not(:focus-visible) {
+  clip-path: inset(50%) !important;
+  white-space: nowrap !important;
+}
+[data-screen-heading="hidden"]:focus-visible {
+  top: 12px !important;
+  left: 12px !important;
+  width: auto !important;
+  height: auto !important;
+  overflow: visible !important;
+  z-index: 10;
+  padding: 4px 12px;
+  border-radius: 15px;
+  background-color: ${colors.white};
+  color: ${colors.black} !important;
+  font-size: 16px;
 }`;
 
 /** Puts the keyboard's focus ring into the page, once. */
@@ -18,6 +38,6 @@ export function showFocusRings(): void {
   if (document.getElementById('focus-rings')) return;
   const style = document.createElement('style');
   style.id = 'focus-rings';
-  style.textContent = rule;
+  style.textContent = rules;
   document.head.appendChild(style);
 }

@@ -43,7 +43,8 @@ export interface ScreenNavigation {
   /** Back to a route lower in the screen's own stack; `navigate` would open a second copy of it. */
   popTo<R extends ScreenName>(...args: NavigateArgs<R>): void;
   goBack(): void;
-  setOptions(options: { headerShown?: boolean }): void;
+  /** `title` names the screen in the browser's tab (a colleague's profile by the colleague). */
+  setOptions(options: { headerShown?: boolean; title?: string }): void;
   /** Changes the parameters of the screen's own route. */
   setParams(params: object): void;
   /** The screen's own navigator: the routes it holds. */

@@ -23,7 +23,8 @@ import { useHomeScreen } from './useHomeScreen';
 /** The home dashboard: greeting, summary cards, survey, latest news, today's events and unread mail. */
 export function Home(props: ScreenProps<'Home'>) {
   const home = useHomeScreen(props);
-  const { scroll, content, newsSection, eventsSection, scrollToMail, scrollToEvents, scrollToNews } = home.sections;
+  const { scroll, content, newsSection, eventsSection, mailSection, scrollToMail, scrollToEvents, scrollToNews } =
+    home.sections;
 
   if (!home.signedIn) return <LoadingScreen testID="screen-Home" />;
 
@@ -87,7 +88,12 @@ export function Home(props: ScreenProps<'Home'>) {
             <SectionArc color={colors.plimo} />
           </View>
           <ErrorBoundary place="home-mail" variant="section">
-            <MailSection messages={home.shownMessages} geometry={home.geometry} onOpenOutlook={openOutlookMail} />
+            <MailSection
+              ref={mailSection}
+              messages={home.shownMessages}
+              geometry={home.geometry}
+              onOpenOutlook={openOutlookMail}
+            />
           </ErrorBoundary>
         </View>
       </RefreshableScroll>

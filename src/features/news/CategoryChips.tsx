@@ -12,6 +12,8 @@ interface CategoryChipsProps {
 
 /** One chip per named category; the absent entry draws none but keeps its position. */
 export const CategoryChips = memo(function CategoryChips({ categories, activeFilter, onSelect }: CategoryChipsProps) {
+  // Tab reaches the chosen chip; the arrow keys the others.
+  const tabStop = categories[activeFilter] ? activeFilter : categories.findIndex(Boolean);
   return (
     <ScrollView
       // The scroll bar stays: on the web it is how a mouse reaches the chips past the edge.
@@ -31,6 +33,7 @@ export const CategoryChips = memo(function CategoryChips({ categories, activeFil
             onPress={() => onSelect(position)}
             role="tab"
             aria-selected={position === activeFilter}
+            tabIndex={position === tabStop ? 0 : -1}
             testID={`news-chip-${position}`}
           >
             <Text style={styles.text}>{name}</Text>

@@ -11,7 +11,7 @@ export function NotificationDetails({ route }: ScreenProps<'NotificationDetails'
     <NotificationPage testID="screen-NotificationDetails" title="" bannerStyle={styles.banner}>
       <View style={styles.titleBlock}>
         <View style={defaultStyles.column}>
-          <Text style={styles.title} testID="notification-title">
+          <Text style={styles.title} role="heading" aria-level={1} testID="notification-title">
             {title}
           </Text>
         </View>

@@ -51,7 +51,9 @@ export function WordleGameX({ navigation }: ScreenProps<'WordleGameX'>) {
           <LinearGradient colors={['transparent', colors.black]} style={StyleSheet.absoluteFill} />
           <View style={styles.shade} />
           <View style={[styles.texts, defaultStyles.column]}>
-            <Text style={styles.title}>Wordle</Text>
+            <Text style={styles.title} role="heading" aria-level={1}>
+              Wordle
+            </Text>
             <Text style={styles.challenge} testID="word-game-challenge">{`Todays Challange: ${challenge.hint}`}</Text>
           </View>
           <FilledCurve

@@ -1,11 +1,15 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useArrivalTarget } from '../../ui/focus/arrivalTarget';
 import { colors, fonts, spacing } from '../../ui/theme';
 
 /** The sign-in button as it looks: waiting (dimmed, not pressable), ready, or busy signing in. */
 export function SignInButtonFace({ ready, busy, onPress }: { ready: boolean; busy: boolean; onPress?: () => void }) {
+  // Signing in is what the screen is for: the button has the focus when it opens.
+  const arrivalTarget = useArrivalTarget();
   return (
     <Pressable
+      ref={arrivalTarget}
       testID="sign-in-button"
       accessibilityRole="button"
       disabled={!ready}

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AzureAdTokenContext } from '../../cloud/auth/azureAd';
+import { ScreenHeading } from '../../ui/focus/ScreenHeading';
 import { images } from '../../ui/images';
 import { OnceLoaded } from '../../ui/OnceLoaded';
 import { spacing } from '../../ui/theme';
@@ -24,7 +25,8 @@ const loadSignInButton = loadOnce(() => import('./SignInButton'));
 export function SignInView(props: SignInViewProps) {
   return (
     <View style={styles.panel} testID="sign-in-view">
-      <Image source={images.logoDark} style={styles.logo} resizeMode="contain" />
+      <ScreenHeading>Sign in to PlimoFennor</ScreenHeading>
+      <Image source={images.logoDark} style={styles.logo} resizeMode="contain" role="img" aria-label="Zolt" />
       <OnceLoaded
         place="sign-in"
         variant="section"

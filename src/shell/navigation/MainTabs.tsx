@@ -1,7 +1,14 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
@@ -13,6 +20,7 @@ import * as screens from '../screens';
 import { tabPageHit } from '../tabPageHit';
 import { hideInactiveTabs } from './hideInactiveTabs';
 import { menuStackRouter } from './menuStackRouter';
+import { ScreenFrame } from './ScreenFrame';
 import { tabs, type ScreenRoute, type TabName } from './routes';
 
 hideInactiveTabs();
@@ -54,9 +62,11 @@ function boundedScreen(route: ScreenName): ComponentType {
   const Screen = screenOf[route] as unknown as ComponentType<object>;
   function BoundedScreen(props: object) {
     return (
-      <ErrorBoundary place={route} variant="screen">
-        <Screen {...props} />
-      </ErrorBoundary>
+      <ScreenFrame>
+        <ErrorBoundary place={route} variant="screen">
+          <Screen {...props} />
+        </ErrorBoundary>
+      </ScreenFrame>
     );
   }
   BoundedScreen.displayName = route;
@@ -96,9 +106,24 @@ const tabStacks = tabs.map((tab) => ({ tab, component: tabStack(tab) }));
 
 const Tab = createBottomTabNavigator();
 
+/** A tab of the bar: Tab reaches the one shown, the arrow keys move along the others. */
+function TabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} tabIndex={props['aria-selected'] ? 0 : -1} />;
+}
+
+/** The tab bar is the app's navigation, named for assistive technology. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Main">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
   lazy: false,
+  tabBarButton: TabButton,
   tabBarActiveTintColor: activeColour,
   tabBarInactiveTintColor: inactiveColour,
   tabBarLabelStyle: { fontFamily: fonts.regular, lineHeight: labelLine },
@@ -131,7 +156,12 @@ export function MainTabs() {
     // Back returns to the tab shown before, as the browser's Back does between pages: every visit is a
     // step of its own, so a return to a tab seen before adds an entry of the browser's history too,
     // instead of taking over the entry of the screen it left (Back would skip that screen).
-    <Tab.Navigator initialRouteName="HomeStack" backBehavior="fullHistory" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      backBehavior="fullHistory"
+      screenOptions={screenOptions}
+      tabBar={TabBar}
+    >
       {tabStacks.map(({ tab, component }) => (
         <Tab.Screen
           key={tab.name}

@@ -64,7 +64,7 @@ export function ActionSheet({ isOpen, data, onClose, handleOnVanueSelect }: Acti
         <Animated.View style={[styles.backdrop, { opacity }]} />
       </TouchableWithoutFeedback>
       <Animated.View style={[styles.sheet, { height: height / 2, transform: [{ translateY: position }] }]}>
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
           Available Rooms
         </Text>
         <ScrollView>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ModalLayer } from '../overlay/ModalLayer';
 import { colors, fonts, spacing } from '../theme';
 import { dayMin, initialValue, pickedDate, timeOptions } from './dateInput';
 import type { DateTimeComponent } from './DateTime.types';
@@ -24,13 +25,7 @@ export const DateTime = (({ display = false, date, mode, onChange, onCancel = ()
   const label = mode === 'date' ? 'Date' : 'Time';
 
   return (
-    <Modal
-      visible={display}
-      transparent
-      animationType="fade"
-      onRequestClose={onCancel}
-      aria-label={mode === 'date' ? 'Choose a day' : 'Choose a time'}
-    >
+    <ModalLayer label={mode === 'date' ? 'Choose a day' : 'Choose a time'} visible={display} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="datetime-picker">
           {mode === 'date' ? (
@@ -68,7 +63,7 @@ export const DateTime = (({ display = false, date, mode, onChange, onCancel = ()
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }) satisfies DateTimeComponent;
 

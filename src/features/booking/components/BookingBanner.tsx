@@ -12,7 +12,7 @@ export function BookingBanner() {
       <ImageBackground source={images.meetingBanner} style={styles.image} resizeMode="cover">
         <LinearGradient colors={['transparent', 'rgba(0,0,0,0.75)']} style={StyleSheet.absoluteFill} />
         <View style={[defaultStyles.column, styles.words]}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} role="heading" aria-level={1}>
             Book Boardroom
           </Text>
         </View>

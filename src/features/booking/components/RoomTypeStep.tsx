@@ -22,7 +22,7 @@ const roomTypes = [
 export function RoomTypeStep({ onSelect }: { onSelect: (address: string, project: boolean) => void }) {
   return (
     <View testID="booking-step-room-type">
-      <Text style={stepStyles.heading} accessibilityRole="header">
+      <Text style={stepStyles.heading} role="heading" aria-level={2}>
         Boardrooms
       </Text>
       {roomTypes.map(({ label, address, project, testID }) => (

@@ -24,7 +24,7 @@ export function RoomsStep({ frames, reason, updateTimeFrames, optionFocused, onT
   useAnnouncement(frames === undefined ? [NO_ROOM_TEXT, reason].filter(Boolean).join(' ') : 'Available Boardrooms');
   return (
     <View testID="booking-step-rooms">
-      <Text style={stepStyles.heading} accessibilityRole="header">
+      <Text style={stepStyles.heading} role="heading" aria-level={2}>
         Available Boardrooms
       </Text>
       {frames === undefined ? (

@@ -31,6 +31,8 @@ export function CanteenButtons({ canteens, current, onChoose }: CanteenButtonsPr
   // A chosen button half past the edge is scrolled in; it may also come before its layout does.
   useEffect(showChosen, [current]);
 
+  // Tab reaches the one shown; the arrow keys the others.
+  const tabStop = canteens.includes(current) ? current : canteens[0];
   return (
     <ScrollView
       ref={row}
@@ -62,6 +64,7 @@ export function CanteenButtons({ canteens, current, onChoose }: CanteenButtonsPr
             }}
             role="tab"
             aria-selected={chosen}
+            focusable={name === tabStop}
           >
             <Text style={styles.text}>{name}</Text>
           </TouchableOpacity>

@@ -54,7 +54,7 @@ function TextCard({ text, testID }: { text: string; testID: string }) {
 export const OwnEventsSlide = memo(function OwnEventsSlide({ rows, onNext }: { rows: EventRow[]; onNext(): void }) {
   return (
     <View testID="events-slide-0">
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         My today
       </Text>
       {rows.length === 0 ? <TextCard text={noEventsText} testID="own-events-empty" /> : null}
@@ -81,7 +81,7 @@ interface GroupEventsSlideProps {
 export const GroupEventsSlide = memo(function GroupEventsSlide({ rows, onAdd, addState }: GroupEventsSlideProps) {
   return (
     <View testID="events-slide-1">
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         Zolt group
       </Text>
       {rows.length === 0 ? <TextCard text={noEventsText} testID="group-events-empty" /> : null}

@@ -21,6 +21,8 @@ export const PaginationDots = memo(function PaginationDots({ count, active, onPr
           // A row of tabs, one per item: assistive technology then says which item is current.
           accessibilityRole="tab"
           aria-selected={index === active}
+          // Tab reaches the current dot; the arrow keys the others.
+          tabIndex={index === active ? 0 : -1}
           accessibilityLabel={`Item ${index + 1} of ${count}`}
           onPress={() => onPressDot(index)}
           style={[styles.dot, index === active ? styles.active : styles.inactive]}

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenHeading } from '../../../ui/focus/ScreenHeading';
 import { images } from '../../../ui/images';
 import { BannerWave } from '../../../ui/shapes/BannerWave';
 import { colors, defaultStyles, fonts } from '../../../ui/theme';
@@ -72,13 +73,18 @@ export const HomeBanner = memo(function HomeBanner({ birthdayTest, firstName }: 
             {/* On a wide window the greeting keeps to the content's column. */}
             <View style={defaultStyles.columnOver} pointerEvents="none">
               <View style={[styles.greeting, { top: bannerTextOffsets.greetingTop }]} testID="birthday-greeting">
-                <Text style={styles.big}>Plimo</Text>
-                <Text style={styles.big} testID="birthday-name">{`${firstName}!`}</Text>
+                {/* The greeting heads the screen on the birthday. */}
+                <View role="heading" aria-level={1}>
+                  <Text style={styles.big}>Plimo</Text>
+                  <Text style={styles.big} testID="birthday-name">{`${firstName}!`}</Text>
+                </View>
                 <Text style={styles.wish}>It&apos;s your birthday!</Text>
               </View>
             </View>
           </>
-        ) : null}
+        ) : (
+          <ScreenHeading>Home</ScreenHeading>
+        )}
       </View>
       <BannerWave color={colors.plimo} />
     </View>

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmailCard } from '../cards/EmailCard';
@@ -16,9 +16,10 @@ interface MailSectionProps {
   messages: UnreadMessage[];
   geometry: CarouselGeometry;
   onOpenOutlook(): void;
+  ref?: Ref<View>;
 }
 
-export const MailSection = memo(function MailSection({ messages, geometry, onOpenOutlook }: MailSectionProps) {
+export const MailSection = memo(function MailSection({ messages, geometry, onOpenOutlook, ref }: MailSectionProps) {
   const renderItem = useCallback(
     (message: UnreadMessage, index: number) => (
       <EmailCard data={message} width={geometry.itemWidth} testID={`email-card-${index}`} />
@@ -26,8 +27,8 @@ export const MailSection = memo(function MailSection({ messages, geometry, onOpe
     [geometry.itemWidth],
   );
   return (
-    <View style={[styles.section, defaultStyles.column]} testID="mail-section">
-      <Text style={homeStyles.sectionTitle} role="heading">
+    <View style={[styles.section, defaultStyles.column]} ref={ref} testID="mail-section">
+      <Text style={homeStyles.sectionTitle} role="heading" aria-level={2}>
         Unread emails
       </Text>
       <SectionCards

@@ -37,7 +37,7 @@ export const NewsSection = memo(function NewsSection({
   );
   return (
     <View style={[styles.section, defaultStyles.column]} ref={ref} testID="news-section">
-      <Text style={homeStyles.sectionTitle} role="heading">
+      <Text style={homeStyles.sectionTitle} role="heading" aria-level={2}>
         Latest news
       </Text>
       <RingButton

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ModalLayer } from '../../../ui/overlay/ModalLayer';
 import { colors, fonts, spacing } from '../../../ui/theme';
 import { webInputStyle } from '../../../ui/widgets/webInputStyle';
 import { dayText, readDayText } from '../rules/birthday';
@@ -12,9 +13,9 @@ export const BirthdayPicker = (({ visible, day, onPick, onClose }) => {
   const [value, setValue] = useState(() => dayText(day));
   const picked = readDayText(value);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalLayer label="Birthday" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog" aria-label="Birthday" testID="birthday-picker">
+        <View style={styles.box} testID="birthday-picker">
           <View style={styles.bar}>
             <TouchableOpacity
               onPress={() => picked && onPick(picked)}
@@ -38,7 +39,7 @@ export const BirthdayPicker = (({ visible, day, onPick, onClose }) => {
           />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }) satisfies BirthdayPickerComponent;
 

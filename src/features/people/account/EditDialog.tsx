@@ -5,6 +5,7 @@ import { colors, fonts, spacing } from '../../../ui/theme';
 import { Button } from '../../../ui/widgets';
 import { DialogPanel } from '../components/DialogPanel';
 import { layout } from '../components/layout';
+import { useFocusFrame } from '../components/useFocusFrame';
 import { editDialogs, type DialogField } from '../rules/editDialogs';
 
 export interface EditDialogProps {
@@ -19,6 +20,7 @@ export interface EditDialogProps {
 /** Edits one field as one text; a list is its elements joined by commas. */
 export function EditDialog({ field, text, onApply, onClose }: EditDialogProps) {
   const [value, setValue] = useState(text);
+  const frame = useFocusFrame();
   const dialog = field ? editDialogs[field] : { title: '', subtitle: '' };
   return (
     <DialogPanel
@@ -33,7 +35,9 @@ export function EditDialog({ field, text, onApply, onClose }: EditDialogProps) {
         onChangeText={setValue}
         multiline
         numberOfLines={4}
-        style={[styles.input, layout.bareInput]}
+        style={[styles.input, layout.bareInput, frame.focused && [layout.focusedFrame, layout.focusedThinFrame]]}
+        onFocus={frame.onFocus}
+        onBlur={frame.onBlur}
         aria-label={dialog.title}
         testID="edit-dialog-text"
       />

@@ -8,6 +8,8 @@ import { colors, fonts, spacing } from '../../../ui/theme';
 import { BackButton } from '../components/BackButton';
 import { DialogPanel } from '../components/DialogPanel';
 import { layout } from '../components/layout';
+import { useFocusFrame } from '../components/useFocusFrame';
+import { useStepFocus } from '../../../ui/focus/useStepFocus';
 import { QUALITIES, kudosLevels, qualityColours } from '../rules/kudos';
 import type { KudosEvent, KudosState } from './kudosState';
 
@@ -32,6 +34,9 @@ export function KudosDialog({ kudos, send, name, onGive }: KudosDialogProps) {
           ? 'Kudos given!'
           : undefined,
   );
+  // Each page's heading has the focus as the page comes.
+  const heading = useStepFocus<Text>(kudos.modalStep, { when: kudos.showModal });
+  const frame = useFocusFrame();
   const close = () => send({ type: 'close' });
   const confirmQualities = () => {
     if (kudos.qualities.length === 0) showAlert('Please select at least 1 quality.');
@@ -40,7 +45,7 @@ export function KudosDialog({ kudos, send, name, onGive }: KudosDialogProps) {
 
   const pages: ReactNode[] = [
     <>
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={2} ref={heading}>
         Select kudos
       </Text>
       <Text style={styles.text}>
@@ -60,7 +65,7 @@ export function KudosDialog({ kudos, send, name, onGive }: KudosDialogProps) {
       ))}
     </>,
     <>
-      <Text style={styles.text}>
+      <Text style={styles.text} role="heading" aria-level={2} ref={heading}>
         What qualities would you give <Name>{name}</Name>?
       </Text>
       <View style={styles.qualities} role="group" aria-label="Qualities">
@@ -83,7 +88,7 @@ export function KudosDialog({ kudos, send, name, onGive }: KudosDialogProps) {
       <Button label="Confirm qualities" onPress={confirmQualities} testID="kudos-confirm-qualities" />
     </>,
     <>
-      <Text style={styles.text}>
+      <Text style={styles.text} role="heading" aria-level={2} ref={heading}>
         Do you have any feedback for <Name>{name}</Name>?
       </Text>
       <TextInput
@@ -93,7 +98,9 @@ export function KudosDialog({ kudos, send, name, onGive }: KudosDialogProps) {
         editable={!kudos.sending}
         multiline
         numberOfLines={4}
-        style={[styles.feedback, layout.bareInput]}
+        style={[styles.feedback, layout.bareInput, frame.focused && [layout.focusedFrame, layout.focusedThinFrame]]}
+        onFocus={frame.onFocus}
+        onBlur={frame.onBlur}
         aria-label="Feedback"
         testID="kudos-feedback"
       />
@@ -116,7 +123,7 @@ export function KudosDialog({ kudos, send, name, onGive }: KudosDialogProps) {
       </TouchableOpacity>
     </>,
     <>
-      <Text style={[styles.title, styles.bold]} role="heading">
+      <Text style={[styles.title, styles.bold]} role="heading" aria-level={2} ref={heading}>
         Kudos given!
       </Text>
       <Text style={styles.text}>

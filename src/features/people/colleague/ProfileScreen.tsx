@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,10 +9,12 @@ import { settings } from '../../../config/settings';
 import { userPhotoUrls, type Person } from '../../../cloud/resources/users';
 import { openAppLink } from '../../../platform/linking';
 import { placeCall } from '../../../platform/phoneCall';
+import { ScreenHeading } from '../../../ui/focus/ScreenHeading';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { LoaderOverlay } from '../../../ui/LoaderOverlay';
 import type { ScreenProps } from '../../../ui/navigation';
 import { colors, contentInset, fonts, spacing } from '../../../ui/theme';
+import { useAnnouncement } from '../../../ui/useAnnouncement';
 import { Button } from '../../../ui/widgets';
 import { BackButton } from '../components/BackButton';
 import { layout, tones } from '../components/layout';
@@ -48,6 +50,12 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
     [photoFor],
   );
 
+  // Said when it shows: the screen comes up without it, after the answer.
+  useAnnouncement(state.profileFailed && !profile ? 'This profile could not be loaded.' : undefined);
+  // The browser's tab names the colleague shown.
+  const title = profile ? profileTitle(profile) : '';
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
   if (!profile) {
     return (
       <SafeAreaView style={styles.page} testID="screen-Profile">
@@ -55,6 +63,7 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
           <View style={[styles.failed, layout.column]} testID="profile-failed">
             <HeaderBar navigation={navigation} />
             <BackButton onPress={back} color={colors.black} testID="profile-back" />
+            <ScreenHeading>Colleague profile</ScreenHeading>
             <Text style={styles.failedText}>This profile could not be loaded.</Text>
             <Button label="Try again" onPress={retry} containerStyle={styles.retry} testID="profile-retry" />
           </View>
@@ -87,7 +96,7 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
             <BackButton onPress={back} testID="profile-back" />
             <View style={styles.identity}>
               <View style={styles.names}>
-                <Text style={styles.name} numberOfLines={3} role="heading" testID="profile-name">
+                <Text style={styles.name} numberOfLines={3} role="heading" aria-level={1} testID="profile-name">
                   {name}
                 </Text>
                 {profile.jobTitle ? (

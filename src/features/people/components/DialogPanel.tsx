@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../ui/icons';
+import { ModalLayer } from '../../../ui/overlay/ModalLayer';
 import { colors, fonts, spacing } from '../../../ui/theme';
 import { layout, tones } from './layout';
 
@@ -21,19 +22,14 @@ export interface DialogPanelProps {
 export function DialogPanel({ visible, title, heading, subtitle, onClose, children, testID }: DialogPanelProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalLayer label={title} visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View
-          style={[styles.panel, { width: Math.min(width - 90, 480) }]}
-          role="dialog"
-          aria-label={title}
-          testID={testID}
-        >
+        <View style={[styles.panel, { width: Math.min(width - 90, 480) }]} testID={testID}>
           <View style={styles.bar}>
             {heading !== undefined ? (
               <View style={styles.heading}>{heading}</View>
             ) : (
-              <Text style={[styles.heading, styles.title]} role="heading">
+              <Text style={[styles.heading, styles.title]} role="heading" aria-level={2}>
                 {title}
               </Text>
             )}
@@ -51,7 +47,7 @@ export function DialogPanel({ visible, title, heading, subtitle, onClose, childr
           {children}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -41,7 +41,7 @@ export function Organogram(props: OrganogramProps) {
       <View style={layout.column}>
         {manager ? (
           <View testID="reports-to">
-            <Text style={styles.heading} role="heading">
+            <Text style={styles.heading} role="heading" aria-level={2}>
               Reports to
             </Text>
             {card(manager, props, 'manager-card')}
@@ -50,7 +50,7 @@ export function Organogram(props: OrganogramProps) {
         {manager && reports.length > 0 ? <View style={styles.divider} /> : null}
         {reports.length > 0 ? (
           <View testID="direct-reports">
-            <Text style={styles.heading} role="heading">
+            <Text style={styles.heading} role="heading" aria-level={2}>
               Direct reports
             </Text>
             {/* The scroll bar stays: on the web it is how a mouse reaches the cards past the edge. */}

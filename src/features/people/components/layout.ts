@@ -19,7 +19,10 @@ export const layout = StyleSheet.create({
   column: defaultStyles.column,
   /** A text field draws its own focus ring on its frame, instead of the browser's box inside it. */
   bareInput: { outlineStyle: 'none' } as object,
-  focusedFrame: { borderColor: colors.plimo },
+  /** The frame of the field that has the focus (see `useFocusFrame`): dark on light grounds. */
+  focusedFrame: { borderColor: colors.black },
+  /** A thin frame is drawn as thick as the others while it has the focus, its text staying in place. */
+  focusedThinFrame: { borderWidth: 2, padding: 9 },
   /** The small round button in the brand colour: edit, view, open. */
   roundButton: {
     width: 36,

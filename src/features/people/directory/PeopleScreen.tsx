@@ -9,14 +9,21 @@ import { placeCall } from '../../../platform/phoneCall';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { appNavigation, type ScreenProps } from '../../../ui/navigation';
 import { colors, contentInset, fonts, spacing } from '../../../ui/theme';
-import { useAnnouncement } from '../../../ui/useAnnouncement';
+import { useArrivalTarget } from '../../../ui/focus/arrivalTarget';
+import { useStepFocus } from '../../../ui/focus/useStepFocus';
+import { useAnnouncement, useAnnouncementOnChange } from '../../../ui/useAnnouncement';
 import { layout, tones } from '../components/layout';
+import { useFocusFrame } from '../components/useFocusFrame';
 import { personName } from '../rules/names';
 import { DirectoryBox } from './DirectoryBox';
-import { hasNextPage, hasPrevPage, nextPageFailed } from './directoryState';
+import { hasNextPage, hasPrevPage, nextPageFailed, pageSize } from './directoryState';
 import { usePeopleDirectory } from './usePeopleDirectory';
 
 const scrollDelayMs = 128;
+
+/** The page shown after a turn: "Page 2, people 16 to 30". */
+const pageText = (page: number, shown: number) =>
+  `Page ${page + 1}, people ${page * pageSize + 1} to ${page * pageSize + shown}`;
 
 const logError = (failure: unknown) => console.log('Error:', failure);
 const openLink = (url: string) => openUrl(url).catch(logError);
@@ -28,7 +35,11 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
   const clearName = useCallback(() => navigation.setParams({ name: undefined }), [navigation]);
   const { state, changeQuery, retry, retryPage, next, prev } = usePeopleDirectory(route.params?.name, clearName);
   const scroll = useRef<ScrollView>(null);
-  const [focused, setFocused] = useState(false);
+  const frame = useFocusFrame();
+  // Each press of "Next" or "Prev" turns the page: the heading has the focus, and the page is said.
+  const [pageTurns, setPageTurns] = useState(0);
+  const heading = useStepFocus<View>(pageTurns);
+  const arrivalTarget = useArrivalTarget();
 
   const scrollLater = (y: number) =>
     setTimeout(() => scroll.current?.scrollTo({ x: 0, y, animated: true }), scrollDelayMs);
@@ -48,6 +59,7 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
             ? 'The next page could not be loaded.'
             : `Search ${dirListing.length} results for '${state.searchedText}'`,
   );
+  useAnnouncementOnChange(pageTurns, pageText(state.page, dirListing.length));
   return (
     <SafeAreaView style={styles.page} testID="screen-People">
       <ScrollView
@@ -57,34 +69,35 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
         keyboardShouldPersistTaps="handled"
       >
         <HeaderBar navigation={appNavigation} />
-        <View style={styles.titleBlock} testID="people-title">
+        {/* The screen's heading: its title, or what the search found. */}
+        <View style={styles.titleBlock} role="heading" aria-level={1} ref={heading} testID="people-title">
           {text === '' ? (
-            <Text style={styles.title} role="heading">
-              People directory
-            </Text>
+            <Text style={styles.title}>People directory</Text>
           ) : (
             <>
               <Text style={styles.searchLine}>
                 {searchFailed ? 'Search failed for ' : `Search ${dirListing.length} results for `}
               </Text>
-              <Text style={styles.searchText} role="heading" numberOfLines={2}>{`'${text}'`}</Text>
+              <Text style={styles.searchText} numberOfLines={2}>{`'${text}'`}</Text>
             </>
           )}
         </View>
-        <View style={[styles.field, focused && layout.focusedFrame]}>
+        <View style={[styles.field, frame.focused && layout.focusedFrame]}>
           <TextInput
             value={text}
             onChangeText={changeQuery}
             placeholder="Search people"
             placeholderTextColor={tones.muted}
             style={[styles.input, layout.bareInput]}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocus={frame.onFocus}
+            onBlur={frame.onBlur}
             autoCorrect={false}
             autoCapitalize="none"
             returnKeyType="search"
             accessibilityLabel="Search people"
             role="searchbox"
+            // Finding someone is what the screen is for: the field has the focus when it opens.
+            ref={arrivalTarget}
             testID="people-search"
           />
           <MaterialCommunityIcons name="account-search-outline" size={26} color={colors.black} style={styles.glyph} />
@@ -134,6 +147,7 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
             <TouchableOpacity
               onPress={() => {
                 prev();
+                setPageTurns((turns) => turns + 1);
                 scrollLater(0);
               }}
               role="button"
@@ -148,6 +162,7 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
             <TouchableOpacity
               onPress={() => {
                 next();
+                setPageTurns((turns) => turns + 1);
                 scrollLater(5);
               }}
               role="button"
@@ -169,7 +184,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.large },
   titleBlock: { paddingTop: 100, paddingHorizontal: contentInset, paddingBottom: spacing.extraSmall },
   title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 32, color: tones.muted },
-  searchLine: { fontFamily: fonts.regular, fontSize: spacing.textMedium, color: tones.muted },
+  searchLine: { fontFamily: fonts.regular, fontSize: spacing.textMedium, color: tones.secondary },
   searchText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 32, color: colors.black },
   field: {
     flexDirection: 'row',

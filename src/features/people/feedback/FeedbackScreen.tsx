@@ -10,12 +10,14 @@ import { colors, fonts, spacing } from '../../../ui/theme';
 import { useAnnouncement } from '../../../ui/useAnnouncement';
 import { Button } from '../../../ui/widgets';
 import { layout, tones } from '../components/layout';
+import { useFocusFrame } from '../components/useFocusFrame';
 import { buttonText } from './feedbackState';
 import { useFeedback } from './useFeedback';
 
 /** A free-text remark about the app, written to the feedback list. */
 export function Feedback({ navigation }: ScreenProps<'Feedback'>) {
   const { state, sendFeedback, type, focus } = useFeedback();
+  const frame = useFocusFrame(focus);
   useAnnouncement(state.feedbackSent ? 'Feedback Received' : undefined);
   return (
     <SafeAreaView style={styles.page} testID="screen-Feedback">
@@ -34,11 +36,12 @@ export function Feedback({ navigation }: ScreenProps<'Feedback'>) {
               <TextInput
                 value={state.text}
                 onChangeText={type}
-                onFocus={focus}
+                onFocus={frame.onFocus}
+                onBlur={frame.onBlur}
                 multiline
                 placeholder="Write your feedback here"
                 placeholderTextColor={tones.muted}
-                style={[styles.field, layout.bareInput]}
+                style={[styles.field, layout.bareInput, frame.focused && layout.focusedFrame]}
                 aria-label="How can we improve?"
                 testID="feedback-text"
               />

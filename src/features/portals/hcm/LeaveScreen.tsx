@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '../../../config/settings';
+import { useArrivalTarget } from '../../../ui/focus/arrivalTarget';
+import { ScreenHeading } from '../../../ui/focus/ScreenHeading';
 import { LoaderOverlay } from '../../../ui/LoaderOverlay';
 import type { ScreenProps } from '../../../ui/navigation';
 import { isWebAddress } from '../../../ui/safeUrl';
@@ -25,11 +27,21 @@ export function Leave({ navigation, route }: ScreenProps<'Leave'>) {
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   const loadable = isWebAddress(supportUri);
+  // The portal is the screen: its page has the focus when the screen opens.
+  const arrivalTarget = useArrivalTarget();
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="screen-Leave">
+      <ScreenHeading>HCM portal</ScreenHeading>
       {/* A new address is a new page: it loads afresh. */}
       {loadable ? (
-        <WebPage key={supportUri} url={supportUri} title="HCM portal" onLoad={hideSpinner} testID="hcm-page" />
+        <WebPage
+          key={supportUri}
+          url={supportUri}
+          title="HCM portal"
+          onLoad={hideSpinner}
+          frameRef={arrivalTarget}
+          testID="hcm-page"
+        />
       ) : null}
       {loadable && showActivityIndicator ? <LoaderOverlay /> : null}
     </SafeAreaView>

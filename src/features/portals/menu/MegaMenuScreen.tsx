@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenHeading } from '../../../ui/focus/ScreenHeading';
 import { GlyphIcon } from '../../../ui/GlyphIcon';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import type { ScreenProps } from '../../../ui/navigation';
@@ -26,6 +27,7 @@ export function MegaMenu({ navigation }: ScreenProps<'MegaMenu'>) {
   return (
     <SafeAreaView style={styles.page} testID="screen-MegaMenu">
       <ScrollView contentContainerStyle={[styles.content, defaultStyles.column]}>
+        <ScreenHeading>Menu</ScreenHeading>
         <Pressable
           style={styles.back}
           onPress={() => handleChangeMenu('Home', navigation)}

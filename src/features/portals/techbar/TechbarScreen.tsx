@@ -84,7 +84,7 @@ export function Techbar({ navigation, route }: ScreenProps<'Techbar'>) {
         <View style={styles.services}>
           <SectionArc color={colors.plimo} />
           <View style={defaultStyles.column}>
-            <Text style={styles.heading} role="heading">
+            <Text style={styles.heading} role="heading" aria-level={2}>
               More services
             </Text>
             {pages.map((page) => (

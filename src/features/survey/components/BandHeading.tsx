@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import type { Ref } from 'react';
 
 import { colors, fonts } from '../../../ui/theme';
 import { SurveyPicture } from './SurveyPicture';
@@ -13,14 +14,21 @@ interface BandHeadingProps {
   pictureSize: number;
   titleTestID?: string;
   pictureTestID: string;
+  titleRef?: Ref<Text>;
 }
 
-/** The top line of a survey band: a white title on the left, the picture on the right. */
+/** The top line of a survey band: a white title on the left, the picture on the right. The title heads the page. */
 export function BandHeading(props: BandHeadingProps) {
-  const { title, titleSize, image, illustration, pictureSize, titleTestID, pictureTestID } = props;
+  const { title, titleSize, image, illustration, pictureSize, titleTestID, pictureTestID, titleRef } = props;
   return (
     <View style={styles.row}>
-      <Text style={[styles.title, { fontSize: titleSize }]} testID={titleTestID}>
+      <Text
+        style={[styles.title, { fontSize: titleSize }]}
+        role="heading"
+        aria-level={1}
+        ref={titleRef}
+        testID={titleTestID}
+      >
         {title}
       </Text>
       <SurveyPicture

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput,
 import { showAlert } from '../../../platform/alert';
 import { images } from '../../../ui/images';
 import { colors, fonts } from '../../../ui/theme';
+import { useStepFocus } from '../../../ui/focus/useStepFocus';
 import { Button } from '../../../ui/widgets';
 import { answerKind, type AnswerMeta } from '../flow';
 import { BrandBand } from './BrandBand';
@@ -34,7 +35,8 @@ function TypedAnswer({
   numeric,
   settled,
   onSubmit,
-}: ControlProps & { numeric: boolean; onSubmit(text: string): void }) {
+  label,
+}: ControlProps & { numeric: boolean; onSubmit(text: string): void; label: string }) {
   const [text, setText] = useState('');
   const submit = () => {
     if (text === '') showAlert('Error', 'This response is required!');
@@ -54,7 +56,8 @@ function TypedAnswer({
         keyboardType={numeric ? 'numeric' : 'default'}
         editable={settled}
         submitBehavior="submit"
-        accessibilityLabel="Your response"
+        // Named by the question it answers, which stands above it.
+        accessibilityLabel={label || 'Your response'}
         testID="survey-answer-input"
       />
       <Text style={styles.required}>Response required</Text>
@@ -100,6 +103,8 @@ export function QuestionCard(props: QuestionCardProps) {
   const { question, goal, index, image, questionMeta, questionNumber, active, settled, onAnswer, width } = props;
   const kind = answerKind(questionMeta.questionType);
   const answer = (value: string | boolean) => onAnswer(index, questionMeta, value);
+  // The card that becomes the current one takes the focus on its title; the pager scrolls it in.
+  const title = useStepFocus<Text>(active, { when: active, preventScroll: true });
   return (
     <View
       style={{ width }}
@@ -115,6 +120,7 @@ export function QuestionCard(props: QuestionCardProps) {
           illustration={images.questionIllustration}
           pictureSize={140}
           titleTestID={active ? 'survey-question-number' : undefined}
+          titleRef={title}
           pictureTestID="survey-question-picture"
         />
         {asText(goal) ? <Text style={styles.goal}>{asText(goal)}</Text> : null}
@@ -125,7 +131,7 @@ export function QuestionCard(props: QuestionCardProps) {
           kind === 'yesNo' ? (
             <YesNoAnswer settled={settled} onAnswer={answer} />
           ) : (
-            <TypedAnswer numeric={kind === 'number'} settled={settled} onSubmit={answer} />
+            <TypedAnswer numeric={kind === 'number'} settled={settled} onSubmit={answer} label={asText(question)} />
           )
         ) : null}
       </BrandBand>

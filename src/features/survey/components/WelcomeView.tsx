@@ -22,7 +22,7 @@ export function WelcomeView({ title, body, image, onStartSurvey }: WelcomeViewPr
         <View style={styles.row}>
           <View style={styles.half}>
             <Text style={styles.kicker}>Survey</Text>
-            <Text style={styles.title} testID="survey-title">
+            <Text style={styles.title} role="heading" aria-level={1} testID="survey-title">
               {typeof title === 'string' ? title : ''}
             </Text>
           </View>

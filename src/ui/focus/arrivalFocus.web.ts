@@ -1,0 +1,61 @@
+import { useEffect, useRef } from 'react';
+
+import type { ArrivalFocus } from './arrivalFocus.types';
+import { moveFocus } from './moveFocus';
+
+const shownIn = (frame: HTMLElement, element: unknown): element is HTMLElement =>
+  element instanceof HTMLElement &&
+  element.isConnected &&
+  frame.contains(element) &&
+  element.getClientRects().length > 0;
+
+/**
+ * The focus follows the user to the screen shown: back to the control it left there (after Back,
+ * or on returning to a tab), else to the screen's own target (its first control, where that is
+ * its purpose), else to its level-1 heading. A screen still loading holds the focus on its frame
+ * until one of them is drawn. While the screen is shown, a focused control that goes away (a
+ * step replaced, a button redrawn) hands the focus on the same way, instead of to the page's body;
+ * a click beside the controls, which leaves the focus on the body, stays as it is.
+ */
+export const useArrivalFocus: ArrivalFocus = (frameRef, targetRef, shown, arrival) => {
+  const left = useRef<HTMLElement | null>(null);
+  const lastArrival = useRef(arrival);
+
+  useEffect(() => {
+    const frame = frameRef.current as HTMLElement | null;
+    if (!frame) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target !== frame) left.current = event.target as HTMLElement;
+    };
+    frame.addEventListener('focusin', remember);
+    return () => frame.removeEventListener('focusin', remember);
+  }, [frameRef]);
+
+  useEffect(() => {
+    const frame = frameRef.current as HTMLElement | null;
+    if (!shown || !frame) return;
+    // Opened for something else: nothing of the last time is returned to.
+    if (lastArrival.current !== arrival) {
+      lastArrival.current = arrival;
+      left.current = null;
+    }
+    const place = () => {
+      const found = [left.current, targetRef.current, frame.querySelector('h1')].find((candidate) =>
+        shownIn(frame, candidate),
+      );
+      if (found) moveFocus.to(found);
+      return found !== undefined;
+    };
+    if (!place()) moveFocus.to(frame, { preventScroll: true });
+
+    const redrawn = new MutationObserver(() => {
+      const active = document.activeElement;
+      const dropped =
+        active === frame ||
+        ((!active || active === document.body) && left.current !== null && !shownIn(frame, left.current));
+      if (dropped) place();
+    });
+    redrawn.observe(frame, { childList: true, subtree: true });
+    return () => redrawn.disconnect();
+  }, [frameRef, targetRef, shown, arrival]);
+};

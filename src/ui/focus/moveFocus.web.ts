@@ -1,0 +1,21 @@
+import type { MoveFocus } from './moveFocus.types';
+
+const focusable = 'a[href], button, input, select, textarea, iframe, [tabindex]';
+
+/**
+ * Headings and sections take the focus from a script only: they get `tabindex="-1"`, which
+ * leaves them out of the Tab order.
+ */
+export const moveFocus: MoveFocus = {
+  to(target, options) {
+    const element = target as HTMLElement | null;
+    if (!(element instanceof HTMLElement) || !element.isConnected) return;
+    if (!element.matches(focusable)) element.tabIndex = -1;
+    element.focus(options);
+  },
+  toHeadingIn(section, options) {
+    const element = section as HTMLElement | null;
+    if (!(element instanceof HTMLElement)) return;
+    moveFocus.to(element.querySelector('h1, h2, h3, h4, h5, h6') ?? element, options);
+  },
+};
