@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useStepFocus } from '../../ui/focus/useStepFocus';
 import { HeaderBar } from '../../ui/HeaderBar';
 import type { ScreenProps } from '../../ui/navigation';
 import { colors, contentInset, defaultStyles, spacing } from '../../ui/theme';
@@ -18,6 +19,8 @@ import { useBookingFlow } from './useBookingFlow';
 export function BookARoom({ navigation }: ScreenProps<'BookARoom'>) {
   const flow = useBookingFlow(navigation);
   const { state } = flow;
+  // Each step, and the first one again after a booking, comes with the focus at its start.
+  const step = useStepFocus<View>(state.viewState, { start: true });
 
   if (flow.isLoading) return <LoadingScreen testID="screen-BookARoom" />;
 
@@ -30,7 +33,7 @@ export function BookARoom({ navigation }: ScreenProps<'BookARoom'>) {
           iconColor={colors.white}
           left={<BackButton onPress={flow.onBackPressed} />}
         />
-        <View style={[defaultStyles.column, styles.content]}>
+        <View style={[defaultStyles.column, styles.content]} ref={step}>
           {state.viewState === 'BOARDROOMS' ? (
             <Summary lines={flow.summary} />
           ) : (

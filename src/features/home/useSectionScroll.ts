@@ -4,7 +4,7 @@ import type { ScrollView, View } from 'react-native';
 import { moveFocus } from '../../ui/focus/moveFocus';
 
 // The scroll is the page's own, animated: the focus does not jump there first.
-const focusOn = (section: RefObject<View | null>) => moveFocus.toHeadingIn(section.current, { preventScroll: true });
+const focusOn = (section: RefObject<View | null>) => moveFocus.toStartOf(section.current, { preventScroll: true });
 
 /**
  * The summary cards' scrolling: to the news, events or mail section, whose heading then has the

@@ -2,6 +2,7 @@ import {
   DELETE,
   ENTER,
   elapsedSeconds,
+  guessReport,
   isRowColoured,
   makeDictionary,
   markGuess,
@@ -46,6 +47,15 @@ describe('markGuess', () => {
     ['MOIST', 'GRAPE', ['absent', 'absent', 'absent', 'absent', 'absent']],
   ])('%s against %s', (guess, word, marks) => {
     expect(markGuess(guess, word)).toEqual(marks);
+  });
+});
+
+describe('guessReport', () => {
+  it.each([
+    ['CRANE', 'GRAPE', 0, 'Guess 1, CRANE: C absent, R correct, A correct, N absent, E correct'],
+    ['GEESE', 'GRAPE', 5, 'Guess 6, GEESE: G correct, E present, E present, S absent, E correct'],
+  ])('%s against %s in row %i', (guess, word, row, said) => {
+    expect(guessReport(guess, word, row)).toBe(said);
   });
 });
 

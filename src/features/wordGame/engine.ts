@@ -160,6 +160,12 @@ export function markGuess(guess: string, word: string): TileMark[] {
   );
 }
 
+/** A submitted guess as it is read out: "Guess 2, CRANE: C absent, R present, A correct, N absent, E correct". */
+export function guessReport(guess: string, word: string, row: number): string {
+  const marks = markGuess(guess, word).map((mark, position) => `${guess[position]} ${mark}`);
+  return `Guess ${row + 1}, ${guess}: ${marks.join(', ')}`;
+}
+
 /** Rows above the current one are submitted and coloured. */
 export function isRowColoured(state: GameState, row: number): boolean {
   return row < state.currentRow;

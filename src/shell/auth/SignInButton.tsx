@@ -5,8 +5,11 @@ import { StyleSheet, Text } from 'react-native';
 import { signInRedirectUri } from '../../cloud/auth/redirectUri';
 import { authRequestConfig, discoveryOf, newSignInState } from '../../cloud/auth/signInRequest';
 import { colors, fonts, spacing } from '../../ui/theme';
+import { useAnnouncement } from '../../ui/useAnnouncement';
 import { SignInButtonFace } from './SignInButtonFace';
 import type { SignInViewProps } from './SignInView';
+
+const failureText = 'Signing in did not work. Please try again.';
 
 /**
  * The Azure AD sign-in button: it opens the sign-in page in the system browser
@@ -54,12 +57,13 @@ export function SignInButton({ context, signOutFirst, onSuccess }: SignInViewPro
   };
 
   const ready = Boolean(request) && !clearing && !busy;
+  useAnnouncement(failed ? failureText : undefined);
   return (
     <>
       <SignInButtonFace ready={ready} busy={busy} onPress={handleSignIn} />
       {failed && (
         <Text testID="sign-in-error" style={styles.error}>
-          Signing in did not work. Please try again.
+          {failureText}
         </Text>
       )}
     </>

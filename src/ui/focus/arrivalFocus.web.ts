@@ -48,14 +48,26 @@ export const useArrivalFocus: ArrivalFocus = (frameRef, targetRef, shown, arriva
     };
     if (!place()) moveFocus.to(frame, { preventScroll: true });
 
-    const redrawn = new MutationObserver(() => {
+    const recover = () => {
       const active = document.activeElement;
       const dropped =
         active === frame ||
         ((!active || active === document.body) && left.current !== null && !shownIn(frame, left.current));
       if (dropped) place();
-    });
+    };
+    const redrawn = new MutationObserver(recover);
     redrawn.observe(frame, { childList: true, subtree: true });
-    return () => redrawn.disconnect();
+    // A layer closing over the screen (an alert) hands the focus back to a control that may be gone.
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const onFocusOut = () => {
+      clearTimeout(later);
+      later = setTimeout(recover);
+    };
+    document.addEventListener('focusout', onFocusOut);
+    return () => {
+      redrawn.disconnect();
+      document.removeEventListener('focusout', onFocusOut);
+      clearTimeout(later);
+    };
   }, [frameRef, targetRef, shown, arrival]);
 };

@@ -11,7 +11,7 @@ export const moveFocus: MoveFocus = {
     // The view's native handle is what the platform needs; a view not drawn yet has none.
     if (target) AccessibilityInfo.sendAccessibilityEvent(target as never, 'focus');
   },
-  toHeadingIn(section) {
+  toStartOf(section) {
     moveFocus.to(section);
   },
 };

@@ -4,6 +4,9 @@ export type FocusTarget = unknown;
 export interface MoveFocus {
   /** Moves the focus to the view, which need not be a control (a heading). */
   to(target: FocusTarget, options?: { preventScroll?: boolean }): void;
-  /** Moves the focus to the first heading inside the view, or to the view itself without one. */
-  toHeadingIn(section: FocusTarget, options?: { preventScroll?: boolean }): void;
+  /**
+   * Moves the focus to the start of a part of the screen: its first heading, else its first
+   * control, else the view itself.
+   */
+  toStartOf(section: FocusTarget, options?: { preventScroll?: boolean }): void;
 }

@@ -13,9 +13,13 @@ export const moveFocus: MoveFocus = {
     if (!element.matches(focusable)) element.tabIndex = -1;
     element.focus(options);
   },
-  toHeadingIn(section, options) {
+  toStartOf(section, options) {
     const element = section as HTMLElement | null;
     if (!(element instanceof HTMLElement)) return;
-    moveFocus.to(element.querySelector('h1, h2, h3, h4, h5, h6') ?? element, options);
+    const heading = element.querySelector('h1, h2, h3, h4, h5, h6');
+    const control = Array.from(element.querySelectorAll<HTMLElement>(focusable)).find(
+      (candidate) => candidate.tabIndex >= 0 && candidate.getClientRects().length > 0,
+    );
+    moveFocus.to(heading ?? control ?? element, options);
   },
 };

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { openUrl } from '../../platform/linking';
+import { linkProps } from '../linkProps';
 import { colors, fonts } from '../theme';
 import { parseSafeHtml, type Block, type Mark, type Run, type TextStyle as BlockTextStyle } from './safeHtml';
 
@@ -29,12 +30,7 @@ function RunText({ run, context }: { run: Run; context: DrawContext }) {
   if (!run.href) return <Text style={style}>{run.text}</Text>;
   const href = run.href;
   return (
-    <Text
-      style={[style, styles.link]}
-      accessibilityRole="link"
-      onPress={() => context.onOpenLink(href)}
-      testID="html-link"
-    >
+    <Text style={[style, styles.link]} {...linkProps(() => context.onOpenLink(href), href)} testID="html-link">
       {run.text}
     </Text>
   );

@@ -98,6 +98,7 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
             editable
             onPress={edit('mobilePhone')}
             onLinkPress={dialled ? () => placeCall(dialled).catch(logged) : undefined}
+            linkHref={dialled ? `tel:${dialled}` : undefined}
             testID="account-field-mobilePhone"
           />
           <ProfileField
@@ -105,6 +106,7 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
             value={mail}
             highlight
             onLinkPress={mail ? () => openUrl(`mailto:${mail}`).catch(logged) : undefined}
+            linkHref={mail ? `mailto:${mail}` : undefined}
             testID="account-field-mail"
           />
           <ProfileField

@@ -164,6 +164,7 @@ function ProfileRows({ profile }: { profile: Person }) {
         value={mobilePhone}
         highlight
         onLinkPress={mobilePhone ? () => placeCall(mobilePhone).catch(nope) : undefined}
+        linkHref={mobilePhone ? `tel:${mobilePhone}` : undefined}
         testID="profile-field-mobilePhone"
       />
       <ProfileField
@@ -171,6 +172,7 @@ function ProfileRows({ profile }: { profile: Person }) {
         value={mail}
         highlight
         onLinkPress={mail ? () => openAppLink(outlookLinks.compose(mail)).catch(nope) : undefined}
+        linkHref={mail ? `mailto:${mail}` : undefined}
         testID="profile-field-mail"
       />
       <ProfileField

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GlyphIcon, type GlyphName } from '../../../ui/GlyphIcon';
+import { linkProps } from '../../../ui/linkProps';
 import { colors, contentInset, fonts, spacing } from '../../../ui/theme';
 import { BirthdayCake } from './BirthdayCake';
 import { layout, tones } from './layout';
@@ -17,8 +18,10 @@ export interface ProfileFieldProps {
   highlight?: boolean;
   editable?: boolean;
   onPress?: () => void;
-  /** Called by a tap on the value instead of `onPress`. */
+  /** Called by a tap on the value instead of `onPress`: the value is a link. */
   onLinkPress?: () => void;
+  /** The link's address ("tel:…", "mailto:…"), which the web's anchor holds. */
+  linkHref?: string;
   testID: string;
 }
 
@@ -65,6 +68,7 @@ export function ProfileField({
   editable = false,
   onPress,
   onLinkPress,
+  linkHref,
   testID,
 }: ProfileFieldProps) {
   const tap = onLinkPress ?? onPress;
@@ -86,8 +90,7 @@ export function ProfileField({
       {tap ? (
         <TouchableOpacity
           style={[styles.value, editable && styles.clearOfEdit]}
-          onPress={tap}
-          accessibilityRole={onLinkPress ? 'link' : 'button'}
+          {...(onLinkPress ? linkProps(onLinkPress, linkHref) : { onPress: tap, role: 'button' as const })}
           testID={`${testID}-value`}
         >
           {body}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MaterialIcons } from '../../../ui/icons';
+import { linkProps } from '../../../ui/linkProps';
 import type { Person } from '../../../cloud/resources/users';
 import { colors, contentInset, defaultStyles, fonts, spacing } from '../../../ui/theme';
 import { layout, tones } from '../components/layout';
@@ -43,12 +44,19 @@ export function DirectoryBox({ person, onView, onOpenLink, onCall, testID }: Dir
         <LinkRow
           glyph="mail-outline"
           text={person.mail}
+          href={`mailto:${person.mail}`}
           onPress={() => onOpenLink(`mailto:${person.mail}`)}
           testID={`${testID}-mail`}
         />
       ) : null}
       {phone ? (
-        <LinkRow glyph="smartphone" text={phone} onPress={() => onCall(phone)} testID={`${testID}-phone`} />
+        <LinkRow
+          glyph="smartphone"
+          text={phone}
+          href={`tel:${phone}`}
+          onPress={() => onCall(phone)}
+          testID={`${testID}-phone`}
+        />
       ) : null}
       <TouchableOpacity
         style={[layout.roundButton, styles.view]}
@@ -66,13 +74,14 @@ export function DirectoryBox({ person, onView, onOpenLink, onCall, testID }: Dir
 interface LinkRowProps {
   glyph: 'mail-outline' | 'smartphone';
   text: string;
+  href: string;
   onPress: () => void;
   testID: string;
 }
 
-function LinkRow({ glyph, text, onPress, testID }: LinkRowProps) {
+function LinkRow({ glyph, text, href, onPress, testID }: LinkRowProps) {
   return (
-    <TouchableOpacity style={styles.link} onPress={onPress} role="link" aria-label={text} testID={testID}>
+    <TouchableOpacity style={styles.link} {...linkProps(onPress, href)} aria-label={text} testID={testID}>
       <MaterialIcons name={glyph} size={18} color={colors.black} />
       <Text style={styles.linkText} numberOfLines={1}>
         {text}

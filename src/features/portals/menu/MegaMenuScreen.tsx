@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenHeading } from '../../../ui/focus/ScreenHeading';
 import { GlyphIcon } from '../../../ui/GlyphIcon';
 import { MaterialCommunityIcons } from '../../../ui/icons';
+import { linkProps } from '../../../ui/linkProps';
 import type { ScreenProps } from '../../../ui/navigation';
 import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
 import { entryTestId, menuEntries, type MenuGlyph } from './entries';
@@ -62,12 +63,7 @@ export function MegaMenu({ navigation }: ScreenProps<'MegaMenu'>) {
         </Pressable>
         <View style={styles.footer}>
           {footerLinks.map((link) => (
-            <Pressable
-              key={link.testID}
-              onPress={() => openFooterLink(link.url)}
-              accessibilityRole="link"
-              testID={link.testID}
-            >
+            <Pressable key={link.testID} {...linkProps(() => openFooterLink(link.url), link.url)} testID={link.testID}>
               <Text style={styles.footerText}>{link.label}</Text>
             </Pressable>
           ))}

@@ -5,11 +5,12 @@ import { showAlert } from '../../../platform/alert';
 import { subscribeTypedKeys } from '../../../platform/typedKeys';
 import { OnceLoaded } from '../../../ui/OnceLoaded';
 import { colors, fonts } from '../../../ui/theme';
-import { useAnnouncement } from '../../../ui/useAnnouncement';
+import { useAnnouncement, useAnnouncementOnChange } from '../../../ui/useAnnouncement';
 import { Button } from '../../../ui/widgets';
 import {
   DELETE,
   ENTER,
+  guessReport,
   pressKey,
   startGame,
   type Dictionary,
@@ -63,6 +64,12 @@ export function WordleGame({ WordOfTheDay: wordOfTheDay, dictionary, onGameWon }
     if (alert) showAlert(alert.text);
   }, [alert]);
   useAnnouncement(game.complete ? `Correct Word: ${game.activeWord}` : undefined);
+  // Each coloured row is said as it comes; a won game says its word instead.
+  const judged = game.currentRow - 1;
+  useAnnouncementOnChange(
+    game.currentRow,
+    judged >= 0 && !game.complete ? guessReport(game.guesses[judged], game.activeWord, judged) : '',
+  );
 
   useEffect(
     () =>
