@@ -33,14 +33,16 @@ export function HeaderBar({ navigation, iconColor, left, backgroundColor }: Head
       <View style={[styles.content, defaultStyles.column]}>
         <View style={styles.left} testID="header-bar-left">
           {left ?? (
-            <Image
-              source={white ? images.logoWhite : images.logoDark}
-              style={styles.logo}
-              resizeMode="contain"
-              role="img"
-              aria-label="Zolt"
-              testID={white ? 'header-bar-logo-white' : 'header-bar-logo-dark'}
-            />
+            // Named once: the web draws a picture inside the image's own element, which would say it again.
+            <View role="img" aria-label="Zolt">
+              <Image
+                source={white ? images.logoWhite : images.logoDark}
+                style={styles.logo}
+                resizeMode="contain"
+                aria-hidden
+                testID={white ? 'header-bar-logo-white' : 'header-bar-logo-dark'}
+              />
+            </View>
           )}
         </View>
         <TouchableHighlight

@@ -15,6 +15,9 @@ const rules = `
 :is(h1, h2, h3, h4, h5, h6):focus-visible {
   ${ring}
 }
+:focus-visible {
+  scroll-margin: 8px;
+}
 [data-screen-heading="hidden"]:not(:focus-visible) {
   clip-path: inset(50%) !important;
   white-space: nowrap !important;
@@ -33,11 +36,25 @@ const rules = `
   font-size: 16px;
 }`;
 
-/** Puts the keyboard's focus ring into the page, once. */
+/**
+ * What the keyboard's focus lands on is brought wholly into sight, in every scrolling box around
+ * it: the browser scrolls a box only as far as to show a part of it (a card's edge in a row of
+ * cards). A focus moved by the app without scrolling (while the page scrolls there itself) is
+ * marked so (see moveFocus) and left alone.
+ */
+function bringIntoView(event: FocusEvent) {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || target.hasAttribute('data-focus-no-scroll')) return;
+  if (!target.matches(':focus-visible')) return;
+  target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+}
+
+/** Puts the keyboard's focus ring into the page, and keeps what it is on in sight, once. */
 export function showFocusRings(): void {
   if (document.getElementById('focus-rings')) return;
   const style = document.createElement('style');
   style.id = 'focus-rings';
   style.textContent = rules;
   document.head.appendChild(style);
+  document.addEventListener('focusin', bringIntoView);
 }

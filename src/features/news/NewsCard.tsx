@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import type { NewsPage } from '../../cloud/resources/news';
 import { images } from '../../ui/images';
 import { colors } from '../../ui/theme';
-import { PageCaption, pageName } from './PageCaption';
+import { PageCaption } from './PageCaption';
 
 interface NewsCardProps {
   article: NewsPage;
@@ -17,12 +17,12 @@ export const NewsCard = memo(function NewsCard({ article, onOpen, testID }: News
   const open = () => onOpen(article.webUrl ?? '');
   return (
     <Pressable style={styles.card} onPress={open} role="button" testID={testID}>
+      {/* The same picture on every card: the caption names the card. */}
       <Image
         source={images.newsBanner}
         style={styles.picture}
         resizeMode="cover"
-        role="img"
-        aria-label={pageName(article)}
+        aria-hidden
         testID={`${testID}-picture`}
       />
       <PageCaption

@@ -1,12 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { NewsPage } from '../../cloud/resources/news';
 import { MaterialIcons } from '../../ui/icons';
 import { colors, fonts } from '../../ui/theme';
-
-/** A news page's picture as assistive technology names it: the page's title. */
-export const pageName = (page: NewsPage) => page.fields?.Title || 'News page';
 
 interface PageCaptionProps {
   category?: string | null;
@@ -19,7 +15,7 @@ interface PageCaptionProps {
  * What a news page card shows over its picture: the darkening gradient, the
  * category label, the title and description, and the arrow. The card around it
  * is the one control that opens the page, the arrow included; it is read as the
- * picture (named by the title, see `pageName`), the category and the description.
+ * category, the title and the description (the picture under it is decoration).
  */
 export function PageCaption({ category, title, description, testID }: PageCaptionProps) {
   return (
@@ -37,8 +33,7 @@ export function PageCaption({ category, title, description, testID }: PageCaptio
             </Text>
           </View>
         ) : null}
-        {/* The picture under the caption reads the title already. */}
-        <Text style={styles.title} numberOfLines={2} aria-hidden testID={`${testID}-title`}>
+        <Text style={styles.title} numberOfLines={2} testID={`${testID}-title`}>
           {title}
         </Text>
         <Text style={styles.description} numberOfLines={3}>

@@ -26,7 +26,7 @@ export function SignInView(props: SignInViewProps) {
   return (
     <View style={styles.panel} testID="sign-in-view">
       <ScreenHeading>Sign in to PlimoFennor</ScreenHeading>
-      <Image source={images.logoDark} style={styles.logo} resizeMode="contain" role="img" aria-label="Zolt" />
+      <Image source={images.logoDark} style={styles.logo} resizeMode="contain" aria-hidden />
       <OnceLoaded
         place="sign-in"
         variant="section"

@@ -28,8 +28,11 @@ hideInactiveTabs();
 // Home's first requests come with the tabs' code: the shell starts them as soon as it has it, before drawing them.
 export { forgetHomeFirstShow, startHomeFirstShow } from '../../features/home';
 
-/** The tab label's line: its 10-point text with the room its ascenders and descenders need. */
-const labelLine = 12;
+/**
+ * The tab label's line: its 10-point text with the room its ascenders and descenders need, and
+ * as tall as a reader's text-spacing settings make it (one and a half times the text).
+ */
+const labelLine = 15;
 const activeColour = colors.black;
 const inactiveColour = 'rgba(0,0,0,0.2)';
 
@@ -132,8 +135,8 @@ const tabBarOptions: BottomTabNavigationOptions = {
 /**
  * The bar is as tall as what it holds: the navigator's 5 of padding above and
  * below each tab, the 28 of the icon box and a whole label line, with the top
- * inset and the bar's top border. The navigator's own 49 leaves the label 10
- * of its 12 and clips the tails of its letters.
+ * inset and the bar's top border. The navigator's own 49 would leave the label
+ * 10 of it and clip the tails of its letters.
  */
 const tabHeight = 5 + 28 + labelLine + 5;
 const topInset = 5;

@@ -11,7 +11,10 @@ export const moveFocus: MoveFocus = {
     const element = target as HTMLElement | null;
     if (!(element instanceof HTMLElement) || !element.isConnected) return;
     if (!element.matches(focusable)) element.tabIndex = -1;
+    // Marked for the page's focus handler, which otherwise brings what has the focus into sight.
+    if (options?.preventScroll) element.setAttribute('data-focus-no-scroll', '');
     element.focus(options);
+    element.removeAttribute('data-focus-no-scroll');
   },
   toStartOf(section, options) {
     const element = section as HTMLElement | null;

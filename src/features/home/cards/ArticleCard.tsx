@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { images } from '../../../ui/images';
-import { PageCaption, pageName } from '../../news';
+import { PageCaption } from '../../news';
 import type { NewsPage } from '../../../cloud/resources/news';
 
 interface ArticleCardProps {
@@ -23,7 +23,9 @@ export const ArticleCard = memo(function ArticleCard({ data, onPress, width, tes
         source={thumbnail ? { uri: thumbnail } : images.newsBanner}
         placeholder={images.newsBanner}
         contentFit="cover"
-        accessibilityLabel={pageName(data)}
+        // The caption names the card; the thumbnail only illustrates it.
+        accessible={false}
+        aria-hidden
         testID={`${testID}-${thumbnail ? 'thumbnail' : 'placeholder'}`}
       />
       <PageCaption

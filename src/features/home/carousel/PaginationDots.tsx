@@ -25,16 +25,21 @@ export const PaginationDots = memo(function PaginationDots({ count, active, onPr
           tabIndex={index === active ? 0 : -1}
           accessibilityLabel={`Item ${index + 1} of ${count}`}
           onPress={() => onPressDot(index)}
-          style={[styles.dot, index === active ? styles.active : styles.inactive]}
-        />
+          style={styles.target}
+        >
+          <View style={[styles.dot, index === active ? styles.active : styles.inactive]} />
+        </Pressable>
       ))}
     </View>
   );
 });
 
+// Each dot is pressed (and focused) through a square of 24, as large as a finger or a pointer needs;
+// the row keeps the dots' spacing and height.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 8 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  target: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
   active: { backgroundColor: 'rgba(0, 0, 0, 1)' },
   inactive: { backgroundColor: palette.black, opacity: 0.5, transform: [{ scale: 0.6 }] },
 });

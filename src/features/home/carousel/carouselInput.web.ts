@@ -43,6 +43,13 @@ export const useCarouselInput: UseCarouselInput = (list, input) => {
     node.setAttribute('aria-roledescription', 'carousel');
     node.setAttribute('aria-label', latest.current.label);
 
+    /** The item of the carousel that holds `target`, by its place. */
+    const itemIndex = (target: Element): number | undefined => {
+      const prefix = `${latest.current.testID}-item-`;
+      const item = target.closest?.(`[data-testid^="${prefix}"]`);
+      const index = Number(item?.getAttribute('data-testid')?.slice(prefix.length));
+      return item && node.contains(item) && Number.isInteger(index) ? index : undefined;
+    };
     const step = (by: number) => {
       const { current, count, goTo } = latest.current;
       goTo(Math.max(0, Math.min(count - 1, current + by)));
@@ -91,21 +98,21 @@ export const useCarouselInput: UseCarouselInput = (list, input) => {
       }
       // A press on an item beside the current one brings it to the middle instead of opening it;
       // a control inside the item (an "add" button) always acts.
-      const prefix = `${latest.current.testID}-item-`;
       const target = event.target as Element;
-      const item = target.closest?.(`[data-testid^="${prefix}"]`);
-      const index = Number(item?.getAttribute('data-testid')?.slice(prefix.length));
-      if (
-        item &&
-        node.contains(item) &&
-        Number.isInteger(index) &&
-        index !== latest.current.current &&
-        !isControlInside(target, item)
-      ) {
+      const index = itemIndex(target);
+      const item = target.closest?.(`[data-testid^="${latest.current.testID}-item-"]`);
+      if (item && index !== undefined && index !== latest.current.current && !isControlInside(target, item)) {
         event.stopPropagation();
         event.preventDefault();
         latest.current.goTo(index);
       }
+    };
+    // The keyboard's focus on an item beside the current one brings that item to the middle (a
+    // mouse's press on it does so by the click).
+    const onFocusIn = (event: FocusEvent) => {
+      if (!(event.target as Element).matches(':focus-visible')) return;
+      const index = itemIndex(event.target as Element);
+      if (index !== undefined && index !== latest.current.current) latest.current.goTo(index);
     };
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.target !== node) return;
@@ -122,6 +129,7 @@ export const useCarouselInput: UseCarouselInput = (list, input) => {
       ['pointercancel', onPointerUp as EventListener, {}],
       ['click', onClick as EventListener, { capture: true }],
       ['keydown', onKeyDown as EventListener, {}],
+      ['focusin', onFocusIn as EventListener, {}],
     ];
     for (const [type, listener, options] of listeners) node.addEventListener(type, listener, options);
     return () => {

@@ -10,6 +10,10 @@ import { bannerTextOffsets } from './bannerOffsets';
 
 const fadeMs = 768;
 
+const bannerHeight = 240;
+/** The greeting's lines as drawn: two of 38 and one of 20, 2 apart. */
+const greetingHeight = 38 + 38 + 2 + 20;
+
 /** Wait, fade the second birthday picture in, fade it out, and again, for as long as it shows. */
 function birthdayFade(opacity: Animated.Value): Animated.CompositeAnimation {
   return Animated.loop(
@@ -72,7 +76,10 @@ export const HomeBanner = memo(function HomeBanner({ birthdayTest, firstName }: 
             <BirthdayAnimation />
             {/* On a wide window the greeting keeps to the content's column. */}
             <View style={defaultStyles.columnOver} pointerEvents="none">
-              <View style={[styles.greeting, { top: bannerTextOffsets.greetingTop }]} testID="birthday-greeting">
+              <View
+                style={[styles.greeting, { bottom: bannerHeight - bannerTextOffsets.greetingTop - greetingHeight }]}
+                testID="birthday-greeting"
+              >
                 {/* The greeting heads the screen on the birthday. */}
                 <View role="heading" aria-level={1}>
                   <Text style={styles.big}>Plimo</Text>
@@ -94,9 +101,11 @@ export const HomeBanner = memo(function HomeBanner({ birthdayTest, firstName }: 
 const picturePlace = { top: bannerTextOffsets.statusBarGap };
 
 const styles = StyleSheet.create({
-  banner: { height: 240, width: '100%', backgroundColor: '#ccc' },
+  banner: { height: bannerHeight, width: '100%', backgroundColor: '#ccc' },
   clip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   picture: { position: 'absolute', left: 0, width: '100%', height: 240 },
+  // Placed by its bottom edge, where it would end at its own top: lines that a reader's settings make
+  // taller grow it upwards, never under the summary cards that overlap the banner's lower edge.
   greeting: { position: 'absolute', left: 30 },
   // Lines of their own height: raised into each other as the original font allowed, the words touched.
   big: { fontFamily: fonts.bold, fontWeight: 'bold', color: colors.white, fontSize: 34, lineHeight: 38 },

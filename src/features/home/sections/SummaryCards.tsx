@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, contentMaxWidth, fonts } from '../../../ui/theme';
 import { homeStyles } from '../styles';
@@ -24,10 +24,19 @@ interface SummaryCardProps {
   caption: string;
 }
 
+/** Below this width the cards keep less room around their words, which would otherwise break inside them. */
+const narrowWidth = 360;
+
 function SummaryCard({ place, onPress, testID, children, caption }: SummaryCardProps) {
+  const narrow = useWindowDimensions().width < narrowWidth;
   return (
-    <Pressable style={[styles.column, styles[place]]} onPress={onPress} role="button" testID={testID}>
-      <View style={[styles.card, homeStyles.softShadow]}>
+    <Pressable
+      style={[styles.column, styles[place], narrow && narrowStyles[place]]}
+      onPress={onPress}
+      role="button"
+      testID={testID}
+    >
+      <View style={[styles.card, homeStyles.softShadow, narrow && narrowStyles.card]}>
         {children}
         <Text style={styles.text}>{caption}</Text>
       </View>
@@ -94,4 +103,11 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 15, padding: 15, flexGrow: 1, justifyContent: 'center' },
   figure: { textAlign: 'center', fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 26 },
   text: { textAlign: 'center', fontFamily: fonts.regular },
+});
+
+const narrowStyles = StyleSheet.create({
+  left: { paddingLeft: 15, paddingRight: 5 },
+  middle: { paddingHorizontal: 5 },
+  right: { paddingLeft: 5, paddingRight: 15 },
+  card: { paddingHorizontal: 8 },
 });

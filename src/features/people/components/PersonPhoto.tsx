@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { PixelRatio, type StyleProp, type ImageStyle } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
+import type { StyleProp, ImageStyle, ViewStyle } from 'react-native';
 
 import { images } from '../../../ui/images';
 
@@ -41,18 +42,27 @@ export function PersonPhoto({ source, token, style, label, testID }: PersonPhoto
   }, [source, token, failures]);
   const shown = !picture ? 'placeholder' : source !== 'placeholder' && 'localUri' in source ? 'picked' : 'photo';
   return (
-    <Image
-      // A new picture is a new view: the previous person's photo never shows while the next one loads.
-      key={picture?.uri ?? 'placeholder'}
-      source={picture ?? images.personPlaceholder}
-      placeholder={images.personPlaceholder}
-      onError={() => setFailed({ source, count: failures + 1 })}
-      style={style}
-      contentFit="cover"
-      cachePolicy="none"
-      accessibilityLabel={label}
-      accessible
-      testID={`${testID}-${shown}`}
-    />
+    // One image for assistive technology, named once: the picture and its placeholder drawn inside
+    // are hidden (on the web each is a picture of its own while one fades into the other).
+    <View style={[style as StyleProp<ViewStyle>, styles.frame]} role="img" aria-label={label}>
+      <Image
+        // A new picture is a new view: the previous person's photo never shows while the next one loads.
+        key={picture?.uri ?? 'placeholder'}
+        source={picture ?? images.personPlaceholder}
+        placeholder={images.personPlaceholder}
+        onError={() => setFailed({ source, count: failures + 1 })}
+        style={styles.picture}
+        contentFit="cover"
+        cachePolicy="none"
+        accessible={false}
+        aria-hidden
+        testID={`${testID}-${shown}`}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+});
