@@ -15,15 +15,17 @@ describe('HeaderBar', () => {
     ['iconColor "white"', { iconColor: 'white' }, 'header-bar-logo-white', 'header-bar-logo-dark'],
   ])('with %s draws the matching logo', (_, props, shown, absent) => {
     renderBar(props);
-    expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(screen.queryByTestId(absent)).toBeNull();
+    // The picture itself is hidden: the logo is one image named "Zolt" around it.
+    expect(screen.getByTestId(shown, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId(absent, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getAllByRole('img', { name: 'Zolt' })).toHaveLength(1);
   });
 
   it('draws a given left view instead of any logo, and still opens the notifications', () => {
     const navigation = renderBar({ left: <Text>Back</Text>, iconColor: 'white' });
     expect(screen.getByText('Back')).toBeTruthy();
-    expect(screen.queryByTestId('header-bar-logo-dark')).toBeNull();
-    expect(screen.queryByTestId('header-bar-logo-white')).toBeNull();
+    expect(screen.queryByTestId('header-bar-logo-dark', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('header-bar-logo-white', { includeHiddenElements: true })).toBeNull();
 
     fireEvent.press(screen.getByTestId('header-bar-notifications'));
     expect(navigation.navigate).toHaveBeenCalledWith('Notifications');

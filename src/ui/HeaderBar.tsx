@@ -34,7 +34,7 @@ export function HeaderBar({ navigation, iconColor, left, backgroundColor }: Head
         <View style={styles.left} testID="header-bar-left">
           {left ?? (
             // Named once: the web draws a picture inside the image's own element, which would say it again.
-            <View role="img" aria-label="Zolt">
+            <View role="img" aria-label="Zolt" accessible>
               <Image
                 source={white ? images.logoWhite : images.logoDark}
                 style={styles.logo}

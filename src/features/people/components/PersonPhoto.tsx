@@ -44,7 +44,7 @@ export function PersonPhoto({ source, token, style, label, testID }: PersonPhoto
   return (
     // One image for assistive technology, named once: the picture and its placeholder drawn inside
     // are hidden (on the web each is a picture of its own while one fades into the other).
-    <View style={[style as StyleProp<ViewStyle>, styles.frame]} role="img" aria-label={label}>
+    <View style={[style as StyleProp<ViewStyle>, styles.frame]} role="img" aria-label={label} accessible>
       <Image
         // A new picture is a new view: the previous person's photo never shows while the next one loads.
         key={picture?.uri ?? 'placeholder'}
