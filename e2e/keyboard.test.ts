@@ -1,20 +1,59 @@
-/** The app without a mouse: signing in, reading the news, finding a colleague, and the overlays' focus. */
+/** The app without a mouse: a whole day's tasks, the reading order, and the overlays' focus. */
 import type { Page } from '@playwright/test';
 
+import { defaultSettings } from '../src/config/settings';
 import { annLee, demoPassword, expect, test } from './fixtures';
+import { watchDialogs } from './support/dialogs';
 import { openFromMenu } from './support/menu';
-import { expectReadingOrder, focusStop, tabTo } from './support/keyboard';
+import {
+  chooseTab,
+  expectArrival,
+  expectReadingOrder,
+  focusPlace,
+  focusStop,
+  pressWithKeyboard,
+  tabTo,
+} from './support/keyboard';
+import { answerOutsidePages } from './support/outside';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-test('signing in, opening a news page from Home and closing it, searching the directory and opening a profile, all with the keyboard', async ({
+// A working Tuesday in Johannesburg, early enough for a room to be free today.
+const tuesday = new Date('2027-03-02T10:10:00+02:00');
+
+/** The menu's screens: the entry's testID, and the title and heading of the screen it opens. */
+const menuScreens = [
+  { entry: 'menu-News', title: 'News', heading: 'Zolt news' },
+  // The directory still shows the search made earlier in the day.
+  { entry: 'menu-People', title: 'People directory', heading: "Search 3 results for 'O''" },
+  { entry: 'menu-Techbar', title: 'IT Services', heading: 'IT Services' },
+  { entry: 'menu-Canteen', title: 'Lunch menu', heading: 'Lunch menu' },
+  { entry: 'menu-RecommendedApps', title: 'Recommended apps', heading: 'Recommended apps' },
+  { entry: 'menu-Account', title: 'Your profile', heading: 'Your profile' },
+  { entry: 'menu-Vacancies', title: 'Vacancies', heading: 'Vacancies' },
+  { entry: 'menu-Feedback', title: 'Feedback', heading: 'Feedback' },
+  { entry: 'menu-Leave', title: 'HCM portal', heading: 'HCM portal' },
+  { entry: 'menu-Home', title: 'Home', heading: 'Plimo Ann!' },
+];
+const menu = { title: 'Menu', heading: 'Menu' };
+
+test('a whole day with the keyboard alone: the focus follows each step into the screen it opens, which its heading and title name', async ({
   page,
+  context,
   app,
+  pinClock,
 }) => {
+  test.setTimeout(240_000);
+  await pinClock(page, tuesday);
+  const outside = await answerOutsidePages(context);
+  const alerts = watchDialogs(page);
+
+  // Signing in: the screen opens on its button.
   await page.goto(app);
+  await expectArrival(page, { title: 'Sign in', heading: 'Sign in to PlimoFennor' });
+  await expect(page.getByTestId('sign-in-button')).toBeFocused();
   await expect(page.getByTestId('sign-in-button')).toBeEnabled();
-  await tabTo(page, 'sign-in-button');
-  const opened = page.context().waitForEvent('page');
+  const opened = context.waitForEvent('page');
   await page.keyboard.press('Enter');
   const popup = await opened;
   const closed = popup.waitForEvent('close');
@@ -27,39 +66,129 @@ test('signing in, opening a news page from Home and closing it, searching the di
   await popup.keyboard.type(demoPassword);
   await popup.keyboard.press('Enter');
   await closed;
-  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+  await expectArrival(page, { title: 'Home', heading: 'Plimo Ann!' });
 
-  // A news page opens over Home with the focus on its close control; Escape closes it and the
-  // focus is back on the card.
-  await expect(page.getByTestId('news-carousel')).toBeVisible();
-  const card = await tabTo(page, 'article-card-0');
-  expect(card.at(-1)?.name).not.toBe('');
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('webview-frame')).toBeVisible();
-  await expect(page.getByTestId('webview-close')).toBeFocused();
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('webview-overlay')).toHaveCount(0);
-  await expect(page.getByTestId('article-card-0')).toBeFocused();
-
-  // The same page again, closed with its control.
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('webview-close')).toBeFocused();
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('webview-overlay')).toHaveCount(0);
-  await expect(page.getByTestId('article-card-0')).toBeFocused();
-
-  // The People tab, from the tab bar after the screen.
-  await tabTo(page, 'tab-PeopleStack');
-  await page.keyboard.press('Enter');
-  await expect(visible(page, 'screen-People')).toBeVisible();
-  await tabTo(page, 'people-search');
+  // A colleague: the directory opens on its search field; the profile on the colleague's name.
+  await chooseTab(page, 'PeopleStack');
+  await expectArrival(page, { title: 'People directory', heading: 'People directory' });
+  await expect(visible(page, 'people-search')).toBeFocused();
   await page.keyboard.type("O'");
-  const list = page.getByRole('list', { name: 'People' });
-  await expect(list.getByRole('listitem')).toHaveCount(3);
+  await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveAccessibleName(
+    "Search 3 results for 'O''",
+  );
   await tabTo(page, 'directory-box-0-view');
   expect((await focusStop(page)).name).toBe("View profile of Megan O'Brien");
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('profile-name')).toHaveText("Megan O'Brien");
+  await expectArrival(page, { title: "Megan O'Brien", heading: "Megan O'Brien" });
+  await expect(page.getByTestId('profile-name')).toBeFocused();
+
+  // Kudos: each page of the dialog takes the focus on its heading.
+  await pressWithKeyboard(page, 'profile-give-kudos');
+  const inDialog = { inScreen: false, dialog: 'Give kudos', inSight: true };
+  await expect.poll(() => focusPlace(page)).toMatchObject({ ...inDialog, id: 'kudos-dialog-close' });
+  await pressWithKeyboard(page, 'kudos-level-impressive');
+  await expect(page.getByRole('heading', { name: "What qualities would you give Megan O'Brien?" })).toBeFocused();
+  await pressWithKeyboard(page, 'kudos-quality-Candor', ' ');
+  await expect(page.getByTestId('kudos-quality-Candor')).toHaveAttribute('aria-checked', 'true');
+  await pressWithKeyboard(page, 'kudos-confirm-qualities');
+  await expect(page.getByRole('heading', { name: "Do you have any feedback for Megan O'Brien?" })).toBeFocused();
+  await tabTo(page, 'kudos-feedback');
+  await page.keyboard.type('Thanks for the review.');
+  await pressWithKeyboard(page, 'kudos-give');
+  await expect(page.getByRole('heading', { name: 'Kudos given!' })).toBeFocused();
+  await expect.poll(() => focusPlace(page)).toMatchObject(inDialog);
+  await pressWithKeyboard(page, 'kudos-great');
+  await expect(page.getByTestId('kudos-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('profile-give-kudos')).toBeFocused();
+
+  // Every entry of the menu, and back to the menu from each; the menu gives the focus back to the entry.
+  await chooseTab(page, 'MegaMenuStack');
+  await expectArrival(page, menu);
+  for (const { entry, title, heading } of menuScreens) {
+    await pressWithKeyboard(page, entry);
+    await expectArrival(page, { title, heading });
+    await chooseTab(page, 'MegaMenuStack');
+    await expectArrival(page, menu);
+    await expect(page.getByTestId(entry)).toBeFocused();
+  }
+  // Outlook's calendar and mail, the terms and the privacy policy open outside the app; the menu keeps the focus.
+  for (const entry of ['menu-openCalendar', 'menu-openEmail', 'menu-terms', 'menu-privacy']) {
+    const tab = context.waitForEvent('page');
+    await pressWithKeyboard(page, entry);
+    await (await tab).close();
+    await expect(page.getByTestId(entry)).toBeFocused();
+  }
+  expect(outside).toEqual([
+    expect.stringContaining('calendar'),
+    expect.stringContaining('mail'),
+    defaultSettings.termsUrl,
+    defaultSettings.privacyPolicyUrl,
+  ]);
+  await expectArrival(page, menu);
+
+  // A room: each step opens with the focus at its start, and so does the first again after the booking.
+  await chooseTab(page, 'MegaMenuStack');
+  await pressWithKeyboard(page, 'menu-BookARoom');
+  await expectArrival(page, { title: 'Book a room', heading: 'Book Boardroom' });
+  await pressWithKeyboard(page, 'room-type-internal');
+  await expect(page.getByTestId('pick-startDate')).toBeFocused();
+  await pressWithKeyboard(page, 'find-room');
+  await expect(page.getByRole('heading', { name: 'Available Boardrooms' })).toBeFocused();
+  await pressWithKeyboard(page, 'frame-0');
+  await pressWithKeyboard(page, 'frame-0-room-0');
+  await expect.poll(() => alerts.seen.at(-1)).toMatch(/^Great!/);
+  await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
+  await expectArrival(page, { title: 'Book a room', heading: 'Book Boardroom' });
+
+  // The survey, from Home: each question takes the focus on its number.
+  await chooseTab(page, 'HomeStack');
+  await expectArrival(page, { title: 'Home', heading: 'Plimo Ann!' });
+  await pressWithKeyboard(page, 'survey-banner');
+  await expectArrival(page, { title: 'Survey', heading: 'Working at Zolt 2026' });
+  await pressWithKeyboard(page, 'survey-start');
+  const answers: [string, string][] = [
+    ['survey-answer-yes', ''],
+    ['survey-answer-input', 'More plants'],
+    ['survey-answer-input', '3'],
+    ['survey-answer-no', ''],
+    ['survey-answer-no', ''],
+  ];
+  for (const [number, [control, typed]] of answers.entries()) {
+    await expectArrival(page, { title: 'Survey', heading: `Question ${number + 1}/5` });
+    await expect(page.getByTestId('survey-question-number')).toBeFocused();
+    // Its controls take answers once the question has settled in view.
+    if (typed) await expect(page.getByTestId(control)).toBeEditable();
+    else await expect(page.getByTestId(control)).toBeEnabled();
+    await tabTo(page, control);
+    if (typed) await page.keyboard.type(typed);
+    await page.keyboard.press('Enter');
+  }
+  await expectArrival(page, { title: 'Survey', heading: 'Survey complete' });
+
+  // The word game: typed guesses land in the game while the focus is on its heading.
+  await chooseTab(page, 'MegaMenuStack');
+  await pressWithKeyboard(page, 'menu-WordleGameX');
+  await expectArrival(page, { title: 'Wordle', heading: 'Wordle' });
+  await expect(page.getByTestId('word-game-challenge')).not.toHaveText(/Guess the word/);
+  for (const miss of ['CRANE', 'SLATE', 'GEESE', 'PAPER', 'MOIST', 'HOUSE']) {
+    await page.keyboard.type(miss);
+    await page.keyboard.press('Enter');
+  }
+  await expect(page.getByTestId('word-game-end')).toBeVisible();
+  await expectArrival(page, { title: 'Wordle', heading: 'Wordle' });
+
+  // The notifications, from the header bar's bell.
+  await chooseTab(page, 'HomeStack');
+  await pressWithKeyboard(page, 'header-bar-notifications');
+  await expectArrival(page, { title: 'Notifications', heading: 'Notifications' });
+  await pressWithKeyboard(page, 'notification-row-0');
+  await expectArrival(page, { title: 'Notification', heading: 'Notification 1' });
+
+  // Logging out: the sign-in screen again, on its button.
+  await chooseTab(page, 'MegaMenuStack');
+  await pressWithKeyboard(page, 'menu-logout');
+  await expectArrival(page, { title: 'Signed out', heading: 'Sign in to PlimoFennor' });
+  await expect(page.getByTestId('sign-in-button')).toBeFocused();
 });
 
 test('the focus moves down each screen as it reads, and along a line from left to right', async ({

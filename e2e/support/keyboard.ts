@@ -81,3 +81,65 @@ export async function expectReadingOrder(page: Page, limit = 120): Promise<Focus
   expect(outOfOrder, `focus order ${stops.map((s) => `${s.id}@${s.top},${s.left}`).join(' > ')}`).toEqual([]);
   return stops;
 }
+
+/** Where the focus is: inside which visible main region or dialog, and whether it can be seen. */
+export interface FocusPlace {
+  /** The focused element's testID, or its tag. */
+  id: string;
+  /** In the visible main region of the page (a screen). */
+  inScreen: boolean;
+  /** The name of the modal dialog it is in, if any. */
+  dialog: string | null;
+  /** Inside the window and not covered: the element drawn at its middle is it (or a part of it). */
+  inSight: boolean;
+}
+
+export function focusPlace(page: Page): Promise<FocusPlace> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return { id: 'body', inScreen: false, dialog: null, inSight: false };
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    const inWindow = box.width > 0 && box.height > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+    // A frame's page is drawn over it: the frame counts as what is drawn there.
+    const drawn = inWindow ? document.elementFromPoint(x, y) : null;
+    const main = element.closest('main, [role="main"]');
+    return {
+      id: element.getAttribute('data-testid') ?? element.tagName.toLowerCase(),
+      inScreen: !!main && main !== element && main.getClientRects().length > 0,
+      dialog: element.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
+      inSight: !!drawn && (drawn === element || element.contains(drawn)),
+    };
+  });
+}
+
+/**
+ * The screen shown, after a step of the user's: the page's title, the screen's one level-1
+ * heading, and the focus inside the screen and in sight (never left on the page's body).
+ */
+export async function expectArrival(page: Page, { title, heading }: { title: string; heading: string }) {
+  await expect(page).toHaveTitle(`${title} – PlimoFennor`);
+  const main = page.getByRole('main');
+  await expect(main).toHaveCount(1);
+  await expect(main.getByRole('heading', { level: 1 })).toHaveAccessibleName(heading);
+  await expect.poll(() => focusPlace(page)).toMatchObject({ inScreen: true, dialog: null, inSight: true });
+}
+
+/** Tabs to the control and presses Enter on it. */
+export async function pressWithKeyboard(page: Page, testID: string, key = 'Enter'): Promise<void> {
+  await tabTo(page, testID);
+  await page.keyboard.press(key);
+}
+
+/**
+ * Chooses a tab of the tab bar with the keyboard: Tab to the bar, whose one stop is the tab
+ * shown, the arrow keys along it, then Enter.
+ */
+export async function chooseTab(page: Page, tab: string): Promise<void> {
+  for (let step = 0; step < 120 && !(await focusStop(page)).inTabBar; step++) await page.keyboard.press('Tab');
+  for (let step = 0; step < 5 && (await focusStop(page)).id !== `tab-${tab}`; step++) {
+    await page.keyboard.press('ArrowRight');
+  }
+  expect((await focusStop(page)).id).toBe(`tab-${tab}`);
+  await page.keyboard.press('Enter');
+}

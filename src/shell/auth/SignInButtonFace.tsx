@@ -3,7 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { useArrivalTarget } from '../../ui/focus/arrivalTarget';
 import { colors, fonts, spacing } from '../../ui/theme';
 
-/** The sign-in button as it looks: waiting (dimmed, not pressable), ready, or busy signing in. */
+/**
+ * The sign-in button as it looks: waiting (dimmed, not pressable), ready, or busy signing in. While
+ * it waits it still takes the focus, which the screen gives it when it opens (a disabled button
+ * would drop it), and says it is unavailable.
+ */
 export function SignInButtonFace({ ready, busy, onPress }: { ready: boolean; busy: boolean; onPress?: () => void }) {
   // Signing in is what the screen is for: the button has the focus when it opens.
   const arrivalTarget = useArrivalTarget();
@@ -12,8 +16,8 @@ export function SignInButtonFace({ ready, busy, onPress }: { ready: boolean; bus
       ref={arrivalTarget}
       testID="sign-in-button"
       accessibilityRole="button"
-      disabled={!ready}
-      onPress={onPress}
+      aria-disabled={!ready}
+      onPress={ready ? onPress : undefined}
       style={[styles.button, !ready && styles.buttonWaiting]}
     >
       {busy ? <ActivityIndicator color={colors.black} /> : <Text style={styles.buttonText}>Sign in</Text>}

@@ -39,13 +39,13 @@ export const useArrivalFocus: ArrivalFocus = (frameRef, targetRef, shown, arriva
       lastArrival.current = arrival;
       left.current = null;
     }
-    const place = () => {
-      const found = [left.current, targetRef.current, frame.querySelector('h1')].find((candidate) =>
-        shownIn(frame, candidate),
-      );
-      if (found) moveFocus.to(found);
-      return found !== undefined;
-    };
+    // The first of them that is drawn and takes the focus (a disabled button does not).
+    const place = () =>
+      [left.current, targetRef.current, frame.querySelector('h1')].some((candidate) => {
+        if (!shownIn(frame, candidate)) return false;
+        moveFocus.to(candidate);
+        return document.activeElement === candidate;
+      });
     if (!place()) moveFocus.to(frame, { preventScroll: true });
 
     const recover = () => {
