@@ -9,8 +9,8 @@ import type { Page } from '@playwright/test';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** WCAG 2.0, 2.1 and 2.2, levels A and AA. */
-const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/** WCAG 2.0, 2.1 and 2.2, levels A and AA, and axe's best practices. */
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 export const impacts = ['critical', 'serious', 'moderate', 'minor'] as const;
 export type Impact = (typeof impacts)[number];
@@ -78,6 +78,46 @@ export async function audit(page: Page): Promise<Violation[]> {
 /** Violations that fail a walk: serious or critical ones, colour contrast aside (the colours are given). */
 export const blocking = (violations: Violation[]) =>
   violations.filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.rule !== 'color-contrast');
+
+/**
+ * The colours the screens' Parts give, below their AA contrast ratio, which stay as they are:
+ * text colour on ground colour, as axe reports them (a translucent colour blended with its ground).
+ */
+export const partColours = new Set([
+  // Inactive tab labels, 20% black, on white.
+  '#cccccc on #ffffff',
+  // The brand colour under white text and as text on white.
+  '#ffffff on #ffcb05',
+  '#ffcb05 on #ffffff',
+  // The screens' grey on the brand colour, on the notification rows' grey and on white.
+  '#888888 on #ffcb05',
+  '#888888 on #f1f0f0',
+  '#888888 on #ffffff',
+  // The kudos levels.
+  '#ffffff on #7da540',
+  '#ffffff on #e96d1f',
+  '#ffffff on #0085c4',
+  // The word game's tiles and its keyboard's letters.
+  '#ffffff on #6aaa64',
+  '#ffffff on #c9b458',
+  '#ffffff on #787c7e',
+  '#878a8c on #f2f2f2',
+  // The colleague profile's header colours.
+  '#ffffff on #f5821e',
+  '#ffffff on #0faf4b',
+  '#ffffff on #dc6428',
+  '#ffffff on #e12d6e',
+]);
+
+const isPartColour = (node: Violation['nodes'][number]) =>
+  !!node.contrast && partColours.has(`${node.contrast.fgColor} on ${node.contrast.bgColor}`);
+
+/** What a walk must not find: any violation of any impact, the Parts' own colours aside. */
+export const findings = (violations: Violation[]) =>
+  violations.flatMap((v) => {
+    const nodes = v.rule === 'color-contrast' ? v.nodes.filter((node) => !isPartColour(node)) : v.nodes;
+    return nodes.length > 0 ? [{ ...v, nodes }] : [];
+  });
 
 /** One line per screen: rules violated by impact, with the number of elements in brackets. */
 export function impactTable(byScreen: [string, Violation[]][]): string {

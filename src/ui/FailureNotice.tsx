@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts, spacing } from './theme';
+import { useAnnouncement } from './useAnnouncement';
 
 export interface FailureNoticeProps {
   /** What could not be done, as the user reads it: "The menu could not be loaded." */
@@ -17,9 +18,10 @@ export interface FailureNoticeProps {
 /**
  * Says in its place that something could not be loaded, shown or recorded,
  * with "Try again" where doing it again makes sense: a failure never looks
- * like a page with nothing in it.
+ * like a page with nothing in it. The text is said when the notice comes.
  */
 export function FailureNotice({ text, onRetry, variant = 'section', style, testID, retryTestID }: FailureNoticeProps) {
+  useAnnouncement(text);
   return (
     <View style={[variant === 'screen' ? styles.screen : styles.section, style]} testID={testID}>
       <Text style={styles.text}>{text}</Text>
