@@ -211,6 +211,44 @@ test('the focus moves down each screen as it reads, and along a line from left t
   await expectReadingOrder(page);
 });
 
+test('what the keyboard focuses is in sight: every news card, each direct report in a small window, the section a summary card leads to', async ({
+  page,
+  openSignedIn,
+}) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('news-carousel')).toBeVisible();
+  // The carousel brings each card it focuses to its middle, never leaving a sliver of it in sight.
+  for (let card = 0; card < 5; card++) {
+    await tabTo(page, `article-card-${card}`);
+    await expect.poll(() => focusPlace(page)).toMatchObject({ id: `article-card-${card}`, inSight: true });
+  }
+
+  // Each summary card moves the focus to the heading of the section it scrolls to.
+  const sections = [
+    ['summary-news', 'Latest news'],
+    ['summary-countdown', 'My today'],
+    ['summary-unread', 'Unread emails'],
+  ];
+  for (const [card, heading] of sections) {
+    await page.getByTestId(card).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: heading })).toBeFocused();
+    await expect.poll(() => focusPlace(page)).toMatchObject({ inScreen: true, inSight: true });
+  }
+
+  // A row of cards wider than the window: each card's button comes wholly into sight as it is reached.
+  await page.setViewportSize({ width: 640, height: 400 });
+  await page.getByTestId('tab-PeopleStack').click();
+  await page.getByRole('button', { name: 'View profile of Zanele Ndlovu' }).click();
+  await expect(page.getByTestId('report-card-0')).toBeAttached();
+  const reports = await page.getByTestId(/^report-card-\d+-open$/).count();
+  expect(reports).toBeGreaterThan(4);
+  for (let card = 0; card < reports; card++) {
+    await tabTo(page, `report-card-${card}-open`);
+    await expect.poll(() => focusPlace(page)).toMatchObject({ inSight: true });
+  }
+});
+
 const overlays = [
   {
     overlay: 'a news page',

@@ -3,21 +3,17 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { useArrivalTarget } from '../../ui/focus/arrivalTarget';
 import { colors, fonts, spacing } from '../../ui/theme';
 
-/**
- * The sign-in button as it looks: waiting (dimmed, not pressable), ready, or busy signing in. While
- * it waits it still takes the focus, which the screen gives it when it opens (a disabled button
- * would drop it), and says it is unavailable.
- */
+/** The sign-in button as it looks: waiting (dimmed, not pressable), ready, or busy signing in. */
 export function SignInButtonFace({ ready, busy, onPress }: { ready: boolean; busy: boolean; onPress?: () => void }) {
-  // Signing in is what the screen is for: the button has the focus when it opens.
+  // Signing in is what the screen is for: the button has the focus when it opens, or once it is ready.
   const arrivalTarget = useArrivalTarget();
   return (
     <Pressable
       ref={arrivalTarget}
       testID="sign-in-button"
       accessibilityRole="button"
-      aria-disabled={!ready}
-      onPress={ready ? onPress : undefined}
+      disabled={!ready}
+      onPress={onPress}
       style={[styles.button, !ready && styles.buttonWaiting]}
     >
       {busy ? <ActivityIndicator color={colors.black} /> : <Text style={styles.buttonText}>Sign in</Text>}
