@@ -90,7 +90,7 @@ export interface FocusPlace {
   inScreen: boolean;
   /** The name of the modal dialog it is in, if any. */
   dialog: string | null;
-  /** Inside the window and not covered: the element drawn at its middle is it (or a part of it). */
+  /** Drawn, with its middle inside the window and inside every box that clips it. */
   inSight: boolean;
 }
 
@@ -98,17 +98,25 @@ export function focusPlace(page: Page): Promise<FocusPlace> {
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body) return { id: 'body', inScreen: false, dialog: null, inSight: false };
+    // In sight: drawn, and its middle inside the window and inside every box that clips it (a
+    // scrolling row, a carousel).
     const box = element.getBoundingClientRect();
     const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-    const inWindow = box.width > 0 && box.height > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
-    // A frame's page is drawn over it: the frame counts as what is drawn there.
-    const drawn = inWindow ? document.elementFromPoint(x, y) : null;
+    const inside = (rect: DOMRect) => x >= rect.left && x < rect.right && y >= rect.top && y < rect.bottom;
+    let clipped = false;
+    for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(node);
+      if ((overflowX !== 'visible' || overflowY !== 'visible') && !inside(node.getBoundingClientRect())) clipped = true;
+    }
+    const drawn =
+      box.width > 0 && box.height > 0 && element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+    const inWindow = x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
     const main = element.closest('main, [role="main"]');
     return {
       id: element.getAttribute('data-testid') ?? element.tagName.toLowerCase(),
       inScreen: !!main && main !== element && main.getClientRects().length > 0,
       dialog: element.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
-      inSight: !!drawn && (drawn === element || element.contains(drawn)),
+      inSight: drawn && inWindow && !clipped,
     };
   });
 }
