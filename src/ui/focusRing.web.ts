@@ -8,7 +8,7 @@ const ring = `outline: 3px solid ${dark}; outline-offset: 2px; box-shadow: 0 0 0
 // fields keep their own look (their caret and their frame, which darkens while they have the focus).
 // Headings take the focus when a screen or a step opens: the ring shows there too when the keyboard
 // brought it. A screen's heading that the screen does not show comes into sight while it has the
-// keyboard's focus, at the screen's top left, as a skip link does.
+// keyboard's focus, at the middle of the screen's top, as a skip link does.
 const rules = `
 :is(a, button, iframe, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="region"],
   [tabindex]:not([tabindex="-1"])):not(input, textarea, select, [data-focus-edge]):focus-visible,
@@ -24,7 +24,8 @@ const rules = `
 }
 [data-screen-heading="hidden"]:focus-visible {
   top: 12px !important;
-  left: 12px !important;
+  left: 50% !important;
+  transform: translateX(-50%);
   width: auto !important;
   height: auto !important;
   overflow: visible !important;
