@@ -21,4 +21,17 @@ const publicSettings = Object.entries(process.env)
 const settingsKey = createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey}`;
 
+// The crash reporter's session replay and user feedback stay out of the phone bundles: the app
+// uses neither (crash and error reports go as before). The web has its own small crash client.
+const crashReporterLeftOut = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && crashReporterLeftOut.has(moduleName))
+    return { type: 'sourceFile', filePath: require.resolve('./scripts/metro/crashReporterLeftOut.js') };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;

@@ -12,6 +12,7 @@ const benchmarks = [
   { name: 'tenant', file: 'bench/tenant.ts' },
   { name: 'shell', file: 'bench/shell.ts' },
   { name: 'home', file: 'bench/home.ts' },
+  { name: 'phone', file: 'bench/phone.ts' },
 ];
 
 const only = process.argv.slice(2);

@@ -17,7 +17,7 @@ import { startAppStack } from '../e2e/support/appStack';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { repoRoot } from '../e2e/support/webBuild';
 import { packageWeights } from './bundleWeights';
-import { benchOut, exportBenchWebApp, median, print, spread } from './webApp';
+import { benchOut, exportBareApp, exportBenchWebApp, median, print, spread } from './webApp';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const budget = { firstScreen: 700 * 1024, webJs: 420 * 1024 };
@@ -57,17 +57,6 @@ function exportAndroid(dir: string) {
     env: { ...process.env, CI: '1', SENTRYCLI_SKIP_DOWNLOAD: '1' },
   });
   if (result.status !== 0) throw new Error(`The Android export failed (exit ${result.status}).`);
-}
-
-function exportBareApp(): string {
-  const dir = join(benchOut, 'bare-web');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: join(repoRoot, 'bench', 'bare-app'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
-  if (result.status !== 0) throw new Error(`The bare app's export failed (exit ${result.status}).`);
-  return dir;
 }
 
 interface FirstDraw {

@@ -3,6 +3,7 @@
  * app server, Chromium, and opening the app with a stored sign-in while
  * noting when chosen testIDs are first drawn.
  */
+import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -34,6 +35,18 @@ export function exportBenchWebApp(): string {
   mkdirSync(cacheDir, { recursive: true });
   exportWebApp(webDir, cacheDir, ['--source-maps', 'external']);
   return webDir;
+}
+
+/** Exports the bare Expo app of bench/bare-app, the yardstick of the first draw, and gives the directory. */
+export function exportBareApp(): string {
+  const dir = join(benchOut, 'bare-web');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: join(repoRoot, 'bench', 'bare-app'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`The bare app's export failed (exit ${result.status}).`);
+  return dir;
 }
 
 export interface WebStack {

@@ -1,5 +1,5 @@
 import { startTenant, type RunningTenant, type TenantOptions } from '../../devtenant/src/index';
-import { startAppServer } from './appServer';
+import { startAppServer, type AppServerOptions } from './appServer';
 import { TenantAdmin } from './tenantAdmin';
 
 export interface AppStack {
@@ -17,8 +17,9 @@ export interface AppStack {
 export async function startAppStack(
   webDir: string,
   tenantOptions: Omit<TenantOptions, 'port' | 'quiet' | 'redirectUris'>,
+  serverOptions: AppServerOptions = {},
 ): Promise<AppStack> {
-  const appServer = await startAppServer(webDir);
+  const appServer = await startAppServer(webDir, serverOptions);
   const tenant = await startTenant({
     port: 0,
     quiet: true,

@@ -33,6 +33,8 @@ export const SET_SURVEYS = 'SET_SURVEYS';
 export const SET_FEATURED_SURVEYS = 'SET_FEATURED_SURVEYS';
 export const GET_QUESTIONS_FOR_SURVEY = 'GET_QUESTIONS_FOR_SURVEY';
 export const SET_QUESTIONS_FOR_SURVEY = 'SET_QUESTIONS_FOR_SURVEY';
+/** The surveys list gave no list: no offer comes of this run (Home stops keeping the banner's place). */
+export const SURVEYS_NOT_READ = 'SURVEYS_NOT_READ';
 export const SEND_SURVEY_RESPONSE = 'SEND_SURVEY_RESPONSE';
 export const SET_ANSWERED_SURVEYS = 'SET_ANSWERED_SURVEYS';
 export const CLEAR_SURVEY_RESPONSES = 'CLEAR_SURVEY_RESPONSES';

@@ -9,7 +9,7 @@ import { appNavigation, type ScreenProps } from '../../ui/navigation';
 import { SectionArc } from '../../ui/shapes/SectionArc';
 import { colors, defaultStyles } from '../../ui/theme';
 import { WebViewOverlay } from '../../ui/WebViewOverlay';
-import { SurveyBanner } from './cards/SurveyBanner';
+import { SurveyBanner, SurveyBannerPlace } from './cards/SurveyBanner';
 import { openOutlookCalendar, openOutlookMail } from './outlook';
 import { RefreshableScroll } from './RefreshableScroll';
 import { EventsSection } from './sections/EventsSection';
@@ -63,6 +63,12 @@ export function Home(props: ScreenProps<'Home'>) {
                 </View>
               </View>
             </ErrorBoundary>
+          ) : home.surveyPlaceKept ? (
+            <View style={defaultStyles.column}>
+              <View style={styles.survey}>
+                <SurveyBannerPlace />
+              </View>
+            </View>
           ) : null}
           <ErrorBoundary place="home-news" variant="section">
             <NewsSection

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectEvents } from '../../state/slices/events';
 import { selectMail } from '../../state/slices/mail';
 import { selectPersonal } from '../../state/slices/personal';
-import { featuredSurvey, hasFeaturesSurveys } from '../../state/slices/survey';
+import { featuredSurvey, hasFeaturesSurveys, surveyOfferPending } from '../../state/slices/survey';
 import { homeOperations } from './operations';
 import { startWindow } from './startWindow';
 
@@ -15,7 +15,8 @@ export function useHomeContainer() {
   const mail = useAppSelector(selectMail);
   const survey = useAppSelector(featuredSurvey);
   const hasSurvey = useAppSelector(hasFeaturesSurveys);
+  const surveyPending = useAppSelector(surveyOfferPending);
   const dispatch = useAppDispatch();
   const operations = useMemo(() => homeOperations(dispatch, startWindow), [dispatch]);
-  return { personal, events, mail, featuredSurvey: survey, hasFeaturesSurveys: hasSurvey, operations };
+  return { personal, events, mail, featuredSurvey: survey, hasFeaturesSurveys: hasSurvey, surveyPending, operations };
 }

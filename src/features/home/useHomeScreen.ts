@@ -21,7 +21,7 @@ import { useSectionScroll } from './useSectionScroll';
 
 /** Everything the Home screen draws, and what its controls do. */
 export function useHomeScreen({ navigation, route }: ScreenProps<'Home'>) {
-  const { personal, events, mail, featuredSurvey, hasFeaturesSurveys, operations } = useHomeContainer();
+  const { personal, events, mail, featuredSurvey, hasFeaturesSurveys, surveyPending, operations } = useHomeContainer();
   // The carousels run across the content's column: the window on a phone, less on a wide window.
   const [geometry] = useState(() => carouselGeometry(Dimensions.get('window').width, contentMaxWidth));
   const [state, dispatch] = useReducer(homeState, initialHomeState);
@@ -78,6 +78,8 @@ export function useHomeScreen({ navigation, route }: ScreenProps<'Home'>) {
     unreadCount: unreadCount(messages),
     secondsTillNext: secondsTillNextEvent(ownEvents, new Date(), deviceOffset),
     surveyTitle: hasFeaturesSurveys ? String(featuredSurvey.Title ?? '') : undefined,
+    // Until the first offer is settled the banner's place is kept, so that it does not push the news down.
+    surveyPlaceKept: !hasFeaturesSurveys && surveyPending,
     ownRows,
     groupRows,
     shownMessages,

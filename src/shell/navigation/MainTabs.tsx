@@ -7,7 +7,16 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  use,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -104,8 +113,44 @@ function tabStack(tab: (typeof tabs)[number]) {
   return TabStack;
 }
 
+/** Whether the tabs after Home may be built yet (see `useOtherTabsBuilt`). */
+const OtherTabsBuilt = createContext(false);
+
+/**
+ * Every tab is built at start, Home's first: the other four come right after
+ * the frame that shows it, in a transition, which React builds in slices that
+ * give way to Home's answers and to input. They are there (People's request
+ * sent, the portal page loading) long before anyone can tap them.
+ */
+function useOtherTabsBuilt(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame is asked for first, then a task after it: the build starts once Home is painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setBuilt(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return built;
+}
+
+function builtAfterHome(Stack: ComponentType, name: string): ComponentType {
+  function AfterHome() {
+    return use(OtherTabsBuilt) ? <Stack /> : null;
+  }
+  AfterHome.displayName = name;
+  return AfterHome;
+}
+
 // Made once: a new component per draw would rebuild the tab's screens.
-const tabStacks = tabs.map((tab) => ({ tab, component: tabStack(tab) }));
+const tabStacks = tabs.map((tab) => ({
+  tab,
+  component: tab.name === 'HomeStack' ? tabStack(tab) : builtAfterHome(tabStack(tab), tab.name),
+}));
 
 const Tab = createBottomTabNavigator();
 
@@ -155,34 +200,37 @@ export function MainTabs() {
     }),
     [bottom],
   );
+  const otherTabsBuilt = useOtherTabsBuilt();
   return (
-    // Back returns to the tab shown before, as the browser's Back does between pages: every visit is a
-    // step of its own, so a return to a tab seen before adds an entry of the browser's history too,
-    // instead of taking over the entry of the screen it left (Back would skip that screen).
-    <Tab.Navigator
-      initialRouteName="HomeStack"
-      backBehavior="fullHistory"
-      screenOptions={screenOptions}
-      tabBar={TabBar}
-    >
-      {tabStacks.map(({ tab, component }) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={component}
-          options={{ tabBarLabel: tab.label, tabBarIcon: icons[tab.name], tabBarButtonTestID: `tab-${tab.name}` }}
-          listeners={({ navigation }) => ({
-            tabPress: (event) => {
-              if (tab.name !== 'MegaMenuStack') {
-                tabPageHit(tab.name);
-                return;
-              }
-              event.preventDefault();
-              navigation.navigate('MegaMenuStack', { screen: 'MegaMenu', pop: true });
-            },
-          })}
-        />
-      ))}
-    </Tab.Navigator>
+    <OtherTabsBuilt value={otherTabsBuilt}>
+      {/* Back returns to the tab shown before, as the browser's Back does between pages: every visit is a
+          step of its own, so a return to a tab seen before adds an entry of the browser's history too,
+          instead of taking over the entry of the screen it left (Back would skip that screen). */}
+      <Tab.Navigator
+        initialRouteName="HomeStack"
+        backBehavior="fullHistory"
+        screenOptions={screenOptions}
+        tabBar={TabBar}
+      >
+        {tabStacks.map(({ tab, component }) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={component}
+            options={{ tabBarLabel: tab.label, tabBarIcon: icons[tab.name], tabBarButtonTestID: `tab-${tab.name}` }}
+            listeners={({ navigation }) => ({
+              tabPress: (event) => {
+                if (tab.name !== 'MegaMenuStack') {
+                  tabPageHit(tab.name);
+                  return;
+                }
+                event.preventDefault();
+                navigation.navigate('MegaMenuStack', { screen: 'MegaMenu', pop: true });
+              },
+            })}
+          />
+        ))}
+      </Tab.Navigator>
+    </OtherTabsBuilt>
   );
 }

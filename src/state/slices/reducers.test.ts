@@ -287,7 +287,14 @@ describe('reducers', () => {
       survey,
       initialSurvey,
       { type: types.SET_QUESTIONS_FOR_SURVEY, payload: [{ id: 'q' }] },
-      { ...initialSurvey, surveyQuestions: [{ id: 'q' }] },
+      { ...initialSurvey, surveyQuestions: [{ id: 'q' }], offerSettled: true },
+    ],
+    [
+      'a run that found no surveys list settles the offer, and changes nothing else',
+      survey,
+      { ...initialSurvey, surveys: [{ id: '1' }] },
+      { type: types.SURVEYS_NOT_READ },
+      { ...initialSurvey, surveys: [{ id: '1' }], offerSettled: true },
     ],
     [
       'answered ids are added once each, in order of first appearance',

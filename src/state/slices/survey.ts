@@ -8,6 +8,7 @@ import {
   SET_SURVEY_COMPLETION_STATUS,
   SET_SURVEY_RESPONSE_STATUS,
   SET_SURVEYS,
+  SURVEYS_NOT_READ,
   type AppAction,
 } from '../actions';
 import type { Survey, SurveyQuestion } from '../../cloud/resources/surveys';
@@ -41,6 +42,8 @@ export interface SurveyState {
   responses: Record<string, WriteStatus>;
   /** The completion written in this visit, if any. */
   completion?: WriteStatus;
+  /** Whether a survey offer has been settled since the start (questions read, or no surveys list). */
+  offerSettled: boolean;
 }
 
 export const initialSurvey: SurveyState = {
@@ -51,6 +54,7 @@ export const initialSurvey: SurveyState = {
   surveyQuestions: [],
   visit: 0,
   responses: {},
+  offerSettled: false,
 };
 
 /** Held ids followed by new ones, each once, in order of first appearance. */
@@ -65,7 +69,9 @@ export function survey(state: SurveyState = initialSurvey, action: AppAction): S
     case SET_FEATURED_SURVEYS:
       return { ...state, featuredSurvey: action.payload as Record<string, unknown> };
     case SET_QUESTIONS_FOR_SURVEY:
-      return { ...state, surveyQuestions: action.payload as SurveyQuestion[] };
+      return { ...state, surveyQuestions: action.payload as SurveyQuestion[], offerSettled: true };
+    case SURVEYS_NOT_READ:
+      return { ...state, offerSettled: true };
     case SET_ANSWERED_SURVEYS:
       return {
         ...state,
@@ -138,3 +144,9 @@ export const surveyResponses = (state: WithSurvey): Record<string, WriteStatus> 
 const noResponses: Record<string, WriteStatus> = {};
 
 export const surveyCompletion = (state: WithSurvey) => state.survey?.completion;
+
+/**
+ * Whether Home keeps the survey banner's place: from the start until the first offer is settled,
+ * so that a banner coming last does not push the news down.
+ */
+export const surveyOfferPending = (state: WithSurvey) => state.survey?.offerSettled !== true;

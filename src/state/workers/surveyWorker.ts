@@ -25,6 +25,7 @@ import {
   SET_SURVEY_COMPLETION_STATUS,
   SET_SURVEY_RESPONSE_STATUS,
   SET_SURVEYS,
+  SURVEYS_NOT_READ,
   type AppAction,
 } from '../actions';
 import { userEmail } from '../slices/personal';
@@ -82,18 +83,23 @@ export function* fetchSurveys() {
     answer: call(getSurveys),
     completionsRead: call(fetchAnsweredSurveys),
   });
-  if (!Array.isArray(answer.value)) return;
+  if (!Array.isArray(answer.value)) {
+    yield* put({ type: SURVEYS_NOT_READ });
+    return;
+  }
   const featured = completionsRead ? pickFeaturedSurvey(answer.value, yield* select(answeredSurveys)) : {};
   yield* put({ type: SET_SURVEYS, payload: answer.value });
   yield* put({ type: SET_FEATURED_SURVEYS, payload: featured });
-  yield* put({ type: GET_QUESTIONS_FOR_SURVEY, payload: { ID: featured.id } });
+  // The completions were just read: the questions' run need not read them again.
+  yield* put({ type: GET_QUESTIONS_FOR_SURVEY, payload: { ID: featured.id, answeredRead: true } });
 }
 
 /**
- * The featured survey's questions. Without a survey (none is featured) there
- * is nothing to ask: a filter on an empty id would only be refused.
+ * The featured survey's questions, then the completions again (the survey screen's opening
+ * reloads both), unless the offer that asked for the questions has just read them. Without a
+ * survey (none is featured) there is nothing to ask: a filter on an empty id would only be refused.
  */
-export function* fetchSurveyQuestions(action: AppAction<{ ID?: unknown }>) {
+export function* fetchSurveyQuestions(action: AppAction<{ ID?: unknown; answeredRead?: boolean }>) {
   const surveyId = action.payload?.ID;
   if (!isItemId(surveyId)) {
     yield* put({ type: SET_QUESTIONS_FOR_SURVEY, payload: [] });
@@ -104,7 +110,7 @@ export function* fetchSurveyQuestions(action: AppAction<{ ID?: unknown }>) {
     type: SET_QUESTIONS_FOR_SURVEY,
     payload: isOkay(answer.STATUS_CODE) ? valueList(answer) : [],
   });
-  yield* call(fetchAnsweredSurveys);
+  if (!action.payload?.answeredRead) yield* call(fetchAnsweredSurveys);
 }
 
 /** The status of a write as the survey keeps it. */

@@ -9,7 +9,12 @@ export interface VectorAnimationProps {
   /** What the animation shows, for assistive technology; without it the animation is decoration and hidden. */
   label?: string;
   testID?: string;
+  /**
+   * Whether its screen shows (default true). A loop on a screen the user left holds where it is,
+   * as it does in the background; under the system's reduce-motion setting it shows its first frame.
+   */
+  shown?: boolean;
 }
 
-/** Plays at once and loops, on the native player and in the browser alike. */
+/** Plays at once and loops, on the native player and in the browser alike (see `shown`). */
 export type VectorAnimationComponent = (props: VectorAnimationProps) => ReactElement | null;

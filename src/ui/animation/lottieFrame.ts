@@ -44,6 +44,8 @@ export interface Animation {
 
 /** One drawn shape: an ellipse or a rounded rectangle in its own box, placed by an SVG transform. */
 export interface DrawnShape {
+  /** Which shape of the file it is (its layer and place in the groups), the same on every frame. */
+  key: string;
   kind: 'ellipse' | 'rect';
   cx: number;
   cy: number;
@@ -119,7 +121,12 @@ function transformOf(ks: Transform, frame: number): { transform: string; opacity
 const colour = ([r = 0, g = 0, b = 0, a = 1]: number[]) =>
   `rgba(${Math.round(r * 255)}, ${Math.round(g * 255)}, ${Math.round(b * 255)}, ${a})`;
 
-function drawGroup(items: ShapeItem[], frame: number, outer: { transform: string; opacity: number }): DrawnShape[] {
+function drawGroup(
+  items: ShapeItem[],
+  frame: number,
+  outer: { transform: string; opacity: number },
+  key: string,
+): DrawnShape[] {
   const fill = items.find((item) => item.ty === 'fl');
   const groupTransform = items.find((item) => item.ty === 'tr');
   const inner = groupTransform ? transformOf(groupTransform, frame) : { transform: '', opacity: 1 };
@@ -128,13 +135,14 @@ function drawGroup(items: ShapeItem[], frame: number, outer: { transform: string
     opacity: outer.opacity * inner.opacity,
   };
   const fillOpacity = fill ? (valueAt(fill.o, frame)[0] ?? 100) / 100 : 0;
-  return items.flatMap((item): DrawnShape[] => {
-    if (item.ty === 'gr') return drawGroup(item.it ?? [], frame, placed);
+  return items.flatMap((item, index): DrawnShape[] => {
+    if (item.ty === 'gr') return drawGroup(item.it ?? [], frame, placed, `${key}.${index}`);
     if (item.ty !== 'el' && item.ty !== 'rc') return [];
     const [cx = 0, cy = 0] = valueAt(item.p, frame);
     const [width = 0, height = 0] = valueAt(item.s, frame);
     return [
       {
+        key: `${key}.${index}`,
         kind: item.ty === 'el' ? 'ellipse' : 'rect',
         cx,
         cy,
@@ -152,13 +160,48 @@ function drawGroup(items: ShapeItem[], frame: number, outer: { transform: string
 /** Every shape the animation shows at the frame, bottom layer first. */
 export function drawnShapes(animation: Animation, frame: number): DrawnShape[] {
   // Lottie lists the top layer first.
-  return [...animation.layers]
+  return animation.layers
+    .map((layer, index) => ({ layer, index }))
     .reverse()
-    .filter((layer) => layer.ty === 4 && frame >= layer.ip && frame < layer.op)
-    .flatMap((layer) => drawGroup(layer.shapes ?? [], frame, transformOf(layer.ks, frame)));
+    .filter(({ layer }) => layer.ty === 4 && frame >= layer.ip && frame < layer.op)
+    .flatMap(({ layer, index }) => drawGroup(layer.shapes ?? [], frame, transformOf(layer.ks, frame), `${index}`));
+}
+
+/** A shape over the whole loop: how it looks, and where it is and how opaque on each whole frame. */
+export interface ShapeTrack {
+  shape: DrawnShape;
+  frames: { transform: string; opacity: number }[];
+}
+
+/**
+ * Every shape of the animation with its place on each whole frame of the loop, bottom layer
+ * first: what a player hands to the browser's animation engine once, instead of drawing each
+ * frame itself. A shape whose layer is not on at a frame is transparent there.
+ */
+export function shapeTracks(animation: Animation): ShapeTrack[] {
+  const tracks = new Map<string, ShapeTrack>();
+  const frameCount = Math.max(1, Math.round(animation.op - animation.ip));
+  for (let step = 0; step < frameCount; step++) {
+    for (const shape of drawnShapes(animation, animation.ip + step)) {
+      if (!tracks.has(shape.key)) tracks.set(shape.key, { shape, frames: [] });
+      const { frames } = tracks.get(shape.key)!;
+      while (frames.length < step) frames.push({ transform: shape.transform, opacity: 0 });
+      frames.push({ transform: shape.transform, opacity: shape.opacity });
+    }
+    for (const track of tracks.values()) {
+      const last = track.frames[track.frames.length - 1];
+      if (track.frames.length <= step) track.frames.push({ ...last, opacity: 0 });
+    }
+  }
+  // Bottom layer first, as drawnShapes gives them, whichever frame a shape first shows on.
+  const order = (key: string) => -Number(key.split('.')[0]);
+  return [...tracks.values()].sort((a, b) => order(a.shape.key) - order(b.shape.key));
 }
 
 const drawnItems = new Set(['gr', 'el', 'rc', 'fl', 'tr']);
+/** What may change from frame to frame: transforms and opacity (the player moves shapes, it never reshapes or recolours them). */
+const mayBeKeyed = (item: ShapeItem, name: string) =>
+  (item.ty === 'tr' && ['p', 'a', 's', 'r', 'o'].includes(name)) || (item.ty === 'fl' && name === 'o');
 
 /** What the file holds that this player would not draw: other layer kinds, shape items, 3D, curved paths. */
 export function unsupported(animation: Animation & { ddd?: number; assets?: unknown[] }): string[] {
@@ -168,6 +211,10 @@ export function unsupported(animation: Animation & { ddd?: number; assets?: unkn
   const walk = (items: ShapeItem[], where: string) => {
     for (const item of items) {
       if (!drawnItems.has(item.ty)) found.push(`${where}: shape "${item.ty}"`);
+      const keyed = Object.entries(item).filter(
+        ([name, value]) => (value as Property | undefined)?.a === 1 && !mayBeKeyed(item, name),
+      );
+      if (keyed.length) found.push(`${where}: ${item.ty} "${keyed.map(([name]) => name).join(', ')}" keyed`);
       if (item.it) walk(item.it, where);
     }
   };
@@ -179,4 +226,16 @@ export function unsupported(animation: Animation & { ddd?: number; assets?: unkn
     walk(layer.shapes ?? [], `layer ${i}`);
   });
   return found;
+}
+
+/**
+ * Where a shape's box goes, in CSS: the shape's SVG transform (translate, rotate and scale, as
+ * this file writes them) followed by the move from the origin to the shape's own box.
+ */
+export function boxTransform(shape: Pick<DrawnShape, 'cx' | 'cy' | 'width' | 'height'>, transform: string): string {
+  const css = transform
+    .replace(/translate\(([^ )]+) ([^)]+)\)/g, 'translate($1px, $2px)')
+    .replace(/rotate\(([^)]+)\)/g, 'rotate($1deg)')
+    .replace(/scale\(([^ )]+) ([^)]+)\)/g, 'scale($1, $2)');
+  return `${css} translate(${shape.cx - shape.width / 2}px, ${shape.cy - shape.height / 2}px)`.trim();
 }

@@ -9,10 +9,10 @@ interface SurveyBannerProps {
   onPress(): void;
 }
 
-/** The featured survey's strip; the whole strip opens it. */
-export const SurveyBanner = memo(function SurveyBanner({ title, onPress }: SurveyBannerProps) {
+/** What the strip shows: the notice line above the title, the arrow at the right. */
+function BannerFace({ title, titleTestID }: { title: string; titleTestID?: string }) {
   return (
-    <Pressable style={styles.strip} onPress={onPress} testID="survey-banner" accessibilityRole="button">
+    <>
       <View>
         <View style={styles.noticeLine}>
           <View style={styles.bellPill}>
@@ -20,16 +20,34 @@ export const SurveyBanner = memo(function SurveyBanner({ title, onPress }: Surve
           </View>
           <Text style={styles.notice}>New survey available</Text>
         </View>
-        <Text style={styles.title} testID="survey-banner-title">
+        <Text style={styles.title} testID={titleTestID}>
           {title}
         </Text>
       </View>
       <View style={styles.arrow}>
         <MaterialIcons name="keyboard-arrow-right" size={34} color={colors.black} />
       </View>
+    </>
+  );
+}
+
+/** The featured survey's strip; the whole strip opens it. */
+export const SurveyBanner = memo(function SurveyBanner({ title, onPress }: SurveyBannerProps) {
+  return (
+    <Pressable style={styles.strip} onPress={onPress} testID="survey-banner" accessibilityRole="button">
+      <BannerFace title={title} titleTestID="survey-banner-title" />
     </Pressable>
   );
 });
+
+/** The banner's place while the surveys are read: as tall as a banner with a one-line title, and not shown. */
+export function SurveyBannerPlace() {
+  return (
+    <View style={[styles.strip, styles.place]} aria-hidden testID="survey-banner-place">
+      <BannerFace title=" " />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   strip: {
@@ -51,4 +69,5 @@ const styles = StyleSheet.create({
   notice: { fontFamily: fonts.regular, fontSize: 12 },
   title: { marginTop: 5, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16 },
   arrow: { borderWidth: 2, borderColor: colors.white, borderRadius: 30 },
+  place: { opacity: 0 },
 });

@@ -4,8 +4,8 @@ import { VectorAnimation } from '../../../ui/animation/VectorAnimation';
 import { animations } from '../../../ui/images';
 import { bannerTextOffsets } from './bannerOffsets';
 
-/** The looping birthday animation across the banner, on a transparent background. */
-export function BirthdayAnimation() {
+/** The looping birthday animation across the banner, on a transparent background; it holds while Home is not `shown`. */
+export function BirthdayAnimation({ shown }: { shown: boolean }) {
   const { width } = useWindowDimensions();
   return (
     <VectorAnimation
@@ -13,6 +13,7 @@ export function BirthdayAnimation() {
       style={[styles.animation, { top: bannerTextOffsets.statusBarGap, width, height: (width * 220) / 375 }]}
       label="Birthday celebration"
       testID="birthday-animation"
+      shown={shown}
     />
   );
 }

@@ -1,39 +1,22 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeading } from '../../../ui/focus/ScreenHeading';
+import { FadeLoop } from '../../../ui/animation/FadeLoop';
+import type { Bezier } from '../../../ui/animation/FadeLoop.types';
 import { images } from '../../../ui/images';
 import { BannerWave } from '../../../ui/shapes/BannerWave';
 import { colors, defaultStyles, fonts } from '../../../ui/theme';
 import { BirthdayAnimation } from './BirthdayAnimation';
 import { bannerTextOffsets } from './bannerOffsets';
 
-const fadeMs = 768;
-
 const bannerHeight = 240;
 /** The greeting's lines as drawn: two of 38 and one of 20, 2 apart. */
 const greetingHeight = 38 + 38 + 2 + 20;
 
 /** Wait, fade the second birthday picture in, fade it out, and again, for as long as it shows. */
-function birthdayFade(opacity: Animated.Value): Animated.CompositeAnimation {
-  return Animated.loop(
-    Animated.sequence([
-      Animated.delay(fadeMs),
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: fadeMs,
-        easing: Easing.bezier(0.17, 0.67, 0.83, 0.67),
-        useNativeDriver: true,
-      }),
-      Animated.timing(opacity, {
-        toValue: 0,
-        duration: fadeMs,
-        easing: Easing.bezier(0.42, 0, 0.58, 1),
-        useNativeDriver: true,
-      }),
-    ]),
-  );
-}
+const fade = { stepMs: 768, fadeIn: [0.17, 0.67, 0.83, 0.67] as Bezier, fadeOut: [0.42, 0, 0.58, 1] as Bezier };
 
 interface HomeBannerProps {
   /** A new record each time the birthday test runs: a true test (re)starts the fade loop. */
@@ -44,14 +27,8 @@ interface HomeBannerProps {
 /** The banner at the top of the dashboard; on the user's birthday, the greeting over it. */
 export const HomeBanner = memo(function HomeBanner({ birthdayTest, firstName }: HomeBannerProps) {
   const { isBirthday } = birthdayTest;
-  const [animateBirthdayBannerOpacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!birthdayTest.isBirthday) return;
-    const loop = birthdayFade(animateBirthdayBannerOpacity);
-    loop.start();
-    return () => loop.stop();
-  }, [birthdayTest, animateBirthdayBannerOpacity]);
+  // The loops hold while Home is not shown (another tab or screen over it).
+  const shown = useIsFocused();
 
   return (
     <View style={styles.banner} testID={isBirthday ? 'birthday-banner' : 'home-banner'}>
@@ -65,15 +42,17 @@ export const HomeBanner = memo(function HomeBanner({ birthdayTest, firstName }: 
         />
         {isBirthday ? (
           <>
-            <Animated.Image
-              source={images.birthdaySparkles}
-              style={[styles.picture, picturePlace, { opacity: animateBirthdayBannerOpacity }]}
-              resizeMode="cover"
-              aria-hidden
-              testID="birthday-sparkles"
-            />
+            <FadeLoop {...fade} shown={shown} restart={birthdayTest} style={[styles.picture, picturePlace]}>
+              <Image
+                source={images.birthdaySparkles}
+                style={styles.fill}
+                resizeMode="cover"
+                aria-hidden
+                testID="birthday-sparkles"
+              />
+            </FadeLoop>
             {/* Behind the greeting: the confetti never runs over the words. */}
-            <BirthdayAnimation />
+            <BirthdayAnimation shown={shown} />
             {/* On a wide window the greeting keeps to the content's column. */}
             <View style={defaultStyles.columnOver} pointerEvents="none">
               <View
@@ -106,6 +85,7 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', left: 0, width: '100%', height: 240 },
   // Placed by its bottom edge, where it would end at its own top: lines that a reader's settings make
   // taller grow it upwards, never under the summary cards that overlap the banner's lower edge.
+  fill: { width: '100%', height: '100%' },
   greeting: { position: 'absolute', left: 30 },
   // Lines of their own height: raised into each other as the original font allowed, the words touched.
   big: { fontFamily: fonts.bold, fontWeight: 'bold', color: colors.white, fontSize: 34, lineHeight: 38 },
