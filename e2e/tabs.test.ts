@@ -40,3 +40,23 @@ test('the IT tab sends the page hit "Techbar"; the Menu tab sends none and close
   await page.getByTestId('tab-HCMStack').click();
   await expect.poll(() => pageHits(tenant)).toEqual(['/Techbar', '/HCM']);
 });
+
+test('every tab is built at start: People asks for the frequent contacts before its tab is first tapped', async ({
+  page,
+  tenant,
+  openSignedIn,
+}) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('article-card-0')).toBeVisible();
+  // Home comes first, the other tabs right after its first frame: the request leaves untapped.
+  await expect
+    .poll(async () => (await tenant.admin.requests()).filter((request) => /\/me\/people\b/.test(request.url)).length)
+    .toBe(1);
+  await expect(page.getByTestId('screen-People')).toBeAttached();
+  await expect(page.getByTestId('screen-Techbar')).toBeAttached();
+
+  await page.getByTestId('tab-PeopleStack').click();
+  await expect(page.getByTestId('people-list')).toBeVisible();
+  // The tap shows what was built: no second request.
+  expect((await tenant.admin.requests()).filter((request) => /\/me\/people\b/.test(request.url))).toHaveLength(1);
+});

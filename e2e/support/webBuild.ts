@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { devTenantEnvironment } from '../../scripts/devTenantEnvironment';
+import { preloadStartAssets } from '../../scripts/web/preloadStartAssets';
 import { splitStartBundle } from '../../scripts/web/splitStartBundle';
 
 export const repoRoot = join(__dirname, '..', '..');
@@ -42,4 +43,5 @@ export function exportWebApp(outputDir: string, cacheDir: string, extraArgs: str
   }
   // As the production build does (npm run export:web).
   splitStartBundle(outputDir);
+  preloadStartAssets(outputDir);
 }

@@ -11,6 +11,7 @@ import { setAppNavigation } from '../ui/navigation';
 import { followWidgetKeys } from '../ui/widgetKeys';
 import type { AppStore } from '../state/store';
 import { startTabsForStoredSignIn } from './navigation/LazyMainTabs';
+import { loadSignInThenTabs } from './auth/SignInView';
 import { beginStartupSignInCheck } from './auth/startupSignIn';
 import { navigate } from './navigationService';
 import { handleNotificationTap } from './notifications';
@@ -24,7 +25,8 @@ let notificationResponses: { remove(): void } | undefined;
  * sign-out (which ends the Azure AD session too), crash reporting, the keyboard's focus rings
  * and the keys of the drawn controls (on the web), the notification category with its "View" action, the foreground handler, and
  * the listener for taps, and the sign-in check (with a stored sign-in, the tabs' code and Home's
- * first requests start at once, while the loading screen still waits for fonts and pictures).
+ * first requests start at once, while the loading screen still waits for fonts and pictures;
+ * without one, the sign-in code, then the tabs').
  */
 export function startProgram(store: AppStore): void {
   setTokenContextFactory(createAzureAdTokenContext);
@@ -51,7 +53,7 @@ export function startProgram(store: AppStore): void {
       defaultActionId: push.defaultActionId,
     }),
   );
-  beginStartupSignInCheck((account) => startTabsForStoredSignIn(store, account));
+  beginStartupSignInCheck((account) => startTabsForStoredSignIn(store, account), loadSignInThenTabs);
 }
 
 /** The tap listener lives as long as the app view. */

@@ -1,5 +1,5 @@
 import { iconFonts } from './iconFonts';
-import { fonts } from './theme';
+import { fonts } from './fontFamilies';
 
 /**
  * Every font family the app draws with, as handed to the font loader at

@@ -1,4 +1,4 @@
-import { fonts } from './theme';
+import { fonts } from './fontFamilies';
 
 /**
  * The icon fonts by family. The icon sets draw with these files, and the loading screen loads

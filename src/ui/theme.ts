@@ -75,12 +75,7 @@ export const defaultStyles = StyleSheet.create({
   },
 });
 
-/** The font families registered at start-up; texts name them in their style. */
-export const fonts = {
-  regular: 'zolt',
-  bold: 'zolt-bold',
-  glyphs: 'icomoon',
-} as const;
+export { fonts } from './fontFamilies';
 
 const basePalette = {
   black: '#1a1917',

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { signInContext } from '../../cloud/auth/signInContext';
-import { SignInView } from './SignInView';
+import { loadSignInThenTabs, SignInView } from './SignInView';
 import type { RootState } from '../../state/store';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
-import { loadMainTabs, startTabsForStoredSignIn } from '../navigation/LazyMainTabs';
+import { startTabsForStoredSignIn } from '../navigation/LazyMainTabs';
 import { onLoginSuccess } from './onLoginSuccess';
 import { takeSignInCheck } from './startupSignIn';
 import { authStyles } from './styles';
@@ -37,9 +37,9 @@ export function Auth({ navigation }: { navigation: NavigationProp<ParamListBase>
     };
   }, [navigation, store]);
 
-  // Once the sign-in view is up, the tabs' code comes while the user signs in.
+  // With the sign-in view up, the tabs' code comes while the user signs in (after the sign-in code).
   useEffect(() => {
-    if (notSignedIn) loadMainTabs().catch(() => undefined);
+    if (notSignedIn) loadSignInThenTabs();
   }, [notSignedIn]);
 
   if (!notSignedIn) return <LoaderOverlay />;

@@ -6,6 +6,7 @@ import { images } from '../../ui/images';
 import { OnceLoaded } from '../../ui/OnceLoaded';
 import { spacing } from '../../ui/theme';
 import { loadOnce } from '../../ui/useLoaded';
+import { loadMainTabs } from '../navigation/LazyMainTabs';
 import { SignInButtonFace } from './SignInButtonFace';
 
 export interface SignInViewProps {
@@ -16,10 +17,21 @@ export interface SignInViewProps {
   onSuccess: () => void;
 }
 
-// The code of the sign-in itself (the authorization request with PKCE, the popup) comes once the
-// view is drawn, in a chunk of its own on the web; the button waits meanwhile, as it waits anyway
-// until the request is made.
-const loadSignInButton = loadOnce(() => import('./SignInButton'));
+/**
+ * The code of the sign-in itself (the authorization request with PKCE, the popup), in a chunk of
+ * its own on the web: the start asks for it as soon as it finds no stored sign-in, and the button
+ * waits meanwhile, as it waits anyway until the request is made.
+ */
+export const loadSignInButton = loadOnce(() => import('./SignInButton'));
+
+/** The sign-in code, then the tabs' code that a sign-in leads to: together they would share the line. */
+export function loadSignInThenTabs(): void {
+  loadSignInButton()
+    .catch(() => undefined)
+    .then(() => loadMainTabs())
+    // Each load shows its own "Try again" when its code does not come.
+    .catch(() => undefined);
+}
 
 /** The Azure AD sign-in: a panel with the logo and the sign-in button. */
 export function SignInView(props: SignInViewProps) {

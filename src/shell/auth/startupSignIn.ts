@@ -18,11 +18,15 @@ let startup: Promise<StartupSignIn> | undefined;
 /**
  * Begins the start's sign-in check at program load, beside the fonts, the
  * pictures and the stored state, rather than once the loading screen is done:
- * with a stored sign-in, what comes next is started at once.
+ * what comes next is started at once (with a stored sign-in the tabs, without
+ * one the sign-in code).
  */
-export function beginStartupSignInCheck(onSignedIn: (account: string | undefined) => void): void {
+export function beginStartupSignInCheck(
+  onSignedIn: (account: string | undefined) => void,
+  onSignedOut: () => void,
+): void {
   startup = checkNow();
-  void startup.then((found) => found.signedIn && onSignedIn(found.account));
+  void startup.then((found) => (found.signedIn ? onSignedIn(found.account) : onSignedOut()));
 }
 
 /** The check an "AuthLoading" that mounts goes by: the start's the first time, a fresh one after a sign-out. */
