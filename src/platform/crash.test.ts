@@ -33,7 +33,7 @@ it('still sends a crash report, with the place it happened, without the replay a
   const { reportCrash, startCrashReporting } = require('./crash') as typeof import('./crash');
   startCrashReporting(`${server.url.replace('://', '://0123456789abcdef0123456789abcdef@')}/1`);
   reportCrash(new Error('The profile would not draw'), 'profile');
-  await (require('@sentry/react-native') as typeof import('@sentry/react-native')).flush(5000);
+  await (require('@sentry/react-native') as typeof import('@sentry/react-native')).flush();
 
   const [report] = server.requestsTo('POST', '/api/1/envelope/');
   const text = report.raw.toString('utf8');

@@ -1,13 +1,21 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { useMotion } from '../../../ui/animation/motion';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
 
-/** The birthday cake that stands in for a row's glyph: it bobs gently while shown. */
+/**
+ * The birthday cake that stands in for a row's glyph: it bobs gently while its screen shows, and
+ * stands still under the system's reduce-motion setting.
+ */
 export function BirthdayCake() {
   const [lift] = useState(() => new Animated.Value(0));
+  const motion = useMotion(useIsFocused());
   useEffect(() => {
+    if (motion === 'still') lift.setValue(0);
+    if (motion !== 'playing') return;
     const bob = Animated.loop(
       Animated.sequence([
         Animated.timing(lift, {
@@ -21,7 +29,7 @@ export function BirthdayCake() {
     );
     bob.start();
     return () => bob.stop();
-  }, [lift]);
+  }, [lift, motion]);
   return (
     <Animated.View
       style={{ transform: [{ translateY: lift }] }}
