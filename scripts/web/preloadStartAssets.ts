@@ -55,14 +55,18 @@ export function exportedAddress(exportDir: string, file: string): string {
 
 const fontTypes: Record<string, string> = { '.ttf': 'font/ttf', '.otf': 'font/otf' };
 
-/** The preload tags of the page: fonts (fetched as the browser fetches fonts, anonymously) and pictures. */
+/**
+ * The preload tags of the page: fonts (fetched as the browser fetches fonts, anonymously) and
+ * pictures, at a low priority: on a slow line the start scripts come first, and the files come
+ * while the scripts run (measured with `npm run bench -- phone`).
+ */
 export function preloadTags(exportDir: string, files = startAssetFiles()): string {
   const fonts = files.fonts.map(
     (file) =>
-      `<link rel="preload" href="${exportedAddress(exportDir, file)}" as="font" type="${fontTypes[extname(file)]}" crossorigin>`,
+      `<link rel="preload" href="${exportedAddress(exportDir, file)}" as="font" type="${fontTypes[extname(file)]}" crossorigin fetchpriority="low">`,
   );
   const images = files.images.map(
-    (file) => `<link rel="preload" href="${exportedAddress(exportDir, file)}" as="image">`,
+    (file) => `<link rel="preload" href="${exportedAddress(exportDir, file)}" as="image" fetchpriority="low">`,
   );
   return [...fonts, ...images].join('');
 }

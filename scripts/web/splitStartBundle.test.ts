@@ -98,7 +98,9 @@ describe('the start bundle in parts', () => {
 
     const written = splitStartBundle(root, 3);
     const html = readFileSync(join(root, 'index.html'), 'utf8');
-    const loaded = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((tag) => tag[1]);
+    const loaded = [...html.matchAll(/<script src="([^"]+)" defer fetchpriority="high"><\/script>/g)].map(
+      (tag) => tag[1],
+    );
     expect(loaded).toEqual([0, 1, 2].map((part) => `/_expo/static/js/web/index-0123abcd-${part}.js`));
     expect(readdirSync(web).sort()).toEqual(
       loaded

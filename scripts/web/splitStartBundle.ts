@@ -122,7 +122,9 @@ export function splitStartBundle(exportDir: string, parts = startBundleParts): s
   });
   rmSync(file);
   rmSync(mapFile, { force: true });
-  writeFileSync(htmlFile, html.replace(tag, partSrc.map((part) => `<script src="${part}" defer></script>`).join('')));
+  // Asked for first: the page's other early files (the preloaded fonts and pictures) wait for them.
+  const scripts = partSrc.map((part) => `<script src="${part}" defer fetchpriority="high"></script>`);
+  writeFileSync(htmlFile, html.replace(tag, scripts.join('')));
   return partSrc.map((part) => join(exportDir, part));
 }
 
