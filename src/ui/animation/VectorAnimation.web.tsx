@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { boxTransform, shapeTracks, type Animation } from './lottieFrame';
+import { boxTransform, drawnShapes, shapeTracksMade, type Animation, type ShapeTrack } from './lottieFrame';
 import { useMotion } from './motion';
 import type { VectorAnimationComponent } from './VectorAnimation.types';
 
@@ -15,8 +15,14 @@ import type { VectorAnimationComponent } from './VectorAnimation.types';
  */
 export const VectorAnimation = (({ source, style, label, testID, shown = true }) => {
   const animation = source as unknown as Animation;
-  const tracks = useMemo(() => shapeTracks(animation), [animation]);
   const motion = useMotion(shown);
+  const tracks = useTracks(animation, motion !== 'still');
+  // Until the loop is worked out, and as the still frame: the first frame.
+  const firstFrame = useMemo(
+    () => drawnShapes(animation, animation.ip).map((shape) => ({ shape, frames: [shape] })),
+    [animation],
+  );
+  const boxesShown = tracks ?? firstFrame;
   const boxes = useRef<(HTMLDivElement | null)[]>([]);
   const players = useRef<globalThis.Animation[]>([]);
   const [fit, setFit] = useState<{ scale: number; left: number; top: number }>();
@@ -26,7 +32,7 @@ export const VectorAnimation = (({ source, style, label, testID, shown = true })
 
   // The loop is made once the boxes are drawn, then held or played; a still frame needs none.
   useEffect(() => {
-    if (still || !drawn) return;
+    if (still || !drawn || !tracks) return;
     const duration = (tracks[0]?.frames.length ?? 0) * (1000 / animation.fr);
     players.current = tracks.map(({ shape, frames }, i) =>
       boxes.current[i]!.animate(
@@ -82,7 +88,7 @@ export const VectorAnimation = (({ source, style, label, testID, shown = true })
             pointerEvents: 'none',
           }}
         >
-          {tracks.map(({ shape, frames }, i) => (
+          {boxesShown.map(({ shape, frames }, i) => (
             <div
               key={shape.key}
               ref={(box) => {
@@ -108,3 +114,24 @@ export const VectorAnimation = (({ source, style, label, testID, shown = true })
     </View>
   );
 }) satisfies VectorAnimationComponent;
+
+/** Frames worked out in one go: a few milliseconds on a slow phone, so the page never waits on them. */
+const framesPerSlice = 20;
+
+/** The animation's tracks, worked out a slice at a time after the first draw when `wanted`. */
+function useTracks(animation: Animation, wanted: boolean): ShapeTrack[] | undefined {
+  const made = shapeTracksMade(animation);
+  const [tracks, setTracks] = useState(() => (made.done() ? made.result() : undefined));
+  useEffect(() => {
+    if (tracks || !wanted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const work = () => {
+      made.step(framesPerSlice);
+      if (made.done()) setTracks(made.result());
+      else timer = setTimeout(work, 0);
+    };
+    timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  }, [made, tracks, wanted]);
+  return tracks;
+}

@@ -57,17 +57,31 @@ export interface DrawnShape {
   transform: string;
 }
 
-/** y of the cubic bezier (0,0) (x1,y1) (x2,y2) (1,1) where its x is `x`. */
+/**
+ * y of the cubic bezier (0,0) (x1,y1) (x2,y2) (1,1) where its x is `x`: a few Newton steps on the
+ * curve's parameter, as browsers solve their CSS curves, and halving where the slope is too flat.
+ */
 function bezier(x1: number, y1: number, x2: number, y2: number, x: number): number {
   const at = (a: number, b: number, t: number) => 3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
+  const slope = (a: number, b: number, t: number) =>
+    3 * a * (1 - t) * (1 - 3 * t) + 3 * b * t * (2 - 3 * t) + 3 * t * t;
+  let t = x;
+  for (let step = 0; step < 8; step++) {
+    const error = at(x1, x2, t) - x;
+    if (Math.abs(error) < 1e-6) return at(y1, y2, t);
+    const d = slope(x1, x2, t);
+    if (Math.abs(d) < 1e-6) break;
+    t -= error / d;
+  }
   let low = 0;
   let high = 1;
-  for (let step = 0; step < 30; step++) {
-    const mid = (low + high) / 2;
-    if (at(x1, x2, mid) < x) low = mid;
-    else high = mid;
+  t = x;
+  for (let step = 0; step < 30 && high - low > 1e-7; step++) {
+    if (at(x1, x2, t) < x) low = t;
+    else high = t;
+    t = (low + high) / 2;
   }
-  return at(y1, y2, (low + high) / 2);
+  return at(y1, y2, t);
 }
 
 const component = (value: number | number[], dimension: number) =>
@@ -179,9 +193,36 @@ export interface ShapeTrack {
  * frame itself. A shape whose layer is not on at a frame is transparent there.
  */
 export function shapeTracks(animation: Animation): ShapeTrack[] {
+  const tracks = shapeTracksMade(animation);
+  while (!tracks.done()) tracks.step(Infinity);
+  return tracks.result();
+}
+
+/** The tracks worked out a few frames at a time (see `shapeTracks`), for a player that must not hold the page. */
+export interface TracksInMaking {
+  /** Works out up to `frames` more frames. */
+  step(frames: number): void;
+  done(): boolean;
+  /** The tracks, once done. */
+  result(): ShapeTrack[];
+}
+
+// Worked out once per animation for the whole run: a loop shown again needs them again.
+const making = new WeakMap<Animation, TracksInMaking>();
+
+/** The animation's tracks in the making: the same for every player of the run. */
+export function shapeTracksMade(animation: Animation): TracksInMaking {
+  let made = making.get(animation);
+  if (!made) making.set(animation, (made = tracksInMaking(animation)));
+  return made;
+}
+
+function tracksInMaking(animation: Animation): TracksInMaking {
   const tracks = new Map<string, ShapeTrack>();
   const frameCount = Math.max(1, Math.round(animation.op - animation.ip));
-  for (let step = 0; step < frameCount; step++) {
+  let next = 0;
+  let result: ShapeTrack[] | undefined;
+  const addFrame = (step: number) => {
     for (const shape of drawnShapes(animation, animation.ip + step)) {
       if (!tracks.has(shape.key)) tracks.set(shape.key, { shape, frames: [] });
       const { frames } = tracks.get(shape.key)!;
@@ -192,10 +233,19 @@ export function shapeTracks(animation: Animation): ShapeTrack[] {
       const last = track.frames[track.frames.length - 1];
       if (track.frames.length <= step) track.frames.push({ ...last, opacity: 0 });
     }
-  }
-  // Bottom layer first, as drawnShapes gives them, whichever frame a shape first shows on.
-  const order = (key: string) => -Number(key.split('.')[0]);
-  return [...tracks.values()].sort((a, b) => order(a.shape.key) - order(b.shape.key));
+  };
+  return {
+    step(frames) {
+      for (let left = frames; left > 0 && next < frameCount; left--) addFrame(next++);
+    },
+    done: () => next >= frameCount,
+    result() {
+      // Bottom layer first, as drawnShapes gives them, whichever frame a shape first shows on.
+      const order = (key: string) => -Number(key.split('.')[0]);
+      result ??= [...tracks.values()].sort((a, b) => order(a.shape.key) - order(b.shape.key));
+      return result;
+    },
+  };
 }
 
 const drawnItems = new Set(['gr', 'el', 'rc', 'fl', 'tr']);
