@@ -127,7 +127,7 @@ async function busyPerSecond(cdp: CDPSession, ms: number): Promise<number> {
   return ((after - before) * 1000) / ((Date.now() - start) / 1000);
 }
 
-interface Target {
+export interface Target {
   label: string;
   stack: AppStack;
 }
@@ -143,7 +143,7 @@ interface ColdStart {
   firstPaint: number;
 }
 
-async function coldStart(browser: Browser, url: string, readyId: string): Promise<ColdStart> {
+export async function coldStart(browser: Browser, url: string, readyId: string): Promise<ColdStart> {
   const made = await context(browser, [readyId]);
   try {
     const { page } = await phonePage(made);
@@ -200,7 +200,7 @@ async function firstPeopleTap(page: Page): Promise<number> {
   return page.evaluate(() => Math.max(16, ...(window as unknown as { benchTap: number[] }).benchTap));
 }
 
-async function homeRun(browser: Browser, target: Target): Promise<HomeRun> {
+export async function homeRun(browser: Browser, target: Target): Promise<HomeRun> {
   const ids = ['home-scroll', ...filledParts];
   const made = await warmContext(browser, target, ids, birthdayUser);
   try {
@@ -424,7 +424,9 @@ async function main() {
   );
 }
 
-main().catch((failure) => {
-  console.error(failure);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((failure) => {
+    console.error(failure);
+    process.exit(1);
+  });
+}

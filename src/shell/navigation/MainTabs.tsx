@@ -113,43 +113,46 @@ function tabStack(tab: (typeof tabs)[number]) {
   return TabStack;
 }
 
-/** Whether the tabs after Home may be built yet (see `useOtherTabsBuilt`). */
-const OtherTabsBuilt = createContext(false);
+/** How many tabs are built so far, Home's first (see `useTabsBuilt`). */
+const TabsBuilt = createContext(1);
 
 /**
- * Every tab is built at start, Home's first: the other four come right after
- * the frame that shows it, in a transition, which React builds in slices that
- * give way to Home's answers and to input. They are there (People's request
- * sent, the portal page loading) long before anyone can tap them.
+ * Every tab is built at start, Home's first: the other four follow it, one
+ * at a time from the frame that shows Home on, each in a transition, which
+ * React builds in slices that give way to Home's answers and to input. They
+ * are there (People's request sent, the portal page loading) long before
+ * anyone can tap them.
  */
-function useOtherTabsBuilt(): boolean {
-  const [built, setBuilt] = useState(false);
+function useTabsBuilt(): number {
+  const [built, setBuilt] = useState(1);
   useEffect(() => {
+    if (built >= tabs.length) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame is asked for first, then a task after it: the build starts once Home is painted.
+    // A frame first (the one that shows what is built), then a task after it.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setBuilt(true)), 0);
+      timer = setTimeout(() => startTransition(() => setBuilt(built + 1)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [built]);
   return built;
 }
 
-function builtAfterHome(Stack: ComponentType, name: string): ComponentType {
-  function AfterHome() {
-    return use(OtherTabsBuilt) ? <Stack /> : null;
+/** The tab at `place` in the bar, drawn once the tabs before it are built. */
+function builtInTurn(Stack: ComponentType, name: string, place: number): ComponentType {
+  function InTurn() {
+    return use(TabsBuilt) > place ? <Stack /> : null;
   }
-  AfterHome.displayName = name;
-  return AfterHome;
+  InTurn.displayName = name;
+  return InTurn;
 }
 
 // Made once: a new component per draw would rebuild the tab's screens.
-const tabStacks = tabs.map((tab) => ({
+const tabStacks = tabs.map((tab, place) => ({
   tab,
-  component: tab.name === 'HomeStack' ? tabStack(tab) : builtAfterHome(tabStack(tab), tab.name),
+  component: place === 0 ? tabStack(tab) : builtInTurn(tabStack(tab), tab.name, place),
 }));
 
 const Tab = createBottomTabNavigator();
@@ -200,9 +203,9 @@ export function MainTabs() {
     }),
     [bottom],
   );
-  const otherTabsBuilt = useOtherTabsBuilt();
+  const tabsBuilt = useTabsBuilt();
   return (
-    <OtherTabsBuilt value={otherTabsBuilt}>
+    <TabsBuilt value={tabsBuilt}>
       {/* Back returns to the tab shown before, as the browser's Back does between pages: every visit is a
           step of its own, so a return to a tab seen before adds an entry of the browser's history too,
           instead of taking over the entry of the screen it left (Back would skip that screen). */}
@@ -231,6 +234,6 @@ export function MainTabs() {
           />
         ))}
       </Tab.Navigator>
-    </OtherTabsBuilt>
+    </TabsBuilt>
   );
 }
