@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeading } from '../../../ui/focus/ScreenHeading';
@@ -28,7 +28,8 @@ interface HomeBannerProps {
 export const HomeBanner = memo(function HomeBanner({ birthdayTest, firstName }: HomeBannerProps) {
   const { isBirthday } = birthdayTest;
   // The loops hold while Home is not shown (another tab or screen over it).
-  const shown = useIsFocused();
+  // Deferred: the frame of the tap that leaves Home comes first, the loops hold right after it.
+  const shown = useDeferredValue(useIsFocused());
 
   return (
     <View style={styles.banner} testID={isBirthday ? 'birthday-banner' : 'home-banner'}>
