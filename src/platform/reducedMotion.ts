@@ -7,9 +7,7 @@ export interface ReducedMotionSetting {
   subscribe(listener: () => void): () => void;
 }
 
-// Until the system answers (a moment after start), nothing moves rather than a moment of motion.
-let reduced = true;
-let asked = false;
+let reduced = false;
 const listeners = new Set<() => void>();
 
 function update(value: boolean): void {
@@ -18,15 +16,14 @@ function update(value: boolean): void {
   listeners.forEach((listener) => listener());
 }
 
+// Asked as the app loads: the answer is in long before the first loop is drawn.
+AccessibilityInfo.isReduceMotionEnabled().then(update, () => undefined);
+AccessibilityInfo.addEventListener('reduceMotionChanged', update);
+
 /** The phones' setting (iOS "Reduce Motion", Android "Remove animations"). */
 export const reducedMotion: ReducedMotionSetting = {
   current: () => reduced,
   subscribe(listener) {
-    if (!asked) {
-      asked = true;
-      AccessibilityInfo.isReduceMotionEnabled().then(update, () => update(false));
-      AccessibilityInfo.addEventListener('reduceMotionChanged', update);
-    }
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
