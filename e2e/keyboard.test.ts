@@ -249,6 +249,34 @@ test('what the keyboard focuses is in sight: every news card, each direct report
   }
 });
 
+for (const { list, route } of [
+  { list: 'News categories', route: 'News' },
+  { list: 'Canteens', route: 'Canteen' },
+]) {
+  test(`the ${list} are tabs: Tab reaches the chosen one, the arrow keys move along them, Space and Enter choose`, async ({
+    page,
+    openSignedIn,
+  }) => {
+    await openSignedIn(page);
+    await openFromMenu(page, route);
+    const tabs = page.getByRole('tablist', { name: list }).getByRole('tab');
+    await expect(tabs.nth(1)).toBeVisible();
+    const chosen = page.getByRole('tablist', { name: list }).getByRole('tab', { selected: true });
+    await chosen.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(tabs.nth(1)).toBeFocused();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'false');
+    await page.keyboard.press(' ');
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    // Only the chosen tab is a stop of Tab.
+    await expect(tabs.nth(1)).toHaveAttribute('tabindex', '0');
+    await expect(tabs.nth(0)).toHaveAttribute('tabindex', '-1');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+  });
+}
+
 const overlays = [
   {
     overlay: 'a news page',
