@@ -500,4 +500,32 @@ test.describe('the own profile', () => {
     await expect(page.getByTestId('account-photo-photo')).toBeVisible();
     await expect(page.getByTestId('account-photo-picked')).toHaveCount(0);
   });
+
+  test('a photo whose answer is lost after it was stored says so, and shows the photo as the profile holds it', async ({
+    page,
+    tenant,
+    openSignedIn,
+  }) => {
+    const alerts = watchDialogs(page).seen;
+    await openSignedIn(page);
+    await openFromMenu(page, 'Account');
+    await expect(page.getByTestId('account-photo-photo')).toBeVisible();
+    await tenant.admin.faults([{ method: 'PATCH', path: 'me/photo', dropAfter: true, times: 1 }]);
+    await page.getByRole('button', { name: 'Change your photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    const photoReads = page.waitForRequest(
+      (request) => request.url().includes('/me/photo') && request.method() === 'GET',
+    );
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: avatarPng(5, 300) });
+    await expect
+      .poll(() => alerts)
+      .toEqual([
+        'Photo not confirmed\n\nThe connection was lost before we heard whether your photo was saved. The photo shown is the one your profile holds now.',
+      ]);
+    // Read again from Graph, not the picked file: what the profile holds is what shows.
+    await photoReads;
+    await expect(page.getByTestId('account-photo-photo')).toBeVisible();
+    await expect(page.getByTestId('account-photo-picked')).toHaveCount(0);
+  });
 });
