@@ -149,7 +149,7 @@ async function inject(rule: FaultRule, request: FastifyRequest, reply: FastifyRe
  * one (Chromium does), and the write would take effect twice. A 204 gets a
  * body here, so that there is something to cut.
  */
-function lostAnswer(reply: FastifyReply, payload: unknown): Readable {
+function lostAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): Readable {
   const body = typeof payload === 'string' && payload.length > 1 ? payload : '{}';
   if (reply.statusCode === 204) reply.code(200);
   reply.header('content-type', 'application/json').header('content-length', String(Buffer.byteLength(body)));
@@ -159,7 +159,8 @@ function lostAnswer(reply: FastifyReply, payload: unknown): Readable {
       if (sent) return;
       sent = true;
       this.push(body.slice(0, Math.floor(body.length / 2)));
-      setTimeout(() => this.destroy(new Error('Injected fault: the answer is lost after the write.')), 20);
+      // Cut, not ended: over HTTP/2 a stream closed without an error would end the answer as if whole.
+      setTimeout(() => cut(request), 20);
     },
   });
 }
@@ -188,7 +189,7 @@ export function registerFaults(app: FastifyInstance, faults: Faults): void {
     if (rule) return inject(rule, request, reply);
   });
   app.addHook('onSend', async (request, reply, payload) => {
-    if (answersLost.has(request)) return lostAnswer(reply, payload);
+    if (answersLost.has(request)) return lostAnswer(request, reply, payload);
     const set = edits.get(request);
     if (!set || typeof payload !== 'string') return payload;
     let body: unknown;

@@ -126,12 +126,16 @@ describe('the tenant over HTTP/2', () => {
     expect(preflight.headers['access-control-allow-origin']).toBe('https://localhost:8081');
   });
 
-  it('drops only the faulted request, not the session the page shares', async () => {
+  it.each([
+    ['drops', { path: 'mailFolders', drop: true }],
+    // The write is made and its answer begins, then its stream is reset rather than ended.
+    ['loses the answer of', { path: 'mailFolders', dropAfter: true }],
+  ])('%s only the faulted request, not the session the page shares', async (_case, rule) => {
     await fetch(`${tenant.url}/_admin/faults`, {
       dispatcher: tls,
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ rules: [{ path: 'mailFolders', drop: true }] }),
+      body: JSON.stringify({ rules: [rule] }),
     });
     try {
       await withSession(async (session) => {
