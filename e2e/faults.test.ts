@@ -24,7 +24,7 @@ import {
 } from './fixtures';
 import { graphAs } from './support/graphAs';
 import { listItems } from './support/lists';
-import { answer, openSurveyFromHome } from './support/survey';
+import { answer, openSurvey } from './support/survey';
 import { openFromMenu } from './support/menu';
 import {
   declaredRoutes,
@@ -393,7 +393,7 @@ const lostAnswerText = 'The answer of this write was lost.';
 
 /** The survey answered to its end, from Home. */
 async function answerSurvey(page: Page, armed: () => Promise<void>) {
-  await openSurveyFromHome(page);
+  await openSurvey(page);
   await page.getByTestId('survey-start').click();
   await armed();
   for (const number of ['1/5', '2/5', '3/5', '4/5', '5/5']) await answer(page, number);

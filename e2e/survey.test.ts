@@ -4,7 +4,7 @@ import { defaultSettings as settings } from '../src/config/settings';
 import { annLee, expect, test, type FaultRule, type TenantHandle } from './fixtures';
 import { graphAs } from './support/graphAs';
 import { listItems } from './support/lists';
-import { answer, openSurveyFromHome, questionNumber } from './support/survey';
+import { answer, openSurvey, questionNumber } from './support/survey';
 import { collectDialogs } from './support/dialogs';
 import { graphRequests } from './support/observe';
 
@@ -41,7 +41,7 @@ test('the banner offers the survey Ann has not completed; its description is dra
   const dialogs = collectDialogs(page);
   await context.route('https://www.zolt.example/**', (route) => route.fulfill({ body: 'privacy note' }));
   await openSignedIn(page);
-  await openSurveyFromHome(page);
+  await openSurvey(page);
 
   await expect(page.getByTestId('survey-title')).toHaveText('Working at Zolt 2026');
   await expect(page.getByTestId('survey-picture')).toBeVisible();
@@ -84,7 +84,7 @@ for (const [name, html] of deepDescriptions) {
     // The featured survey, as the list holds it after an edit.
     await tenant.admin.faults([{ path: '/lists/surveys/items', set: { 'value.1.fields.Description': html } }]);
     await openSignedIn(page);
-    await openSurveyFromHome(page);
+    await openSurvey(page);
 
     await expect(page.getByTestId('survey-title')).toHaveText('Working at Zolt 2026');
     // The first levels of a list keep their bullets; the text is there once.
@@ -104,7 +104,7 @@ test('every question type in turn: one response each, the bar, the required text
   const dialogs = collectDialogs(page);
   const ids = await questionIds(tenant);
   await openSignedIn(page);
-  await openSurveyFromHome(page);
+  await openSurvey(page);
   await page.getByTestId('survey-start').click();
 
   // Yes/No
@@ -189,7 +189,7 @@ test('a double press or a double Enter answers once; a double tap never answers 
 }) => {
   const dialogs = collectDialogs(page);
   await openSignedIn(page);
-  await openSurveyFromHome(page);
+  await openSurvey(page);
   await page.getByTestId('survey-start').click();
 
   await page.getByTestId('survey-answer-yes').dblclick();
@@ -228,7 +228,7 @@ test('leaving the survey after two answers and opening it again starts at the we
   openSignedIn,
 }) => {
   await openSignedIn(page);
-  await openSurveyFromHome(page);
+  await openSurvey(page);
   await page.getByTestId('survey-start').click();
   await page.getByTestId('survey-answer-yes').click();
   await page.getByTestId('survey-answer-input').fill('Plants');
@@ -259,7 +259,7 @@ async function answerAll(
   faults: FaultRule[],
 ) {
   await openSignedIn(page);
-  await openSurveyFromHome(page);
+  await openSurvey(page);
   await page.getByTestId('survey-start').click();
   await tenant.admin.faults(faults);
   for (const number of ['1/5', '2/5', '3/5', '4/5', '5/5']) await answer(page, number);
@@ -291,7 +291,7 @@ for (const [name, rule] of [
     const ids = await questionIds(tenant);
     const before = await storedResponses(tenant);
     await openSignedIn(page);
-    await openSurveyFromHome(page);
+    await openSurvey(page);
     await page.getByTestId('survey-start').click();
     await answer(page, '1/5');
     await expect.poll(async () => (await storedResponses(tenant)).length).toBe(before.length + 1);

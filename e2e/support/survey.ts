@@ -1,22 +1,15 @@
 /** The survey screens as a user reaches and answers them. */
 import { expect, type Page } from '@playwright/test';
 
+import { openSurveyFromHome } from './menu';
+
 export const questionNumber = (page: Page) => page.getByTestId('survey-question-number');
 
-/**
- * Home offers a survey only once the completion list was read; the very first
- * offer after a start may be one completed earlier, so Home is shown again.
- */
-export async function openSurveyFromHome(page: Page) {
-  const banner = page.getByTestId('survey-banner');
-  await expect(async () => {
-    await page.getByTestId('tab-MegaMenuStack').click();
-    await page.getByTestId('tab-HomeStack').click();
-    await expect(banner).toBeVisible({ timeout: 2_000 });
-  }).toPass();
-  await expect(page.getByTestId('survey-banner-title')).toHaveText('Working at Zolt 2026');
-  await banner.click();
+/** Opens the open survey, "Working at Zolt 2026", from Home's banner, at its welcome page. */
+export async function openSurvey(page: Page) {
+  await openSurveyFromHome(page);
   await expect(page.getByTestId('survey-welcome')).toBeVisible();
+  await expect(page.getByTestId('survey-title')).toHaveText('Working at Zolt 2026');
 }
 
 /** Answers the current question: the yes/no ones with "Yes", the typed ones with a text. */
