@@ -8,6 +8,8 @@ import { createAppStore } from '../src/state/createAppStore';
 const print = (line: string) => writeSync(1, `${line}\n`);
 const nextTick = () => new Promise((resolve) => setImmediate(resolve));
 
+/** The status members of an accepted answer. */
+const okay = { STATUS_CODE: 200, OK: true };
 const mails = Array.from({ length: 99 }, (_, i) => ({
   id: `AAMkAGI2TG93AAA=${i}`,
   subject: `Quarterly figures and the canteen menu, part ${i}`,
@@ -52,7 +54,7 @@ function actionNumber(i: number): types.AppAction {
     case 2:
       return { type: types.GET_MAIL, payload: { value: mails.slice(0, 1 + (i % 99)), STATUS_CODE: 200, OK: true } };
     case 3:
-      return { type: types.GET_PEOPLE_BY_NAME, payload: { value: contacts.slice(0, i % 25) } };
+      return { type: types.GET_PEOPLE_BY_NAME, payload: { value: contacts.slice(0, i % 25), ...okay } };
     default:
       return { type: types.SET_PUSH_TOKEN, payload: `ExponentPushToken[${i}]` };
   }
@@ -68,8 +70,8 @@ describe('store benchmark', () => {
     ['one action per event-loop turn', 1],
   ])('dispatches 10,000 actions %s with persistence on', async (label, perTurn) => {
     const { store, persistor } = await startedStore();
-    store.dispatch({ type: types.GET_ALL_PEOPLE, payload: { value: contacts } });
-    store.dispatch({ type: types.GET_NEWS, payload: { value: newsPages } });
+    store.dispatch({ type: types.GET_ALL_PEOPLE, payload: { value: contacts, ...okay } });
+    store.dispatch({ type: types.GET_NEWS, payload: { value: newsPages, ...okay } });
     await persistor.flush();
     const setItem = storage.setItem as jest.Mock;
     setItem.mockClear();
@@ -89,9 +91,9 @@ describe('store benchmark', () => {
 
   it('reads back a stored copy with 99 unread mails, 300 news pages and 500 contacts', async () => {
     const first = await startedStore();
-    first.store.dispatch({ type: types.GET_MAIL, payload: { value: mails, '@odata.count': 99 } });
-    first.store.dispatch({ type: types.GET_NEWS, payload: { value: newsPages } });
-    first.store.dispatch({ type: types.GET_ALL_PEOPLE, payload: { value: contacts } });
+    first.store.dispatch({ type: types.GET_MAIL, payload: { value: mails, '@odata.count': 99, ...okay } });
+    first.store.dispatch({ type: types.GET_NEWS, payload: { value: newsPages, ...okay } });
+    first.store.dispatch({ type: types.GET_ALL_PEOPLE, payload: { value: contacts, ...okay } });
     await first.persistor.flush();
     const size = (await storage.getItem('persist:root'))!.length;
 

@@ -61,6 +61,14 @@ export interface AppRead {
   found?(answer: GraphResult<object>, context: ReadContext): void;
 }
 
+/** A read whose `found` takes the answer its own request gives. */
+interface TypedRead<Answer extends object> extends AppRead {
+  send(context: ReadContext): Promise<GraphResult<Answer>> | string;
+  found?(answer: GraphResult<Answer>, context: ReadContext): void;
+}
+
+const read = <Answer extends object>(typed: TypedRead<Answer>): AppRead => typed;
+
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The next working day at 10:00 in Johannesburg (08:00 UTC), for an hour: a timed room search. */
@@ -73,16 +81,15 @@ function nextWorkingMorning(now: Date): { start: string; end: string } {
 export function appReads(): AppRead[] {
   return [
     { name: 'user details', route: 'user details', send: () => getUserDetails() },
-    {
+    read({
       name: 'my profile',
       route: 'my profile',
       send: () => getMyProfile(),
       found: (answer, context) => {
-        const me = answer as { id?: unknown; surname?: unknown };
-        context.myId = text(me.id);
-        context.mySurname = text(me.surname);
+        context.myId = text(answer.id);
+        context.mySurname = text(answer.surname);
       },
-    },
+    }),
     { name: 'my manager', route: 'my manager', alsoFine: [404], send: () => getMyManager() },
     { name: 'my direct reports', route: 'my direct reports', send: () => getMyDirectReports() },
     { name: 'own events', route: 'own events', send: ({ now }) => getOwnEvents(dayWindow(now)) },
@@ -94,18 +101,18 @@ export function appReads(): AppRead[] {
       route: 'latest news',
       send: ({ now }) => getLatestNewsPages(category, newsCutoff(now)),
     })),
-    {
+    read({
       name: 'surveys',
       route: 'surveys',
       send: () => getSurveys(),
-      found: (answer, context) => void (context.surveys = valueList<Survey>(answer)),
-    },
-    {
+      found: (answer, context) => void (context.surveys = valueList(answer)),
+    }),
+    read({
       name: 'completed surveys',
       route: 'completed surveys',
       send: () => getCompletedSurveys(),
       found: (answer, context) => void (context.completedIds = completedSurveyIds(valueList(answer))),
-    },
+    }),
     {
       name: 'survey questions',
       route: 'survey questions',
@@ -114,22 +121,21 @@ export function appReads(): AppRead[] {
         return typeof featured === 'string' && featured !== '' ? getSurveyQuestions(featured) : 'no survey is featured';
       },
     },
-    {
+    read({
       name: 'relevant people',
       route: 'relevant people',
       send: () => getRelevantPeople(),
       found: (answer, context) => {
-        context.colleagueId = text(valueList<{ id?: unknown }>(answer)[0]?.id) ?? context.myId;
+        context.colleagueId = text(valueList(answer)[0]?.id) ?? context.myId;
       },
-    },
-    {
+    }),
+    read({
       name: 'directory search',
       route: 'directory search',
       // The first letter of the user's surname finds at least the user, as a one-letter search runs over pages.
       send: ({ mySurname }) => searchUsers((mySurname ?? 'a').slice(0, 1), 15),
-      found: (answer, context) =>
-        void (context.nextPage = nextPagePath((answer as { '@odata.nextLink'?: unknown })['@odata.nextLink'])),
-    },
+      found: (answer, context) => void (context.nextPage = nextPagePath(answer['@odata.nextLink'])),
+    }),
     {
       name: 'directory search: next page',
       route: 'directory search',
@@ -158,15 +164,14 @@ export function appReads(): AppRead[] {
         ['internal rooms', settings.internalRoomListAddress],
         ['project rooms', settings.projectRoomListAddress],
       ] as const
-    ).map(([kind, address]): AppRead => ({
-      name: `room list rooms: ${kind}`,
-      route: 'room list rooms',
-      send: () => getRoomListRooms(address),
-      found:
-        kind === 'guest rooms'
-          ? (answer, context) => void (context.guestRooms = valueList<ListedRoom>(answer))
-          : undefined,
-    })),
+    ).map(([kind, address]) =>
+      read({
+        name: `room list rooms: ${kind}`,
+        route: 'room list rooms',
+        send: () => getRoomListRooms(address),
+        found: kind === 'guest rooms' ? (answer, context) => void (context.guestRooms = valueList(answer)) : undefined,
+      }),
+    ),
     {
       // A POST, and a read all the same: it asks for free times and changes nothing.
       name: 'meeting times',

@@ -1,10 +1,28 @@
 /** Small helpers shared by the Graph client, the store and the screens. */
 
+/** The member `Name` of `T`: undefined past a missing record, unknown where `T` names no such member. */
+type MemberOf<T, Name extends string> = T extends null | undefined
+  ? undefined
+  : Name extends keyof T
+    ? T[Name]
+    : unknown;
+
+/** The type at a dotted path of `T` ("boardroom.vanues.value"), as `get` walks it. */
+export type PathValue<T, Path extends string> = Path extends `${infer Head}.${infer Rest}`
+  ? PathValue<MemberOf<T, Head>, Rest>
+  : MemberOf<T, Path>;
+
 /**
  * Reads the value at a dotted path ("boardroom.vanues.value"). A missing step,
  * or an absent final value, gives the default; a final null stays null.
  */
-export function get(object: unknown, path: string, defaultValue: unknown = false): any {
+export function get<T, Path extends string>(object: T, path: Path): Exclude<PathValue<T, Path>, undefined> | false;
+export function get<T, Path extends string, Default>(
+  object: T,
+  path: Path,
+  defaultValue: Default,
+): Exclude<PathValue<T, Path>, undefined> | Default;
+export function get(object: unknown, path: string, defaultValue: unknown = false): unknown {
   let current = object;
   for (const name of path.split('.')) {
     if (current === undefined || current === null) return defaultValue;
@@ -14,9 +32,9 @@ export function get(object: unknown, path: string, defaultValue: unknown = false
 }
 
 /** The `value` list of a Graph collection answer; an answer without one (an error) counts as empty. */
-export function valueList<T = unknown>(answer: unknown): T[] {
-  const value = (answer as { value?: unknown } | null | undefined)?.value;
-  return Array.isArray(value) ? (value as T[]) : [];
+export function valueList<Item>(answer: { value?: Item[] | null } | null | undefined): Item[] {
+  const value = answer?.value;
+  return Array.isArray(value) ? value : [];
 }
 
 /** True when every step of the dotted path names an own member of a non-null record. */

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { push } from '../platform/push';
-import { GET_PUSH_TOKENS } from '../state/actions';
+import { actions } from '../state/actions';
+import { useAppStore } from '../state/hooks';
 import { acquirePushTokens } from '../state/pushRegistration';
 import { appPageId } from '../ui/overlay/appPage';
 import { colors } from '../ui/theme';
@@ -23,10 +23,10 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 /** The app view: the loading screen, then the navigation tree at "AuthLoading". */
 export function AppView({ skipLoadingScreen = false }: { skipLoadingScreen?: boolean }) {
   const [isLoadingComplete, setLoadingComplete] = useState(false);
-  const store = useStore();
+  const store = useAppStore();
 
   useEffect(() => {
-    store.dispatch({ type: GET_PUSH_TOKENS });
+    store.dispatch(actions.getPushTokens());
     acquirePushTokens(store).catch((failure: Error) => console.log(failure.message));
     const notificationRecieved = push.addReceivedListener(() => undefined);
     return () => {

@@ -1,3 +1,20 @@
+import type { MeetingTimeSuggestionsResult } from '@microsoft/microsoft-graph-types';
+import type { Dispatch } from 'redux';
+
+import type { Collection, GraphResult } from '../cloud/graph';
+import type { CreatedEvent, OwnEvent } from '../cloud/resources/calendar';
+import type { CanteenMenuItem } from '../cloud/resources/canteenMenu';
+import type { GroupEvent } from '../cloud/resources/groupEvents';
+import type { UnreadMail } from '../cloud/resources/mail';
+import type { UserDetails } from '../cloud/resources/me';
+import type { NewsPage } from '../cloud/resources/news';
+import type { RelevantPerson } from '../cloud/resources/people';
+import type { ListedRoom } from '../cloud/resources/places';
+import type { Survey, SurveyQuestion } from '../cloud/resources/surveys';
+import type { Person } from '../cloud/resources/users';
+import type { Vacancy } from '../cloud/resources/vacancies';
+import type { WriteOutcome } from '../cloud/writeOnce';
+
 /**
  * The store's action vocabulary. Reducers and workers compare these texts;
  * the order is the declaration order the rest of the app knows them by.
@@ -49,15 +66,222 @@ export const RESET_STATE = 'RESET_STATE';
 export const SET_STATE_OWNER = 'SET_STATE_OWNER';
 
 /**
- * A dispatched action. `payload` may be a pending Graph request until
- * `promiseMiddleware` replaces it with the outcome and sets `error`;
- * `subtype` rides on ASYNC_START and `promise` on ASYNC_END.
+ * How a write of the open survey stands: on its way, recorded, known not to
+ * be recorded (it may be sent again), or not known (it is looked for before
+ * it is sent again).
  */
-export interface AppAction<Payload = unknown> {
-  type: string;
-  payload?: Payload;
-  error?: boolean;
-  subtype?: string;
-  promise?: unknown;
-  [member: string]: unknown;
+export type WriteStatus = 'sending' | 'recorded' | 'notRecorded' | 'unknown';
+
+export interface KudosPayload {
+  recipient: string;
+  qualities: string[];
+  level: string;
+  modalFeedback: string;
 }
+
+export interface GameWinPayload {
+  wordoftheday: string;
+  seconds: number;
+  attempts: number;
+}
+
+export interface PushTokensPayload {
+  newToken: string;
+  nativeToken: string;
+}
+
+export interface SurveyResponsePayload {
+  meta: { questionType: string; questionID: string | number; surveyID: string | number };
+  answer: unknown;
+}
+
+/** The field record of the survey offered to the user; {} when there is none. */
+export type FeaturedSurvey = NonNullable<Survey['fields']>;
+
+/**
+ * The payload of a request action: it is dispatched as the pending answer,
+ * and reducers and workers see the answer that came, or nothing when none
+ * came (with `error` set).
+ */
+export interface Pending<Answer> {
+  readonly pending: Answer;
+}
+
+/**
+ * What each action carries, by its type: the payload of a plain action, or
+ * `Pending` with the answer of a request. A payload changed here is a compile
+ * error wherever an action of that type is made or read.
+ */
+export interface ActionPayloads {
+  [APP_LOAD]: undefined;
+  [ASYNC_START]: undefined;
+  [ASYNC_END]: undefined;
+  /** Home's user details, or the own profile's record: the slice merges either. */
+  [GET_USER_DETAILS]: Pending<GraphResult<UserDetails> | GraphResult<Person>>;
+  [SEND_FEEDBACK]: Record<string, unknown>;
+  [GET_ALL_PEOPLE]: Pending<GraphResult<Collection<RelevantPerson>>>;
+  /** A search answer already received. */
+  [GET_PEOPLE_BY_NAME]: GraphResult<Collection<Person>>;
+  [GIVE_KUDOS]: KudosPayload;
+  [WORDLE_GAME_WON]: GameWinPayload;
+  [GET_NEWS]: Pending<GraphResult<Collection<NewsPage>>>;
+  [GET_EVENTS]: Pending<GraphResult<Collection<OwnEvent>>>;
+  [GET_GROUP_EVENTS]: Pending<GraphResult<Collection<GroupEvent>>>;
+  [ADD_TO_MY_CALENDAR]: null;
+  [GET_MAIL]: Pending<GraphResult<UnreadMail>>;
+  [GET_CANTEEN_MENU]: Pending<GraphResult<Collection<CanteenMenuItem>>>;
+  [GET_BOARDROOM_VANUES]: Pending<GraphResult<Collection<ListedRoom>>>;
+  [GET_BOARDROOM]: Pending<GraphResult<MeetingTimeSuggestionsResult>>;
+  [BOOK_BOARDROOM]: Pending<CreatedEvent>;
+  [CLEAR_BOARDROOM_STATE]: undefined;
+  /** Undefined when the later search was not made or got no answer. */
+  [SET_BOARDROOM_LATER_TIMES]: GraphResult<MeetingTimeSuggestionsResult> | undefined;
+  [GET_VACANCIES]: Pending<GraphResult<Collection<Vacancy>>>;
+  /** The stored push tokens, comma-separated. */
+  [SET_PUSH_TOKEN]: string;
+  [GET_PUSH_TOKENS]: undefined;
+  [REGISTER_PUSH_TOKENS]: PushTokensPayload;
+  [GET_SURVEYS]: undefined;
+  [SET_SURVEYS]: Survey[];
+  [SET_FEATURED_SURVEYS]: FeaturedSurvey;
+  /** `answeredRead`: the offer that asks has just read the completions. */
+  [GET_QUESTIONS_FOR_SURVEY]: { ID?: unknown; answeredRead?: boolean };
+  [SET_QUESTIONS_FOR_SURVEY]: SurveyQuestion[];
+  [SURVEYS_NOT_READ]: undefined;
+  [SEND_SURVEY_RESPONSE]: SurveyResponsePayload;
+  /** Survey ids, as texts. */
+  [SET_ANSWERED_SURVEYS]: Iterable<string>;
+  [CLEAR_SURVEY_RESPONSES]: undefined;
+  [MARK_SURVEY_AS_COMPLETE]: { surveyID: string | number };
+  [SET_SURVEY_RESPONSE_STATUS]: { visit: number; questionID: string; status: WriteStatus };
+  [SET_SURVEY_COMPLETION_STATUS]: { visit: number; status: WriteStatus };
+  [RESET_STATE]: undefined;
+  /** "tenant id/object id", or "" for a sign-in that named no account. */
+  [SET_STATE_OWNER]: string;
+}
+
+export type ActionType = keyof ActionPayloads;
+
+/** The types whose payload is a pending request. */
+export type RequestType = {
+  [T in ActionType]: ActionPayloads[T] extends Pending<unknown> ? T : never;
+}[ActionType];
+
+/** The answer a request action's pending payload settles with. */
+export type AnswerOf<T extends RequestType> = ActionPayloads[T] extends Pending<infer Answer> ? Answer : never;
+
+/** Members a few actions carry beside their payload. */
+interface ActionExtras {
+  [ASYNC_START]: { subtype: RequestType };
+  [ASYNC_END]: { promise: unknown };
+  /** Set when the promise middleware stands in for the request that sent it. */
+  [SEND_FEEDBACK]: { error?: boolean };
+  /** The kudos worker says here what became of the write. */
+  [GIVE_KUDOS]: { onSettled?: (outcome: WriteOutcome) => void };
+  /** True for ids read from the completion list; a completion just written is no read of it. */
+  [SET_ANSWERED_SURVEYS]: { listRead?: boolean };
+}
+
+type ExtrasOf<T extends ActionType> = T extends keyof ActionExtras ? ActionExtras[T] : unknown;
+
+type PayloadOf<P> = [P] extends [undefined] ? { payload?: undefined } : { payload: P };
+
+/** An action as it is dispatched: a request carries its pending answer. */
+export type SentAction<T extends ActionType = ActionType> = T extends ActionType
+  ? { type: T } & (ActionPayloads[T] extends Pending<infer Answer>
+      ? { payload: PromiseLike<Answer> }
+      : PayloadOf<ActionPayloads[T]>) &
+      ExtrasOf<T>
+  : never;
+
+/**
+ * An action as reducers and workers see it, after the promise middleware: a
+ * request carries the answer that came (a refusal included), or, with `error`
+ * true, whatever the failure carried (nothing, for every failure of the Graph
+ * client). A store or a test may also dispatch it so, with the answer in hand.
+ */
+export type AppAction<T extends ActionType = ActionType> = T extends ActionType
+  ? { type: T } & (ActionPayloads[T] extends Pending<infer Answer>
+      ? { payload?: Answer; error?: false } | { payload?: unknown; error: true }
+      : PayloadOf<ActionPayloads[T]>) &
+      ExtrasOf<T>
+  : never;
+
+/**
+ * The answer a settled request carries; none after a failure, whatever the
+ * failure carried (a reducer takes a request that got no answer as one
+ * without a payload).
+ */
+export function answerOf<T extends RequestType>(action: AppAction<T>): AnswerOf<T> | undefined;
+export function answerOf(action: { payload?: unknown; error?: boolean }): unknown {
+  return action.error ? undefined : action.payload;
+}
+
+/** The store's dispatch: an action as it is sent, or one already settled. */
+export type AppDispatch = Dispatch<SentAction | AppAction>;
+
+type CreatorArguments<T extends ActionType> =
+  ActionPayloads[T] extends Pending<infer Answer>
+    ? [payload: PromiseLike<Answer>]
+    : [ActionPayloads[T]] extends [undefined]
+      ? []
+      : [payload: ActionPayloads[T]];
+
+/** The creator of the actions of one type, from the payload the type takes. */
+function creator<T extends ActionType>(type: T) {
+  // A conditional type over a type parameter is not resolved by the compiler; the arguments are typed above.
+  return (...[payload]: CreatorArguments<T>) => ({ type, payload }) as SentAction<T>;
+}
+
+/**
+ * One creator per action type, named after it: every `dispatch` and worker
+ * `put` makes its action here, so that the payload is checked against the
+ * type's entry in `ActionPayloads`.
+ */
+export const actions = {
+  appLoad: creator(APP_LOAD),
+  getUserDetails: creator(GET_USER_DETAILS),
+  sendFeedback: creator(SEND_FEEDBACK),
+  getAllPeople: creator(GET_ALL_PEOPLE),
+  getPeopleByName: creator(GET_PEOPLE_BY_NAME),
+  giveKudos: (payload: KudosPayload, onSettled?: (outcome: WriteOutcome) => void): SentAction<typeof GIVE_KUDOS> => ({
+    type: GIVE_KUDOS,
+    payload,
+    onSettled,
+  }),
+  wordleGameWon: creator(WORDLE_GAME_WON),
+  getNews: creator(GET_NEWS),
+  getEvents: creator(GET_EVENTS),
+  getGroupEvents: creator(GET_GROUP_EVENTS),
+  addToMyCalendar: () => ({ type: ADD_TO_MY_CALENDAR, payload: null }) satisfies SentAction<typeof ADD_TO_MY_CALENDAR>,
+  getMail: creator(GET_MAIL),
+  getCanteenMenu: creator(GET_CANTEEN_MENU),
+  getBoardroomVanues: creator(GET_BOARDROOM_VANUES),
+  getBoardroom: creator(GET_BOARDROOM),
+  bookBoardroom: creator(BOOK_BOARDROOM),
+  clearBoardroomState: creator(CLEAR_BOARDROOM_STATE),
+  setBoardroomLaterTimes: creator(SET_BOARDROOM_LATER_TIMES),
+  getVacancies: creator(GET_VACANCIES),
+  setPushToken: creator(SET_PUSH_TOKEN),
+  getPushTokens: creator(GET_PUSH_TOKENS),
+  registerPushTokens: creator(REGISTER_PUSH_TOKENS),
+  getSurveys: creator(GET_SURVEYS),
+  setSurveys: creator(SET_SURVEYS),
+  setFeaturedSurveys: creator(SET_FEATURED_SURVEYS),
+  getQuestionsForSurvey: creator(GET_QUESTIONS_FOR_SURVEY),
+  setQuestionsForSurvey: creator(SET_QUESTIONS_FOR_SURVEY),
+  surveysNotRead: creator(SURVEYS_NOT_READ),
+  sendSurveyResponse: creator(SEND_SURVEY_RESPONSE),
+  setAnsweredSurveys: (
+    payload: Iterable<string>,
+    read?: { listRead: boolean },
+  ): SentAction<typeof SET_ANSWERED_SURVEYS> => ({ type: SET_ANSWERED_SURVEYS, payload, ...read }),
+  clearSurveyResponses: creator(CLEAR_SURVEY_RESPONSES),
+  markSurveyAsComplete: creator(MARK_SURVEY_AS_COMPLETE),
+  setSurveyResponseStatus: creator(SET_SURVEY_RESPONSE_STATUS),
+  setSurveyCompletionStatus: creator(SET_SURVEY_COMPLETION_STATUS),
+  resetState: creator(RESET_STATE),
+  setStateOwner: creator(SET_STATE_OWNER),
+  asyncStart: (subtype: RequestType): SentAction<typeof ASYNC_START> => ({ type: ASYNC_START, subtype }),
+  asyncEnd: (promise: unknown): SentAction<typeof ASYNC_END> => ({ type: ASYNC_END, promise }),
+};

@@ -8,6 +8,7 @@ import * as types from './actions';
 import { createAppStore } from './createAppStore';
 import { claimStoredState } from './owner';
 import { resetAppState } from './reset';
+import { dispatchFixtures } from './testing/fixtures';
 
 let log: jest.SpyInstance;
 let server: RecordingServer;
@@ -52,8 +53,9 @@ async function startedStore() {
 }
 
 /** Puts something into every one of the ten slices; plain payloads pass the middleware at once. */
-function fillEverySlice(dispatch: (action: types.AppAction) => unknown) {
-  const actions: types.AppAction[] = [
+function fillEverySlice(store: { dispatch: types.AppDispatch }) {
+  dispatchFixtures(
+    store,
     { type: types.GET_USER_DETAILS, payload: { mail: 'ann.lee@zolt.example', displayName: 'Ann Lee' } },
     { type: types.SEND_FEEDBACK, payload: { remark: 'Great app' } },
     { type: types.GET_ALL_PEOPLE, payload: { value: [{ id: 'p1' }] } },
@@ -66,8 +68,7 @@ function fillEverySlice(dispatch: (action: types.AppAction) => unknown) {
     // A request still outstanding when the app stopped: its flag comes back with the slice.
     { type: types.ASYNC_START, subtype: types.GET_VACANCIES },
     { type: types.SET_SURVEYS, payload: [{ id: 's1' }] },
-  ];
-  actions.forEach(dispatch);
+  );
 }
 
 const stored = ['personal', 'people', 'news', 'events', 'mail', 'app', 'vacancies'] as const;
@@ -89,7 +90,7 @@ describe('the stored state', () => {
   it('comes back after a restart for seven slices; the other three start afresh', async () => {
     const first = await startedStore();
     const initial = first.store.getState();
-    fillEverySlice(first.store.dispatch);
+    fillEverySlice(first.store);
     await first.persistor.flush();
     const before = first.store.getState();
 
@@ -107,7 +108,7 @@ describe('the stored state', () => {
     const setItem = storage.setItem as jest.Mock;
     setItem.mockClear();
     for (let i = 0; i < 200; i++) store.dispatch({ type: types.SET_PUSH_TOKEN, payload: `token-${i}` });
-    fillEverySlice(store.dispatch);
+    fillEverySlice(store);
     await persistor.flush();
     expect(setItem.mock.calls.length).toBeLessThanOrEqual(2);
     expect(JSON.parse(JSON.parse((await storage.getItem('persist:root'))!).app)).toEqual({
@@ -121,7 +122,7 @@ describe('a stored copy read back', () => {
   async function storeCopy(changes: Record<string, unknown>, version: number | undefined = 1) {
     const first = await startedStore();
     const initial = first.store.getState();
-    fillEverySlice(first.store.dispatch);
+    fillEverySlice(first.store);
     await first.persistor.flush();
     const copy = JSON.parse((await storage.getItem('persist:root'))!);
     for (const [slice, value] of Object.entries(changes)) {
@@ -244,7 +245,7 @@ describe('the stored copy and the account it belongs to', () => {
     const first = await startedStore();
     const initial = first.store.getState();
     await claimStoredState(first.store, first.persistor, ann);
-    fillEverySlice(first.store.dispatch);
+    fillEverySlice(first.store);
     await first.persistor.flush();
     const before = first.store.getState();
     const restarted = await startedStore();
@@ -271,7 +272,7 @@ describe('the stored copy and the account it belongs to', () => {
     expect(await storedCopy()).not.toMatch(/ann/i);
 
     // What the next account reads is stored as theirs.
-    restarted.store.dispatch({ type: types.GET_USER_DETAILS, payload: { displayName: 'Sam Naidoo' } });
+    dispatchFixtures(restarted.store, { type: types.GET_USER_DETAILS, payload: { displayName: 'Sam Naidoo' } });
     await restarted.persistor.flush();
     expect(await storedCopy()).not.toMatch(/ann/i);
     expect(JSON.parse(JSON.parse(await storedCopy()).owner)).toBe(owner);
@@ -280,7 +281,7 @@ describe('the stored copy and the account it belongs to', () => {
   it('is claimed once in a run for a sign-in that named no account, and not kept past the run', async () => {
     const first = await startedStore();
     await claimStoredState(first.store, first.persistor, undefined);
-    fillEverySlice(first.store.dispatch);
+    fillEverySlice(first.store);
     // A second claim of the run (the start's check, then the sign-in screen's) keeps what came meanwhile.
     await claimStoredState(first.store, first.persistor, undefined);
     expect(first.store.getState().personal.displayName).toBe('Ann Lee');
@@ -294,7 +295,7 @@ describe('the stored copy and the account it belongs to', () => {
 
   it('is not kept for anyone when it names no owner, as an older build stored it', async () => {
     const first = await startedStore();
-    fillEverySlice(first.store.dispatch);
+    fillEverySlice(first.store);
     await first.persistor.flush();
     const restarted = await startedStore();
     expect(restarted.store.getState().personal.displayName).toBe('Ann Lee');
@@ -311,7 +312,7 @@ describe('resetAppState', () => {
   it('empties the state in memory and deletes the stored copy', async () => {
     const { store, persistor } = await startedStore();
     const initial = store.getState();
-    fillEverySlice(store.dispatch);
+    fillEverySlice(store);
     await persistor.flush();
 
     await resetAppState(store, persistor);
@@ -324,14 +325,14 @@ describe('resetAppState', () => {
     expect(await storage.getItem('persist:root')).toBeNull();
 
     // The next user's state is stored again as usual.
-    store.dispatch({ type: types.GET_USER_DETAILS, payload: { mail: 'ben@zolt.example' } });
+    dispatchFixtures(store, { type: types.GET_USER_DETAILS, payload: { mail: 'ben@zolt.example' } });
     await persistor.flush();
     expect(await storage.getItem('persist:root')).toContain('ben@zolt.example');
   });
 
   it('does not write the previous user back when writes were still queued', async () => {
     const { store, persistor } = await startedStore();
-    fillEverySlice(store.dispatch);
+    fillEverySlice(store);
     // No flush: the writer still holds the filled slices when the sign-out comes.
     await resetAppState(store, persistor);
     await new Promise((resolve) => setTimeout(resolve, 600));
@@ -341,7 +342,7 @@ describe('resetAppState', () => {
   it('keeps out an answer that arrives after the sign-out, in memory and in the stored copy', async () => {
     const { store, persistor } = await startedStore();
     let answer: (value: unknown) => void = () => undefined;
-    store.dispatch({ type: types.GET_MAIL, payload: new Promise((resolve) => (answer = resolve)) });
+    dispatchFixtures(store, { type: types.GET_MAIL, payload: new Promise((resolve) => (answer = resolve)) });
 
     await resetAppState(store, persistor);
     answer({ value: [{ id: 'm1', subject: 'For Ann only' }], STATUS_CODE: 200, OK: true });

@@ -1,11 +1,11 @@
 import type { Persistor } from 'redux-persist';
 
-import { SET_STATE_OWNER } from './actions';
+import { actions, type AppDispatch } from './actions';
 import { resetAppState } from './reset';
 
 interface OwnedStore {
   getState(): { owner: string | null };
-  dispatch(action: { type: string; payload?: unknown }): unknown;
+  dispatch: AppDispatch;
 }
 
 /**
@@ -28,6 +28,6 @@ export function claimStoredState(store: OwnedStore, persistor: Persistor, accoun
       : 'Stored state of another account: it starts afresh',
   );
   const purged = resetAppState(store, persistor);
-  store.dispatch({ type: SET_STATE_OWNER, payload: claimant });
+  store.dispatch(actions.setStateOwner(claimant));
   return purged;
 }

@@ -2,19 +2,38 @@ import type { Middleware } from 'redux';
 
 import { getUnreadMail } from '../cloud/resources/mail';
 import { analytics } from '../platform/analytics';
-import { ASYNC_END, ASYNC_START, BOOK_BOARDROOM, GET_MAIL, RESET_STATE, type AppAction } from './actions';
+import {
+  actions,
+  BOOK_BOARDROOM,
+  RESET_STATE,
+  type AppAction,
+  type AppDispatch,
+  type RequestType,
+  type SentAction,
+} from './actions';
+import type { RootState } from './createAppStore';
+
+/** An action whose payload is on its way: a request of the vocabulary, as sent. */
+type PendingAction = Extract<SentAction, { type: RequestType }>;
 
 function isPending(value: unknown): value is PromiseLike<unknown> {
   return (
     (typeof value === 'object' || typeof value === 'function') &&
     value !== null &&
-    typeof (value as PromiseLike<unknown>).then === 'function'
+    'then' in value &&
+    typeof value.then === 'function'
   );
+}
+
+function isPendingAction(action: unknown): action is PendingAction {
+  return typeof action === 'object' && action !== null && 'payload' in action && isPending(action.payload);
 }
 
 /** The body of a refused HTTP response that a failure carries; the Graph client's failures carry none. */
 function failureBody(failure: unknown): unknown {
-  return (failure as { response?: { body?: unknown } } | null | undefined)?.response?.body;
+  if (typeof failure !== 'object' || failure === null || !('response' in failure)) return undefined;
+  const { response } = failure;
+  return typeof response === 'object' && response !== null && 'body' in response ? response.body : undefined;
 }
 
 /** Sent without waiting: analytics never holds up the state. */
@@ -33,30 +52,31 @@ function reportOutcome(type: string, outcome: 'Success' | 'Failed'): void {
  * An answer to a request sent before a sign-out reset is dropped: it belongs
  * to the user who left and must not reach the fresh state or its stored copy.
  */
-export const promiseMiddleware: Middleware = (store) => {
+export const promiseMiddleware: Middleware<object, RootState, AppDispatch> = (store) => {
   let signedInSession = 0;
-  return (next) => (dispatched) => {
-    const action = dispatched as AppAction;
-    if (action.type === RESET_STATE) signedInSession += 1;
-    if (!isPending(action.payload)) return next(action);
+  return (next) => (action) => {
+    if (typeof action === 'object' && action !== null && 'type' in action && action.type === RESET_STATE) {
+      signedInSession += 1;
+    }
+    if (!isPendingAction(action)) return next(action);
 
     const session = signedInSession;
-    store.dispatch({ type: ASYNC_START, subtype: action.type });
+    const { type } = action;
+    store.dispatch(actions.asyncStart(type));
     action.payload.then(
       (value) => {
-        reportOutcome(action.type, 'Success');
+        reportOutcome(type, 'Success');
         if (session !== signedInSession) return;
-        store.dispatch({ type: ASYNC_END, promise: value });
-        store.dispatch({ ...action, error: false, payload: value });
-        if (action.type === BOOK_BOARDROOM) {
-          store.dispatch({ type: GET_MAIL, payload: getUnreadMail() });
-        }
+        store.dispatch(actions.asyncEnd(value));
+        // The answer of the action's own request: the compiler cannot follow that through the union of types.
+        store.dispatch({ ...action, error: false, payload: value } as AppAction);
+        if (type === BOOK_BOARDROOM) store.dispatch(actions.getMail(getUnreadMail()));
       },
       (failure: unknown) => {
         const payload = failureBody(failure);
-        reportOutcome(action.type, 'Failed');
+        reportOutcome(type, 'Failed');
         if (session !== signedInSession) return;
-        store.dispatch({ type: ASYNC_END, promise: payload });
+        store.dispatch(actions.asyncEnd(payload));
         store.dispatch({ ...action, error: true, payload });
       },
     );

@@ -5,6 +5,7 @@ import { push } from '../platform/push';
 import * as types from './actions';
 import { createAppStore, type AppPersistor, type AppStore } from './createAppStore';
 import { acquirePushTokens } from './pushRegistration';
+import { dispatchFixtures } from './testing/fixtures';
 
 let server: RecordingServer;
 let store: AppStore;
@@ -46,7 +47,8 @@ afterEach(async () => {
   expect(logged).not.toContain(nativeToken);
 });
 
-const signIn = () => store.dispatch({ type: types.GET_USER_DETAILS, payload: { mail: 'ann.lee@zolt.example' } });
+const signIn = () =>
+  dispatchFixtures(store, { type: types.GET_USER_DETAILS, payload: { mail: 'ann.lee@zolt.example' } });
 
 describe('acquirePushTokens', () => {
   it('registers the device tokens of a signed-in user who allows notifications', async () => {

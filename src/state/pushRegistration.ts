@@ -4,17 +4,12 @@
  */
 import { get } from '../cloud/util';
 import { push } from '../platform/push';
-import { REGISTER_PUSH_TOKENS, type AppAction } from './actions';
-
-export interface PushTokensPayload {
-  newToken: string;
-  nativeToken: string;
-}
+import { actions, type AppDispatch } from './actions';
 
 /** The store the tokens are registered through: it knows the user and runs the push worker. */
 export interface PushStore {
   getState(): unknown;
-  dispatch(action: AppAction<PushTokensPayload>): unknown;
+  dispatch: AppDispatch;
 }
 
 /**
@@ -43,7 +38,7 @@ export async function acquirePushTokens(store: PushStore): Promise<void> {
     console.log('push token:', maskToken(newToken));
     const nativeToken = await push.getNativeToken();
     console.log('Native token', maskToken(nativeToken));
-    store.dispatch({ type: REGISTER_PUSH_TOKENS, payload: { newToken, nativeToken } });
+    store.dispatch(actions.registerPushTokens({ newToken, nativeToken }));
   } catch (failure) {
     console.log('Failed to get push token for device!', failure instanceof Error ? failure.message : '');
   }

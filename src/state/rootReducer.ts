@@ -1,4 +1,4 @@
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 
 import { RESET_STATE, SET_STATE_OWNER, type AppAction } from './actions';
 import { app } from './slices/app';
@@ -22,23 +22,40 @@ function owner(state: string | null = null, action: AppAction): string | null {
   return typeof action.payload === 'string' ? action.payload : null;
 }
 
-const slices = combineReducers({
-  personal,
-  feedback,
-  people,
-  news,
-  events,
-  mail,
-  app,
-  boardroom,
-  vacancies,
-  survey,
-  owner,
-});
+const sliceReducers = { personal, feedback, people, news, events, mail, app, boardroom, vacancies, survey, owner };
+type SliceReducers = typeof sliceReducers;
 
-export type SlicesState = ReturnType<typeof slices>;
+export type SlicesState = { [Name in keyof SliceReducers]: ReturnType<SliceReducers[Name]> };
 export type SliceName = Exclude<keyof SlicesState, 'owner'>;
 
-/** Every slice and the owner; RESET_STATE (sign-out) puts each back to its initial value. */
+const sliceNames = Object.keys(sliceReducers) as (keyof SlicesState)[];
+
+/** The ten slices in their order, and the owner; the state itself stays the same while none of them changes. */
+function slices(state: Partial<SlicesState> = {}, action: AppAction): SlicesState {
+  const next: SlicesState = {
+    personal: personal(state.personal, action),
+    feedback: feedback(state.feedback, action),
+    people: people(state.people, action),
+    news: news(state.news, action),
+    events: events(state.events, action),
+    mail: mail(state.mail, action),
+    app: app(state.app, action),
+    boardroom: boardroom(state.boardroom, action),
+    vacancies: vacancies(state.vacancies, action),
+    survey: survey(state.survey, action),
+    owner: owner(state.owner, action),
+  };
+  return unchanged(state, next) ? state : next;
+}
+
+function unchanged(state: Partial<SlicesState>, next: SlicesState): state is SlicesState {
+  return sliceNames.every((name) => state[name] === next[name]);
+}
+
+/**
+ * Every slice and the owner; RESET_STATE (sign-out) puts each back to its
+ * initial value. The store's own actions and redux-persist's reach the slices
+ * too: no slice handles their types, so each keeps its value.
+ */
 export const rootReducer: Reducer<SlicesState, UnknownAction, Partial<SlicesState>> = (state, action) =>
   slices(action.type === RESET_STATE ? undefined : state, action as AppAction);

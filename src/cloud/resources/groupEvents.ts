@@ -12,6 +12,8 @@ export interface GroupEventFields {
   EndDate: string;
   fAllDayEvent: boolean;
   Category: string;
+  /** Not selected: SharePoint sends it when the list has it. */
+  Location: string;
 }
 
 export type GroupEvent = ListItem<GroupEventFields>;

@@ -1,13 +1,6 @@
 import { bookRoom, findMeetingTimes, type MeetingTimesSearch } from '../../cloud/resources/calendar';
 import { getRoomListRooms, type ListedRoom } from '../../cloud/resources/places';
-import {
-  BOOK_BOARDROOM,
-  CLEAR_BOARDROOM_STATE,
-  GET_BOARDROOM,
-  GET_BOARDROOM_VANUES,
-  SET_BOARDROOM_LATER_TIMES,
-} from '../../state/actions';
-import type { AppDispatch } from '../../state/store';
+import { actions, type AppDispatch } from '../../state/actions';
 import { offersAFreeRoom } from './rules/roomList';
 import { toGraphInstant, type SearchWindow } from './rules/time';
 
@@ -40,7 +33,7 @@ function search({ isOrganizerOptional, vanuesList, project }: MeetingTimesReques
 export function bookingOperations(dispatch: AppDispatch) {
   return {
     getVanues(roomListAddress: string) {
-      dispatch({ type: GET_BOARDROOM_VANUES, payload: getRoomListRooms(roomListAddress) });
+      dispatch(actions.getBoardroomVanues(getRoomListRooms(roomListAddress)));
     },
     /**
      * The later search runs before the answer is handed on, so the loader
@@ -53,10 +46,10 @@ export function bookingOperations(dispatch: AppDispatch) {
           laterWindow && answer.OK && !offersAFreeRoom(answer.meetingTimeSuggestions, request.vanuesList)
             ? await search(request, laterWindow).catch(() => undefined)
             : undefined;
-        dispatch({ type: SET_BOARDROOM_LATER_TIMES, payload: later });
+        dispatch(actions.setBoardroomLaterTimes(later));
         return answer;
       });
-      dispatch({ type: GET_BOARDROOM, payload: pending });
+      dispatch(actions.getBoardroom(pending));
     },
     bookBoardroom(
       displayName: string,
@@ -71,10 +64,10 @@ export function bookingOperations(dispatch: AppDispatch) {
         start: toGraphInstant(window.start),
         end: toGraphInstant(window.end),
       };
-      dispatch({ type: BOOK_BOARDROOM, payload: bookRoom(booking) });
+      dispatch(actions.bookBoardroom(bookRoom(booking)));
     },
     clearBoardRoomBookingState() {
-      dispatch({ type: CLEAR_BOARDROOM_STATE });
+      dispatch(actions.clearBoardroomState());
     },
   };
 }

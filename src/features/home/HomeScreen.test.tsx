@@ -8,6 +8,7 @@ import { createAppStore } from '../../state/createAppStore';
 import { screenPerTest } from '../../state/testing/renderScreen';
 import { forgetHomeFirstShow, startHomeFirstShow } from './firstShow';
 import { Home } from './HomeScreen';
+import { dispatchFixtures } from '../../state/testing/fixtures';
 
 expect.extend(matchers);
 
@@ -254,7 +255,7 @@ describe('Home', () => {
     const later = [
       { subject: 'Review', start: { dateTime: inHours(3), timeZone: 'UTC' }, location: { displayName: '' } },
     ];
-    testing.act(() => void store.dispatch({ type: 'GET_EVENTS', payload: { value: later } }));
+    testing.act(() => dispatchFixtures(store, { type: 'GET_EVENTS', payload: { value: later } }));
     // The lists finish laying out the new rows on their own deferred timers first.
     testing.act(() => jest.advanceTimersByTime(1000));
     const before = { ...mockRenders };

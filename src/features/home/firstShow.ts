@@ -1,6 +1,5 @@
-import type { Dispatch } from 'redux';
-
 import type { NewsPage } from '../../cloud/resources/news';
+import type { AppDispatch } from '../../state/actions';
 import type { RootState } from '../../state/store';
 import { selectPersonal } from '../../state/slices/personal';
 import { firstShowSet, homeOperations, runFetchSet, type SentRequests } from './operations';
@@ -8,7 +7,7 @@ import { startWindow } from './startWindow';
 
 /** The store the first show dispatches to. */
 export interface HomeStore {
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   getState(): RootState;
 }
 

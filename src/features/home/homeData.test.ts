@@ -65,7 +65,7 @@ describe('home operations', () => {
       'GET /v1.0/me/mailFolders/Inbox/messages?$filter=(isRead eq false)&$count=true&$top=99&$select=subject,bodyPreview,from,receivedDateTime',
     ]);
     await until(
-      () => store.getState().events.groupEvents.value.length === 1 && store.getState().personal.givenName === 'Ann',
+      () => store.getState().events.groupEvents.value?.length === 1 && store.getState().personal.givenName === 'Ann',
     );
     expect(store.getState().events.events.value).toEqual([{ subject: 'Stand-up' }]);
     expect(store.getState().news.articles.map((a) => a.id)).toEqual(['2', '1']);

@@ -1,41 +1,33 @@
-import type { Dispatch } from 'redux';
-
 import { getOwnEvents } from '../../cloud/resources/calendar';
 import { getGroupEvents } from '../../cloud/resources/groupEvents';
 import { getUnreadMail } from '../../cloud/resources/mail';
 import { getUserDetails } from '../../cloud/resources/me';
 import { getLatestNewsPages, getNewsPages } from '../../cloud/resources/news';
-import {
-  ADD_TO_MY_CALENDAR,
-  GET_EVENTS,
-  GET_GROUP_EVENTS,
-  GET_MAIL,
-  GET_NEWS,
-  GET_SURVEYS,
-  GET_USER_DETAILS,
-} from '../../state/actions';
+import { actions, type AppDispatch, type SentAction } from '../../state/actions';
 import type { DayWindow } from './rules/dayWindow';
 import { fetchLatestNews } from './rules/latestNews';
 
 /** The home container's fetch operations: each dispatches one action, most with a pending request. */
-export function homeOperations(dispatch: Dispatch, window: DayWindow) {
+export function homeOperations(dispatch: AppDispatch, window: DayWindow) {
   // Given a request already sent (the first show's, for the focus that comes with it), the action carries that one.
-  const request = (type: string, send: () => Promise<unknown>) => (sent?: Promise<unknown>) => {
-    const pending = sent ?? send();
-    dispatch({ type, payload: pending });
-    return pending;
-  };
+  const request =
+    <Answer>(action: (pending: Promise<Answer>) => SentAction, send: () => Promise<Answer>) =>
+    (sent?: Promise<Answer>) => {
+      const pending = sent ?? send();
+      dispatch(action(pending));
+      return pending;
+    };
   return {
-    fetchInfo: request(GET_USER_DETAILS, getUserDetails),
-    fetchEvents: request(GET_EVENTS, () => getOwnEvents(window)),
-    fetchGroupEvents: request(GET_GROUP_EVENTS, () => getGroupEvents(window)),
-    fetchMail: request(GET_MAIL, getUnreadMail),
-    fetchNews: request(GET_NEWS, getNewsPages),
+    fetchInfo: request(actions.getUserDetails, getUserDetails),
+    fetchEvents: request(actions.getEvents, () => getOwnEvents(window)),
+    fetchGroupEvents: request(actions.getGroupEvents, () => getGroupEvents(window)),
+    fetchMail: request(actions.getMail, getUnreadMail),
+    fetchNews: request(actions.getNews, getNewsPages),
     fetchSurveys: () => {
-      dispatch({ type: GET_SURVEYS });
+      dispatch(actions.getSurveys());
     },
     addToMyCalendar: () => {
-      dispatch({ type: ADD_TO_MY_CALENDAR, payload: null });
+      dispatch(actions.addToMyCalendar());
     },
     /** The latest-news set, straight to the screen (the store keeps no copy); undefined when it failed. */
     fetchLatestNews: () => fetchLatestNews(getLatestNewsPages, new Date()),
@@ -45,8 +37,14 @@ export function homeOperations(dispatch: Dispatch, window: DayWindow) {
 export type HomeOperations = ReturnType<typeof homeOperations>;
 type FetchName = Exclude<keyof HomeOperations, 'fetchLatestNews' | 'addToMyCalendar'>;
 type RequestName = Exclude<FetchName, 'fetchSurveys'>;
+type SentOf<Name extends RequestName> = ReturnType<HomeOperations[Name]>;
 /** Requests of a set as they went out, by operation. */
-export type SentRequests = Partial<Record<RequestName, Promise<unknown>>>;
+export type SentRequests = { [Name in RequestName]?: SentOf<Name> };
+type RequestOperations = { [Name in RequestName]: (sent?: SentOf<Name>) => SentOf<Name> };
+
+function sendRequest<Name extends RequestName>(operations: RequestOperations, name: Name, joined?: SentOf<Name>) {
+  return operations[name](joined);
+}
 
 /** The fetch sets, in the order each occasion runs them. */
 export const firstShowSet = [
@@ -80,7 +78,7 @@ export function runFetchSet(
   const sent: SentRequests = {};
   for (const name of set) {
     if (name === 'fetchSurveys') operations.fetchSurveys();
-    else sent[name] = operations[name](joined[name]);
+    else Object.assign(sent, { [name]: sendRequest(operations, name, joined[name]) });
   }
   return { sent, settled: Promise.allSettled(Object.values(sent)).then(() => undefined) };
 }

@@ -1,9 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type Dispatch } from 'react';
-import { useStore } from 'react-redux';
 
 import { acquirePushTokens } from '../../state/pushRegistration';
-import type { RootState } from '../../state/store';
+import { useAppStore } from '../../state/hooks';
 import { takeFirstShow } from './firstShow';
 import type { HomeEvent } from './homeState';
 import {
@@ -28,7 +27,7 @@ export function useHomeLifecycle(
   dispatch: Dispatch<HomeEvent>,
   mail: unknown,
 ): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const navigation = useNavigation();
   // The first show's requests, for the focus that comes with it.
   const firstFocus = useRef<SentRequests>(undefined);

@@ -9,8 +9,7 @@ import { carouselGeometry } from './carousel/geometry';
 import { homeState, initialHomeState } from './homeState';
 import { getUsersName, isBirthday } from './rules/birthday';
 import { groupEventRows, ownEventRows } from './rules/eventRows';
-import type { GroupEventItem, OwnEvent } from './rules/events';
-import { mailCards, unreadCount, type UnreadMessage } from './rules/mail';
+import { mailCards, unreadCount } from './rules/mail';
 import { secondsTillNextEvent } from './rules/timeTillNext';
 import { deviceOffset } from './rules/zone';
 import { useDeepLink } from '../../ui/useDeepLink';
@@ -47,10 +46,10 @@ export function useHomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   useDeepLink(route.params?.deepLinkUrl, state.articleUri, openArticle);
   useOverlayBack(state.showArticle, closeOverlays);
 
-  const ownEvents = valueList<OwnEvent>(events.events);
+  const ownEvents = valueList(events.events);
   const ownRows = useMemo(() => ownEventRows(ownEvents, deviceOffset), [ownEvents]);
-  const groupRows = useMemo(() => groupEventRows(valueList<GroupEventItem>(events.groupEvents)), [events.groupEvents]);
-  const messages = valueList<UnreadMessage>(mail);
+  const groupRows = useMemo(() => groupEventRows(valueList(events.groupEvents)), [events.groupEvents]);
+  const messages = valueList(mail);
   const shownMessages = useMemo(() => mailCards(messages), [messages]);
 
   const handleRefresh = useCallback(() => dispatch({ type: 'pulled' }), []);

@@ -2,6 +2,7 @@ import * as matchers from '@testing-library/react-native/matchers';
 
 import { screenPerTest } from '../../state/testing/renderScreen';
 import { News } from './NewsScreen';
+import { dispatchFixtures } from '../../state/testing/fixtures';
 
 expect.extend(matchers);
 
@@ -62,8 +63,8 @@ describe('News', () => {
     expect(screen.getByTestId('news-showing')).toHaveTextContent("Showing news from ''");
     expect(screen.queryByTestId(/^news-chip-/)).toBeNull();
 
-    testing.act(
-      () => void store.dispatch({ type: 'GET_NEWS', payload: sitePages(['a', 'Plimo News'], ['b', 'Plimo News']) }),
+    testing.act(() =>
+      dispatchFixtures(store, { type: 'GET_NEWS', payload: sitePages(['a', 'Plimo News'], ['b', 'Plimo News']) }),
     );
     expect(screen.getByTestId('news-chip-0')).toHaveTextContent('Plimo News');
     expect(screen.queryByTestId('news-card-0')).toBeNull();

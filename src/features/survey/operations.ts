@@ -1,26 +1,19 @@
-import type { Dispatch } from 'redux';
-
-import {
-  CLEAR_SURVEY_RESPONSES,
-  GET_QUESTIONS_FOR_SURVEY,
-  MARK_SURVEY_AS_COMPLETE,
-  SEND_SURVEY_RESPONSE,
-} from '../../state/actions';
+import { actions, type AppDispatch } from '../../state/actions';
 import type { AnswerMeta } from './flow';
 
 /** The survey screen's operations; the survey worker sends the requests. */
-export function surveyOperations(dispatch: Dispatch) {
+export function surveyOperations(dispatch: AppDispatch) {
   return {
     /** Opening the survey: forget the answered ids until they are read again, and reload its questions. */
     openSurvey: (surveyId: unknown) => {
-      dispatch({ type: CLEAR_SURVEY_RESPONSES });
-      dispatch({ type: GET_QUESTIONS_FOR_SURVEY, payload: { ID: surveyId } });
+      dispatch(actions.clearSurveyResponses());
+      dispatch(actions.getQuestionsForSurvey({ ID: surveyId }));
     },
     sendResponse: (meta: AnswerMeta, answer: string | boolean) => {
-      dispatch({ type: SEND_SURVEY_RESPONSE, payload: { meta, answer } });
+      dispatch(actions.sendSurveyResponse({ meta, answer }));
     },
     markComplete: (surveyID: string) => {
-      dispatch({ type: MARK_SURVEY_AS_COMPLETE, payload: { surveyID } });
+      dispatch(actions.markSurveyAsComplete({ surveyID }));
     },
   };
 }

@@ -1,12 +1,10 @@
-import type { Dispatch } from 'redux';
-
 import { isOkay } from '../../cloud/graph';
 import { getWordsOfTheDay, type WordOfTheDayItem } from '../../cloud/resources/wordGame';
-import { WORDLE_GAME_WON } from '../../state/actions';
+import { actions, type AppDispatch, type GameWinPayload } from '../../state/actions';
 import { wordWindow } from './wordOfTheDay';
 
 /** The word game screen's operations: the day's word for the screen alone, and the end of a game for the store. */
-export function wordGameOperations(dispatch: Dispatch) {
+export function wordGameOperations(dispatch: AppDispatch) {
   return {
     /** The items dated in the window of `now`; undefined, and logged, when the list could not be read. */
     fetchWordOfTheDay: async (now: Date): Promise<WordOfTheDayItem[] | undefined> => {
@@ -20,8 +18,8 @@ export function wordGameOperations(dispatch: Dispatch) {
       }
       return undefined;
     },
-    wordleGameWon: (payload: { wordoftheday: string; attempts: number; seconds: number }) => {
-      dispatch({ type: WORDLE_GAME_WON, payload });
+    wordleGameWon: (payload: GameWinPayload) => {
+      dispatch(actions.wordleGameWon(payload));
     },
   };
 }

@@ -1,11 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { signInContext } from '../../cloud/auth/signInContext';
 import { loadSignInThenTabs, SignInView } from './SignInView';
-import type { RootState } from '../../state/store';
+import { useAppStore } from '../../state/hooks';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
 import { startTabsForStoredSignIn } from '../navigation/LazyMainTabs';
 import { onLoginSuccess } from './onLoginSuccess';
@@ -16,7 +15,7 @@ import { authStyles } from './styles';
 export function Auth({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   // Set once the stored sign-in was found wanting: the sign-in view then shows.
   const [notSignedIn, setNotSignedIn] = useState<{ needLogout: boolean }>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   useEffect(() => {
     let shown = true;

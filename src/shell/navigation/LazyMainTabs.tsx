@@ -4,10 +4,8 @@
  * draw without waiting for code they do not show. Phones have it all in one
  * bundle and find it at once.
  */
-import type { Store } from 'redux';
-
 import { claimStoredState } from '../../state/owner';
-import { persistor, type RootState } from '../../state/store';
+import { persistor, type AppStore } from '../../state/store';
 import { whenRehydrated } from '../../state/usePersistGate';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
 import { OnceLoaded } from '../../ui/OnceLoaded';
@@ -21,7 +19,7 @@ export const loadMainTabs = loadOnce(() => import('./MainTabs'));
  * back: at once when it has been, so that nothing of another account's is
  * drawn after this call.
  */
-function claimWhenRehydrated(store: Store<RootState>, account: string | undefined): Promise<void> {
+function claimWhenRehydrated(store: AppStore, account: string | undefined): Promise<void> {
   const claim = () => void claimStoredState(store, persistor, account);
   if (persistor.getState().bootstrapped) {
     claim();
@@ -36,7 +34,7 @@ function claimWhenRehydrated(store: Store<RootState>, account: string | undefine
  * The requests wait for the stored state, which would otherwise overwrite
  * their answers as it is read back, and for it to be the account's own.
  */
-export function startTabsForStoredSignIn(store: Store<RootState>, account: string | undefined): void {
+export function startTabsForStoredSignIn(store: AppStore, account: string | undefined): void {
   const claimed = claimWhenRehydrated(store, account);
   loadMainTabs()
     .then(async (tabs) => {

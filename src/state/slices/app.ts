@@ -13,7 +13,7 @@ export const initialApp: AppState = { pushTokens: '' };
 
 export function app(state: AppState = initialApp, action: AppAction): AppState {
   if (action.type !== SET_PUSH_TOKEN) return state;
-  return { ...state, pushTokens: (action.payload as string | undefined) || '' };
+  return { ...state, pushTokens: action.payload || '' };
 }
 
 type WithApp = { app?: AppState };

@@ -1,11 +1,12 @@
-import type { MeetingTimeSuggestionsResult } from '@microsoft/microsoft-graph-types';
+import type { Event, MeetingTimeSuggestionsResult } from '@microsoft/microsoft-graph-types';
 
-import type { Collection, GraphErrorRecord } from '../../cloud/graph';
-import { isOutcomeUnknown, type OutcomeUnknown } from '../../cloud/resources/calendar';
+import type { Collection, GraphResult } from '../../cloud/graph';
+import { isOutcomeUnknown, type CreatedEvent } from '../../cloud/resources/calendar';
 import type { ListedRoom } from '../../cloud/resources/places';
 import { get } from '../../cloud/util';
 import { showAlert } from '../../platform/alert';
 import {
+  answerOf,
   BOOK_BOARDROOM,
   CLEAR_BOARDROOM_STATE,
   GET_BOARDROOM,
@@ -15,13 +16,12 @@ import {
 } from '../actions';
 import { withLoadingFlag } from './loadingFlag';
 
-type Refusal = { error?: GraphErrorRecord | null; OK?: boolean; [member: string]: unknown };
-
 /** A meeting-time answer, or after a booking the created event (which has no suggestions). */
-export type RoomsAnswer = MeetingTimeSuggestionsResult & Refusal;
+export type RoomsAnswer =
+  Partial<GraphResult<MeetingTimeSuggestionsResult>> | (GraphResult<Event> & { meetingTimeSuggestions?: undefined });
 
 /** The last answer listing the rooms of a room list: a refusal has no `value`. */
-export type VenuesAnswer = (Partial<Collection<ListedRoom>> & Refusal) | undefined;
+export type VenuesAnswer = Partial<GraphResult<Collection<ListedRoom>>> | undefined;
 
 export interface BoardroomState {
   /** Undefined after a request that got no answer. */
@@ -30,7 +30,7 @@ export interface BoardroomState {
   /** The last free-time search was refused or got no answer: `rooms` then holds the empty default. */
   roomsRefused: boolean;
   /** The search for a later free time that day, after a search that found no free room. */
-  laterRooms: MeetingTimeSuggestionsResult | undefined;
+  laterRooms: GraphResult<MeetingTimeSuggestionsResult> | undefined;
   somethingIsLoading: boolean;
 }
 
@@ -44,13 +44,14 @@ export const initialBoardroom: BoardroomState = {
   somethingIsLoading: false,
 };
 
-/** No answer, Graph's error record, or a refusal whose body was not JSON (a gateway's page). */
-function isRefused(payload: Refusal | undefined): boolean {
-  return !payload || 'error' in payload || payload.OK === false;
+/** Graph's error record, or a refusal whose body was not JSON (a gateway's page). */
+function isRefusal(answer: { error?: unknown; OK?: boolean }): boolean {
+  return 'error' in answer || answer.OK === false;
 }
 
-function roomsFrom(payload: RoomsAnswer | undefined): RoomsAnswer {
-  return isRefused(payload) ? initialBoardroom.rooms : payload!;
+/** The answer itself, unless there was none or it is a refusal: then the empty default. */
+function roomsFrom(answer: RoomsAnswer | undefined): RoomsAnswer {
+  return answer && !isRefusal(answer) ? answer : initialBoardroom.rooms;
 }
 
 /** Said when the booking's answer was lost: it may have been made, so the user looks before booking again. */
@@ -58,14 +59,14 @@ export const BOOKING_UNKNOWN_TITLE = 'Booking not confirmed';
 export const BOOKING_UNKNOWN_TEXT =
   'No answer came from the calendar, so we cannot tell whether the room was booked. Please check your calendar before you book again.';
 
-function showBookingAlert(payload: RoomsAnswer | OutcomeUnknown | undefined): void {
+function showBookingAlert(payload: CreatedEvent | undefined): void {
   if (isOutcomeUnknown(payload)) {
     showAlert(BOOKING_UNKNOWN_TITLE, BOOKING_UNKNOWN_TEXT, [
       { text: 'Okay', onPress: () => console.log('Book room unknown outcome alert closed') },
     ]);
     return;
   }
-  if (isRefused(payload)) {
+  if (!payload || isRefusal(payload)) {
     const message = payload?.error?.message;
     showAlert(
       'Something went wrong',
@@ -83,10 +84,10 @@ function showBookingAlert(payload: RoomsAnswer | OutcomeUnknown | undefined): vo
 export function boardroom(state: BoardroomState = initialBoardroom, action: AppAction): BoardroomState {
   switch (action.type) {
     case GET_BOARDROOM_VANUES:
-      return { ...state, vanues: action.payload as VenuesAnswer };
+      return { ...state, vanues: answerOf(action) };
     case GET_BOARDROOM: {
-      const payload = action.payload as RoomsAnswer | undefined;
-      const refused = isRefused(payload);
+      const payload = answerOf(action);
+      const refused = !payload || isRefusal(payload);
       // The later search lands first, and only after an answer.
       return {
         ...state,
@@ -96,11 +97,11 @@ export function boardroom(state: BoardroomState = initialBoardroom, action: AppA
       };
     }
     case SET_BOARDROOM_LATER_TIMES: {
-      const payload = action.payload as (MeetingTimeSuggestionsResult & Refusal) | undefined;
-      return { ...state, laterRooms: isRefused(payload) ? undefined : payload };
+      const { payload } = action;
+      return { ...state, laterRooms: payload && !isRefusal(payload) ? payload : undefined };
     }
     case BOOK_BOARDROOM: {
-      const payload = action.payload as RoomsAnswer | OutcomeUnknown | undefined;
+      const payload = answerOf(action);
       showBookingAlert(payload);
       return { ...state, rooms: isOutcomeUnknown(payload) ? initialBoardroom.rooms : roomsFrom(payload) };
     }
@@ -118,12 +119,12 @@ const noRooms: ListedRoom[] = [];
 /** The rooms of the last room list; [] for a refusal, or a `value` that is no list. */
 export const vanuesSelector = (state: WithBoardroom): ListedRoom[] => {
   const value = get(state, 'boardroom.vanues.value', noRooms);
-  return Array.isArray(value) ? (value as ListedRoom[]) : noRooms;
+  return Array.isArray(value) ? value : noRooms;
 };
 
-export const roomsSelector = (state: WithBoardroom) => get(state, 'boardroom.rooms', noSuggestions()) as RoomsAnswer;
+export const roomsSelector = (state: WithBoardroom): RoomsAnswer => get(state, 'boardroom.rooms', noSuggestions());
 
-export const loadingSelector = (state: WithBoardroom) => get(state, 'boardroom.somethingIsLoading', false) as boolean;
+export const loadingSelector = (state: WithBoardroom): boolean => get(state, 'boardroom.somethingIsLoading', false);
 
 /** The room-list answer as it came, to tell an unreadable list from an empty one. */
 export const selectVenuesAnswer = (state: WithBoardroom): VenuesAnswer => state.boardroom?.vanues;

@@ -1,30 +1,28 @@
 import { array, looseObject } from 'valibot';
 
-import { ownEventSchema } from '../../cloud/resources/calendar';
-import { groupEventSchema } from '../../cloud/resources/groupEvents';
+import type { Collection, GraphResult } from '../../cloud/graph';
+import { ownEventSchema, type OwnEvent } from '../../cloud/resources/calendar';
+import { groupEventSchema, type GroupEvent } from '../../cloud/resources/groupEvents';
 import { GET_EVENTS, GET_GROUP_EVENTS, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
 
-/** A whole Graph answer whose `value` lists events. */
-export interface EventsAnswer {
-  value: unknown[];
-  [member: string]: unknown;
-}
+/** A whole Graph answer whose `value` lists events; a refusal has none. */
+export type EventsAnswer<Event> = Partial<GraphResult<Collection<Event>>>;
 
 export interface EventsState {
-  events: EventsAnswer;
-  groupEvents: EventsAnswer;
+  events: EventsAnswer<OwnEvent>;
+  groupEvents: EventsAnswer<GroupEvent>;
 }
 
 export const initialEvents: EventsState = { events: { value: [] }, groupEvents: { value: [] } };
 
+/** Each request's whole answer; one that got no answer leaves the slice as it was. */
 export function events(state: EventsState = initialEvents, action: AppAction): EventsState {
-  if (action.payload === undefined || action.payload === null) return state;
   switch (action.type) {
     case GET_EVENTS:
-      return { ...state, events: action.payload as EventsAnswer };
+      return action.payload ? { ...state, events: action.payload } : state;
     case GET_GROUP_EVENTS:
-      return { ...state, groupEvents: action.payload as EventsAnswer };
+      return action.payload ? { ...state, groupEvents: action.payload } : state;
     default:
       return state;
   }

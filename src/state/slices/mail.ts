@@ -1,21 +1,17 @@
 import { array, looseObject } from 'valibot';
 
-import { unreadMessageSchema } from '../../cloud/resources/mail';
+import type { GraphResult } from '../../cloud/graph';
+import { unreadMessageSchema, type UnreadMail, type UnreadMessage } from '../../cloud/resources/mail';
 import { GET_MAIL, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
 
-/** The members of the last unread-mail answer. */
-export interface MailState {
-  value: unknown[];
-  [member: string]: unknown;
-}
+/** The members of the unread-mail answers, merged: a refusal (without `value`) keeps the messages held. */
+export type MailState = Partial<GraphResult<UnreadMail>> & { value: UnreadMessage[] };
 
 export const initialMail: MailState = { value: [] };
 
 export function mail(state: MailState = initialMail, action: AppAction): MailState {
-  if (action.type !== GET_MAIL || typeof action.payload !== 'object' || action.payload === null) {
-    return state;
-  }
+  if (action.type !== GET_MAIL || !action.payload) return state;
   return { ...state, ...action.payload };
 }
 

@@ -1,17 +1,17 @@
 import { createSelector } from 'reselect';
 import { array, looseObject } from 'valibot';
 
-import { relevantPersonSchema } from '../../cloud/resources/people';
-import { personSchema, readPeople } from '../../cloud/resources/users';
+import { relevantPersonSchema, type RelevantPerson } from '../../cloud/resources/people';
+import { personSchema, readPeople, type Person } from '../../cloud/resources/users';
 import { valueList } from '../../cloud/util';
 import { GET_ALL_PEOPLE, GET_PEOPLE_BY_NAME, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
 
 export interface PeopleState {
   /** The user's relevant people. */
-  frequentContacts: unknown[];
+  frequentContacts: RelevantPerson[];
   /** The last directory search result. */
-  dirListing: unknown[];
+  dirListing: Person[];
 }
 
 export const initialPeople: PeopleState = { frequentContacts: [], dirListing: [] };
@@ -19,7 +19,7 @@ export const initialPeople: PeopleState = { frequentContacts: [], dirListing: []
 export function people(state: PeopleState = initialPeople, action: AppAction): PeopleState {
   switch (action.type) {
     case GET_ALL_PEOPLE:
-      if (action.payload === undefined || action.payload === null) return state;
+      if (!action.payload) return state;
       return { ...state, frequentContacts: valueList(action.payload) };
     case GET_PEOPLE_BY_NAME:
       return { ...state, dirListing: valueList(action.payload) };

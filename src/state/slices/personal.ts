@@ -1,12 +1,18 @@
 import { createSelector } from 'reselect';
 import { array, looseObject, nullable, string } from 'valibot';
 
-import { userDetailsSchema } from '../../cloud/resources/me';
-import { GET_USER_DETAILS, type AppAction } from '../actions';
+import type { GraphResult } from '../../cloud/graph';
+import { userDetailsSchema, type UserDetails } from '../../cloud/resources/me';
+import type { Person } from '../../cloud/resources/users';
+import { answerOf, GET_USER_DETAILS, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
 
-/** The signed-in user's profile; after the first answer it also holds every member Graph returned. */
-export interface PersonalState {
+/**
+ * The signed-in user's profile: the members every copy has, and after the
+ * first answer the members of Home's user details and of the own profile's
+ * record, with the last answer's status.
+ */
+export type PersonalState = Partial<GraphResult<UserDetails & Person>> & {
   displayName: string | null;
   surname: string | null;
   mobilePhone: string | null;
@@ -16,8 +22,7 @@ export interface PersonalState {
   skills: string[] | null;
   interests: string[] | null;
   responsibilities: string[] | null;
-  [member: string]: unknown;
-}
+};
 
 export const initialPersonal: PersonalState = {
   displayName: '',
@@ -32,12 +37,9 @@ export const initialPersonal: PersonalState = {
 };
 
 export function personal(state: PersonalState = initialPersonal, action: AppAction): PersonalState {
-  if (action.type !== GET_USER_DETAILS || !isRecord(action.payload)) return state;
-  return { ...state, ...action.payload };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
+  if (action.type !== GET_USER_DETAILS) return state;
+  const answer = answerOf(action);
+  return answer ? { ...state, ...answer } : state;
 }
 
 type WithPersonal = { personal?: PersonalState };

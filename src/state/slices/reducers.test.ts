@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 
 import * as types from '../actions';
 import { rootReducer } from '../rootReducer';
+import type { FixtureAction } from '../testing/fixtures';
 import { app, initialApp } from './app';
 import { boardroom, initialBoardroom } from './boardroom';
 import { events, initialEvents } from './events';
@@ -14,14 +15,15 @@ import { initialPersonal, personal } from './personal';
 import { initialSurvey, survey } from './survey';
 import { initialVacancies, vacancies } from './vacancies';
 
-type Reducer = (state: any, action: types.AppAction) => unknown;
+/** A reducer, called here with fixture actions: their payloads hold only what each case needs. */
+type Reducer<State = unknown> = (state: any, action: any) => State;
 
 const graphError = { error: { code: 'itemNotFound', message: 'Not there' }, STATUS_CODE: 404, OK: false };
 const page = (title: string, category?: string | null) => ({ id: title, fields: { Title: title, Category: category } });
 
 describe('reducers', () => {
   // [case, reducer, state before, action, state after]
-  const cases: [string, Reducer, unknown, types.AppAction, unknown][] = [
+  const cases: [string, Reducer, unknown, FixtureAction, unknown][] = [
     [
       'personal merges the answer, keeping what it lacks',
       personal,
@@ -419,7 +421,8 @@ describe('the booking alert', () => {
       initialBoardroom.rooms,
     ],
   ])('%s', (_name, payload, title, message, rooms) => {
-    const after = boardroom(initialBoardroom, { type: types.BOOK_BOARDROOM, payload });
+    const book: Reducer<typeof initialBoardroom> = boardroom;
+    const after = book(initialBoardroom, { type: types.BOOK_BOARDROOM, payload });
     expect(after.rooms).toEqual(rooms);
     expect(alert).toHaveBeenCalledTimes(1);
     const [shownTitle, shownMessage, buttons] = alert.mock.calls[0];

@@ -1,4 +1,6 @@
-import { GET_USER_DETAILS, SET_PUSH_TOKEN, SET_QUESTIONS_FOR_SURVEY, type AppAction } from '../actions';
+import type { UnknownAction } from 'redux';
+
+import { GET_USER_DETAILS, SET_PUSH_TOKEN, SET_QUESTIONS_FOR_SURVEY } from '../actions';
 import { rootReducer, type SlicesState } from '../rootReducer';
 import { pushTokens, selectApp } from './app';
 import { loadingSelector as bookingLoading, roomsSelector, vanuesSelector } from './boardroom';
@@ -10,12 +12,12 @@ import {
   hasFeaturesSurveys,
   initialSurvey,
   selectSurvey,
-  type SurveyState,
 } from './survey';
 import { loadingSelector as vacanciesLoading, vacanciesSelector } from './vacancies';
 
 const initial = rootReducer(undefined, { type: 'INIT' });
-const withSurvey = (survey: Partial<SurveyState>): SlicesState => ({
+/** The state with survey members of a case: records as a test writes them, with only what the case needs. */
+const withSurvey = (survey: object): SlicesState => ({
   ...initial,
   survey: { ...initialSurvey, ...survey },
 });
@@ -77,7 +79,8 @@ describe('hasFeaturesSurveys', () => {
 });
 
 describe('memoised selectors', () => {
-  const apply = (state: SlicesState, action: AppAction) => rootReducer(state, action);
+  // Fixture actions: their payloads hold only what each case needs.
+  const apply = (state: SlicesState, action: UnknownAction) => rootReducer(state, action);
   const filled = withSurvey({
     featuredSurvey: { id: '1', Title: 'T' },
     surveyQuestions: [question('1')],

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import type { Survey, SurveyQuestion } from '../../cloud/resources/surveys';
 import {
   CLEAR_SURVEY_RESPONSES,
   SET_ANSWERED_SURVEYS,
@@ -10,8 +11,11 @@ import {
   SET_SURVEYS,
   SURVEYS_NOT_READ,
   type AppAction,
+  type FeaturedSurvey,
+  type WriteStatus,
 } from '../actions';
-import type { Survey, SurveyQuestion } from '../../cloud/resources/surveys';
+
+export type { WriteStatus };
 
 /** The pages of the survey screen. */
 export const surveyScreenStates = {
@@ -20,16 +24,9 @@ export const surveyScreenStates = {
   FINISHED: 'FINISHED',
 } as const;
 
-/**
- * How a write of the open survey stands: on its way, recorded, known not to
- * be recorded (it may be sent again), or not known (it is looked for before
- * it is sent again).
- */
-export type WriteStatus = 'sending' | 'recorded' | 'notRecorded' | 'unknown';
-
 export interface SurveyState {
   /** The field record of the survey offered to the user; {} when there is none. */
-  featuredSurvey: Record<string, unknown>;
+  featuredSurvey: FeaturedSurvey;
   surveys: Survey[];
   /** Ids, as texts, of the surveys the user completed. */
   answeredSurveys: string[];
@@ -65,17 +62,17 @@ function mergeIds(held: string[], added: Iterable<string>): string[] {
 export function survey(state: SurveyState = initialSurvey, action: AppAction): SurveyState {
   switch (action.type) {
     case SET_SURVEYS:
-      return { ...state, surveys: action.payload as Survey[] };
+      return { ...state, surveys: action.payload };
     case SET_FEATURED_SURVEYS:
-      return { ...state, featuredSurvey: action.payload as Record<string, unknown> };
+      return { ...state, featuredSurvey: action.payload };
     case SET_QUESTIONS_FOR_SURVEY:
-      return { ...state, surveyQuestions: action.payload as SurveyQuestion[], offerSettled: true };
+      return { ...state, surveyQuestions: action.payload, offerSettled: true };
     case SURVEYS_NOT_READ:
       return { ...state, offerSettled: true };
     case SET_ANSWERED_SURVEYS:
       return {
         ...state,
-        answeredSurveys: mergeIds(state.answeredSurveys, (action.payload as Iterable<string>) ?? []),
+        answeredSurveys: mergeIds(state.answeredSurveys, action.payload ?? []),
         // Only ids read from the completion list count as a read; a completion just written does not.
         answeredSurveysRead: state.answeredSurveysRead || action.listRead === true,
       };
@@ -90,16 +87,12 @@ export function survey(state: SurveyState = initialSurvey, action: AppAction): S
         completion: undefined,
       };
     case SET_SURVEY_RESPONSE_STATUS: {
-      const { visit, questionID, status } = action.payload as {
-        visit: number;
-        questionID: string;
-        status: WriteStatus;
-      };
+      const { visit, questionID, status } = action.payload;
       if (visit !== state.visit) return state;
       return { ...state, responses: { ...state.responses, [questionID]: status } };
     }
     case SET_SURVEY_COMPLETION_STATUS: {
-      const { visit, status } = action.payload as { visit: number; status: WriteStatus };
+      const { visit, status } = action.payload;
       return visit === state.visit ? { ...state, completion: status } : state;
     }
     default:
@@ -115,10 +108,7 @@ export const activeSurveyQuestions = createSelector([selectSurvey], (slice) =>
   (slice?.surveyQuestions ?? []).map((question) => question.fields),
 );
 
-export const featuredSurvey = createSelector(
-  [selectSurvey],
-  (slice): Record<string, unknown> => slice?.featuredSurvey ?? {},
-);
+export const featuredSurvey = createSelector([selectSurvey], (slice): FeaturedSurvey => slice?.featuredSurvey ?? {});
 
 export const answeredSurveys = createSelector([selectSurvey], (slice): string[] => slice?.answeredSurveys ?? []);
 

@@ -1,15 +1,15 @@
 import { array, boolean, looseObject } from 'valibot';
 
-import { vacancySchema } from '../../cloud/resources/vacancies';
+import { vacancySchema, type Vacancy } from '../../cloud/resources/vacancies';
 import { get } from '../../cloud/util';
-import { GET_VACANCIES, type AppAction } from '../actions';
+import { answerOf, GET_VACANCIES, type AppAction } from '../actions';
 import { withLoadingFlag } from './loadingFlag';
 import type { SliceShape } from '../storedShape';
 
 export interface VacanciesState {
   /** Stored with the slice: a flag saved mid-request comes back true until the next ASYNC_END. */
   somethingIsLoading: boolean;
-  list: unknown[];
+  list: Vacancy[];
 }
 
 export const initialVacancies: VacanciesState = { somethingIsLoading: false, list: [] };
@@ -17,7 +17,7 @@ export const initialVacancies: VacanciesState = { somethingIsLoading: false, lis
 export function vacancies(state: VacanciesState = initialVacancies, action: AppAction): VacanciesState {
   switch (action.type) {
     case GET_VACANCIES:
-      return { ...state, list: get(action, 'payload.value', []) as unknown[] };
+      return { ...state, list: get(answerOf(action), 'value', []) };
     default:
       return withLoadingFlag(state, action);
   }
@@ -25,9 +25,9 @@ export function vacancies(state: VacanciesState = initialVacancies, action: AppA
 
 type WithVacancies = { vacancies?: VacanciesState };
 
-export const vacanciesSelector = (state: WithVacancies) => get(state, 'vacancies.list') as unknown[] | false;
+export const vacanciesSelector = (state: WithVacancies): Vacancy[] | false => get(state, 'vacancies.list');
 
-export const loadingSelector = (state: WithVacancies) => get(state, 'vacancies.somethingIsLoading') as boolean;
+export const loadingSelector = (state: WithVacancies): boolean => get(state, 'vacancies.somethingIsLoading');
 
 /** What a stored copy of the slice must hold to be read back. */
 export const vacanciesShape = (): SliceShape =>

@@ -9,8 +9,8 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { AppAction } from '../actions';
 import { createAppStore, type AppPersistor, type AppStore } from '../createAppStore';
+import { dispatchFixtures, type FixtureAction } from './fixtures';
 
 export interface RenderedScreen {
   testing: typeof testing;
@@ -26,13 +26,13 @@ export function renderScreen(
   options: {
     params?: object;
     /** Dispatched before the screen is drawn. */
-    actions?: AppAction[];
+    actions?: FixtureAction[];
     /** A store made (from `createAppStore`) before the screen, in place of a fresh one. */
     made?: { store: AppStore; persistor: AppPersistor };
   } = {},
 ): RenderedScreen {
   const { store, persistor } = options.made ?? createAppStore();
-  for (const action of options.actions ?? []) store.dispatch(action);
+  dispatchFixtures(store, ...(options.actions ?? []));
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -9,6 +9,7 @@ import * as alert from '../../platform/alert';
 import * as types from '../actions';
 import { createAppStore, type AppPersistor, type AppStore } from '../createAppStore';
 import { hasFeaturesSurveys } from '../slices/survey';
+import { dispatchFixtures } from '../testing/fixtures';
 
 const ann = 'ann.lee@zolt.example';
 
@@ -25,7 +26,7 @@ async function itemsOf(listId: string): Promise<{ fields: Record<string, unknown
 
 beforeEach(() => {
   ({ store, persistor } = createAppStore());
-  store.dispatch({ type: types.GET_USER_DETAILS, payload: { mail: ann } });
+  dispatchFixtures(store, { type: types.GET_USER_DETAILS, payload: { mail: ann } });
 });
 afterEach(async () => {
   // The stored-copy writer runs on a timer of its own: let it finish inside the test.
@@ -48,7 +49,7 @@ it('runs a survey from the offer to its completion', async () => {
   const answers: Record<string, unknown> = { 'Yes/No': true, Text: 'More fruit', Number: '4', Choice: false };
   for (const { fields } of surveyState().surveyQuestions) {
     const questionType = String(fields!.questiontype);
-    store.dispatch({
+    dispatchFixtures(store, {
       type: types.SEND_SURVEY_RESPONSE,
       payload: { meta: { questionType, questionID: fields!.id, surveyID: survey }, answer: answers[questionType] },
     });

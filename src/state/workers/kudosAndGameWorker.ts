@@ -3,26 +3,10 @@ import { call, select, takeEvery, takeLatest } from 'typed-redux-saga';
 import { createKudos, findKudos } from '../../cloud/resources/kudos';
 import { showAlert } from '../../platform/alert';
 import { createGameWin, findGameWin } from '../../cloud/resources/wordGame';
-import { writeOnce, type Write, type WriteOutcome } from '../../cloud/writeOnce';
+import { writeOnce, type Write } from '../../cloud/writeOnce';
 import { GIVE_KUDOS, WORDLE_GAME_WON, type AppAction } from '../actions';
 import { userEmail } from '../slices/personal';
 import { guardRun } from './guardRun';
-
-export interface KudosPayload {
-  recipient: string;
-  qualities: string[];
-  level: string;
-  modalFeedback: string;
-}
-
-export interface GameWinPayload {
-  wordoftheday: string;
-  seconds: number;
-  attempts: number;
-}
-
-/** What a kudos run tells the one who gave them, once their outcome is known. */
-export type KudosAction = AppAction<KudosPayload> & { onSettled?: (outcome: WriteOutcome) => void };
 
 /**
  * Writes one kudos item, and tells the dialog what became of it: it moves on
@@ -30,8 +14,8 @@ export type KudosAction = AppAction<KudosPayload> & { onSettled?: (outcome: Writ
  * settled, is told in an alert; the same kudos given again after an unknown
  * outcome are looked for before they are sent again.
  */
-export function* postKudos(action: KudosAction) {
-  const { recipient, qualities, level, modalFeedback } = action.payload!;
+export function* postKudos(action: AppAction<typeof GIVE_KUDOS>) {
+  const { recipient, qualities, level, modalFeedback } = action.payload;
   const item = { Title: modalFeedback, level, qualities, recipient };
   const author = yield* select(userEmail);
   const write: Write = {
@@ -68,8 +52,8 @@ function askToTryAgain(title: string, message: string): Promise<boolean> {
  * not recorded is told, with "Try again" to send it once more; one not known
  * to be recorded too, and "Try again" looks for it before it sends it.
  */
-export function* postGameWin(action: AppAction<GameWinPayload>) {
-  const { wordoftheday, seconds, attempts } = action.payload!;
+export function* postGameWin(action: AppAction<typeof WORDLE_GAME_WON>) {
+  const { wordoftheday, seconds, attempts } = action.payload;
   console.log('pushing data', action.payload);
   const fields = { Title: wordoftheday, Timeforcompletion: String(seconds), Points: String(7 - attempts) };
   const author = yield* select(userEmail);

@@ -1,9 +1,10 @@
-import { call, put, select, takeLatest } from 'typed-redux-saga';
+import { call, select, takeLatest } from 'typed-redux-saga';
 
 import { createPushExtension, getPushExtension, updatePushExtension } from '../../cloud/resources/extensions';
-import { GET_PUSH_TOKENS, REGISTER_PUSH_TOKENS, SET_PUSH_TOKEN, type AppAction } from '../actions';
-import { maskToken, type PushTokensPayload } from '../pushRegistration';
+import { actions, GET_PUSH_TOKENS, REGISTER_PUSH_TOKENS, type AppAction } from '../actions';
+import { maskToken } from '../pushRegistration';
 import { pushTokens } from '../slices/app';
+import { put } from './effects';
 import { guardRun } from './guardRun';
 
 /** A user keeps the newest three push-service tokens, oldest first. */
@@ -21,15 +22,15 @@ export function* fetchPushTokens() {
   const answer = yield* call(getPushExtension);
   if (answer.OK) {
     // A token list that is not text is none: it would break the comma rule of registration.
-    yield* put({ type: SET_PUSH_TOKEN, payload: typeof answer.pushToken === 'string' ? answer.pushToken : '' });
+    yield* put(actions.setPushToken(typeof answer.pushToken === 'string' ? answer.pushToken : ''));
   } else if (answer.STATUS_CODE === 404) {
-    yield* put({ type: SET_PUSH_TOKEN, payload: '' });
+    yield* put(actions.setPushToken(''));
   }
 }
 
 /** Adds the device's token to the extension, creating it on the first registration. */
-export function* registerPushTokens(action: AppAction<PushTokensPayload>) {
-  const { newToken, nativeToken } = action.payload!;
+export function* registerPushTokens(action: AppAction<typeof REGISTER_PUSH_TOKENS>) {
+  const { newToken, nativeToken } = action.payload;
   const current = yield* select(pushTokens);
   // A plain text search, as the sending side reads the list.
   if (current.includes(newToken)) return;
@@ -43,7 +44,7 @@ export function* registerPushTokens(action: AppAction<PushTokensPayload>) {
     console.log('patching push notification', joined.split(',').map(maskToken).join(','), maskToken(nativeToken));
     answer = yield* call(updatePushExtension, { pushToken: joined, nativeToken });
   }
-  if (answer.OK) yield* put({ type: GET_PUSH_TOKENS });
+  if (answer.OK) yield* put(actions.getPushTokens());
 }
 
 export function* pushTokenWorker() {

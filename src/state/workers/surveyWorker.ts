@@ -1,4 +1,4 @@
-import { all, call, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
+import { all, call, select, takeEvery, takeLatest } from 'typed-redux-saga';
 
 import { isOkay } from '../../cloud/graph';
 import {
@@ -15,27 +15,19 @@ import {
 import { valueList } from '../../cloud/util';
 import { writeOnce, type Write, type WriteOutcome } from '../../cloud/writeOnce';
 import {
+  actions,
   GET_QUESTIONS_FOR_SURVEY,
   GET_SURVEYS,
   MARK_SURVEY_AS_COMPLETE,
   SEND_SURVEY_RESPONSE,
-  SET_ANSWERED_SURVEYS,
-  SET_FEATURED_SURVEYS,
-  SET_QUESTIONS_FOR_SURVEY,
-  SET_SURVEY_COMPLETION_STATUS,
-  SET_SURVEY_RESPONSE_STATUS,
-  SET_SURVEYS,
-  SURVEYS_NOT_READ,
   type AppAction,
+  type FeaturedSurvey,
+  type WriteStatus,
 } from '../actions';
 import { userEmail } from '../slices/personal';
-import { answeredSurveys, surveyResponses, surveyVisit, type WriteStatus } from '../slices/survey';
+import { answeredSurveys, surveyResponses, surveyVisit } from '../slices/survey';
+import { put } from './effects';
 import { guardRun } from './guardRun';
-
-export interface SurveyResponsePayload {
-  meta: { questionType: string; questionID: string | number; surveyID: string | number };
-  answer: unknown;
-}
 
 /** The response column each question type writes; other types write none. */
 const answerColumns = new Map([
@@ -45,7 +37,7 @@ const answerColumns = new Map([
 ]);
 
 /** The first featured survey not yet answered, as its field record; {} when there is none. */
-export function pickFeaturedSurvey(items: Survey[], answeredIds: string[]): Record<string, unknown> {
+export function pickFeaturedSurvey(items: Survey[], answeredIds: string[]): FeaturedSurvey {
   const featured = items.find((item) => item?.fields?.Featured === true && !answeredIds.includes(String(item.id)));
   return featured?.fields ?? {};
 }
@@ -63,11 +55,7 @@ export function completedSurveyIds(items: SurveyCompletion[]): string[] {
 export function* fetchAnsweredSurveys() {
   const answer = yield* call(getCompletedSurveys);
   if (!isOkay(answer.STATUS_CODE)) return false;
-  yield* put({
-    type: SET_ANSWERED_SURVEYS,
-    payload: completedSurveyIds(valueList<SurveyCompletion>(answer)),
-    listRead: true,
-  });
+  yield* put(actions.setAnsweredSurveys(completedSurveyIds(valueList(answer)), { listRead: true }));
   return true;
 }
 
@@ -84,14 +72,14 @@ export function* fetchSurveys() {
     completionsRead: call(fetchAnsweredSurveys),
   });
   if (!Array.isArray(answer.value)) {
-    yield* put({ type: SURVEYS_NOT_READ });
+    yield* put(actions.surveysNotRead());
     return;
   }
   const featured = completionsRead ? pickFeaturedSurvey(answer.value, yield* select(answeredSurveys)) : {};
-  yield* put({ type: SET_SURVEYS, payload: answer.value });
-  yield* put({ type: SET_FEATURED_SURVEYS, payload: featured });
+  yield* put(actions.setSurveys(answer.value));
+  yield* put(actions.setFeaturedSurveys(featured));
   // The completions were just read: the questions' run need not read them again.
-  yield* put({ type: GET_QUESTIONS_FOR_SURVEY, payload: { ID: featured.id, answeredRead: true } });
+  yield* put(actions.getQuestionsForSurvey({ ID: featured.id, answeredRead: true }));
 }
 
 /**
@@ -99,17 +87,14 @@ export function* fetchSurveys() {
  * reloads both), unless the offer that asked for the questions has just read them. Without a
  * survey (none is featured) there is nothing to ask: a filter on an empty id would only be refused.
  */
-export function* fetchSurveyQuestions(action: AppAction<{ ID?: unknown; answeredRead?: boolean }>) {
+export function* fetchSurveyQuestions(action: AppAction<typeof GET_QUESTIONS_FOR_SURVEY>) {
   const surveyId = action.payload?.ID;
   if (!isItemId(surveyId)) {
-    yield* put({ type: SET_QUESTIONS_FOR_SURVEY, payload: [] });
+    yield* put(actions.setQuestionsForSurvey([]));
     return;
   }
   const answer = yield* call(getSurveyQuestions, surveyId);
-  yield* put({
-    type: SET_QUESTIONS_FOR_SURVEY,
-    payload: isOkay(answer.STATUS_CODE) ? valueList(answer) : [],
-  });
+  yield* put(actions.setQuestionsForSurvey(isOkay(answer.STATUS_CODE) ? valueList(answer) : []));
   if (!action.payload?.answeredRead) yield* call(fetchAnsweredSurveys);
 }
 
@@ -122,14 +107,13 @@ const statusOf = (outcome: WriteOutcome): WriteStatus =>
  * its way is not sent again, one whose answer was lost is looked for first.
  * How the write stands goes into the slice, where the survey screen reads it.
  */
-export function* sendSurveyResponse(action: AppAction<SurveyResponsePayload>) {
-  const { meta, answer } = action.payload!;
+export function* sendSurveyResponse(action: AppAction<typeof SEND_SURVEY_RESPONSE>) {
+  const { meta, answer } = action.payload;
   const visit = yield* select(surveyVisit);
   const questionID = String(meta.questionID);
   const standing = (yield* select(surveyResponses))[questionID];
   if (standing === 'sending' || standing === 'recorded') return;
-  const status = (value: WriteStatus) =>
-    put({ type: SET_SURVEY_RESPONSE_STATUS, payload: { visit, questionID, status: value } });
+  const status = (value: WriteStatus) => put(actions.setSurveyResponseStatus({ visit, questionID, status: value }));
   yield* status('sending');
   const email = yield* select(userEmail);
   const column = answerColumns.get(meta.questionType);
@@ -153,13 +137,13 @@ export function* sendSurveyResponse(action: AppAction<SurveyResponsePayload>) {
 async function completionFound(surveyID: string): Promise<boolean> {
   const answer = await getCompletedSurveys();
   if (!isOkay(answer.STATUS_CODE)) throw new Error(`the completed surveys could not be read (${answer.STATUS_CODE})`);
-  return completedSurveyIds(valueList<SurveyCompletion>(answer)).includes(surveyID);
+  return completedSurveyIds(valueList(answer)).includes(surveyID);
 }
 
-export function* markSurveyComplete(action: AppAction<{ surveyID: string | number }>) {
-  const surveyID = String(action.payload!.surveyID);
+export function* markSurveyComplete(action: AppAction<typeof MARK_SURVEY_AS_COMPLETE>) {
+  const surveyID = String(action.payload.surveyID);
   const visit = yield* select(surveyVisit);
-  const status = (value: WriteStatus) => put({ type: SET_SURVEY_COMPLETION_STATUS, payload: { visit, status: value } });
+  const status = (value: WriteStatus) => put(actions.setSurveyCompletionStatus({ visit, status: value }));
   yield* status('sending');
   const write: Write = {
     key: `survey completion ${surveyID}`,
@@ -169,8 +153,8 @@ export function* markSurveyComplete(action: AppAction<{ surveyID: string | numbe
   const outcome = yield* call(writeOnce, write);
   yield* status(statusOf(outcome));
   if (outcome.status !== 'written') return;
-  yield* put({ type: SET_ANSWERED_SURVEYS, payload: [surveyID] });
-  yield* put({ type: SET_FEATURED_SURVEYS, payload: {} });
+  yield* put(actions.setAnsweredSurveys([surveyID]));
+  yield* put(actions.setFeaturedSurveys({}));
   yield* call(fetchSurveys);
 }
 

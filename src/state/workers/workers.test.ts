@@ -7,6 +7,8 @@ import { settings } from '../../config/settings';
 import * as types from '../actions';
 import { createAppStore, type AppPersistor, type AppStore } from '../createAppStore';
 import { hasFeaturesSurveys } from '../slices/survey';
+import { dispatchFixtures } from '../testing/fixtures';
+import type { SurveyQuestion } from '../../cloud/resources/surveys';
 
 let server: RecordingServer;
 let store: AppStore;
@@ -252,7 +254,7 @@ describe('surveyWorker', () => {
     id,
     fields: { id, Title: `Question ${id}`, questiontype, rel_survey_x003a_ID: surveyId },
   });
-  const questionsOf: Record<string, unknown[]> = {
+  const questionsOf: Record<string, SurveyQuestion[]> = {
     '7': [question('5', '7', 'Yes/No'), question('6', '7', 'Text')],
     '12': [question('1', '12', 'Yes/No'), question('2', '12', 'Text')],
     '13': [question('3', '13', 'Number')],
@@ -290,7 +292,7 @@ describe('surveyWorker', () => {
       return { status: 201, body: { id: 'c-new' } };
     });
     server.on('POST', responsesList, { status: 201, body: { id: 'r' } });
-    store.dispatch({ type: types.GET_USER_DETAILS, payload: { mail: 'ann.lee@zolt.example' } });
+    dispatchFixtures(store, { type: types.GET_USER_DETAILS, payload: { mail: 'ann.lee@zolt.example' } });
   });
 
   const hasFeatured = (): boolean => hasFeaturesSurveys(store.getState());

@@ -9,7 +9,7 @@ import { vacancyCardText } from './vacancyText';
 
 export interface VacancyCardProps {
   /** One item of the "Vacancies" list, as Graph gives it. */
-  vacancyObject?: Record<string, unknown>;
+  vacancyObject?: object;
 }
 
 function applicationUnavailable() {

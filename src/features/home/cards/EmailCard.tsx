@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../../ui/theme';
-import { flattenPreview, receivedTime, senderInitial, type UnreadMessage } from '../rules/mail';
+import type { UnreadMessage } from '../../../cloud/resources/mail';
+import { flattenPreview, receivedTime, senderInitial } from '../rules/mail';
 import { deviceOffset } from '../rules/zone';
 
 interface EmailCardProps {

@@ -1,13 +1,9 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import {
-  localZoneLabel,
-  type CalendarEventRecord,
-  type DateTimeZone,
-  type GroupEventItem,
-  type OwnEvent,
-} from './events';
+import type { OwnEvent } from '../../../cloud/resources/calendar';
+import type { GroupEvent } from '../../../cloud/resources/groupEvents';
+import { localZoneLabel, type CalendarEventRecord, type DateTimeZone } from './events';
 import { toLocal, wallClockFormat, type UtcOffset } from './zone';
 
 dayjs.extend(utc);
@@ -18,12 +14,12 @@ export const groupEventsShown = 4;
 /** The group calendar keeps its dates in UTC; the company shows them at +02:00 whatever the device's zone. */
 const groupCalendarOffset = 120;
 
-function atGroupOffset(instant: string | undefined): string {
+function atGroupOffset(instant: string | null | undefined): string {
   return instant ? dayjs.utc(instant).utcOffset(groupCalendarOffset).format(wallClockFormat) : '';
 }
 
 /** A group-calendar item as the calendar event record that rows show and add-to-calendar posts. */
-export function parseGroupEvent({ fields = {} }: GroupEventItem): CalendarEventRecord {
+export function parseGroupEvent({ fields = {} }: GroupEvent): CalendarEventRecord {
   return {
     subject: fields.Title ?? '',
     body: { contentType: 'HTML', content: 'Taken from the Zolt Group calendar.' },
@@ -35,9 +31,9 @@ export function parseGroupEvent({ fields = {} }: GroupEventItem): CalendarEventR
 }
 
 /** An own event's start on the device's wall clock; a start already given at local time stays as it is. */
-export function localStart(start: DateTimeZone | undefined, zone: UtcOffset): DateTimeZone {
+export function localStart(start: OwnEvent['start'], zone: UtcOffset): DateTimeZone {
   if (!start) return { dateTime: '', timeZone: localZoneLabel };
-  if (start.timeZone === localZoneLabel) return start;
+  if (start.timeZone === localZoneLabel) return { dateTime: start.dateTime ?? '', timeZone: localZoneLabel };
   return {
     dateTime: toLocal(dayjs.utc(start.dateTime).toDate(), zone).format(wallClockFormat),
     timeZone: localZoneLabel,
@@ -51,7 +47,7 @@ export function isAllDay(dateTime: string): string {
 }
 
 /** The location part of a row: nothing, or " | " and the place. */
-export function hasLocation(location: { displayName?: string } | undefined): string {
+export function hasLocation(location: { displayName?: string | null } | null | undefined): string {
   return location?.displayName ? ` | ${location.displayName}` : '';
 }
 
@@ -71,7 +67,7 @@ export function ownEventRows(events: OwnEvent[], zone: UtcOffset): EventRow[] {
   }));
 }
 
-export function groupEventRows(items: GroupEventItem[]): GroupEventRow[] {
+export function groupEventRows(items: GroupEvent[]): GroupEventRow[] {
   return items.slice(0, groupEventsShown).map((item) => {
     const record = parseGroupEvent(item);
     return {

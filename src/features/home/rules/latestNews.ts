@@ -1,3 +1,4 @@
+import type { Collection } from '../../../cloud/graph';
 import type { NewsPage } from '../../../cloud/resources/news';
 import { valueList } from '../../../cloud/util';
 
@@ -17,12 +18,12 @@ export function newsCutoff(now: Date): string {
  * Nothing is sorted by date. Gives nothing when any answer carries no list,
  * so that the caller keeps what it had.
  */
-export function assembleLatestNews(answers: unknown[]): NewsPage[] | undefined {
-  if (answers.some((answer) => !Array.isArray((answer as { value?: unknown } | null)?.value))) return undefined;
+export function assembleLatestNews(answers: Collection<NewsPage>[]): NewsPage[] | undefined {
+  if (answers.some((answer) => !Array.isArray(answer.value))) return undefined;
   return answers
     .slice()
     .reverse()
-    .flatMap((answer) => valueList<NewsPage>(answer))
+    .flatMap((answer) => valueList(answer))
     .slice(0, latestNewsSize);
 }
 
@@ -32,11 +33,11 @@ export function assembleLatestNews(answers: unknown[]): NewsPage[] | undefined {
  * early: the screen's loader stays until every request has settled.
  */
 export async function fetchLatestNews(
-  fetchCategory: (category: string, cutoff: string) => Promise<unknown>,
+  fetchCategory: (category: string, cutoff: string) => Promise<Collection<NewsPage>>,
   now: Date,
 ): Promise<NewsPage[] | undefined> {
   const cutoff = newsCutoff(now);
   const outcomes = await Promise.allSettled(latestNewsCategories.map((category) => fetchCategory(category, cutoff)));
-  if (outcomes.some((outcome) => outcome.status === 'rejected')) return undefined;
-  return assembleLatestNews(outcomes.map((outcome) => (outcome as PromiseFulfilledResult<unknown>).value));
+  const answers = outcomes.flatMap((outcome) => (outcome.status === 'fulfilled' ? [outcome.value] : []));
+  return answers.length === outcomes.length ? assembleLatestNews(answers) : undefined;
 }

@@ -1,15 +1,7 @@
-import { unreadPageSize } from '../../../cloud/resources/mail';
+import { unreadPageSize, type UnreadMessage } from '../../../cloud/resources/mail';
 import { toLocal, type UtcOffset } from './zone';
 
 export const mailCardsShown = 5;
-
-export interface UnreadMessage {
-  id?: string;
-  subject?: string;
-  bodyPreview?: string;
-  from?: { emailAddress?: { name?: string; address?: string } };
-  receivedDateTime?: string;
-}
 
 export function unreadCount(messages: UnreadMessage[]): number {
   return Math.min(messages.length, unreadPageSize);
@@ -20,7 +12,7 @@ export function mailCards(messages: UnreadMessage[]): UnreadMessage[] {
 }
 
 /** The preview as one flowing text: every line break becomes one space. */
-export function flattenPreview(preview: string | undefined): string {
+export function flattenPreview(preview: string | null | undefined): string {
   return (preview ?? '').replace(/\r\n|\n|\r/g, ' ');
 }
 

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { localZoneLabel, type OwnEvent } from './events';
+import type { OwnEvent } from '../../../cloud/resources/calendar';
+import { localZoneLabel } from './events';
 import { fromLocalWallClock, type UtcOffset } from './zone';
 
 dayjs.extend(utc);

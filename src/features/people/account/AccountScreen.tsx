@@ -43,7 +43,10 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
   const [pickingBirthday, setPickingBirthday] = useState(false);
   const { values } = state;
   const slice: Record<string, unknown> = personal ?? {};
-  const sliceText = (member: string) => (typeof slice[member] === 'string' ? (slice[member] as string) : '');
+  const sliceText = (member: string) => {
+    const value = slice[member];
+    return typeof value === 'string' ? value : '';
+  };
   const dialled = sliceText('mobilePhone');
   const mail = sliceText('mail');
   // "No Job Title" when the store has no such member at all; a null shows nothing.

@@ -1,15 +1,13 @@
-import type { Dispatch } from 'redux';
-
 import { getMyDirectReports, getMyManager, getMyProfile, updateMe, uploadMyPhoto } from '../../../cloud/resources/me';
 import { analytics } from '../../../platform/analytics';
-import { GET_USER_DETAILS } from '../../../state/actions';
+import { actions, type AppDispatch } from '../../../state/actions';
 
 /** What the own profile asks of the outside: the profile into the store, the rest for itself. */
-export function accountOperations(dispatch: Dispatch) {
+export function accountOperations(dispatch: AppDispatch) {
   return {
     fetchInfo: () => {
       const pending = getMyProfile();
-      dispatch({ type: GET_USER_DETAILS, payload: pending });
+      dispatch(actions.getUserDetails(pending));
       return pending;
     },
     getManager: getMyManager,

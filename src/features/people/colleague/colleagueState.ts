@@ -80,8 +80,9 @@ export function colleagueReducer(state: ColleagueState, event: ColleagueEvent): 
       return { ...state, manager: manager?.id ? manager : undefined };
     }
     case 'reportsAnswered': {
-      const value = (event.answer as { value?: unknown } | undefined)?.value;
-      return Array.isArray(value) ? { ...state, directReports: readPeople({ value }) } : state;
+      const { answer } = event;
+      const listed = typeof answer === 'object' && answer !== null && 'value' in answer && Array.isArray(answer.value);
+      return listed ? { ...state, directReports: readPeople(answer) } : state;
     }
   }
 }

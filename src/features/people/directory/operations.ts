@@ -1,9 +1,7 @@
-import type { Dispatch } from 'redux';
-
 import type { Collection, GraphResult } from '../../../cloud/graph';
 import { getRelevantPeople } from '../../../cloud/resources/people';
 import { getUsersPage, nextPagePath, readPeople, searchUsers, type Person } from '../../../cloud/resources/users';
-import { GET_ALL_PEOPLE, GET_PEOPLE_BY_NAME } from '../../../state/actions';
+import { actions, type AppDispatch } from '../../../state/actions';
 import { pageSize } from './directoryState';
 
 /** A page of people with the checked path of the page after it. */
@@ -22,16 +20,16 @@ async function pageOf(answer: Promise<GraphResult<Collection<Person>>>) {
 }
 
 /** What the directory asks of the outside: the frequent contacts into the store, searches and pages for itself. */
-export function directoryOperations(dispatch: Dispatch) {
+export function directoryOperations(dispatch: AppDispatch) {
   return {
     fetchPeople: () => {
       const pending = getRelevantPeople();
-      dispatch({ type: GET_ALL_PEOPLE, payload: pending });
+      dispatch(actions.getAllPeople(pending));
       return pending;
     },
     /** The store keeps the last search answer too, though the screen reads its own. */
-    fetchPeopleByName: (answer: object) => {
-      dispatch({ type: GET_PEOPLE_BY_NAME, payload: answer });
+    fetchPeopleByName: (answer: GraphResult<Collection<Person>>) => {
+      dispatch(actions.getPeopleByName(answer));
     },
     search: (text: string) => pageOf(searchUsers(text, pageSize)),
     loadPage: async (path: string): Promise<PeoplePage> => (await pageOf(getUsersPage(path))).page,

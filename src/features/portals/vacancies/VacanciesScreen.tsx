@@ -53,7 +53,7 @@ export function Vacancies({ navigation }: ScreenProps<'Vacancies'>) {
           />
         ) : (
           <View style={[styles.cards, defaultStyles.column]}>
-            {(currentVacancies as Record<string, unknown>[]).map((vacancy, index) => (
+            {currentVacancies.map((vacancy, index) => (
               <VacancyCard key={String(vacancy?.id ?? index)} vacancyObject={vacancy ?? {}} />
             ))}
           </View>
