@@ -191,6 +191,24 @@ test('a whole day with the keyboard alone: the focus follows each step into the 
   await expect(page.getByTestId('sign-in-button')).toBeFocused();
 });
 
+test('a start rings no heading until a key is pressed: the focus waits on it unseen, and shows once the keyboard is used', async ({
+  page,
+  openSignedIn,
+}) => {
+  // Sam has no birthday today: Home's heading is one the screen does not show.
+  await openSignedIn(page, 'sam.naidoo@zolt.example');
+  const heading = page.getByRole('main').getByRole('heading', { level: 1 });
+  await expect(heading).toBeFocused();
+  const look = () =>
+    heading.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { outline: style.outlineStyle, clipped: style.clipPath !== 'none' };
+    });
+  expect(await look()).toEqual({ outline: 'none', clipped: true });
+  await page.keyboard.press('Shift');
+  expect(await look()).toEqual({ outline: 'solid', clipped: false });
+});
+
 test('the focus moves down each screen as it reads, and along a line from left to right', async ({
   page,
   openSignedIn,
