@@ -4,6 +4,7 @@ import { parseClockSetting, runClockFrom } from './clock';
 import { eventMembers } from './graph/calendar';
 import { badRequest, notFound } from './http/errors';
 import { identity } from './identity';
+import { parseOfflineScope } from './offline';
 import type { RecordLog } from './records';
 import type { Tenant } from './tenant';
 
@@ -37,6 +38,14 @@ export function registerAdmin(app: FastifyInstance, tenant: Tenant): void {
           throw badRequest('Send { "ms": <milliseconds>, "preflight": <true or false, optional> }.');
         tenant.faults.latencyMs = ms;
         if (preflight !== undefined) tenant.faults.preflightLatency = preflight;
+        return { ok: true };
+      });
+      admin.post('/offline', async (request) => {
+        tenant.offline = parseOfflineScope(bodyOf(request).scope);
+        return { ok: true };
+      });
+      admin.delete('/offline', async () => {
+        tenant.offline = undefined;
         return { ok: true };
       });
       admin.post('/reset', async () => {

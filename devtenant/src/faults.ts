@@ -112,7 +112,7 @@ export class Faults {
 }
 
 /** Over HTTP/2 the socket carries every stream of the page: only this request's stream is cut. */
-function cut(request: FastifyRequest): void {
+export function cut(request: FastifyRequest): void {
   const stream = (request.raw as { stream?: ServerHttp2Stream }).stream;
   if (stream) stream.close(http2Constants.NGHTTP2_INTERNAL_ERROR);
   else request.raw.socket.destroy();

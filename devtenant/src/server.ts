@@ -15,6 +15,7 @@ import { registerCors } from './http/cors';
 import { badRequest, GraphError, sendGraphError } from './http/errors';
 import { annotationAfterItsProperty } from './odata';
 import { registerLoopbackGuard } from './http/loopback';
+import { registerOfflineSwitch } from './offline';
 import { inspectorPage } from './inspector';
 import { registerReportObserver } from './report/observer';
 import { registerRequestLog } from './requestLog';
@@ -45,6 +46,8 @@ export function buildServer(tenant: Tenant, certificate?: LocalCertificate): Fas
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
   registerLoopbackGuard(app);
+  // Before CORS: a lost network answers no preflight either.
+  registerOfflineSwitch(app, tenant);
   registerCors(app, tenant.faults);
   registerRequestLog(app, tenant);
   registerReportObserver(app, tenant.observer);

@@ -21,6 +21,9 @@ export interface TenantSettings {
   allowNonIndexedQueries: boolean;
 }
 
+/** What the offline switch takes away (offline.ts): every request, or only Graph's (`/v1.0`, `/beta`). */
+export type OfflineScope = 'all' | 'graph';
+
 export interface GraphRequestRecord {
   method: string;
   url: string;
@@ -30,6 +33,8 @@ export interface GraphRequestRecord {
   body?: unknown;
   status?: number;
   time: string;
+  /** Cut by the offline switch before anything answered it (any path, preflights included). */
+  dropped?: 'offline';
 }
 
 /** One running tenant: its data, sign-in state, faults and what it has received. */
@@ -44,6 +49,8 @@ export class Tenant {
   readonly crashes = new RecordLog<unknown>();
   /** What the app asked since the start or the last reset: the report at /_admin/report. */
   readonly observer: RunObserver;
+  /** The app's network taken away (see offline.ts); reset turns it back on. */
+  offline: OfflineScope | undefined = undefined;
   /** Where the tenant listens; set once the server is up. */
   url = `http://localhost:${identity.defaultPort}`;
 
@@ -84,6 +91,7 @@ export class Tenant {
     this.sharePoint.reset();
     for (const log of [this.requests, this.diagnostics, this.analytics, this.crashes]) log.clear();
     this.observer.reset();
+    this.offline = undefined;
     this.applyStartFaults();
   }
 

@@ -48,6 +48,14 @@ export class TenantAdmin {
   reset() {
     return this.call<void>('POST', '/reset');
   }
+  /** Takes the app's network away: every request cut unanswered (`all`), or Graph's only; the log keeps each. */
+  offline(scope: 'all' | 'graph' = 'all') {
+    return this.call<void>('POST', '/offline', { scope });
+  }
+  /** Gives the network back. */
+  online() {
+    return this.call<void>('DELETE', '/offline');
+  }
   /** Runs the tenant's clock on from `at` and seeds it afresh for that day (what it held before is gone). */
   clock(at: Date) {
     return this.call<void>('POST', '/clock', { now: at.toISOString() });

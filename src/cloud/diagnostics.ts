@@ -6,6 +6,7 @@ import { settings } from '../config/settings';
 import { buildDescription, deviceDescription, networkState } from '../platform/device';
 import { hmacSha256 } from '../platform/hmac';
 import { decodeBase64, encodeBase64 } from './base64';
+import { connection } from './connection';
 import { httpDate } from './httpDate';
 import { get, safeJSONStringify } from './util';
 
@@ -41,7 +42,9 @@ function signedInMail(): string {
 
 export async function deviceInfo() {
   described ??= { build: buildDescription(), device: deviceDescription() };
-  return { ...described, deviceNetwork: await networkState(), user: { id: signedInMail() } };
+  // The system's reachability pings are off (platform/network.ts): whether Graph answers is the app's own finding.
+  const deviceNetwork = { ...(await networkState()), isInternetReachable: connection.state.online };
+  return { ...described, deviceNetwork, user: { id: signedInMail() } };
 }
 
 /** The five lines that the SharedKey scheme signs. */
@@ -53,8 +56,15 @@ export async function sharedKeySignature(key: Uint8Array, text: string): Promise
   return encodeBase64(await hmacSha256(key, new TextEncoder().encode(text)));
 }
 
-/** Sends the record with the device description; nobody waits, failures only reach the console. */
+/**
+ * Sends the record with the device description; nobody waits, failures only
+ * reach the console. Offline, the record would be lost on its way: it is not sent.
+ */
 export function postLogAnalyticsData(record: DiagnosticRecord): void {
+  if (!connection.state.online) {
+    console.log('Diagnostic record not sent: offline');
+    return;
+  }
   void send(record);
 }
 

@@ -5,6 +5,7 @@ import * as secureStore from 'expo-secure-store';
 import { overrideSettings } from '../config/settings';
 import { readAccessToken } from './accessToken';
 import * as tokens from './auth/tokenContext';
+import { connection } from './connection';
 import * as graph from './graph';
 import type { GraphRequestData } from './graph';
 import { until } from './testing/cloudUnderTest';
@@ -53,6 +54,8 @@ beforeEach(() => {
   tokens.setTokenContextFactory(({ clientId }) => ({ clientId, ensureToken }));
   graphAnswer = answer(200, { id: '1' });
   output = captureConsole();
+  // A request without an answer has the connection checked, which may find the app offline.
+  connection.answered();
 });
 // Neither the console nor a diagnostic record may ever show a secret.
 afterEach(() => {
@@ -61,7 +64,9 @@ afterEach(() => {
   for (const secret of [token, clientSecret, sharedKey]) expect(everything).not.toContain(secret);
 });
 
-const graphRequests = () => server.requests.filter((request) => !request.url.startsWith('/api/logs'));
+/** The requests the app sent to Graph, without the diagnostics log and the connection checks of Graph's root. */
+const graphRequests = () =>
+  server.requests.filter((request) => !request.url.startsWith('/api/logs') && request.url !== '/v1.0/');
 
 /** Lets any diagnostic record still in flight arrive before the records are counted. */
 async function settledRecords() {
@@ -528,6 +533,41 @@ describe('no network', () => {
   it('a refusal is no missing network', async () => {
     graphAnswer = answer(503, { error: { code: 'serviceNotAvailable', message: 'x' } }, { 'Retry-After': '11' });
     expect(graph.isNoNetwork(await graph.graphFetch('me'))).toBe(false);
+    await settledRecords();
+  });
+});
+
+describe('offline', () => {
+  it('a request without an answer, whose check gets none either, makes the app offline: nothing more is sent until an answer comes', async () => {
+    graphAnswer = { drop: true };
+    await expect(graph.graphFetch('me/people')).rejects.toThrow(TypeError);
+    await until(() => !connection.state.online);
+    expect(server.requests.filter((request) => request.url === '/v1.0/')).toHaveLength(1);
+    await settledRecords();
+    collector.accepted.length = 0;
+    server.requests.length = 0;
+    ensureToken.mockClear();
+
+    graphAnswer = answer(201, { id: 'kudos' });
+    const failure = await graph.graphFetch('sites/s/lists/l/items', 'POST', { fields: {} }).catch((reason) => reason);
+    expect([graph.neverSent(failure), graph.isNoNetwork(failure)]).toEqual([true, true]);
+    // Nothing left: no token asked for, no request, no diagnostic record, no navigation.
+    expect(ensureToken).not.toHaveBeenCalled();
+    expect(await settledRecords()).toEqual([]);
+    expect(server.requests).toEqual([]);
+    expect(navigations).toEqual([]);
+
+    expect(await connection.checkNow()).toBe(true);
+    await expect(graph.graphFetch('me')).resolves.toMatchObject({ OK: true });
+  });
+
+  it('a request that fails alone, while Graph answers the check, leaves the app online', async () => {
+    let drops = 1;
+    server.on('*', /^\/v1\.0\/me\/people/, () => (drops-- > 0 ? { drop: true } : graphAnswer));
+    await expect(graph.graphFetch('me/people')).rejects.toThrow(TypeError);
+    await until(() => server.requests.some((request) => request.url === '/v1.0/'));
+    await expect(graph.graphFetch('me/people')).resolves.toMatchObject({ OK: true });
+    expect(connection.state.online).toBe(true);
     await settledRecords();
   });
 });

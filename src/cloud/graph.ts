@@ -6,6 +6,7 @@
 import { settings } from '../config/settings';
 import { keepAccessToken } from './accessToken';
 import { getTokenContext, registerTokenContext, SignInRefusedError, TokenUnavailableError } from './auth/tokenContext';
+import { connection, isOfflineError } from './connection';
 import { postLogAnalyticsData } from './diagnostics';
 import { httpDate } from './httpDate';
 import { retryWait } from './throttling';
@@ -66,18 +67,20 @@ export function isOkay(status: number): boolean {
 
 /**
  * Whether a request's failure means it never left the device: no token (the
- * request fails with no reason, or with a TokenUnavailableError). Any other
- * failure came after it was sent, so a write may have taken effect.
+ * request fails with no reason, or with a TokenUnavailableError), or the app
+ * offline (an OfflineError). Any other failure came after it was sent, so a
+ * write may have taken effect.
  */
 export function neverSent(failure: unknown): boolean {
-  return failure === undefined || failure instanceof TokenUnavailableError;
+  return failure === undefined || failure instanceof TokenUnavailableError || isOfflineError(failure);
 }
 
 /**
  * Sends a request to `graphResourceUrl`/`version`/`path`. Without a token
  * nothing is sent and the request fails: with no reason when nobody is signed
  * in (or Azure AD refused the renewal), with the TokenUnavailableError when
- * the renewal could not be had for now (see `isNoNetwork`).
+ * the renewal could not be had for now (see `isNoNetwork`). While the app is
+ * offline nothing is sent either: the request fails with an OfflineError.
  */
 export async function graphFetch<Body extends object = GraphBody>(
   path: string,
@@ -85,6 +88,7 @@ export async function graphFetch<Body extends object = GraphBody>(
   data?: GraphRequestData,
   version = 'v1.0',
 ): Promise<GraphResult<Body>> {
+  connection.refuseWhileOffline();
   const token = await obtainToken({ url: path, method });
 
   let headers: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -116,6 +120,7 @@ export async function graphFetch<Body extends object = GraphBody>(
  */
 export function isNoNetwork(failure: unknown): boolean {
   if (failure instanceof TokenUnavailableError) return failure.noNetwork;
+  if (isOfflineError(failure)) return true;
   return typeof failure === 'object' && failure !== null && unanswered.has(failure);
 }
 
@@ -181,6 +186,8 @@ async function deliver(request: SentRequest): Promise<Answer> {
   let retries = 0;
   let waitedMs = 0;
   for (;;) {
+    // Also before a renewed or throttled request goes again.
+    connection.refuseWhileOffline();
     const answer = await send(request, token);
     if (answer.status === 401 && !renewed) {
       renewed = true;
@@ -221,7 +228,10 @@ async function send(request: SentRequest, token: string): Promise<Answer> {
   return answer;
 }
 
-/** The response with its body read off the network; a failure on the way is one of no answer. */
+/**
+ * The response with its body read off the network; a failure on the way is
+ * one of no answer. Both tell the connection monitor what became of the request.
+ */
 async function receive(request: SentRequest, token: string): Promise<{ response: Response; text: string }> {
   try {
     const response = await fetch(request.url, {
@@ -229,9 +239,12 @@ async function receive(request: SentRequest, token: string): Promise<{ response:
       headers: { Authorization: `Bearer ${token}`, ...request.headers },
       body: request.body,
     });
-    return { response, text: await response.text() };
+    const text = await response.text();
+    connection.answered();
+    return { response, text };
   } catch (failure) {
     if (typeof failure === 'object' && failure !== null) unanswered.add(failure);
+    connection.unanswered();
     throw failure;
   }
 }

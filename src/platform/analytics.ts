@@ -15,6 +15,13 @@ export interface Analytics {
 
 const clientIdKey = 'analyticsClientId';
 
+/** While it says so (the app is offline), hits are not sent: they fail, and nobody keeps them. */
+let held: () => boolean = () => false;
+
+export function holdAnalyticsWhile(isHeld: () => boolean): void {
+  held = isHeld;
+}
+
 async function clientId(): Promise<string> {
   const known = await storage.getItem(clientIdKey).catch(() => null);
   if (known) return known;
@@ -33,6 +40,7 @@ export function createAnalytics(collector: () => Collector): Analytics {
   let cid: Promise<string> | undefined;
 
   async function send(hit: Record<string, string>) {
+    if (held()) throw new Error('Analytics hit not sent: offline');
     cid ??= clientId();
     const { trackingId, endpoint } = collector();
     const body = new URLSearchParams({ v: '1', tid: trackingId, cid: await cid, ...hit });

@@ -1,6 +1,7 @@
 import type { MeetingTimeSuggestionsResult } from '@microsoft/microsoft-graph-types';
 import type { Dispatch } from 'redux';
 
+import type { ConnectionState } from '../cloud/connection';
 import type { Collection, GraphResult } from '../cloud/graph';
 import type { CreatedEvent, OwnEvent } from '../cloud/resources/calendar';
 import type { CanteenMenuItem } from '../cloud/resources/canteenMenu';
@@ -60,6 +61,10 @@ export const MARK_SURVEY_AS_COMPLETE = 'MARK_SURVEY_AS_COMPLETE';
 export const SET_SURVEY_RESPONSE_STATUS = 'SET_SURVEY_RESPONSE_STATUS';
 /** How the write of the open survey's completion stands. */
 export const SET_SURVEY_COMPLETION_STATUS = 'SET_SURVEY_COMPLETION_STATUS';
+/** Home's latest-news set, once read: the store keeps a copy for the next start without a network. */
+export const SET_LATEST_NEWS = 'SET_LATEST_NEWS';
+/** The connection monitor's state: online or not, and since when. */
+export const CONNECTION_CHANGED = 'CONNECTION_CHANGED';
 /** Sign-out: every slice goes back to its initial value. */
 export const RESET_STATE = 'RESET_STATE';
 /** The state (and so its stored copy) belongs to the account of the payload: "tenant id/object id". */
@@ -155,6 +160,9 @@ export interface ActionPayloads {
   [MARK_SURVEY_AS_COMPLETE]: { surveyID: string | number };
   [SET_SURVEY_RESPONSE_STATUS]: { visit: number; questionID: string; status: WriteStatus };
   [SET_SURVEY_COMPLETION_STATUS]: { visit: number; status: WriteStatus };
+  /** Home's latest-news set, as it was assembled. */
+  [SET_LATEST_NEWS]: NewsPage[];
+  [CONNECTION_CHANGED]: ConnectionState;
   [RESET_STATE]: undefined;
   /** "tenant id/object id", or "" for a sign-in that named no account. */
   [SET_STATE_OWNER]: string;
@@ -180,6 +188,8 @@ interface ActionExtras {
   [GIVE_KUDOS]: { onSettled?: (outcome: WriteOutcome) => void };
   /** True for ids read from the completion list; a completion just written is no read of it. */
   [SET_ANSWERED_SURVEYS]: { listRead?: boolean };
+  /** When the set was read, in milliseconds since the epoch. */
+  [SET_LATEST_NEWS]: { answeredAt: number };
 }
 
 type ExtrasOf<T extends ActionType> = T extends keyof ActionExtras ? ActionExtras[T] : unknown;
@@ -280,6 +290,12 @@ export const actions = {
   markSurveyAsComplete: creator(MARK_SURVEY_AS_COMPLETE),
   setSurveyResponseStatus: creator(SET_SURVEY_RESPONSE_STATUS),
   setSurveyCompletionStatus: creator(SET_SURVEY_COMPLETION_STATUS),
+  setLatestNews: (payload: NewsPage[], answeredAt: number): SentAction<typeof SET_LATEST_NEWS> => ({
+    type: SET_LATEST_NEWS,
+    payload,
+    answeredAt,
+  }),
+  connectionChanged: creator(CONNECTION_CHANGED),
   resetState: creator(RESET_STATE),
   setStateOwner: creator(SET_STATE_OWNER),
   asyncStart: (subtype: RequestType): SentAction<typeof ASYNC_START> => ({ type: ASYNC_START, subtype }),

@@ -52,7 +52,7 @@ async function startedStore() {
   return made;
 }
 
-/** Puts something into every one of the ten slices; plain payloads pass the middleware at once. */
+/** Puts something into every slice; plain payloads pass the middleware at once. */
 function fillEverySlice(store: { dispatch: types.AppDispatch }) {
   dispatchFixtures(
     store,
@@ -68,10 +68,12 @@ function fillEverySlice(store: { dispatch: types.AppDispatch }) {
     // A request still outstanding when the app stopped: its flag comes back with the slice.
     { type: types.ASYNC_START, subtype: types.GET_VACANCIES },
     { type: types.SET_SURVEYS, payload: [{ id: 's1' }] },
+    { type: types.SET_LATEST_NEWS, payload: [{ id: 'n1', fields: { Title: 'Latest' } }], answeredAt: 1_000 },
+    { type: types.CONNECTION_CHANGED, payload: { online: false, since: 1_000 } },
   );
 }
 
-const stored = ['personal', 'people', 'news', 'events', 'mail', 'app', 'vacancies'] as const;
+const stored = ['personal', 'people', 'news', 'events', 'mail', 'app', 'vacancies', 'lastRead'] as const;
 /** The personal slice as the first start stores it (see fillEverySlice). */
 const initialProfile = {
   displayName: 'Ann Lee',
@@ -84,10 +86,10 @@ const initialProfile = {
   interests: [],
   responsibilities: [],
 };
-const unstored = ['feedback', 'boardroom', 'survey'] as const;
+const unstored = ['feedback', 'boardroom', 'survey', 'connection'] as const;
 
 describe('the stored state', () => {
-  it('comes back after a restart for seven slices; the other three start afresh', async () => {
+  it('comes back after a restart for eight slices; the other four start afresh', async () => {
     const first = await startedStore();
     const initial = first.store.getState();
     fillEverySlice(first.store);
@@ -315,9 +317,11 @@ describe('resetAppState', () => {
     fillEverySlice(store);
     await persistor.flush();
 
+    const { connection } = store.getState();
     await resetAppState(store, persistor);
 
-    expect(store.getState()).toEqual(initial);
+    // The connection belongs to the device: it stays as it was.
+    expect(store.getState()).toEqual({ ...initial, connection });
     expect(await storage.getItem('persist:root')).toBeNull();
     expect(log).toHaveBeenCalledWith('Purged store on logout: ', expect.anything());
     // Nothing of the previous user is written back later either.

@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { setUserReader } from '../cloud/diagnostics';
 import type { AppDispatch } from './actions';
+import { answeredAtMiddleware } from './answeredAt';
 import { persistRootReducer } from './persist';
 import { promiseMiddleware } from './promiseMiddleware';
 import { rootWorker } from './workers/rootWorker';
@@ -27,7 +28,10 @@ export function createAppStore(): { store: AppStore; persistor: AppPersistor } {
   const reducer = persistRootReducer();
   const workerRunner = createSagaMiddleware();
   // The worker runner comes after the middleware, so workers never see a pending payload.
-  const store: AppStore = legacy_createStore(reducer, applyMiddleware(promiseMiddleware, workerRunner));
+  const store: AppStore = legacy_createStore(
+    reducer,
+    applyMiddleware(promiseMiddleware, answeredAtMiddleware, workerRunner),
+  );
   // Started before the stored copy is read back.
   workerRunner.run(rootWorker);
   const persistor = persistStore(store);

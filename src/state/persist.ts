@@ -7,6 +7,7 @@ import { storage } from '../platform/storage';
 import { rootReducer, type SliceName, type SlicesState } from './rootReducer';
 import { appShape } from './slices/app';
 import { eventsShape } from './slices/events';
+import { lastReadShape } from './slices/lastRead';
 import { mailShape } from './slices/mail';
 import { newsShape } from './slices/news';
 import { peopleShape } from './slices/people';
@@ -15,7 +16,7 @@ import { vacanciesShape } from './slices/vacancies';
 import { misfit, type SliceShape } from './storedShape';
 
 /** Slices that only make sense while the app runs: never written to the device. */
-export const unstoredSlices: SliceName[] = ['feedback', 'boardroom', 'survey'];
+export const unstoredSlices: SliceName[] = ['feedback', 'boardroom', 'survey', 'connection'];
 
 /**
  * The shape each stored slice is checked against when it is read back. Each is built when a stored
@@ -29,6 +30,7 @@ export const storedShapes: Partial<Record<SliceName, () => SliceShape>> = {
   mail: mailShape,
   app: appShape,
   vacancies: vacanciesShape,
+  lastRead: lastReadShape,
 };
 
 /**

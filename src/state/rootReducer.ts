@@ -3,8 +3,10 @@ import type { Reducer, UnknownAction } from 'redux';
 import { RESET_STATE, SET_STATE_OWNER, type AppAction } from './actions';
 import { app } from './slices/app';
 import { boardroom } from './slices/boardroom';
+import { connection } from './slices/connection';
 import { events } from './slices/events';
 import { feedback } from './slices/feedback';
+import { lastRead } from './slices/lastRead';
 import { mail } from './slices/mail';
 import { news } from './slices/news';
 import { people } from './slices/people';
@@ -22,7 +24,21 @@ function owner(state: string | null = null, action: AppAction): string | null {
   return typeof action.payload === 'string' ? action.payload : null;
 }
 
-const sliceReducers = { personal, feedback, people, news, events, mail, app, boardroom, vacancies, survey, owner };
+const sliceReducers = {
+  personal,
+  feedback,
+  people,
+  news,
+  events,
+  mail,
+  app,
+  boardroom,
+  vacancies,
+  survey,
+  owner,
+  lastRead,
+  connection,
+};
 type SliceReducers = typeof sliceReducers;
 
 export type SlicesState = { [Name in keyof SliceReducers]: ReturnType<SliceReducers[Name]> };
@@ -30,7 +46,7 @@ export type SliceName = Exclude<keyof SlicesState, 'owner'>;
 
 const sliceNames = Object.keys(sliceReducers) as (keyof SlicesState)[];
 
-/** The ten slices in their order, and the owner; the state itself stays the same while none of them changes. */
+/** The slices in their order, and the owner; the state itself stays the same while none of them changes. */
 function slices(state: Partial<SlicesState> = {}, action: AppAction): SlicesState {
   const next: SlicesState = {
     personal: personal(state.personal, action),
@@ -44,6 +60,8 @@ function slices(state: Partial<SlicesState> = {}, action: AppAction): SlicesStat
     vacancies: vacancies(state.vacancies, action),
     survey: survey(state.survey, action),
     owner: owner(state.owner, action),
+    lastRead: lastRead(state.lastRead, action),
+    connection: connection(state.connection, action),
   };
   return unchanged(state, next) ? state : next;
 }
@@ -54,8 +72,9 @@ function unchanged(state: Partial<SlicesState>, next: SlicesState): state is Sli
 
 /**
  * Every slice and the owner; RESET_STATE (sign-out) puts each back to its
- * initial value. The store's own actions and redux-persist's reach the slices
- * too: no slice handles their types, so each keeps its value.
+ * initial value, except the connection's, which belongs to the device, not to
+ * the user. The store's own actions and redux-persist's reach the slices too:
+ * no slice handles their types, so each keeps its value.
  */
 export const rootReducer: Reducer<SlicesState, UnknownAction, Partial<SlicesState>> = (state, action) =>
-  slices(action.type === RESET_STATE ? undefined : state, action as AppAction);
+  slices(action.type === RESET_STATE ? { connection: state?.connection } : state, action as AppAction);

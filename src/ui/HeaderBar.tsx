@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, TouchableHighlight, View } from 'react-nat
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { GlyphIcon } from './GlyphIcon';
+import { HeaderNotice } from './HeaderNotice';
 import { images } from './images';
 import type { ScreenNavigation } from './navigation';
 import { colors, defaultStyles } from './theme';
@@ -23,7 +24,8 @@ export const HEADER_BAR_HEIGHT = Platform.select({ ios: 50, default: 80 });
 /**
  * The bar over the top of a screen's banner: the logo (or `left`) at the
  * bottom left, and at the right an invisible touch area that opens the
- * notifications and lights up in the brand colour while pressed.
+ * notifications and lights up in the brand colour while pressed. Under it
+ * hangs the shell's notice (the offline bar), when there is one.
  */
 export function HeaderBar({ navigation, iconColor, left, backgroundColor }: HeaderBarProps) {
   const white = iconColor !== undefined;
@@ -56,6 +58,7 @@ export function HeaderBar({ navigation, iconColor, left, backgroundColor }: Head
           <GlyphIcon name="bell" size={23} color="transparent" style={styles.bell} />
         </TouchableHighlight>
       </View>
+      <HeaderNotice placement="underBar" />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { startTenant } from '../../../devtenant/src/index';
 import { secureStorage } from '../../platform/secureStorage';
+import { connection } from '../connection';
 import { createAzureAdTokenContext } from './azureAd';
 import { credentialsKey, type StoredCredentials } from './credentials';
 import { SignInRefusedError, TokenUnavailableError } from './tokenContext';
@@ -54,6 +55,8 @@ beforeAll(async () => {
 afterAll(() => tenant.close());
 afterEach(async () => {
   jest.restoreAllMocks();
+  // A token endpoint out of reach has the connection checked, which finds the app offline: back to online.
+  connection.answered();
   await Promise.all([secureStorage.removeItem(credentialsKey), secureStorage.removeItem('accessToken')]);
 });
 

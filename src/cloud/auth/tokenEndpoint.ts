@@ -1,3 +1,4 @@
+import { connection } from '../connection';
 import type { TokenAnswer } from './credentials';
 import { SignInRefusedError, TokenUnavailableError } from './tokenContext';
 
@@ -25,7 +26,7 @@ interface TokenEndpointAnswer extends Partial<TokenAnswer> {
  * One POST to the token endpoint. It rejects with SignInRefusedError for one
  * of the final OAuth errors, and with TokenUnavailableError for anything
  * else: no answer (`noNetwork`), a busy or failing service, an answer that
- * is no token.
+ * is no token. Nothing is sent while the app is offline.
  */
 export async function requestTokens(
   endpoint: string,
@@ -35,6 +36,8 @@ export async function requestTokens(
   const form = new URLSearchParams({ ...grant, client_id: client.clientId });
   if (client.clientSecret) form.set('client_secret', client.clientSecret);
 
+  // Offline, a renewal waits for the network: the sign-in stands meanwhile.
+  if (!connection.state.online) throw new TokenUnavailableError('Not sent: the app is offline', true);
   let response: Response;
   let body: TokenEndpointAnswer | null;
   try {
@@ -45,6 +48,7 @@ export async function requestTokens(
     });
     body = await response.json().catch(() => null);
   } catch {
+    connection.unanswered();
     throw new TokenUnavailableError('The token endpoint could not be reached', true);
   }
   if (response.ok && typeof body?.access_token === 'string') return body as TokenAnswer;

@@ -4,7 +4,7 @@ import { randomUUID } from 'expo-crypto';
 import { looseObject } from 'valibot';
 
 import { settings } from '../../config/settings';
-import type { Collection, GraphResult } from '../graph';
+import { neverSent, type Collection, type GraphResult } from '../graph';
 import { collection, record, recordNotNull, records, text, textNotNull } from './answers';
 import type { ListedRoom } from './places';
 import { graphRoute, send } from './route';
@@ -104,8 +104,8 @@ export async function createEvent(event: object, headers?: Record<string, string
   const attempt = () =>
     send(createEventRoute, myEventsPath, { ...event, transactionId, ...(headers ? { headers: { ...headers } } : {}) });
   const answer = await attempt().catch((failure: unknown) => {
-    // Without a token nothing was sent, and there is nothing to settle.
-    if (failure === undefined) {
+    // Without a token, or offline, nothing was sent, and there is nothing to settle.
+    if (neverSent(failure)) {
       unsettled.delete(key);
       throw failure;
     }

@@ -9,10 +9,11 @@ import {
   selectVenuesAnswer,
   vanuesSelector,
 } from '../../state/slices/boardroom';
+import { selectOnline } from '../../state/slices/connection';
 import { selectDisplayName } from '../../state/slices/personal';
 import { bookingOperations } from './operations';
 
-/** The booking screen's inputs from the slice `boardroom` and the user's name, and its operations. */
+/** The booking screen's inputs from the slice `boardroom`, the user's name and the connection, and its operations. */
 export function useBookingContainer() {
   const dispatch = useAppDispatch();
   const operations = useMemo(() => bookingOperations(dispatch), [dispatch]);
@@ -24,6 +25,7 @@ export function useBookingContainer() {
     laterRooms: useAppSelector(selectLaterRooms),
     isLoading: useAppSelector(loadingSelector),
     displayName: useAppSelector(selectDisplayName),
+    online: useAppSelector(selectOnline),
     ...operations,
   };
 }

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { subscribeBackButton } from '../../platform/backButton';
 import type { ScreenNavigation } from '../../ui/navigation';
+import { sayOffline, useBackOnline } from '../../ui/offline';
 import { useStepHistory } from '../../ui/useStepHistory';
 import { bookingReducer, bookingWindow, initialBookingState, searchWindow, type PickerKey } from './bookingState';
 import { boardroomCopy, PAST_RANGE_TEXT } from './rules/copy';
@@ -18,6 +19,9 @@ const now = () => dayjs();
 /**
  * The booking screen's state and handlers: the screen-state reducer bound to
  * the store's answers and operations, the checks, dialogs and back presses.
+ * Offline, neither a search nor a booking is sent, and the step with its
+ * choices stays; the rooms of a list that could not be read are asked for
+ * again when the network comes back.
  */
 export function useBookingFlow(navigation: Pick<ScreenNavigation, 'popTo'>) {
   const container = useBookingContainer();
@@ -27,12 +31,21 @@ export function useBookingFlow(navigation: Pick<ScreenNavigation, 'popTo'>) {
   // A later visit starts with no room list and no suggestions.
   useEffect(() => clearBoardRoomBookingState, [clearBoardRoomBookingState]);
 
+  const roomList = useRef<string>(undefined);
   const handleRoomTypeSelect = (address: string, project = false) => {
+    roomList.current = address;
     container.getVanues(address);
     send({ type: 'roomTypeChosen', project });
   };
+  useBackOnline(container.online, () => {
+    if (roomList.current && !container.venuesAnswer) container.getVanues(roomList.current);
+  });
 
   const handleFindRoomClick = () => {
+    if (!container.online) {
+      sayOffline('No rooms were searched, and your choices are kept.');
+      return;
+    }
     const sentAt = now();
     const window = searchWindow(state, sentAt);
     if (!window) {
@@ -52,6 +65,10 @@ export function useBookingFlow(navigation: Pick<ScreenNavigation, 'popTo'>) {
   };
 
   const handleBookRoomClick = (room: FreeRoom) => {
+    if (!container.online) {
+      sayOffline('The room was not booked, and your choices are kept.');
+      return;
+    }
     showAlert('Book room?', confirmBookingText(room, state.selectedProjectRoomType), [
       { text: 'Cancel', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
       {

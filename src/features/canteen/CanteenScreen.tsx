@@ -14,7 +14,7 @@ import { useCanteenContainer } from './useCanteenContainer';
 
 /** The canteens' meals of yesterday and today: one canteen at a time, by day; a menu that could not be read says so. */
 export function Canteen({ navigation }: ScreenProps<'Canteen'>) {
-  const { status, canteenItems, canteens, canteenCurrent, showItems, retry } = useCanteenContainer();
+  const { status, canteenItems, canteens, canteenCurrent, online, showItems, retry } = useCanteenContainer();
   const banner = (
     <BannerHeader image={images.canteenBanner} title="Lunch menu" waveColor={colors.greyLight} edge="box" />
   );
@@ -28,7 +28,7 @@ export function Canteen({ navigation }: ScreenProps<'Canteen'>) {
           <ActivityIndicator style={styles.waiting} size="large" color={colors.black} testID="canteen-waiting" />
         ) : status === 'failed' ? (
           <FailureNotice
-            text="The menu could not be loaded."
+            text={online ? 'The menu could not be loaded.' : "The menu cannot be loaded while you're offline."}
             onRetry={retry}
             testID="canteen-failed"
             retryTestID="canteen-retry"

@@ -1,5 +1,5 @@
 import type { CanteenMeal } from '../../cloud/resources/canteenMenu';
-import { canteenState, initialCanteenState, type CanteenEvent } from './canteenState';
+import { canteenState, initialCanteenState, shownCanteenMenu, type CanteenEvent } from './canteenState';
 
 const meal = (id: string, canteen: string, day: string): CanteenMeal => ({
   id,
@@ -94,6 +94,38 @@ describe('where the request stands', () => {
     ],
   ])('%s', (_, events, status) => {
     expect(run(events).status).toBe(status);
+  });
+
+  it.each<[string, CanteenEvent[], boolean, string[]]>([
+    ['asks with a spinner, not the menu last read', [{ type: 'restored', meals: answer }], false, []],
+    ['says a failure online', [{ type: 'restored', meals: answer }, { type: 'failed' }], true, []],
+    [
+      'shows the menu last read offline, when the request failed',
+      [{ type: 'restored', meals: answer }, { type: 'failed' }],
+      false,
+      ['Café', 'Head Office'],
+    ],
+    [
+      "keeps the visit's own menu offline",
+      [
+        { type: 'restored', meals: answer },
+        { type: 'answered', meals: [meal('9', 'Annex', 'Monday')] },
+        { type: 'failed' },
+      ],
+      false,
+      ['Annex'],
+    ],
+  ])('%s', (_, events, online, canteens) => {
+    expect(shownCanteenMenu(run(events), online).canteens).toEqual(canteens);
+  });
+
+  it('chooses a canteen in the menu last read too', () => {
+    const state = run([
+      { type: 'restored', meals: answer },
+      { type: 'failed' },
+      { type: 'chosen', name: 'Head Office' },
+    ]);
+    expect(shownCanteenMenu(state, false).canteenItems.map((section) => section.title)).toEqual(['1. Monday']);
   });
 
   it('keeps the menu it shows when a later request fails', () => {

@@ -1,19 +1,28 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { canteenMeals } from '../../cloud/resources/canteenMenu';
-import { useAppDispatch } from '../../state/hooks';
-import { canteenState, initialCanteenState } from './canteenState';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectOnline } from '../../state/slices/connection';
+import { selectStoredCanteenMenu } from '../../state/slices/lastRead';
+import { useBackOnline } from '../../ui/offline';
+import { canteenState, initialCanteenState, shownCanteenMenu } from './canteenState';
 import { canteenOperations } from './operations';
 
 /**
  * The canteen screen's menu: asked for when the screen is shown (and again on
- * "Try again"), on that moment's dates, and grouped in the screen's own state.
- * A refusal or no answer at all is a failure, never an empty menu.
+ * "Try again", and when the network comes back), on that moment's dates, and
+ * grouped in the screen's own state. A refusal or no answer at all is a
+ * failure, never an empty menu; offline, the menu last read shows instead.
  */
 export function useCanteenContainer() {
   const dispatch = useAppDispatch();
   const operations = useMemo(() => canteenOperations(dispatch), [dispatch]);
-  const [state, update] = useReducer(canteenState, initialCanteenState);
+  const stored = useAppSelector(selectStoredCanteenMenu);
+  const online = useAppSelector(selectOnline);
+  const [state, update] = useReducer(canteenState, stored, (meals) =>
+    canteenState(initialCanteenState, { type: 'restored', meals }),
+  );
+  const shown = shownCanteenMenu(state, online);
   // Only the newest request of the screen's life moves it; none once the screen has gone.
   const latest = useRef(0);
 
@@ -44,5 +53,13 @@ export function useCanteenContainer() {
     };
   }, [ask]);
 
-  return { ...state, retry: ask, showItems: (name: string) => update({ type: 'chosen', name }) };
+  useBackOnline(online, ask);
+
+  return {
+    status: state.status,
+    ...shown,
+    online,
+    retry: ask,
+    showItems: (name: string) => update({ type: 'chosen', name }),
+  };
 }

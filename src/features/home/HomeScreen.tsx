@@ -40,7 +40,7 @@ export function Home(props: ScreenProps<'Home'>) {
         <View ref={content}>
           {/* Each section fails alone: the others and the tab bar go on working. */}
           <ErrorBoundary place="home-banner" variant="section">
-            <HomeBanner birthdayTest={home.birthdayTest} firstName={home.firstName} />
+            <HomeBanner birthdayTest={home.birthdayTest} firstName={home.firstName} noticeShown={!home.online} />
           </ErrorBoundary>
           <HeaderBar navigation={appNavigation} iconColor={colors.white} />
           <ErrorBoundary place="home-summary" variant="section">

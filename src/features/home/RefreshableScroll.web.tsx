@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/theme';
@@ -28,7 +28,12 @@ export const RefreshableScroll = forwardRef<ScrollView, RefreshableScrollProps>(
   const scroll = useRef<ScrollView>(null);
   useImperativeHandle(ref, () => scroll.current as ScrollView);
   const [pulled] = useState(() => new Animated.Value(0));
-  const pulledFarEnough = useEffectEvent(() => onRefresh());
+  // The latest handler, for the listeners set up once: an effect event of a forwardRef view keeps its first one.
+  const latestRefresh = useRef(onRefresh);
+  useLayoutEffect(() => {
+    latestRefresh.current = onRefresh;
+  });
+  const pulledFarEnough = () => latestRefresh.current();
 
   useEffect(() => {
     const node = (scroll.current as unknown as { getScrollableNode(): HTMLElement } | null)?.getScrollableNode();

@@ -1,6 +1,8 @@
+import { isNoNetwork } from '../../cloud/graph';
 import { createEvent, isOutcomeUnknown } from '../../cloud/resources/calendar';
 import { showAlert } from '../../platform/alert';
-import { addedToCalendarText, calendarEventToPost, notConfirmedText } from './rules/addToCalendar';
+import { sayOffline } from '../../ui/offline';
+import { addedToCalendarText, calendarEventToPost, notAddedOfflineText, notConfirmedText } from './rules/addToCalendar';
 import type { CalendarEventRecord } from './rules/events';
 
 export interface AddGroupEventHooks {
@@ -34,8 +36,9 @@ export async function addGroupEventToCalendar(record: CalendarEventRecord, hooks
     }
     showAlert(addedToCalendarText(posted));
     hooks.onAdded();
-  } catch {
-    // Nothing was sent (nobody is signed in): the Graph client has logged and recorded it.
+  } catch (failure) {
+    // Nothing was sent (nobody is signed in, or the app went offline): the Graph client has logged it.
     hooks.setSpinner(false);
+    if (isNoNetwork(failure)) sayOffline(notAddedOfflineText(record));
   }
 }

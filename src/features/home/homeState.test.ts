@@ -1,18 +1,13 @@
-import type { NewsPage } from '../../cloud/resources/news';
 import { homeState, initialHomeState, type HomeEvent, type HomeState } from './homeState';
 
-const page = { webUrl: 'https://zolt.sharepoint.example/news/1' } as NewsPage;
+const page = { webUrl: 'https://zolt.sharepoint.example/news/1' };
 const afterEvents = (events: HomeEvent[], from: HomeState = initialHomeState) => events.reduce(homeState, from);
-const signedIn = afterEvents([{ type: 'firstLoadDone', latestNews: [page] }]);
+const signedIn = afterEvents([{ type: 'firstLoadDone' }]);
 
 describe('the Home screen state', () => {
   it.each<[string, HomeEvent[], Partial<HomeState>]>([
-    ['the first load shows the page with its latest news', [], { signedIn: true, latestNews: [page] }],
-    [
-      'a failed latest-news set still ends the first load, and a second settle changes nothing',
-      [{ type: 'firstLoadDone' }, { type: 'firstLoadDone', latestNews: [] }],
-      { signedIn: true, latestNews: [page] },
-    ],
+    ['the first load shows the page', [], { signedIn: true }],
+    ['a second settle changes nothing', [{ type: 'firstLoadDone' }], { signedIn: true }],
     [
       'a pull runs a refresh with its spinner',
       [{ type: 'pulled' }],

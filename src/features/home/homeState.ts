@@ -1,5 +1,3 @@
-import type { NewsPage } from '../../cloud/resources/news';
-
 /**
  * The Home screen's own state: the first load, pull-to-refresh, the page
  * overlay and the activity spinner.
@@ -12,7 +10,6 @@ import type { NewsPage } from '../../cloud/resources/news';
 export interface HomeState {
   /** The first load is over; until then only the loader shows. */
   signedIn: boolean;
-  latestNews: NewsPage[];
   /** Counts the pulls taken; each one runs the refresh set once. */
   pull: number;
   refreshRunning: boolean;
@@ -24,8 +21,8 @@ export interface HomeState {
 }
 
 export type HomeEvent =
-  /** The first-show fetches are out and the latest-news set has settled (without a set when it failed). */
-  | { type: 'firstLoadDone'; latestNews?: NewsPage[] }
+  /** The first-show fetches are out and the latest-news set has settled (the store keeps the set). */
+  | { type: 'firstLoadDone' }
   | { type: 'pulled' }
   /** An answer changed the screen's inputs. */
   | { type: 'inputsChanged' }
@@ -39,7 +36,6 @@ export type HomeEvent =
 
 export const initialHomeState: HomeState = {
   signedIn: false,
-  latestNews: [],
   pull: 0,
   refreshRunning: false,
   refreshing: false,
@@ -53,7 +49,7 @@ export function homeState(state: HomeState, event: HomeEvent): HomeState {
     case 'firstLoadDone':
       // Once: a later settle of the set leaves the screen as it is.
       if (state.signedIn) return state;
-      return { ...state, signedIn: true, refreshing: false, latestNews: event.latestNews ?? state.latestNews };
+      return { ...state, signedIn: true, refreshing: false };
     case 'pulled':
       if (state.refreshRunning) return state;
       return { ...state, pull: state.pull + 1, refreshRunning: true, refreshing: true };

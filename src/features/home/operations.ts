@@ -29,8 +29,15 @@ export function homeOperations(dispatch: AppDispatch, window: DayWindow) {
     addToMyCalendar: () => {
       dispatch(actions.addToMyCalendar());
     },
-    /** The latest-news set, straight to the screen (the store keeps no copy); undefined when it failed. */
-    fetchLatestNews: () => fetchLatestNews(getLatestNewsPages, new Date()),
+    /**
+     * The latest-news set, which the store keeps (with the time it was read)
+     * when it could be built; undefined when it failed, and the store keeps the last.
+     */
+    fetchLatestNews: () =>
+      fetchLatestNews(getLatestNewsPages, new Date()).then((latestNews) => {
+        if (latestNews) dispatch(actions.setLatestNews(latestNews, Date.now()));
+        return latestNews;
+      }),
   };
 }
 

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { sayOffline } from '../../ui/offline';
 import { addGroupEventToCalendar, type AddGroupEventHooks } from './addGroupEvent';
+import { notAddedOfflineText } from './rules/addToCalendar';
 import type { CalendarEventRecord } from './rules/events';
 
 /** What a group event's "add" button shows. */
@@ -14,8 +16,9 @@ export const groupEventKey = (record: CalendarEventRecord) =>
  * Adds group events to the user's calendar, one add per event at a time: a
  * second press while the first is on its way does nothing (a double click would
  * otherwise put the event in the calendar twice), and an added event says so.
+ * Offline, nothing is sent, and the user is told so.
  */
-export function useGroupEventAdds(hooks: AddGroupEventHooks) {
+export function useGroupEventAdds(hooks: AddGroupEventHooks, online: boolean) {
   const inFlight = useRef(new Set<string>());
   const [states, setStates] = useState<ReadonlyMap<string, AddState>>(new Map());
   const setState = useCallback(
@@ -25,6 +28,10 @@ export function useGroupEventAdds(hooks: AddGroupEventHooks) {
 
   const handleAdd = useCallback(
     async (record: CalendarEventRecord) => {
+      if (!online) {
+        sayOffline(notAddedOfflineText(record));
+        return;
+      }
       const key = groupEventKey(record);
       if (inFlight.current.has(key)) return;
       inFlight.current.add(key);
@@ -43,7 +50,7 @@ export function useGroupEventAdds(hooks: AddGroupEventHooks) {
         setState(key, added ? 'added' : 'idle');
       }
     },
-    [hooks, setState],
+    [hooks, setState, online],
   );
   const addState = useCallback((record: CalendarEventRecord) => states.get(groupEventKey(record)) ?? 'idle', [states]);
   return { handleAdd, addState };

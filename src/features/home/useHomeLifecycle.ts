@@ -3,9 +3,11 @@ import { useCallback, useEffect, useRef, type Dispatch } from 'react';
 
 import { acquirePushTokens } from '../../state/pushRegistration';
 import { useAppStore } from '../../state/hooks';
+import { useBackOnline } from '../../ui/offline';
 import { takeFirstShow } from './firstShow';
 import type { HomeEvent } from './homeState';
 import {
+  firstShowSet,
   focusSet,
   focusWithFirstShow,
   refreshSet,
@@ -19,13 +21,16 @@ import {
  * (sent by the shell already when it found a stored sign-in), the focus
  * fetches each time it gains focus, the page and the spinner closed each time
  * it loses it, the refresh set once per pull the state took, and push
- * registration whenever an answer changes the user's address.
+ * registration whenever an answer changes the user's address. When the
+ * network comes back while Home is in front, it reads everything again once:
+ * the first show's set and the latest news.
  */
 export function useHomeLifecycle(
   operations: HomeOperations,
   pull: number,
   dispatch: Dispatch<HomeEvent>,
   mail: unknown,
+  online: boolean,
 ): void {
   const store = useAppStore();
   const navigation = useNavigation();
@@ -39,7 +44,7 @@ export function useHomeLifecycle(
     const show = takeFirstShow(store);
     if (navigation.isFocused()) firstFocus.current = show.sent;
     address.current = { mail: show.mailBefore };
-    show.latestNews.then((latestNews) => dispatch({ type: 'firstLoadDone', latestNews }));
+    void show.latestNews.then(() => dispatch({ type: 'firstLoadDone' }));
   }, [store, navigation, dispatch]);
 
   useFocusEffect(
@@ -56,6 +61,11 @@ export function useHomeLifecycle(
     // Requests that get no answer change nothing in the store: the refresh also ends once all have settled.
     void runFetchSet(operations, refreshSet).settled.then(() => dispatch({ type: 'refreshSettled', pull }));
   }, [operations, pull, dispatch]);
+
+  useBackOnline(online, () => {
+    runFetchSet(operations, firstShowSet);
+    void operations.fetchLatestNews();
+  });
 
   useEffect(() => {
     const known = address.current;

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import { connection } from '../../cloud/connection';
 import { valueList } from '../../cloud/util';
 import { appNavigation, type ScreenProps } from '../../ui/navigation';
+import { sayOffline } from '../../ui/offline';
 import { contentMaxWidth } from '../../ui/theme';
 import { useOverlayBack } from '../../ui/useOverlayBack';
 import { carouselGeometry } from './carousel/geometry';
@@ -18,9 +20,14 @@ import { useHomeLifecycle } from './useHomeLifecycle';
 import { useGroupEventAdds } from './useGroupEventAdds';
 import { useSectionScroll } from './useSectionScroll';
 
+async function checkBeforeRefresh(): Promise<void> {
+  if (!(await connection.checkNow())) sayOffline('Nothing was refreshed.');
+}
+
 /** Everything the Home screen draws, and what its controls do. */
 export function useHomeScreen({ navigation, route }: ScreenProps<'Home'>) {
-  const { personal, events, mail, featuredSurvey, hasFeaturesSurveys, surveyPending, operations } = useHomeContainer();
+  const { personal, events, mail, latestNews, featuredSurvey, hasFeaturesSurveys, surveyPending, online, operations } =
+    useHomeContainer();
   // The carousels run across the content's column: the window on a phone, less on a wide window.
   const [geometry] = useState(() => carouselGeometry(Dimensions.get('window').width, contentMaxWidth));
   const [state, dispatch] = useReducer(homeState, initialHomeState);
@@ -38,7 +45,7 @@ export function useHomeScreen({ navigation, route }: ScreenProps<'Home'>) {
 
   // The home stack keeps its default header; this screen draws its own top.
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-  useHomeLifecycle(operations, state.pull, dispatch, personal?.mail);
+  useHomeLifecycle(operations, state.pull, dispatch, personal?.mail, online);
 
   const openArticle = useCallback((url: string) => dispatch({ type: 'articleOpened', url }), []);
   const closeArticle = useCallback(() => dispatch({ type: 'articleClosed' }), []);
@@ -52,7 +59,11 @@ export function useHomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   const messages = valueList(mail);
   const shownMessages = useMemo(() => mailCards(messages), [messages]);
 
-  const handleRefresh = useCallback(() => dispatch({ type: 'pulled' }), []);
+  // Offline, a pull sends nothing but a connection check: when that finds the network, the screen reads again.
+  const handleRefresh = useCallback(() => {
+    if (online) dispatch({ type: 'pulled' });
+    else void checkBeforeRefresh();
+  }, [online]);
   const addHooks = useMemo(
     () => ({
       setSpinner: (shown: boolean) => dispatch({ type: shown ? 'activityShown' : 'activityHidden' }),
@@ -63,7 +74,7 @@ export function useHomeScreen({ navigation, route }: ScreenProps<'Home'>) {
     }),
     [operations],
   );
-  const { handleAdd, addState } = useGroupEventAdds(addHooks);
+  const { handleAdd, addState } = useGroupEventAdds(addHooks, online);
   // News, Survey and Notifications lie in the menu's stack, out of reach of the home stack's own navigation.
   const openNews = useCallback(() => appNavigation.navigate('News'), []);
   const openSurvey = useCallback(() => appNavigation.navigate('Survey'), []);
@@ -73,6 +84,8 @@ export function useHomeScreen({ navigation, route }: ScreenProps<'Home'>) {
     ...state,
     geometry,
     birthdayTest,
+    latestNews,
+    online,
     firstName: getUsersName(personal ?? {}, 'first'),
     unreadCount: unreadCount(messages),
     secondsTillNext: secondsTillNextEvent(ownEvents, new Date(), deviceOffset),

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { surveyScreenStates } from '../../state/slices/survey';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { appNavigation, type ScreenProps } from '../../ui/navigation';
+import { useBackOnline } from '../../ui/offline';
 import { colors } from '../../ui/theme';
 import { useVisit } from '../../ui/useVisit';
 import { FinishedView } from './components/FinishedView';
@@ -16,13 +17,18 @@ type PageState = (typeof surveyScreenStates)[keyof typeof surveyScreenStates];
 
 /** The featured survey: a welcome page, its questions one by one, and a closing page. */
 export function Survey({ navigation }: ScreenProps<'Survey'>) {
-  const { survey, questions, responses, completion, operations } = useSurveyContainer();
+  const { survey, questions, responses, completion, online, canAnswer, operations } = useSurveyContainer();
   const [pageState, setPageState] = useState<PageState>(surveyScreenStates.WELCOME);
 
   // Every visit starts at the welcome page with the questions reloaded; answers already sent stay stored.
   const visit = useVisit(() => {
     setPageState(surveyScreenStates.WELCOME);
     operations.openSurvey(survey.id);
+  });
+
+  // Back online on the welcome page, the questions are read again (a visit offline could not read them).
+  useBackOnline(online, () => {
+    if (pageState === surveyScreenStates.WELCOME) operations.openSurvey(survey.id);
   });
 
   const startSurvey = useCallback(() => setPageState(surveyScreenStates.QUESTIONS), []);
@@ -40,6 +46,7 @@ export function Survey({ navigation }: ScreenProps<'Survey'>) {
             responses={responses}
             completion={completion}
             onResponse={operations.sendResponse}
+            canAnswer={canAnswer}
             onComplete={operations.markComplete}
             onEndSurvey={endSurvey}
           />

@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
 
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectOnline } from '../../state/slices/connection';
 import { wordGameOperations } from './operations';
 
-/** The word game screen reads nothing from the store; it only reports finished games. */
+/** The word game screen reads only the connection from the store; it reports finished games. */
 export function useWordGameContainer() {
   const dispatch = useAppDispatch();
-  return useMemo(() => wordGameOperations(dispatch), [dispatch]);
+  const online = useAppSelector(selectOnline);
+  const operations = useMemo(() => wordGameOperations(dispatch), [dispatch]);
+  return { ...operations, online };
 }

@@ -5,8 +5,10 @@ import { rootReducer } from '../rootReducer';
 import type { FixtureAction } from '../testing/fixtures';
 import { app, initialApp } from './app';
 import { boardroom, initialBoardroom } from './boardroom';
+import { connection, initialConnection } from './connection';
 import { events, initialEvents } from './events';
 import { feedback, initialFeedback } from './feedback';
+import { initialLastRead, lastRead } from './lastRead';
 import { initialMail, mail } from './mail';
 import type { NewsPage } from '../../cloud/resources/news';
 import { initialNews, news, processNews } from './news';
@@ -257,6 +259,13 @@ describe('reducers', () => {
       initialVacancies,
     ],
     [
+      'vacancies without an answer (offline) keep the list last read',
+      vacancies,
+      { ...initialVacancies, list: ['v'] },
+      { type: types.GET_VACANCIES, error: true },
+      { ...initialVacancies, list: ['v'] },
+    ],
+    [
       'vacancies loading on',
       vacancies,
       initialVacancies,
@@ -354,6 +363,57 @@ describe('reducers', () => {
       { type: types.SET_SURVEY_COMPLETION_STATUS, payload: { visit: 2, status: 'sending' } },
       { ...initialSurvey, visit: 2, completion: 'sending' },
     ],
+    [
+      'an accepted answer is the time its section was read',
+      lastRead,
+      { ...initialLastRead, at: { mail: 1 } },
+      { type: types.GET_MAIL, payload: { value: [], STATUS_CODE: 200, OK: true }, error: false, answeredAt: 5 },
+      { ...initialLastRead, at: { mail: 5 } },
+    ],
+    [
+      'a refusal reads nothing',
+      lastRead,
+      { ...initialLastRead, at: { profile: 1 } },
+      { type: types.GET_USER_DETAILS, payload: graphError, error: false, answeredAt: 5 },
+      { ...initialLastRead, at: { profile: 1 } },
+    ],
+    [
+      'a request without an answer reads nothing',
+      lastRead,
+      { ...initialLastRead, at: { frequentContacts: 1 } },
+      { type: types.GET_ALL_PEOPLE, error: true, answeredAt: 5 },
+      { ...initialLastRead, at: { frequentContacts: 1 } },
+    ],
+    [
+      "Home's latest-news set is kept with its time",
+      lastRead,
+      initialLastRead,
+      { type: types.SET_LATEST_NEWS, payload: [page('A', 'X')], answeredAt: 5 },
+      { ...initialLastRead, at: { latestNews: 5 }, latestNews: [page('A', 'X')] },
+    ],
+    [
+      "the canteen's menu is kept as its meals, each text present",
+      lastRead,
+      initialLastRead,
+      {
+        type: types.GET_CANTEEN_MENU,
+        payload: { value: [{ id: '7', fields: { Title: 'Curry', Canteen: 'North' } }], STATUS_CODE: 200, OK: true },
+        error: false,
+        answeredAt: 5,
+      },
+      {
+        ...initialLastRead,
+        at: { canteen: 5 },
+        canteenMenu: [{ id: '7', canteen: 'North', day: '', title: 'Curry', description: '' }],
+      },
+    ],
+    [
+      'the connection follows the monitor',
+      connection,
+      initialConnection,
+      { type: types.CONNECTION_CHANGED, payload: { online: false, since: 5 } },
+      { online: false, since: 5 },
+    ],
   ];
 
   it.each(cases)('%s', (_name, reducer, before, action, after) => {
@@ -367,11 +427,12 @@ describe('reducers', () => {
     }
   });
 
-  it('puts every slice back to its initial value on reset', () => {
+  it("puts every slice back to its initial value on reset, but the connection, which is the device's", () => {
     const initial = rootReducer(undefined, { type: types.APP_LOAD });
     let state = rootReducer(initial, { type: types.GET_USER_DETAILS, payload: { mail: 'ann@zolt.example' } });
     state = rootReducer(state, { type: types.SET_PUSH_TOKEN, payload: 'A' });
-    expect(rootReducer(state, { type: types.RESET_STATE })).toEqual(initial);
+    state = rootReducer(state, { type: types.CONNECTION_CHANGED, payload: { online: false, since: 5 } });
+    expect(rootReducer(state, { type: types.RESET_STATE })).toEqual({ ...initial, connection: state.connection });
   });
 });
 

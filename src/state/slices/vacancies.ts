@@ -17,6 +17,8 @@ export const initialVacancies: VacanciesState = { somethingIsLoading: false, lis
 export function vacancies(state: VacanciesState = initialVacancies, action: AppAction): VacanciesState {
   switch (action.type) {
     case GET_VACANCIES:
+      // A request that got no answer (offline) leaves the list last read; a refusal empties it.
+      if (action.error) return state;
       return { ...state, list: get(answerOf(action), 'value', []) };
     default:
       return withLoadingFlag(state, action);

@@ -34,3 +34,8 @@ export function addedToCalendarText(record: CalendarEventRecord): string {
 export function notConfirmedText(record: CalendarEventRecord): string {
   return `No answer came, so we cannot tell whether ${record.subject} was added to your calendar. Please check your calendar before you add it again.`;
 }
+
+/** Said when the app is offline: nothing was sent. */
+export function notAddedOfflineText(record: CalendarEventRecord): string {
+  return `${record.subject} was not added to your calendar.`;
+}

@@ -5,6 +5,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeading } from '../../../ui/focus/ScreenHeading';
 import { FadeLoop } from '../../../ui/animation/FadeLoop';
 import type { Bezier } from '../../../ui/animation/FadeLoop.types';
+import { HEADER_BAR_HEIGHT } from '../../../ui/HeaderBar';
+import { HEADER_NOTICE_HEIGHT } from '../../../ui/HeaderNotice';
 import { images } from '../../../ui/images';
 import { BannerWave } from '../../../ui/shapes/BannerWave';
 import { colors, defaultStyles, fonts } from '../../../ui/theme';
@@ -22,10 +24,15 @@ interface HomeBannerProps {
   /** A new record each time the birthday test runs: a true test (re)starts the fade loop. */
   birthdayTest: { isBirthday: boolean };
   firstName: string;
+  /** The offline bar hangs under the header bar: the greeting moves down out of its way. */
+  noticeShown: boolean;
 }
 
+/** How far the greeting moves down under a notice, so that the notice never covers its first line. */
+const noticeDrop = Math.max(0, HEADER_BAR_HEIGHT + HEADER_NOTICE_HEIGHT + 2 - bannerTextOffsets.greetingTop);
+
 /** The banner at the top of the dashboard; on the user's birthday, the greeting over it. */
-export const HomeBanner = memo(function HomeBanner({ birthdayTest, firstName }: HomeBannerProps) {
+export const HomeBanner = memo(function HomeBanner({ birthdayTest, firstName, noticeShown }: HomeBannerProps) {
   const { isBirthday } = birthdayTest;
   // The loops hold while Home is not shown (another tab or screen over it).
   // Deferred: the frame of the tap that leaves Home comes first, the loops hold right after it.
@@ -57,7 +64,13 @@ export const HomeBanner = memo(function HomeBanner({ birthdayTest, firstName }: 
             {/* On a wide window the greeting keeps to the content's column. */}
             <View style={defaultStyles.columnOver} pointerEvents="none">
               <View
-                style={[styles.greeting, { bottom: bannerHeight - bannerTextOffsets.greetingTop - greetingHeight }]}
+                style={[
+                  styles.greeting,
+                  {
+                    bottom:
+                      bannerHeight - bannerTextOffsets.greetingTop - greetingHeight - (noticeShown ? noticeDrop : 0),
+                  },
+                ]}
                 testID="birthday-greeting"
               >
                 {/* The greeting heads the screen on the birthday. */}

@@ -36,7 +36,8 @@ const today = (): CalendarDay => {
 
 /** The signed-in user's own profile: the directory's rows, some of them editable, the photo, and "Log out". */
 export function Account({ navigation }: ScreenProps<'Account'>) {
-  const { personal, state, manager, directReports, applyEdit, pickBirthday, changePhoto, logout } = useOwnProfile();
+  const { personal, state, manager, directReports, canSave, applyEdit, pickBirthday, changePhoto, logout } =
+    useOwnProfile();
   const token = useAccessToken();
   const [editing, setEditing] = useState<DialogField>();
   const [choosingPhoto, setChoosingPhoto] = useState(false);
@@ -135,6 +136,7 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
         field={editing}
         text={dialogText}
         onApply={applyEdit}
+        canApply={canSave}
         onClose={() => setEditing(undefined)}
       />
       <PhotoSourceDialog
@@ -147,8 +149,8 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
         visible={pickingBirthday}
         day={pickerDay(values.birthday, today())}
         onPick={(day) => {
-          setPickingBirthday(false);
-          pickBirthday(day);
+          // Offline the picker stays open on the chosen day.
+          if (pickBirthday(day)) setPickingBirthday(false);
         }}
         onClose={() => setPickingBirthday(false)}
       />

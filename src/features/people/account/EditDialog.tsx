@@ -14,11 +14,13 @@ export interface EditDialogProps {
   /** The text the dialog opens with (each opening is a new dialog, keyed by its field). */
   text: string;
   onApply: (field: DialogField, text: string) => void;
+  /** Asked before applying: false keeps the dialog open with its text (the change cannot be sent now). */
+  canApply: () => boolean;
   onClose: () => void;
 }
 
 /** Edits one field as one text; a list is its elements joined by commas. */
-export function EditDialog({ field, text, onApply, onClose }: EditDialogProps) {
+export function EditDialog({ field, text, onApply, canApply, onClose }: EditDialogProps) {
   const [value, setValue] = useState(text);
   const frame = useFocusFrame();
   const dialog = field ? editDialogs[field] : { title: '', subtitle: '' };
@@ -44,6 +46,7 @@ export function EditDialog({ field, text, onApply, onClose }: EditDialogProps) {
       <Button
         label="Apply changes"
         onPress={() => {
+          if (!canApply()) return;
           onClose();
           if (field) onApply(field, value);
         }}

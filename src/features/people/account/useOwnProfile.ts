@@ -8,8 +8,10 @@ import { readPeople, readPerson, type Person } from '../../../cloud/resources/us
 import { showAlert } from '../../../platform/alert';
 import { pickSquarePhoto, type PhotoOrigin } from '../../../platform/photoPicker';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectOnline } from '../../../state/slices/connection';
 import { selectPersonal } from '../../../state/slices/personal';
 import { appNavigation } from '../../../ui/navigation';
+import { sayOffline, useBackOnline } from '../../../ui/offline';
 import { birthdayValue, type CalendarDay } from '../rules/birthday';
 import { photoPixels } from '../components/PersonPhoto';
 import { splitCommaList } from '../rules/commaList';
@@ -46,6 +48,7 @@ const notConfirmed = (what: string, after: string) =>
  */
 export function useOwnProfile() {
   const personal = useAppSelector(selectPersonal);
+  const online = useAppSelector(selectOnline);
   const dispatch = useAppDispatch();
   const operations = useMemo(() => accountOperations(dispatch), [dispatch]);
   // Made once per screen: every visit loads the photo afresh.
@@ -61,29 +64,37 @@ export function useOwnProfile() {
     current.current = state;
   }, [state]);
 
-  useFocusEffect(
-    useCallback(() => {
-      operations.fetchInfo().then((answer) => {
-        if (answer.OK) send({ type: 'profileAnswered', values: answer });
-        else console.log(messageOf(answer));
-      }, logged);
-      operations.getManager().then((answer) => {
-        const person = readPerson(answer);
-        setManager(answer.OK && person?.id ? person : undefined);
-      }, logged);
-      operations.getDirectReports().then((answer) => {
-        if (Array.isArray(answer.value)) setDirectReports(readPeople(answer));
-      }, logged);
-    }, [operations]),
-  );
+  const read = useCallback(() => {
+    operations.fetchInfo().then((answer) => {
+      if (answer.OK) send({ type: 'profileAnswered', values: answer });
+      else console.log(messageOf(answer));
+    }, logged);
+    operations.getManager().then((answer) => {
+      const person = readPerson(answer);
+      setManager(answer.OK && person?.id ? person : undefined);
+    }, logged);
+    operations.getDirectReports().then((answer) => {
+      if (Array.isArray(answer.value)) setDirectReports(readPeople(answer));
+    }, logged);
+  }, [operations]);
+  useFocusEffect(read);
+  useBackOnline(online, read);
+
+  /** Whether an edit can be sent now; offline the user is told, and the dialog keeps what was typed. */
+  const canSave = useCallback(() => {
+    if (!online) sayOffline('Your change was not saved, and it is kept.');
+    return online;
+  }, [online]);
 
   const edits = useRef(0);
   /**
-   * A PATCH is answered, refused, or lost: a lost one is settled by reading
-   * the profile again, which shows what Graph holds, before anything is said.
+   * Sends one edit; false when nothing could be sent (offline). A PATCH is
+   * answered, refused, or lost: a lost one is settled by reading the profile
+   * again, which shows what Graph holds, before anything is said.
    */
   const save = useCallback(
-    (field: EditableField, value: FieldValue) => {
+    (field: EditableField, value: FieldValue): boolean => {
+      if (!canSave()) return false;
       const previous = current.current.values[field];
       const edit = ++edits.current;
       send({ type: 'edited', field, value, edit });
@@ -109,8 +120,9 @@ export function useOwnProfile() {
         send({ type: 'refused', field, previous: held, edit });
         showAlert('Profile not updated', message ?? 'Your change could not be saved. Please try again.');
       });
+      return true;
     },
-    [operations],
+    [operations, canSave],
   );
 
   /** Applies the edit dialog's text; an empty one is questioned and nothing is sent. */
@@ -128,9 +140,13 @@ export function useOwnProfile() {
   const pickBirthday = useCallback((day: CalendarDay) => save('birthday', birthdayValue(day)), [save]);
 
   const uploads = useRef(0);
-  /** Gives false when the photo was not taken (permission refused, or the picker closed). */
+  /** Gives false when the photo was not taken (offline, permission refused, or the picker closed). */
   const changePhoto = useCallback(
     async (origin: PhotoOrigin): Promise<boolean> => {
+      if (!online) {
+        sayOffline('Your photo was not changed.');
+        return false;
+      }
       const pick = await pickSquarePhoto(origin);
       if (pick === 'denied') {
         showAlert('Permission needed', 'Allow the camera and your photos to change your profile photo.');
@@ -169,7 +185,7 @@ export function useOwnProfile() {
       );
       return true;
     },
-    [operations],
+    [operations, online],
   );
 
   const logout = useCallback(() => {
@@ -177,5 +193,5 @@ export function useOwnProfile() {
     operations.reportLogout();
   }, [operations]);
 
-  return { personal, state, manager, directReports, applyEdit, pickBirthday, changePhoto, logout };
+  return { personal, state, manager, directReports, canSave, applyEdit, pickBirthday, changePhoto, logout };
 }

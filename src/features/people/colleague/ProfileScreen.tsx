@@ -11,6 +11,7 @@ import { openAppLink } from '../../../platform/linking';
 import { placeCall } from '../../../platform/phoneCall';
 import { ScreenHeading } from '../../../ui/focus/ScreenHeading';
 import { HeaderBar } from '../../../ui/HeaderBar';
+import { sayOffline } from '../../../ui/offline';
 import { LoaderOverlay } from '../../../ui/LoaderOverlay';
 import type { ScreenProps } from '../../../ui/navigation';
 import { colors, contentInset, fonts, spacing } from '../../../ui/theme';
@@ -36,7 +37,7 @@ const nope = (failure: unknown) => console.log('nope :( ', failure);
 export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
   const scroll = useRef<ScrollView>(null);
   // A person opened in place starts at the top, not where the last one was scrolled to.
-  const { state, colour, kudos, sendKudos, switchTo, back, retry, giveKudos } = useColleagueProfile(
+  const { state, colour, kudos, sendKudos, switchTo, back, retry, online, giveKudos } = useColleagueProfile(
     route.params?.id ?? '',
     () => scroll.current?.scrollTo({ x: 0, y: 0, animated: false }),
   );
@@ -64,7 +65,9 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
             <HeaderBar navigation={navigation} />
             <BackButton onPress={back} color={colors.black} testID="profile-back" />
             <ScreenHeading>Colleague profile</ScreenHeading>
-            <Text style={styles.failedText}>This profile could not be loaded.</Text>
+            <Text style={styles.failedText}>
+              {online ? 'This profile could not be loaded.' : "This profile cannot be loaded while you're offline."}
+            </Text>
             <Button label="Try again" onPress={retry} containerStyle={styles.retry} testID="profile-retry" />
           </View>
         ) : (
@@ -79,6 +82,11 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
   // The thanks show once the list holds the kudos; until then the dialog keeps what was chosen and typed.
   const give = () => {
     if (kudos.sending) return;
+    // Offline nothing is sent: the dialog keeps the level, the qualities and the text.
+    if (!online) {
+      sayOffline('Your kudos were not given, and your choices are kept.');
+      return;
+    }
     sendKudos({ type: 'sending' });
     giveKudos(
       { modalFeedback: kudos.modalFeedback, level: kudos.kudosType, qualities: kudos.qualities, recipient: mail },

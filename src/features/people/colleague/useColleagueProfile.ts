@@ -4,8 +4,10 @@ import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } f
 import { getRandomColour } from '../../../cloud/util';
 import { subscribeBackButton } from '../../../platform/backButton';
 import { holdHistoryEntry } from '../../../platform/browserHistory';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectOnline } from '../../../state/slices/connection';
 import { appNavigation } from '../../../ui/navigation';
+import { useBackOnline } from '../../../ui/offline';
 import { colleagueReducer, initialColleague, previousPerson } from './colleagueState';
 import { initialKudos, kudosReducer } from './kudosState';
 import { colleagueOperations } from './operations';
@@ -27,10 +29,12 @@ const goToPeopleScreen = () => {
  * route is loaded afresh; a card of the manager or a report loads that
  * person into the same screen, from its top. Back (the screen's, Android's,
  * the browser's) returns to the people opened before in the screen, one at a
- * time, and from the colleague of the route to the directory.
+ * time, and from the colleague of the route to the directory. When the
+ * network comes back, the person shown is loaded again.
  */
 export function useColleagueProfile(routeId: string, onPersonShown: () => void) {
   const dispatch = useAppDispatch();
+  const online = useAppSelector(selectOnline);
   const operations = useMemo(() => colleagueOperations(dispatch), [dispatch]);
   const [state, send] = useReducer(colleagueReducer, routeId, initialColleague);
   const current = useRef(state);
@@ -100,6 +104,7 @@ export function useColleagueProfile(routeId: string, onPersonShown: () => void) 
     [load, showPrevious],
   );
   const retry = useCallback(() => load(state.id), [load, state.id]);
+  useBackOnline(online, retry);
 
-  return { state, colour, kudos, sendKudos, switchTo, back, retry, giveKudos: operations.giveKudos };
+  return { state, colour, kudos, sendKudos, switchTo, back, retry, online, giveKudos: operations.giveKudos };
 }

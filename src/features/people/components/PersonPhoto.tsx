@@ -3,7 +3,10 @@ import { useMemo, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import type { StyleProp, ImageStyle, ViewStyle } from 'react-native';
 
+import { useAppSelector } from '../../../state/hooks';
+import { selectOnline } from '../../../state/slices/connection';
 import { images } from '../../../ui/images';
+import { useOnceOnline } from '../../../ui/offline';
 
 /**
  * What a photo view shows: a Graph photo (its addresses in the order to try
@@ -29,17 +32,19 @@ export function photoPixels(points: number): number {
 /**
  * A person's photo. An address that fails to load gives way to the next one;
  * without a token, or when none loads (no photo, an expired token), the
- * generic person drawing stands in.
+ * generic person drawing stands in. A view drawn while the app is offline asks
+ * for no photo until the network is back; a photo already shown stays.
  */
 export function PersonPhoto({ source, token, style, label, testID }: PersonPhotoProps) {
+  const mayLoad = useOnceOnline(useAppSelector(selectOnline));
   const [failed, setFailed] = useState<{ source: PhotoSource; count: number } | undefined>();
   const failures = failed?.source === source ? failed.count : 0;
   const picture = useMemo(() => {
     if (source === 'placeholder') return undefined;
     if ('localUri' in source) return failures === 0 ? { uri: source.localUri } : undefined;
     const uri = source.graphUrls[failures];
-    return token && uri ? { uri, headers: { Authorization: `Bearer ${token}` } } : undefined;
-  }, [source, token, failures]);
+    return token && uri && mayLoad ? { uri, headers: { Authorization: `Bearer ${token}` } } : undefined;
+  }, [source, token, failures, mayLoad]);
   const shown = !picture ? 'placeholder' : source !== 'placeholder' && 'localUri' in source ? 'picked' : 'photo';
   return (
     // One image for assistive technology, named once: the picture and its placeholder drawn inside

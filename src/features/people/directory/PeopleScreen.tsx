@@ -33,7 +33,10 @@ const call = (phoneNumber: string) => placeCall(phoneNumber).catch(logError);
 export function People({ navigation, route }: ScreenProps<'People'>) {
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   const clearName = useCallback(() => navigation.setParams({ name: undefined }), [navigation]);
-  const { state, changeQuery, retry, retryPage, next, prev } = usePeopleDirectory(route.params?.name, clearName);
+  const { state, online, changeQuery, retry, retryPage, next, prev } = usePeopleDirectory(
+    route.params?.name,
+    clearName,
+  );
   const scroll = useRef<ScrollView>(null);
   const frame = useFocusFrame();
   // Each press of "Next" or "Prev" turns the page: the heading has the focus, and the page is said.
@@ -47,6 +50,9 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
   const goto = (person: Person) => appNavigation.navigate('Profile', { id: person.id ?? '', name: personName(person) });
 
   const { text, dirListing, searchingProgress, searchFailed } = state;
+  const failedText = online
+    ? 'The search could not be completed.'
+    : "The directory cannot be searched while you're offline.";
   // What replaces the list is said as it comes: the wait, then the outcome of the search.
   useAnnouncement(
     searchingProgress
@@ -54,7 +60,7 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
       : state.showing !== 'search'
         ? undefined
         : searchFailed
-          ? 'The search could not be completed.'
+          ? failedText
           : nextPageFailed(state)
             ? 'The next page could not be loaded.'
             : `Search ${dirListing.length} results for '${state.searchedText}'`,
@@ -108,7 +114,7 @@ export function People({ navigation, route }: ScreenProps<'People'>) {
           </Text>
         ) : searchFailed ? (
           <View style={styles.empty} testID="people-search-failed">
-            <Text style={styles.bold}>The search could not be completed.</Text>
+            <Text style={styles.bold}>{failedText}</Text>
             <TouchableOpacity onPress={retry} role="button" style={styles.pageButton} testID="people-retry">
               <Text style={styles.pageText}>Try again</Text>
             </TouchableOpacity>

@@ -3,7 +3,9 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import type { Person } from '../../../cloud/resources/users';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectOnline } from '../../../state/slices/connection';
 import { selectFrequentContacts } from '../../../state/slices/people';
+import { useBackOnline } from '../../../ui/offline';
 import { directoryOperations } from './operations';
 import { directoryReducer, initialDirectoryState, linkToRequest } from './directoryState';
 
@@ -15,10 +17,13 @@ const failed = (failure: unknown) => console.log('Error:', failure instanceof Er
 /**
  * The directory's container: the frequent contacts from the store, the
  * search with its debounce, and the pages loaded one ahead of the one shown.
- * `searchName` is the search a navigation asked for, run once at once.
+ * `searchName` is the search a navigation asked for, run once at once. When
+ * the network comes back, the contacts are read again, and a search that
+ * failed meanwhile is sent again.
  */
 export function usePeopleDirectory(searchName: string | undefined, clearSearchName: () => void) {
   const contacts = useAppSelector(selectFrequentContacts);
+  const online = useAppSelector(selectOnline);
   const dispatch = useAppDispatch();
   const operations = useMemo(() => directoryOperations(dispatch), [dispatch]);
   const [state, send] = useReducer(directoryReducer<Person>, contacts, initialDirectoryState<Person>);
@@ -63,6 +68,10 @@ export function usePeopleDirectory(searchName: string | undefined, clearSearchNa
     [searchPeople],
   );
   const retry = useCallback(() => searchPeople(state.searchedText), [searchPeople, state.searchedText]);
+  useBackOnline(online, () => {
+    operations.fetchPeople().catch(failed);
+    if (state.searchFailed) retry();
+  });
 
   // Each link once, whatever else redraws the screen meanwhile.
   const requested = useRef(new Set<string>());
@@ -92,6 +101,7 @@ export function usePeopleDirectory(searchName: string | undefined, clearSearchNa
 
   return {
     state,
+    online,
     changeQuery,
     retry,
     retryPage: useCallback(() => send({ type: 'pageRetry' }), []),

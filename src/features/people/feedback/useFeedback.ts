@@ -6,6 +6,8 @@ import { showAlert } from '../../../platform/alert';
 import { analytics } from '../../../platform/analytics';
 import { useAppSelector } from '../../../state/hooks';
 import { userEmail } from '../../../state/slices/personal';
+import { selectOnline } from '../../../state/slices/connection';
+import { sayOffline } from '../../../ui/offline';
 import { canSend, feedbackReducer, initialFeedback } from './feedbackState';
 
 const notSent = () => showAlert('Feedback not sent', 'Your feedback could not be sent. Please try again.');
@@ -19,16 +21,22 @@ const notConfirmed = () =>
  * The feedback form's container: one remark on its way at a time, confirmed
  * only when the list holds it. A remark whose answer was lost is looked for
  * before anything is said, and the same remark submitted again after an
- * unknown outcome is looked for before it is sent again.
+ * unknown outcome is looked for before it is sent again. Offline, nothing is
+ * sent and the text stays.
  */
 export function useFeedback() {
   const [state, send] = useReducer(feedbackReducer, initialFeedback);
   const author = useAppSelector(userEmail);
+  const online = useAppSelector(selectOnline);
   // Two presses within one frame both see the state before the first; this guard does not wait for a redraw.
   const onItsWay = useRef(false);
 
   const sendFeedback = useCallback(() => {
     if (!canSend(state) || onItsWay.current) return;
+    if (!online) {
+      sayOffline('Your feedback was not sent, and your text is kept.');
+      return;
+    }
     onItsWay.current = true;
     send({ type: 'sending' });
     const { text } = state;
@@ -55,7 +63,7 @@ export function useFeedback() {
       .finally(() => {
         onItsWay.current = false;
       });
-  }, [state, author]);
+  }, [state, author, online]);
 
   return {
     state,

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeading } from '../../../ui/focus/ScreenHeading';
 import { GlyphIcon } from '../../../ui/GlyphIcon';
+import { HeaderNotice } from '../../../ui/HeaderNotice';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { linkProps } from '../../../ui/linkProps';
 import type { ScreenProps } from '../../../ui/navigation';
@@ -27,6 +28,7 @@ function EntryGlyph({ glyph }: { glyph: MenuGlyph }) {
 export function MegaMenu({ navigation }: ScreenProps<'MegaMenu'>) {
   return (
     <SafeAreaView style={styles.page} testID="screen-MegaMenu">
+      <HeaderNotice placement="top" />
       <ScrollView contentContainerStyle={[styles.content, defaultStyles.column]}>
         <ScreenHeading>Menu</ScreenHeading>
         <Pressable

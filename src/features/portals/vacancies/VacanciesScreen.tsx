@@ -15,7 +15,9 @@ import { useVacanciesContainer } from './useVacanciesContainer';
 
 /** The company's open positions, one card each, in the order the list gives them; a list that could not be read says so. */
 export function Vacancies({ navigation }: ScreenProps<'Vacancies'>) {
-  const { currentVacancies, isLoading, failed, load } = useVacanciesContainer();
+  const { currentVacancies, isLoading, failed, online, load } = useVacanciesContainer();
+  // Offline, the list last read stays in sight; a failure online still says so.
+  const showFailure = failed && (online || currentVacancies.length === 0);
 
   // Once per screen: a visit asks again, a screen that stays does not.
   useEffect(() => load(), [load]);
@@ -44,9 +46,11 @@ export function Vacancies({ navigation }: ScreenProps<'Vacancies'>) {
         />
         <Arch style={styles.arch} />
         <HeaderBar navigation={navigation} iconColor="white" />
-        {failed ? (
+        {showFailure ? (
           <FailureNotice
-            text="The vacancies could not be loaded."
+            text={
+              online ? 'The vacancies could not be loaded.' : "The vacancies cannot be loaded while you're offline."
+            }
             onRetry={load}
             testID="vacancies-failed"
             retryTestID="vacancies-retry"

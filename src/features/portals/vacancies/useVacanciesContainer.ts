@@ -1,16 +1,20 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectOnline } from '../../../state/slices/connection';
 import { loadingSelector, vacanciesSelector } from '../../../state/slices/vacancies';
+import { useBackOnline } from '../../../ui/offline';
 import { vacancyOperations } from './operations';
 
 /**
  * The vacancies screen's inputs: the list items of the last answer, the busy
- * flag, whether this visit's last request failed, and the request itself.
+ * flag, whether this visit's last request failed, whether the app is online,
+ * and the request itself, sent again when the network comes back.
  */
 export function useVacanciesContainer() {
   const currentVacancies = useAppSelector(vacanciesSelector) || [];
   const isLoading = useAppSelector(loadingSelector);
+  const online = useAppSelector(selectOnline);
   const dispatch = useAppDispatch();
   const operations = useMemo(() => vacancyOperations(dispatch), [dispatch]);
   const [failed, setFailed] = useState(false);
@@ -23,5 +27,6 @@ export function useVacanciesContainer() {
       if (request === latest.current) setFailed(!read);
     });
   }, [operations]);
-  return { currentVacancies, isLoading, failed, load };
+  useBackOnline(online, load);
+  return { currentVacancies, isLoading, failed, online, load };
 }

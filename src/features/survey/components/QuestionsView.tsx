@@ -26,6 +26,8 @@ export interface QuestionsViewProps {
   responses: Record<string, WriteStatus>;
   completion: WriteStatus | undefined;
   onResponse(meta: AnswerMeta, answer: string | boolean): void;
+  /** Asked before an answer counts: false leaves the question and its answer as they are (offline). */
+  canAnswer(): boolean;
   onComplete(surveyID: string): void;
   onEndSurvey(): void;
 }
@@ -35,9 +37,10 @@ export interface QuestionsViewProps {
  * progress bar. The answers are written while the user goes on; one that was
  * not recorded is said, with "Send again". After the last answer the survey
  * is completed once every answer is recorded, and ends once the completion is.
+ * Offline an answer does not count: the question and its answer stay.
  */
 export function QuestionsView(props: QuestionsViewProps) {
-  const { questions, responses, completion, onResponse, onComplete, onEndSurvey } = props;
+  const { questions, responses, completion, onResponse, canAnswer, onComplete, onEndSurvey } = props;
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [progress, setProgress] = useState(() => firstQuestion(Date.now()));
@@ -58,6 +61,7 @@ export function QuestionsView(props: QuestionsViewProps) {
   const [given, setGiven] = useState<ReadonlyMap<number, { meta: AnswerMeta; answer: string | boolean }>>(new Map());
   const handleAnswer = useCallback(
     (index: number, meta: AnswerMeta, answer: string | boolean) => {
+      if (!canAnswer()) return;
       // Judged against the questions there are now, not when the view was made.
       const step = takeAnswer(progressRef.current, index, count, Date.now());
       if (!step) return;
@@ -66,7 +70,7 @@ export function QuestionsView(props: QuestionsViewProps) {
       setGiven((earlier) => new Map(earlier).set(index, { meta, answer }));
       onResponse(meta, answer);
     },
-    [count, onResponse],
+    [count, onResponse, canAnswer],
   );
 
   const answered = progress.ended ? count : progress.currentStep;
