@@ -164,6 +164,7 @@ test('a start with a stored sign-in and no network: Home with the stored data an
   tenant,
   openSignedIn,
   pinClock,
+  clockNow,
 }) => {
   const { alerts, newsTitle } = await onHomeAtNineTwelve(page, { openSignedIn, pinClock });
   // Two of the screens the device keeps, read once.
@@ -214,7 +215,7 @@ test('a start with a stored sign-in and no network: Home with the stored data an
     .poll(async () => JSON.parse((await webStorage(page)).session[credentialsKey]).accessToken)
     .not.toBe(expired.accessToken);
   const renewed = JSON.parse((await webStorage(page)).session[credentialsKey]);
-  expect(renewed.expiresOn).toBeGreaterThan(Date.now());
+  expect(renewed.expiresOn).toBeGreaterThan(clockNow());
   await expect
     .poll(async () => (await tenant.admin.requests()).filter((request) => request.url.startsWith('/v1.0/me?')))
     .toEqual([expect.objectContaining({ status: 200 })]);
