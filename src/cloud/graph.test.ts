@@ -46,6 +46,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
+  graph.forgetRecentAnswers();
   collector = startLogCollector(workspaceId, sharedKey);
   server.on('*', '/api/logs', collector.responder);
   server.requests.length = 0;
@@ -358,6 +359,63 @@ describe('identical GETs in flight', () => {
     graphAnswer = answer(200, { id: '1' });
     await expect(graph.graphFetch('me/people')).resolves.toMatchObject({ OK: true });
     expect(graphRequests()).toHaveLength(2);
+  });
+});
+
+describe('recent answers', () => {
+  const gets = () => graphRequests().filter((request) => request.method === 'GET');
+  const recent = <T>(send: () => Promise<T>) => graph.withRecentAnswers(send);
+  let later: jest.SpyInstance | undefined;
+  afterEach(() => later?.mockRestore());
+
+  it('give an identical GET soon after, under withRecentAnswers, the same answer, each caller a copy of its own; other GETs ask Graph', async () => {
+    graphAnswer = answer(200, { value: [{ id: 'a' }] });
+
+    const first = await graph.graphFetch('me/people');
+    (first.value as { id: string }[]).push({ id: 'changed by the first caller' });
+    const second = await recent(() => graph.graphFetch('me/people'));
+
+    expect(gets()).toHaveLength(1);
+    expect(second).toEqual({ value: [{ id: 'a' }], STATUS_CODE: 200, OK: true });
+    await graph.graphFetch('me/people');
+    expect(gets()).toHaveLength(2);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'once they are older than the freshness',
+      async () => {
+        await graph.graphFetch('me');
+        later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + graph.RECENT_ANSWER_MS);
+      },
+    ],
+    [
+      'when the answer was a refusal',
+      () => ((graphAnswer = answer(404, { error: { code: 'NotFound' } })), graph.graphFetch('me')),
+    ],
+    ['when the request failed', () => ((graphAnswer = { drop: true }), graph.graphFetch('me').catch(() => undefined))],
+    ['after a write', () => graph.graphFetch('me').then(() => graph.graphFetch('me', 'PATCH', { aboutMe: 'hi' }))],
+    ['after a sign-out', () => graph.graphFetch('me').then(() => graph.forgetRecentAnswers())],
+    [
+      'to another account',
+      async () => {
+        await graph.graphFetch('me');
+        ensureToken.mockResolvedValue('another-account-token');
+      },
+    ],
+    [
+      // Sent before the write was made, it may hold what the write changed.
+      'after a GET answered while a write was on its way',
+      async () => {
+        graphAnswer = { ...answer(200, { id: '1' }), delayMs: 150 };
+        await Promise.all([graph.graphFetch('me'), graph.graphFetch('me', 'PATCH', { aboutMe: 'hi' })]);
+      },
+    ],
+  ])('are not given %s: the next identical GET asks Graph', async (_, before) => {
+    await before();
+    graphAnswer = answer(200, { id: '1' });
+    await expect(recent(() => graph.graphFetch('me'))).resolves.toEqual({ id: '1', STATUS_CODE: 200, OK: true });
+    expect(gets()).toHaveLength(2);
   });
 });
 

@@ -88,6 +88,8 @@ export async function graphFetch<Body extends object = GraphBody>(
   data?: GraphRequestData,
   version = 'v1.0',
 ): Promise<GraphResult<Body>> {
+  // Read before the first wait: the scope of `withRecentAnswers` ends with its synchronous call.
+  const takesRecent = recentAnswersTaken > 0;
   connection.refuseWhileOffline();
   const token = await obtainToken({ url: path, method });
 
@@ -108,7 +110,7 @@ export async function graphFetch<Body extends object = GraphBody>(
     token,
     body: requestBody(method, data) as BodyInit | undefined,
   };
-  const answer = await (/^GET$/i.test(method) ? sharedGet(request) : deliver(request));
+  const answer = await (/^GET$/i.test(method) ? sharedGet(request, takesRecent) : write(request));
   console.log('response for:', describeData(data), ...consolePath(path));
   return resultOf<Body>(answer);
 }
@@ -156,19 +158,82 @@ interface Answer {
 }
 
 /**
- * GETs on their way, by URL, headers and token: an identical GET started
- * before the answer is in shares that request, its retries included,
- * instead of sending its own.
+ * How long an accepted answer (a 2xx) of a GET serves an identical GET sent
+ * under `withRecentAnswers`: the few seconds in which the shell's prefetch,
+ * Home's first show and its first focus ask for the same things. A refusal or
+ * a failure is never kept: the next GET asks again.
  */
-const getsInFlight = new Map<string, Promise<Answer>>();
+export const RECENT_ANSWER_MS = 5_000;
 
-function sharedGet(request: SentRequest): Promise<Answer> {
+let recentAnswersTaken = 0;
+
+/**
+ * Calls `send`, and each GET it starts synchronously takes the accepted answer
+ * of an identical GET from the last `RECENT_ANSWER_MS`, if there is one,
+ * instead of asking Graph. Any other GET shares only an identical GET still on
+ * its way.
+ */
+export function withRecentAnswers<T>(send: () => T): T {
+  recentAnswersTaken += 1;
+  try {
+    return send();
+  } finally {
+    recentAnswersTaken -= 1;
+  }
+}
+
+/** A GET on its way (`until` Infinity), or its accepted answer, kept until `until`. */
+interface KeptGet {
+  answer: Promise<Answer>;
+  until: number;
+}
+
+/**
+ * GETs on their way and the recent accepted answers, by URL, headers and token
+ * (so never another account's): an identical GET shares the request on its way
+ * (its retries included) instead of sending its own, and under
+ * `withRecentAnswers` takes its accepted answer for `RECENT_ANSWER_MS` after
+ * it came, as if it had shared the request.
+ */
+const recentGets = new Map<string, KeptGet>();
+
+function sharedGet(request: SentRequest, takesRecent: boolean): Promise<Answer> {
   const key = JSON.stringify([request.url, request.token, Object.entries(request.headers).sort()]);
-  const inFlight = getsInFlight.get(key);
-  if (inFlight) return inFlight;
-  const sent = deliver(request).finally(() => getsInFlight.delete(key));
-  getsInFlight.set(key, sent);
-  return sent;
+  const now = Date.now();
+  const kept = recentGets.get(key);
+  if (kept && (kept.until === Infinity || (takesRecent && now < kept.until))) return kept.answer;
+  for (const [other, { until }] of recentGets) if (until <= now) recentGets.delete(other);
+  const entry: KeptGet = { answer: deliver(request), until: Infinity };
+  recentGets.set(key, entry);
+  // A GET forgotten on its way (by a write or a sign-out) is no longer the key's, and is not kept.
+  const settled = (accepted: boolean) => {
+    if (recentGets.get(key) !== entry) return;
+    if (accepted) entry.until = Date.now() + RECENT_ANSWER_MS;
+    else recentGets.delete(key);
+  };
+  entry.answer.then(
+    (answer) => settled(isOkay(answer.status)),
+    () => settled(false),
+  );
+  return entry.answer;
+}
+
+/**
+ * Forgets the recent answers, and the GETs on their way: the next GET asks
+ * Graph. A write does it as it goes and again once answered (what it changed
+ * may be among them), and a sign-out does it too.
+ */
+export function forgetRecentAnswers(): void {
+  recentGets.clear();
+}
+
+async function write(request: SentRequest): Promise<Answer> {
+  forgetRecentAnswers();
+  try {
+    return await deliver(request);
+  } finally {
+    forgetRecentAnswers();
+  }
 }
 
 /**

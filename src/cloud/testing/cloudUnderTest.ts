@@ -5,6 +5,7 @@
  * so tests import what they test as usual.
  */
 import { setTokenContextFactory } from '../auth/tokenContext';
+import { forgetRecentAnswers } from '../graph';
 import { overrideSettings } from '../../config/settings';
 import type { RecordingServer } from './recordingServer';
 import { waiting } from './waiting';
@@ -14,9 +15,11 @@ export const TEST_TOKEN = 'test-access-token-5f1c9a';
 
 /**
  * Points Graph, analytics and the diagnostics log at a local server (a
- * recording server or the dev tenant) and signs in with the token.
+ * recording server or the dev tenant) and signs in with the token. The Graph
+ * client keeps no answer of an earlier test.
  */
 export function pointCloudAt(origin: string, token = TEST_TOKEN): void {
+  forgetRecentAnswers();
   overrideSettings({
     graphResourceUrl: origin,
     analyticsEndpoint: `${origin}/collect`,
