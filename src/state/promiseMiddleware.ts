@@ -70,6 +70,7 @@ export const promiseMiddleware: Middleware<object, RootState, AppDispatch> = (st
         store.dispatch(actions.asyncEnd(value));
         // The answer of the action's own request: the compiler cannot follow that through the union of types.
         store.dispatch({ ...action, error: false, payload: value } as AppAction);
+        // The unread mail after a booking: the "afterBooking" row of Home's request plan.
         if (type === BOOK_BOARDROOM) store.dispatch(actions.getMail(getUnreadMail()));
       },
       (failure: unknown) => {

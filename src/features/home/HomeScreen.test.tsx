@@ -6,8 +6,8 @@ import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
 import { untilQuiet } from '../../cloud/testing/untilQuiet';
 import { createAppStore } from '../../state/createAppStore';
 import { screenPerTest } from '../../state/testing/renderScreen';
-import { forgetHomeFirstShow, startHomeFirstShow } from './firstShow';
 import { Home } from './HomeScreen';
+import { prefetchHome } from './operations';
 import { dispatchFixtures } from '../../state/testing/fixtures';
 
 expect.extend(matchers);
@@ -107,8 +107,6 @@ function answerAs(data: typeof annToday) {
 
 beforeEach(() => {
   cloud.server.on('GET', /./, { body: { value: [] } });
-  // Each test is a sign-in of its own: the last one's first show was taken.
-  forgetHomeFirstShow();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -202,9 +200,9 @@ describe('Home', () => {
   it('takes the first show the shell sent before it was drawn: each request once, its news, push registration', async () => {
     answerAs(annToday);
     const made = createAppStore();
-    startHomeFirstShow(made.store);
+    prefetchHome();
     // Every answer is in before the screen is drawn, as with a quick network and a slow first draw.
-    await until(() => made.store.getState().personal.mail === annToday.me.mail);
+    await until(() => graphGets().some((path) => path.includes('me?$select')));
     await untilQuiet(cloud.server);
     const { log } = console;
     jest.mocked(log).mockClear();

@@ -1,17 +1,17 @@
 import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
 import { untilQuiet } from '../../cloud/testing/untilQuiet';
+import { forgetRecentAnswers } from '../../cloud/graph';
 import { createAppStore } from '../../state/createAppStore';
-import * as firstShow from './firstShow';
+import { homeOperations, prefetchHome, runOccasion } from './operations';
+import { startWindow } from './startWindow';
 
-/** Who sends Home's first show, against a real store and a local server: the shell's early start, or Home itself. */
+/** Who sends Home's first requests, against a real store and a local server: the shell's prefetch, or Home itself. */
 
 const cloud = recordingCloudPerFile();
 let flushStoredCopy: () => Promise<void> = async () => undefined;
 
 beforeEach(() => {
   cloud.server.on('GET', /./, { body: { value: [] } });
-  // Each case is a sign-in of its own.
-  firstShow.forgetHomeFirstShow();
 });
 afterEach(async () => {
   await untilQuiet(cloud.server);
@@ -24,9 +24,12 @@ async function run(steps: Step[]) {
   const { store, persistor } = createAppStore();
   flushStoredCopy = () => persistor.flush();
   const calls: Record<Step, () => unknown> = {
-    start: () => firstShow.startHomeFirstShow(store),
-    take: () => firstShow.takeFirstShow(store),
-    forget: () => firstShow.forgetHomeFirstShow(),
+    // The shell found a stored sign-in.
+    start: () => prefetchHome(),
+    // Home is drawn.
+    take: () => runOccasion(homeOperations(store.dispatch, startWindow), 'firstShow'),
+    // A sign-out.
+    forget: () => forgetRecentAnswers(),
   };
   for (const step of steps) {
     calls[step]();

@@ -1,3 +1,3 @@
-/** The home dashboard, as the shell registers it, and its first requests, which the shell may start before it is drawn. */
+/** The home dashboard, as the shell registers it, and its first requests, which the shell may send before it is drawn. */
 export { Home } from './HomeScreen';
-export { forgetHomeFirstShow, startHomeFirstShow } from './firstShow';
+export { prefetchHome } from './operations';

@@ -1,28 +1,49 @@
+import { withRecentAnswers } from '../../cloud/graph';
 import { getOwnEvents } from '../../cloud/resources/calendar';
 import { getGroupEvents } from '../../cloud/resources/groupEvents';
 import { getUnreadMail } from '../../cloud/resources/mail';
 import { getUserDetails } from '../../cloud/resources/me';
-import { getLatestNewsPages, getNewsPages } from '../../cloud/resources/news';
+import { getLatestNewsPages, getNewsPages, type NewsPage } from '../../cloud/resources/news';
 import { actions, type AppDispatch, type SentAction } from '../../state/actions';
 import type { DayWindow } from './rules/dayWindow';
+import { homeRequestPlan, type HomeFetch, type ScreenOccasion } from './requestPlan';
 import { fetchLatestNews } from './rules/latestNews';
+import { startWindow } from './startWindow';
 
-/** The home container's fetch operations: each dispatches one action, most with a pending request. */
+/** The requests of Home's fetch operations, without the store: what a prefetch sends. */
+export function homeReads(window: DayWindow) {
+  return {
+    fetchInfo: getUserDetails,
+    fetchNews: getNewsPages,
+    fetchGroupEvents: () => getGroupEvents(window),
+    fetchEvents: () => getOwnEvents(window),
+    fetchMail: getUnreadMail,
+    /** The latest-news set, straight to the screen (the store keeps no copy); undefined when it failed. */
+    fetchLatestNews: () => fetchLatestNews(getLatestNewsPages, new Date()),
+  };
+}
+
+export type HomeReads = ReturnType<typeof homeReads>;
+
+/**
+ * The home container's fetch operations: each dispatches one action, most with
+ * a pending request, whose GET takes a recent answer when `recent` says so.
+ */
 export function homeOperations(dispatch: AppDispatch, window: DayWindow) {
-  // Given a request already sent (the first show's, for the focus that comes with it), the action carries that one.
+  const reads = homeReads(window);
   const request =
-    <Answer>(action: (pending: Promise<Answer>) => SentAction, send: () => Promise<Answer>) =>
-    (sent?: Promise<Answer>) => {
-      const pending = sent ?? send();
+    <Answer>(action: (pending: Promise<Answer>) => SentAction, read: () => Promise<Answer>) =>
+    (recent = false) => {
+      const pending = recent ? withRecentAnswers(read) : read();
       dispatch(action(pending));
       return pending;
     };
   return {
-    fetchInfo: request(actions.getUserDetails, getUserDetails),
-    fetchEvents: request(actions.getEvents, () => getOwnEvents(window)),
-    fetchGroupEvents: request(actions.getGroupEvents, () => getGroupEvents(window)),
-    fetchMail: request(actions.getMail, getUnreadMail),
-    fetchNews: request(actions.getNews, getNewsPages),
+    fetchInfo: request(actions.getUserDetails, reads.fetchInfo),
+    fetchEvents: request(actions.getEvents, reads.fetchEvents),
+    fetchGroupEvents: request(actions.getGroupEvents, reads.fetchGroupEvents),
+    fetchMail: request(actions.getMail, reads.fetchMail),
+    fetchNews: request(actions.getNews, reads.fetchNews),
     fetchSurveys: () => {
       dispatch(actions.getSurveys());
     },
@@ -33,8 +54,8 @@ export function homeOperations(dispatch: AppDispatch, window: DayWindow) {
      * The latest-news set, which the store keeps (with the time it was read)
      * when it could be built; undefined when it failed, and the store keeps the last.
      */
-    fetchLatestNews: () =>
-      fetchLatestNews(getLatestNewsPages, new Date()).then((latestNews) => {
+    fetchLatestNews: (recent = false) =>
+      (recent ? withRecentAnswers(reads.fetchLatestNews) : reads.fetchLatestNews()).then((latestNews) => {
         if (latestNews) dispatch(actions.setLatestNews(latestNews, Date.now()));
         return latestNews;
       }),
@@ -42,50 +63,49 @@ export function homeOperations(dispatch: AppDispatch, window: DayWindow) {
 }
 
 export type HomeOperations = ReturnType<typeof homeOperations>;
-type FetchName = Exclude<keyof HomeOperations, 'fetchLatestNews' | 'addToMyCalendar'>;
-type RequestName = Exclude<FetchName, 'fetchSurveys'>;
-type SentOf<Name extends RequestName> = ReturnType<HomeOperations[Name]>;
-/** Requests of a set as they went out, by operation. */
-export type SentRequests = { [Name in RequestName]?: SentOf<Name> };
-type RequestOperations = { [Name in RequestName]: (sent?: SentOf<Name>) => SentOf<Name> };
 
-function sendRequest<Name extends RequestName>(operations: RequestOperations, name: Name, joined?: SentOf<Name>) {
-  return operations[name](joined);
-}
-
-/** The fetch sets, in the order each occasion runs them. */
-export const firstShowSet = [
-  'fetchInfo',
-  'fetchNews',
-  'fetchGroupEvents',
-  'fetchEvents',
-  'fetchMail',
-  'fetchSurveys',
-] as const;
-export const focusSet = ['fetchInfo', 'fetchSurveys', 'fetchGroupEvents', 'fetchEvents', 'fetchMail'] as const;
-export const refreshSet = ['fetchInfo', 'fetchGroupEvents', 'fetchEvents', 'fetchMail', 'fetchSurveys'] as const;
-/**
- * The focus that comes with the first show (the screen is focused as it is
- * first drawn): its actions carry the first show's requests, and the survey
- * run is the first show's, which a second GET_SURVEYS would restart (the
- * worker takes the latest only) to ask again for what it has read.
- */
-export const focusWithFirstShow = focusSet.filter((name) => name !== 'fetchSurveys');
+/** Home's fetch sets by name, as the plan has them. */
+export const firstShowSet = homeRequestPlan.firstShow.operations;
+export const focusSet = homeRequestPlan.focus.operations;
+export const refreshSet = homeRequestPlan.pull.operations;
 
 /**
- * Runs a set and gives its requests as sent; `settled` comes once every one
- * has answered or failed (the store has the answers by then). A request in
- * `joined` is carried by its action instead of being sent again.
+ * Runs a set in its order; `settled` comes once every request of it has
+ * answered or failed (the store has the answers by then).
  */
 export function runFetchSet(
   operations: HomeOperations,
-  set: readonly FetchName[],
-  joined: SentRequests = {},
-): { sent: SentRequests; settled: Promise<void> } {
-  const sent: SentRequests = {};
-  for (const name of set) {
-    if (name === 'fetchSurveys') operations.fetchSurveys();
-    else Object.assign(sent, { [name]: sendRequest(operations, name, joined[name]) });
-  }
-  return { sent, settled: Promise.allSettled(Object.values(sent)).then(() => undefined) };
+  set: readonly HomeFetch[],
+  recent = false,
+): { settled: Promise<void> } {
+  const sent = set.map((name) => operations[name](recent));
+  return { settled: Promise.allSettled(sent).then(() => undefined) };
+}
+
+/** Runs an occasion Home runs itself; `latestNews` is the set's pending build when the occasion asks for one. */
+export function runOccasion(
+  operations: HomeOperations,
+  occasion: ScreenOccasion,
+): { settled: Promise<void>; latestNews?: Promise<NewsPage[] | undefined> } {
+  const row = homeRequestPlan[occasion];
+  const recent = row.how === 'recent answers taken';
+  const { settled } = runFetchSet(operations, row.operations, recent);
+  const latestNews = row.latestNews ? operations.fetchLatestNews(recent) : undefined;
+  return { settled, latestNews };
+}
+
+const isRead = (name: HomeFetch): name is HomeFetch & keyof HomeReads =>
+  name !== 'fetchSurveys' && name !== 'addToMyCalendar';
+
+/**
+ * The stored sign-in's prefetch: Home's first requests, sent at once and
+ * without the store, so that they travel while the tabs load and draw. A
+ * failure is the first show's to meet again.
+ */
+export function prefetchHome(): void {
+  const reads = homeReads(startWindow);
+  withRecentAnswers(() => {
+    for (const name of homeRequestPlan.storedSignIn.operations.filter(isRead)) reads[name]().catch(() => undefined);
+    void reads.fetchLatestNews();
+  });
 }

@@ -9,6 +9,7 @@ import { contentMaxWidth } from '../../ui/theme';
 import { useOverlayBack } from '../../ui/useOverlayBack';
 import { carouselGeometry } from './carousel/geometry';
 import { homeState, initialHomeState } from './homeState';
+import { runOccasion } from './operations';
 import { getUsersName, isBirthday } from './rules/birthday';
 import { groupEventRows, ownEventRows } from './rules/eventRows';
 import { mailCards, unreadCount } from './rules/mail';
@@ -67,10 +68,7 @@ export function useHomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   const addHooks = useMemo(
     () => ({
       setSpinner: (shown: boolean) => dispatch({ type: shown ? 'activityShown' : 'activityHidden' }),
-      onAdded: () => {
-        operations.addToMyCalendar();
-        operations.fetchEvents();
-      },
+      onAdded: () => void runOccasion(operations, 'eventAdded'),
     }),
     [operations],
   );

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { signInContext } from '../../cloud/auth/signInContext';
+import { forgetRecentAnswers } from '../../cloud/graph';
 import { SignInView } from './SignInView';
 import { clearAlerts } from '../../platform/alert';
 import { clearAnnouncements } from '../../platform/announce';
 import { storage } from '../../platform/storage';
 import { resetAppState } from '../../state/reset';
 import { persistor, store } from '../../state/store';
-import { loadMainTabs } from '../navigation/LazyMainTabs';
 import { loggedOutKey } from './authCheck';
 import { onLoginSuccess } from './onLoginSuccess';
 import { authStyles } from './styles';
@@ -24,8 +24,8 @@ export function Logout({ navigation }: { navigation: NavigationProp<ParamListBas
   useEffect(() => {
     storage.setItem(loggedOutKey, 'true').catch((failure: Error) => console.log(failure.message));
     resetAppState(store, persistor);
-    // Tabs whose code never came hold no first show to forget: nothing is fetched for that.
-    loadMainTabs.value?.forgetHomeFirstShow();
+    // Answers kept for the user who left are not given to the next.
+    forgetRecentAnswers();
     clearAnnouncements();
     clearAlerts();
   }, []);

@@ -29,18 +29,16 @@ function claimWhenRehydrated(store: AppStore, account: string | undefined): Prom
 }
 
 /**
- * A stored sign-in leads to the tabs: their code and Home's first requests
- * are started at once, so that the answers travel while the tabs are drawn.
- * The requests wait for the stored state, which would otherwise overwrite
- * their answers as it is read back, and for it to be the account's own.
+ * A stored sign-in leads to the tabs: the stored state goes to the account,
+ * and the tabs' code and Home's first requests are started at once, so that
+ * the answers travel while the tabs are drawn. The requests are a prefetch
+ * that leaves the store alone (Home dispatches them when it is drawn), so they
+ * need not wait for the stored state.
  */
 export function startTabsForStoredSignIn(store: AppStore, account: string | undefined): void {
-  const claimed = claimWhenRehydrated(store, account);
+  void claimWhenRehydrated(store, account);
   loadMainTabs()
-    .then(async (tabs) => {
-      await claimed;
-      tabs.startHomeFirstShow(store);
-    })
+    .then((tabs) => tabs.prefetchHome())
     // The tabs' own load shows "Try again" when their code does not come.
     .catch(() => undefined);
 }

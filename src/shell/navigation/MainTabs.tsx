@@ -34,8 +34,8 @@ import { tabs, type ScreenRoute, type TabName } from './routes';
 
 hideInactiveTabs();
 
-// Home's first requests come with the tabs' code: the shell starts them as soon as it has it, before drawing them.
-export { forgetHomeFirstShow, startHomeFirstShow } from '../../features/home';
+// Home's first requests come with the tabs' code: the shell sends them as soon as it has it, before drawing them.
+export { prefetchHome } from '../../features/home';
 
 /**
  * The tab label's line: its 10-point text with the room its ascenders and descenders need, and
