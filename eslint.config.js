@@ -5,6 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
+const { importAliasRule } = require('./scripts/lint/importAlias');
 
 // Every feature folder may use the others only through their index.
 const features = readdirSync(join(__dirname, 'src/features'), { withFileTypes: true })
@@ -102,6 +103,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Another area of src/ by `@/…`, the own area (a layer, one feature) relatively (README "Layout").
+    files: ['{src,e2e,bench,devtenant,scripts}/**/*.{ts,tsx}'],
+    plugins: { layout: { rules: { 'import-alias': importAliasRule(__dirname) } } },
+    rules: { 'layout/import-alias': 'error' },
   },
   {
     // Everywhere: the cut icon sets only.

@@ -13,6 +13,9 @@ const esmPackages = [
   'react-redux',
 ].join('|');
 
+// The app's `@/…` imports (tsconfig's paths), in every project.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   // Tests talk to real local servers, and the first test of a screen file loads
   // the whole app through a cold transform cache, which takes tens of seconds on
@@ -27,6 +30,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/eachTest.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      moduleNameMapper,
     },
     {
       // The scripts (start, assets) and what they made (fonts, glyph maps).
@@ -36,6 +40,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/scripts/smoke/'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      moduleNameMapper,
     },
     {
       displayName: 'tenant',
@@ -43,6 +48,7 @@ module.exports = {
       testMatch: ['<rootDir>/devtenant/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      moduleNameMapper,
     },
   ],
 };

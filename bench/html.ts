@@ -4,7 +4,7 @@
  * without end and for ordinary paragraphs. The work should grow with the
  * size alone: ten times the text, about ten times the time.
  */
-import { parseSafeHtml } from '../src/ui/html/safeHtml';
+import { parseSafeHtml } from '@/ui/html/safeHtml';
 
 const inputs: Record<string, (size: number) => string> = {
   'lists nested without end': (size) => '<ul><li>Item'.repeat(size / 12),

@@ -26,7 +26,7 @@ import { startAppServer, type AppServer } from '../e2e/support/appServer';
 import { startAppStack, type AppStack } from '../e2e/support/appStack';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { repoRoot } from '../e2e/support/webBuild';
-import { credentialsFromAnswer, credentialsKey } from '../src/cloud/auth/credentials';
+import { credentialsFromAnswer, credentialsKey } from '@/cloud/auth/credentials';
 import { packageWeights } from './bundleWeights';
 import { benchOut, exportBareApp, median, print } from './webApp';
 

@@ -1,8 +1,8 @@
 import storage from '@react-native-async-storage/async-storage';
 import { writeSync } from 'node:fs';
 
-import * as types from '../src/state/actions';
-import { createAppStore } from '../src/state/createAppStore';
+import * as types from '@/state/actions';
+import { createAppStore } from '@/state/createAppStore';
 
 // Written at once: a forced exit right after the last test would drop buffered output.
 const print = (line: string) => writeSync(1, `${line}\n`);

@@ -13,7 +13,7 @@ import { startAppStack } from '../e2e/support/appStack';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import type { TenantAdmin } from '../e2e/support/tenantAdmin';
 import { exportWebApp, repoRoot } from '../e2e/support/webBuild';
-import { credentialsFromAnswer, credentialsKey } from '../src/cloud/auth/credentials';
+import { credentialsFromAnswer, credentialsKey } from '@/cloud/auth/credentials';
 
 export const benchOut = join(repoRoot, 'bench', 'out');
 export const runs = Number(process.env.BENCH_RUNS) || 9;

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { audit, contrastList, findings, impactTable, violationList, type Violation } from './support/axe';
-import { guessReport } from '../src/features/wordGame/engine';
+import { guessReport } from '@/features/wordGame/engine';
 import { annLee, demoPassword, expect, test, type TenantHandle } from './fixtures';
 import { watchDialogs } from './support/dialogs';
 import { openFromMenu } from './support/menu';

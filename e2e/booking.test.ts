@@ -2,7 +2,7 @@ import { isDeepStrictEqual } from 'node:util';
 
 import type { Page } from '@playwright/test';
 
-import { defaultSettings as settings } from '../src/config/settings';
+import { defaultSettings as settings } from '@/config/settings';
 import { expect, test, type GraphRequestRecord, type TenantHandle } from './fixtures';
 import { watchDialogs } from './support/dialogs';
 import { openFromMenu } from './support/menu';

@@ -5,7 +5,7 @@
  */
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { defaultSettings as settings } from '../src/config/settings';
+import { defaultSettings as settings } from '@/config/settings';
 import { expect, test, type TenantHandle } from './fixtures';
 import { alertsSettled, watchDialogs } from './support/dialogs';
 import { openFromMenu } from './support/menu';

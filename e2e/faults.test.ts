@@ -11,7 +11,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { defaultSettings as settings } from '../src/config/settings';
+import { defaultSettings as settings } from '@/config/settings';
 import {
   annLee,
   expect,

@@ -1,7 +1,7 @@
 /** App feedback against the dev tenant's feedback list. */
 import type { Page } from '@playwright/test';
 
-import { defaultSettings as settings } from '../src/config/settings';
+import { defaultSettings as settings } from '@/config/settings';
 import { expect, test, type FaultRule, type TenantHandle } from './fixtures';
 import { openFromMenu } from './support/menu';
 import { watchDialogs } from './support/dialogs';

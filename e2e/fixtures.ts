@@ -5,8 +5,8 @@
  */
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { credentialsFromAnswer, credentialsKey } from '../src/cloud/auth/credentials';
-import { defaultSettings } from '../src/config/settings';
+import { credentialsFromAnswer, credentialsKey } from '@/cloud/auth/credentials';
+import { defaultSettings } from '@/config/settings';
 import { startAppStack } from './support/appStack';
 import { webAppDir } from './support/globalSetup';
 import type { FaultRule, TenantAdmin } from './support/tenantAdmin';

@@ -1,7 +1,7 @@
 /** The app without a mouse: a whole day's tasks, the reading order, and the overlays' focus. */
 import type { Page } from '@playwright/test';
 
-import { defaultSettings } from '../src/config/settings';
+import { defaultSettings } from '@/config/settings';
 import { annLee, demoPassword, expect, test } from './fixtures';
 import { watchDialogs } from './support/dialogs';
 import { openFromMenu } from './support/menu';

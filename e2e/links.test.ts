@@ -1,4 +1,4 @@
-import { defaultSettings as settings } from '../src/config/settings';
+import { defaultSettings as settings } from '@/config/settings';
 import { expect, test, type TenantHandle } from './fixtures';
 
 /** The screen events the tenant received, oldest first, as "category / action". */

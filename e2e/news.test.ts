@@ -1,4 +1,4 @@
-import { defaultSettings as settings } from '../src/config/settings';
+import { defaultSettings as settings } from '@/config/settings';
 import { annLee, expect, test, type TenantHandle } from './fixtures';
 import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';

@@ -1,8 +1,8 @@
 /** The network gone: the bar, the last good data, nothing typed lost, and one read of the screen in front when it is back. */
 import type { Page } from '@playwright/test';
 
-import { credentialsKey } from '../src/cloud/auth/credentials';
-import { defaultSettings as settings } from '../src/config/settings';
+import { credentialsKey } from '@/cloud/auth/credentials';
+import { defaultSettings as settings } from '@/config/settings';
 import { expect, expireAccessToken, test, webStorage, type TenantHandle } from './fixtures';
 import { watchDialogs } from './support/dialogs';
 import { openFromMenu } from './support/menu';

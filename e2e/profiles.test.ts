@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { avatarPng } from '../devtenant/src/pictures/avatar';
-import { defaultSettings as settings } from '../src/config/settings';
+import { defaultSettings as settings } from '@/config/settings';
 import { annLee, expect, test, type FaultRule, type GraphRequestRecord, type TenantHandle } from './fixtures';
 import { alertsSettled, watchDialogs } from './support/dialogs';
 import { listItems } from './support/lists';

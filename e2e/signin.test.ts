@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { defaultSettings } from '../src/config/settings';
+import { defaultSettings } from '@/config/settings';
 import {
   annLee,
   expect,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { defaultSettings as settings } from '../src/config/settings';
+import { defaultSettings as settings } from '@/config/settings';
 import { annLee, expect, test, type FaultRule, type TenantHandle } from './fixtures';
 import { openFromMenu } from './support/menu';
 import { graphAs } from './support/graphAs';

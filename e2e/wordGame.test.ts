@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import words from '../assets/words/words.json';
-import { defaultSettings as settings } from '../src/config/settings';
+import { defaultSettings as settings } from '@/config/settings';
 import { annLee, expect, test, type TenantHandle } from './fixtures';
 import { listItems } from './support/lists';
 import { openFromMenu } from './support/menu';

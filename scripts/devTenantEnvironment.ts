@@ -1,4 +1,4 @@
-import { defaultSettings, settingVariable, type SettingKey } from '../src/config/settings';
+import { defaultSettings, settingVariable, type SettingKey } from '@/config/settings';
 
 /** Where the settings' defaults expect the dev tenant. */
 export const defaultDevTenantHost = 'localhost:4280';

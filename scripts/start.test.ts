@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 
-import { defaultSettings } from '../src/config/settings';
+import { defaultSettings } from '@/config/settings';
 import { devTenantEnvironment } from './devTenantEnvironment';
 
 const root = join(__dirname, '..');

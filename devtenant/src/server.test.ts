@@ -1,5 +1,5 @@
 import { request as httpRequest } from 'node:http';
-import { defaultSettings as settings } from '../../src/config/settings';
+import { defaultSettings as settings } from '@/config/settings';
 import { identity } from './identity';
 import { admin, graphAs, preflight, testTenant, tenantForTests } from './testkit';
 

@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { isRequestOf, routePathPattern } from '../../src/cloud/resources/routePath';
+import { isRequestOf, routePathPattern } from '@/cloud/resources/routePath';
 import type { FaultRule } from './tenantAdmin';
 
 export interface DeclaredRoute {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { familyName, hasOutline, mappedCodePoints } from '../../src/ui/testing/fontTables';
+import { familyName, hasOutline, mappedCodePoints } from '@/ui/testing/fontTables';
 import {
   brandFontFile,
   brandFonts,

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { defaultSettings, settingVariable, type SettingKey } from '../../src/config/settings';
+import { defaultSettings, settingVariable, type SettingKey } from '@/config/settings';
 import { missingBuildSettings } from './buildSettings';
 
 const root = join(__dirname, '..', '..');

@@ -2,7 +2,7 @@
 // "eas-build-post-install"): a build for people, internal or for the stores,
 // stops here when a setting still addresses the dev tenant, rather than
 // shipping an app that signs in nowhere.
-import { defaultSettings, settingVariable, type SettingKey } from '../../src/config/settings';
+import { defaultSettings, settingVariable, type SettingKey } from '@/config/settings';
 
 /** Microsoft's own addresses, the same for every company: their defaults are right in any build. */
 const sameEverywhere: SettingKey[] = ['teamsWebRoot', 'outlookWebUrl', 'officeWebUrl'];

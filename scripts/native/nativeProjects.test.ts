@@ -3,8 +3,8 @@ import { AndroidConfig } from 'expo/config-plugins';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { appIdentity } from '../../src/config/appIdentity';
-import { queriedSchemes } from '../../src/config/outsideApps';
+import { appIdentity } from '@/config/appIdentity';
+import { queriedSchemes } from '@/config/outsideApps';
 import { prebuild, type Prebuild } from './prebuild';
 
 type Manifest = Awaited<ReturnType<typeof AndroidConfig.Manifest.readAndroidManifestAsync>>;

@@ -5,16 +5,16 @@
  * earlier answer (a featured survey's questions, a colleague's profile, the
  * next page of a search) takes it from what the earlier reads found.
  */
-import { getMyDirectReports, getMyManager, getMyProfile, getUserDetails } from '../../src/cloud/resources/me';
-import { findMeetingTimes, getOwnEvents } from '../../src/cloud/resources/calendar';
-import { getCanteenMenu } from '../../src/cloud/resources/canteenMenu';
-import { getPushExtension } from '../../src/cloud/resources/extensions';
-import { getGroupEvents } from '../../src/cloud/resources/groupEvents';
-import { getUnreadMail } from '../../src/cloud/resources/mail';
-import { getLatestNewsPages, getNewsPages } from '../../src/cloud/resources/news';
-import { getRelevantPeople } from '../../src/cloud/resources/people';
-import { getRoomListRooms, type ListedRoom } from '../../src/cloud/resources/places';
-import { getCompletedSurveys, getSurveyQuestions, getSurveys, type Survey } from '../../src/cloud/resources/surveys';
+import { getMyDirectReports, getMyManager, getMyProfile, getUserDetails } from '@/cloud/resources/me';
+import { findMeetingTimes, getOwnEvents } from '@/cloud/resources/calendar';
+import { getCanteenMenu } from '@/cloud/resources/canteenMenu';
+import { getPushExtension } from '@/cloud/resources/extensions';
+import { getGroupEvents } from '@/cloud/resources/groupEvents';
+import { getUnreadMail } from '@/cloud/resources/mail';
+import { getLatestNewsPages, getNewsPages } from '@/cloud/resources/news';
+import { getRelevantPeople } from '@/cloud/resources/people';
+import { getRoomListRooms, type ListedRoom } from '@/cloud/resources/places';
+import { getCompletedSurveys, getSurveyQuestions, getSurveys, type Survey } from '@/cloud/resources/surveys';
 import {
   getDirectReports,
   getManager,
@@ -22,17 +22,17 @@ import {
   getUsersPage,
   nextPagePath,
   searchUsers,
-} from '../../src/cloud/resources/users';
-import { getVacancies } from '../../src/cloud/resources/vacancies';
-import { getWordsOfTheDay } from '../../src/cloud/resources/wordGame';
-import type { GraphResult } from '../../src/cloud/graph';
-import { valueList } from '../../src/cloud/util';
-import { settings } from '../../src/config/settings';
-import { menuWindow } from '../../src/features/canteen/rules/menuWindow';
-import { dayWindow } from '../../src/features/home/rules/dayWindow';
-import { latestNewsCategories, newsCutoff } from '../../src/features/home/rules/latestNews';
-import { wordWindow } from '../../src/features/wordGame/wordOfTheDay';
-import { completedSurveyIds, pickFeaturedSurvey } from '../../src/state/workers/surveyWorker';
+} from '@/cloud/resources/users';
+import { getVacancies } from '@/cloud/resources/vacancies';
+import { getWordsOfTheDay } from '@/cloud/resources/wordGame';
+import type { GraphResult } from '@/cloud/graph';
+import { valueList } from '@/cloud/util';
+import { settings } from '@/config/settings';
+import { menuWindow } from '@/features/canteen/rules/menuWindow';
+import { dayWindow } from '@/features/home/rules/dayWindow';
+import { latestNewsCategories, newsCutoff } from '@/features/home/rules/latestNews';
+import { wordWindow } from '@/features/wordGame/wordOfTheDay';
+import { completedSurveyIds, pickFeaturedSurvey } from '@/state/workers/surveyWorker';
 
 /** What the reads found that later reads need. */
 export interface ReadContext {

@@ -1,5 +1,5 @@
 /** The smoke run against the dev tenant: clean, then with refusals, lost answers and members of the wrong kind. */
-import { devTenantPerFile } from '../../src/cloud/testing/devTenantCloud';
+import { devTenantPerFile } from '@/cloud/testing/devTenantCloud';
 import { exitCodeOf, reportText, type ReadResult, type SmokeReport } from './report';
 import { runSmoke } from './run';
 

@@ -5,13 +5,13 @@
  * (GETs, and the meeting-time search, a POST that changes nothing), and keeps
  * the app's diagnostic records on this machine instead of sending them.
  */
-import type { GraphResult } from '../../src/cloud/graph';
-import { fitAnswer, type AnswerSchema } from '../../src/cloud/resources/answers';
-import { myPhotoUrls } from '../../src/cloud/resources/me';
-import { declaredRoutes } from '../../src/cloud/resources/route';
-import { userPhotoUrls } from '../../src/cloud/resources/users';
-import { setTokenContextFactory } from '../../src/cloud/auth/tokenContext';
-import { settings } from '../../src/config/settings';
+import type { GraphResult } from '@/cloud/graph';
+import { fitAnswer, type AnswerSchema } from '@/cloud/resources/answers';
+import { myPhotoUrls } from '@/cloud/resources/me';
+import { declaredRoutes } from '@/cloud/resources/route';
+import { userPhotoUrls } from '@/cloud/resources/users';
+import { setTokenContextFactory } from '@/cloud/auth/tokenContext';
+import { settings } from '@/config/settings';
 import { appReads, type AppRead, type ReadContext } from './reads';
 import type { ReadResult, RefusalKind, SmokeReport } from './report';
 

@@ -30,8 +30,8 @@ export function startAssetFiles(): { fonts: string[]; images: string[] } {
   for (const type of assetTypes) loaders[type] = (module, filename) => void (module.exports = filename);
   try {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const { fontAssets } = require('../../src/ui/fonts') as { fontAssets: Record<string, unknown> };
-    const { preloadImages } = require('../../src/ui/images') as { preloadImages: unknown[] };
+    const { fontAssets } = require('@/ui/fonts') as { fontAssets: Record<string, unknown> };
+    const { preloadImages } = require('@/ui/images') as { preloadImages: unknown[] };
     /* eslint-enable @typescript-eslint/no-require-imports */
     return { fonts: Object.values(fontAssets).map(String), images: preloadImages.map(String) };
   } finally {

@@ -2,7 +2,7 @@
  * The copy of the last access token in secure storage, for the screens that
  * download photos themselves with an `Authorization` header.
  */
-import { secureStorage } from '../platform/secureStorage';
+import { secureStorage } from '@/platform/secureStorage';
 
 const accessTokenKey = 'accessToken';
 

@@ -1,5 +1,5 @@
 import { startTenant, type RunningTenant } from '../../devtenant/src/index';
-import type { NetworkLink } from '../platform/network';
+import type { NetworkLink } from '@/platform/network';
 import { checkDelaysMs, checkGraph, createConnectionMonitor, isOfflineError } from './connection';
 
 /** A monitor whose checks answer as `graph` says, on a link the test switches, with a clock it reads. */

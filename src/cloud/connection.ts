@@ -12,8 +12,8 @@
  * (a pull). The first answer, to a check or to a request already on its way,
  * brings the app back online.
  */
-import { settings } from '../config/settings';
-import type { NetworkLink } from '../platform/network';
+import { settings } from '@/config/settings';
+import type { NetworkLink } from '@/platform/network';
 
 export interface ConnectionState {
   online: boolean;

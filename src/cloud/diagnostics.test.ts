@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { overrideSettings } from '../config/settings';
+import { overrideSettings } from '@/config/settings';
 import * as diagnostics from './diagnostics';
 import { until } from './testing/cloudUnderTest';
 import { captureConsole } from './testing/consoleCapture';

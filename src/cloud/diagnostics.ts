@@ -2,9 +2,9 @@
  * The diagnostics log: a record of every failed or refused Graph request,
  * sent to the Log Analytics workspace with the HTTP Data Collector API.
  */
-import { settings } from '../config/settings';
-import { buildDescription, deviceDescription, networkState } from '../platform/device';
-import { hmacSha256 } from '../platform/hmac';
+import { settings } from '@/config/settings';
+import { buildDescription, deviceDescription, networkState } from '@/platform/device';
+import { hmacSha256 } from '@/platform/hmac';
 import { decodeBase64, encodeBase64 } from './base64';
 import { connection } from './connection';
 import { httpDate } from './httpDate';

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import * as secureStore from 'expo-secure-store';
 
-import { overrideSettings } from '../config/settings';
+import { overrideSettings } from '@/config/settings';
 import { readAccessToken } from './accessToken';
 import * as tokens from './auth/tokenContext';
 import { connection } from './connection';

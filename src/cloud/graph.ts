@@ -3,7 +3,7 @@
  * (refusals included, with `OK` false); only a missing answer, an unreadable
  * body or a missing token makes the request fail.
  */
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 import { keepAccessToken } from './accessToken';
 import { getTokenContext, registerTokenContext, SignInRefusedError, TokenUnavailableError } from './auth/tokenContext';
 import { connection, isOfflineError } from './connection';

@@ -1,5 +1,5 @@
-import { skypeChat, recommendedApps } from '../features/portals/appLinks';
-import { teamsChat } from '../features/people/rules/outsideApps';
+import { skypeChat, recommendedApps } from '@/features/portals/appLinks';
+import { teamsChat } from '@/features/people/rules/outsideApps';
 import { DIALLER_SCHEME, outlookLinks, outsideApps, queriedSchemes, type AppLink } from './outsideApps';
 import { settings } from './settings';
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 import { storage } from './storage';
 
 /**

@@ -1,5 +1,5 @@
-import { outlookLinks, outsideApps, type AppLink } from '../config/outsideApps';
-import { settings } from '../config/settings';
+import { outlookLinks, outsideApps, type AppLink } from '@/config/outsideApps';
+import { settings } from '@/config/settings';
 import { appLinkWebAddress, browserKind, type BrowserKind } from './browserKind';
 
 const agents: [string, BrowserKind][] = [

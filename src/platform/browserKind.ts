@@ -1,4 +1,4 @@
-import { STORE_LOCALE, type AppLink } from '../config/outsideApps';
+import { STORE_LOCALE, type AppLink } from '@/config/outsideApps';
 
 /**
  * What a browser runs on, as far as its user agent tells: a phone (whose

@@ -2,7 +2,7 @@
  * The phones' crash reporting with the SDK as the phone bundles hold it: its
  * session replay and user feedback packages left out (metro.config.js).
  */
-import { startRecordingServer, type RecordingServer } from '../cloud/testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '@/cloud/testing/recordingServer';
 
 jest.unmock('@sentry/react-native');
 jest.mock('@sentry-internal/replay', () => jest.requireActual('../../scripts/metro/crashReporterLeftOut.js'));

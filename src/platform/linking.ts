@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { STORE_LOCALE, type AppLink, type OutsideApp } from '../config/outsideApps';
+import { STORE_LOCALE, type AppLink, type OutsideApp } from '@/config/outsideApps';
 
 export type { AppLink };
 

@@ -1,7 +1,7 @@
 /** Under the native preset: what the push adapter hands the notifications SDK. */
 import * as sdk from 'expo-notifications';
 
-import { overrideSettings } from '../config/settings';
+import { overrideSettings } from '@/config/settings';
 import { push } from './push';
 
 jest.mock('expo-notifications', () => ({

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { settings, settingVariable } from '../config/settings';
+import { settings, settingVariable } from '@/config/settings';
 
 /** Without the project id the push service cannot tell which app a device token is for. */
 export const missingProjectIdText = `No push token without an EAS project id: set ${settingVariable('easProjectId')}`;

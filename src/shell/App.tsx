@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initialSafeAreaMetrics } from '../platform/safeArea';
-import { persistor, store } from '../state/store';
-import { usePersistGate } from '../state/usePersistGate';
-import { AlertHost } from '../ui/alert/AlertHost';
-import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { HeaderNoticeContext, type NoticePlacement } from '../ui/HeaderNotice';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
+import { persistor, store } from '@/state/store';
+import { usePersistGate } from '@/state/usePersistGate';
+import { AlertHost } from '@/ui/alert/AlertHost';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { HeaderNoticeContext, type NoticePlacement } from '@/ui/HeaderNotice';
 import { AppView } from './AppView';
 import { OfflineBar } from './offline/OfflineBar';
 

@@ -3,12 +3,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { push } from '../platform/push';
-import { actions } from '../state/actions';
-import { useAppStore } from '../state/hooks';
-import { acquirePushTokens } from '../state/pushRegistration';
-import { appPageId } from '../ui/overlay/appPage';
-import { colors } from '../ui/theme';
+import { push } from '@/platform/push';
+import { actions } from '@/state/actions';
+import { useAppStore } from '@/state/hooks';
+import { acquirePushTokens } from '@/state/pushRegistration';
+import { appPageId } from '@/ui/overlay/appPage';
+import { colors } from '@/ui/theme';
 import { handleLoadingError, loadResourcesAsync } from './loadResources';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';

@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-import { fontAssets } from '../ui/fonts';
-import { preloadImages } from '../ui/images';
-import { loadOnce } from '../ui/useLoaded';
+import { fontAssets } from '@/ui/fonts';
+import { preloadImages } from '@/ui/images';
+import { loadOnce } from '@/ui/useLoaded';
 
 /**
  * The loading screen's task: the start-up pictures and the font families, side by side. The

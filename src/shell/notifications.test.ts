@@ -1,4 +1,4 @@
-import { defaultSettings, type Settings } from '../config/settings';
+import { defaultSettings, type Settings } from '@/config/settings';
 import {
   handleNotificationTap,
   notificationPlaces,

@@ -1,6 +1,6 @@
-import type { NotificationTap } from '../platform/push';
-import { settings, type Settings } from '../config/settings';
-import { isWebAddress, webHostName } from '../ui/safeUrl';
+import type { NotificationTap } from '@/platform/push';
+import { settings, type Settings } from '@/config/settings';
+import { isWebAddress, webHostName } from '@/ui/safeUrl';
 
 export interface NotificationRouting {
   navigate(routeName: string, params: { deepLinkUrl: string }): void;

@@ -1,4 +1,4 @@
-import { analytics } from '../platform/analytics';
+import { analytics } from '@/platform/analytics';
 
 /** The page a tab stands for: its route name without "Stack" ("TechbarStack" → "Techbar"). */
 function tabPageName(tabRoute: string): string {

@@ -1,5 +1,5 @@
-import { resourceModules } from '../cloud/resources';
-import { declaredRoutes } from '../cloud/resources/route';
+import { resourceModules } from '@/cloud/resources';
+import { declaredRoutes } from '@/cloud/resources/route';
 
 /**
  * Browser-test builds only (EXPO_PUBLIC_TEST_HOOKS=1): the page offers the

@@ -1,20 +1,20 @@
 import type { MeetingTimeSuggestionsResult } from '@microsoft/microsoft-graph-types';
 import type { Dispatch } from 'redux';
 
-import type { ConnectionState } from '../cloud/connection';
-import type { Collection, GraphResult } from '../cloud/graph';
-import type { CreatedEvent, OwnEvent } from '../cloud/resources/calendar';
-import type { CanteenMenuItem } from '../cloud/resources/canteenMenu';
-import type { GroupEvent } from '../cloud/resources/groupEvents';
-import type { UnreadMail } from '../cloud/resources/mail';
-import type { UserDetails } from '../cloud/resources/me';
-import type { NewsPage } from '../cloud/resources/news';
-import type { RelevantPerson } from '../cloud/resources/people';
-import type { ListedRoom } from '../cloud/resources/places';
-import type { Survey, SurveyQuestion } from '../cloud/resources/surveys';
-import type { Person } from '../cloud/resources/users';
-import type { Vacancy } from '../cloud/resources/vacancies';
-import type { WriteOutcome } from '../cloud/writeOnce';
+import type { ConnectionState } from '@/cloud/connection';
+import type { Collection, GraphResult } from '@/cloud/graph';
+import type { CreatedEvent, OwnEvent } from '@/cloud/resources/calendar';
+import type { CanteenMenuItem } from '@/cloud/resources/canteenMenu';
+import type { GroupEvent } from '@/cloud/resources/groupEvents';
+import type { UnreadMail } from '@/cloud/resources/mail';
+import type { UserDetails } from '@/cloud/resources/me';
+import type { NewsPage } from '@/cloud/resources/news';
+import type { RelevantPerson } from '@/cloud/resources/people';
+import type { ListedRoom } from '@/cloud/resources/places';
+import type { Survey, SurveyQuestion } from '@/cloud/resources/surveys';
+import type { Person } from '@/cloud/resources/users';
+import type { Vacancy } from '@/cloud/resources/vacancies';
+import type { WriteOutcome } from '@/cloud/writeOnce';
 
 /**
  * The store's action vocabulary. Reducers and workers compare these texts;

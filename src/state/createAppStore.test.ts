@@ -1,9 +1,9 @@
 import storage from '@react-native-async-storage/async-storage';
 
-import { until } from '../cloud/testing/cloudUnderTest';
-import { startLogCollector, type LogCollector } from '../cloud/testing/logCollector';
-import { startRecordingServer, type RecordingServer } from '../cloud/testing/recordingServer';
-import { defaultSettings, overrideSettings } from '../config/settings';
+import { until } from '@/cloud/testing/cloudUnderTest';
+import { startLogCollector, type LogCollector } from '@/cloud/testing/logCollector';
+import { startRecordingServer, type RecordingServer } from '@/cloud/testing/recordingServer';
+import { defaultSettings, overrideSettings } from '@/config/settings';
 import * as types from './actions';
 import { createAppStore } from './createAppStore';
 import { claimStoredState } from './owner';

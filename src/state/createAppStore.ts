@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { setUserReader } from '../cloud/diagnostics';
+import { setUserReader } from '@/cloud/diagnostics';
 import type { AppDispatch } from './actions';
 import { answeredAtMiddleware } from './answeredAt';
 import { persistRootReducer } from './persist';

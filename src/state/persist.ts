@@ -1,9 +1,9 @@
 import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import { postLogAnalyticsData } from '../cloud/diagnostics';
-import { httpDate } from '../cloud/httpDate';
-import { storage } from '../platform/storage';
+import { postLogAnalyticsData } from '@/cloud/diagnostics';
+import { httpDate } from '@/cloud/httpDate';
+import { storage } from '@/platform/storage';
 import { rootReducer, type SliceName, type SlicesState } from './rootReducer';
 import { appShape } from './slices/app';
 import { eventsShape } from './slices/events';

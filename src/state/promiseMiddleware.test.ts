@@ -1,10 +1,10 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import { Alert } from 'react-native';
 
-import { graphFetch } from '../cloud/graph';
-import { analyticsHits, TEST_TOKEN, until, pointCloudAt } from '../cloud/testing/cloudUnderTest';
-import { startRecordingServer, type RecordingServer } from '../cloud/testing/recordingServer';
-import { settings } from '../config/settings';
+import { graphFetch } from '@/cloud/graph';
+import { analyticsHits, TEST_TOKEN, until, pointCloudAt } from '@/cloud/testing/cloudUnderTest';
+import { startRecordingServer, type RecordingServer } from '@/cloud/testing/recordingServer';
+import { settings } from '@/config/settings';
 import * as types from './actions';
 import { promiseMiddleware } from './promiseMiddleware';
 import { rootReducer } from './rootReducer';

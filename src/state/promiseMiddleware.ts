@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 
-import { getUnreadMail } from '../cloud/resources/mail';
-import { analytics } from '../platform/analytics';
+import { getUnreadMail } from '@/cloud/resources/mail';
+import { analytics } from '@/platform/analytics';
 import {
   actions,
   BOOK_BOARDROOM,

@@ -1,7 +1,7 @@
-import { until, pointCloudAt } from '../cloud/testing/cloudUnderTest';
-import { startRecordingServer, type RecordingServer } from '../cloud/testing/recordingServer';
-import { untilQuiet } from '../cloud/testing/untilQuiet';
-import { push } from '../platform/push';
+import { until, pointCloudAt } from '@/cloud/testing/cloudUnderTest';
+import { startRecordingServer, type RecordingServer } from '@/cloud/testing/recordingServer';
+import { untilQuiet } from '@/cloud/testing/untilQuiet';
+import { push } from '@/platform/push';
 import * as types from './actions';
 import { createAppStore, type AppPersistor, type AppStore } from './createAppStore';
 import { acquirePushTokens } from './pushRegistration';

@@ -2,8 +2,8 @@
  * The device's push tokens: obtained from the platform's push service and
  * handed to the push worker, which keeps them on the user's Graph profile.
  */
-import { get } from '../cloud/util';
-import { push } from '../platform/push';
+import { get } from '@/cloud/util';
+import { push } from '@/platform/push';
 import { actions, type AppDispatch } from './actions';
 
 /** The store the tokens are registered through: it knows the user and runs the push worker. */

@@ -1,4 +1,4 @@
-import type { ConnectionMonitor } from '../cloud/connection';
+import type { ConnectionMonitor } from '@/cloud/connection';
 import { actions, type AppDispatch } from './actions';
 
 /** Mirrors the connection monitor in the store's `connection` slice, from now on; gives the way to stop. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import * as crash from '../platform/crash';
+import * as crash from '@/platform/crash';
 import { ErrorBoundary } from './ErrorBoundary';
 
 /** A view that fails to draw while `failing.now` holds, as a record of the wrong kind would make it. */

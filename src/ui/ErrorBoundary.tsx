@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { reportCrash } from '../platform/crash';
+import { reportCrash } from '@/platform/crash';
 import { FailureNotice } from './FailureNotice';
 
 export interface ErrorBoundaryProps {

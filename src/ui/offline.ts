@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../platform/alert';
+import { showAlert } from '@/platform/alert';
 
 export const OFFLINE_TITLE = "You're offline";
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { announce } from '../platform/announce';
+import { announce } from '@/platform/announce';
 
 /**
  * Announces `message` each time it changes to a text, for texts that replace others on the

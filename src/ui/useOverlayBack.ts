@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { holdBackButton } from '../platform/backButton';
+import { holdBackButton } from '@/platform/backButton';
 
 /**
  * While an overlay is open on the focused screen, the back button (Android's,

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { holdHistoryEntry } from '../platform/browserHistory';
+import { holdHistoryEntry } from '@/platform/browserHistory';
 
 /**
  * A step of a screen that is no route of its own (the booking's time and room

@@ -1,4 +1,4 @@
-import { defaultSettings } from '../../../src/config/settings';
+import { defaultSettings } from '@/config/settings';
 import type { FoundList } from '../sharepoint/store';
 
 type SettingName = keyof typeof defaultSettings;

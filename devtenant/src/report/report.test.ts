@@ -1,7 +1,7 @@
 import { mkdtemp, readdir, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { defaultSettings as settings } from '../../../src/config/settings';
+import { defaultSettings as settings } from '@/config/settings';
 import { identity } from '../identity';
 import { admin, graphAs, testTenant, type GraphAnswer } from '../testkit';
 import type { Report } from './report';

@@ -1,5 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import { defaultSettings as settings } from '../../../src/config/settings';
+import { defaultSettings as settings } from '@/config/settings';
 import { pinClock } from '../clock';
 import type { TenantUser } from '../types';
 import { registerSharePoint, type SharePointOptions } from './routes';

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startTenant } from '../../../devtenant/src/index';
-import { secureStorage } from '../../platform/secureStorage';
+import { secureStorage } from '@/platform/secureStorage';
 import { connection } from '../connection';
 import { createAzureAdTokenContext } from './azureAd';
 import { credentialsKey, type StoredCredentials } from './credentials';

@@ -3,8 +3,8 @@
  * secure storage and hands out access tokens, renewing them with the refresh
  * token when they are about to run out.
  */
-import { settings } from '../../config/settings';
-import { secureStorage } from '../../platform/secureStorage';
+import { settings } from '@/config/settings';
+import { secureStorage } from '@/platform/secureStorage';
 import { forgetAccessToken } from '../accessToken';
 import {
   credentialsFromAnswer,

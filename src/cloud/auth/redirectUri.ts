@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { appIdentity } from '../../config/appIdentity';
+import { appIdentity } from '@/config/appIdentity';
 
 /** Where Azure AD sends the user back after signing in or out. */
 export type SignInRedirectUri = () => string;

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { createAzureAdTokenContext } from './azureAd';
 
 /** The token context of the sign-in and sign-out screens, made once with the four Azure AD settings. */

@@ -1,4 +1,4 @@
-import { secureStorage } from '../../platform/secureStorage';
+import { secureStorage } from '@/platform/secureStorage';
 import { credentialsKey, parseCredentials } from './credentials';
 
 /** The account of the stored sign-in; undefined when nobody is signed in, or the sign-in named nobody. */

@@ -1,5 +1,5 @@
 /** The app feedback list: one item per remark, with no sender. */
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import type { GraphResult } from '../graph';
 import { listItemsPath, type ListItem } from './lists';
 import { graphRoute, send } from './route';

@@ -3,7 +3,7 @@ import type { ActivityDomain, Event, MeetingTimeSuggestionsResult } from '@micro
 import { randomUUID } from 'expo-crypto';
 import { looseObject } from 'valibot';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { neverSent, type Collection, type GraphResult } from '../graph';
 import { collection, record, recordNotNull, records, text, textNotNull } from './answers';
 import type { ListedRoom } from './places';

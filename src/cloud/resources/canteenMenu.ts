@@ -1,5 +1,5 @@
 /** The canteen menu list: one item per meal, dated, with its canteen and day heading. */
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import type { Collection, GraphResult } from '../graph';
 import { collection, text } from './answers';
 import { listItem, listItemsPath, type ListItem } from './lists';

@@ -1,5 +1,5 @@
 /** The group calendar: a SharePoint events list. */
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import type { Collection, GraphResult } from '../graph';
 import { collection, flag, text } from './answers';
 import type { TimeWindow } from './calendar';

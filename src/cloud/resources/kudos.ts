@@ -1,5 +1,5 @@
 /** The kudos list: one item per kudos given. */
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import type { GraphResult } from '../graph';
 import { listItemsPath, textCollectionType, type ListItem } from './lists';
 import { graphRoute, send } from './route';

@@ -1,7 +1,7 @@
 /** The intranet's news pages ("Site Pages" of the news site). */
 import { looseObject } from 'valibot';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import type { Collection, GraphResult } from '../graph';
 import { collection, record, records, text } from './answers';
 import { encodeODataString, listDisplayNames, listItem, listItemsPath, type ListItem } from './lists';

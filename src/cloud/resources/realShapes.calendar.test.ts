@@ -7,11 +7,11 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import * as reasons from '../../features/booking/rules/noRoomReason';
-import * as rooms from '../../features/booking/rules/roomList';
-import * as time from '../../features/booking/rules/time';
-import { calendarEventToPost } from '../../features/home/rules/addToCalendar';
-import { parseGroupEvent } from '../../features/home/rules/eventRows';
+import * as reasons from '@/features/booking/rules/noRoomReason';
+import * as rooms from '@/features/booking/rules/roomList';
+import * as time from '@/features/booking/rules/time';
+import { calendarEventToPost } from '@/features/home/rules/addToCalendar';
+import { parseGroupEvent } from '@/features/home/rules/eventRows';
 import { devTenantPerFile } from '../testing/devTenantCloud';
 import * as calendar from './calendar';
 

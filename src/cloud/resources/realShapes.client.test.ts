@@ -6,8 +6,8 @@
  * behaviour it stands for.
  */
 import { startTenant, type RunningTenant } from '../../../devtenant/src/index';
-import { overrideSettings } from '../../config/settings';
-import { secureStorage } from '../../platform/secureStorage';
+import { overrideSettings } from '@/config/settings';
+import { secureStorage } from '@/platform/secureStorage';
 import { createAzureAdTokenContext } from '../auth/azureAd';
 import { credentialsFromAnswer, credentialsKey } from '../auth/credentials';
 import { setTokenContextFactory } from '../auth/tokenContext';

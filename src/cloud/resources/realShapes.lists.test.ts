@@ -6,9 +6,9 @@
  */
 import { optionsWithoutDollar } from '../../../devtenant/src/report/queryOptions';
 import { runSmoke } from '../../../scripts/smoke/run';
-import { settings } from '../../config/settings';
-import { createAppStore } from '../../state/createAppStore';
-import { vacancyCardText } from '../../ui/widgets/vacancyText';
+import { settings } from '@/config/settings';
+import { createAppStore } from '@/state/createAppStore';
+import { vacancyCardText } from '@/ui/widgets/vacancyText';
 import { until } from '../testing/cloudUnderTest';
 import { devTenantPerFile } from '../testing/devTenantCloud';
 import { recordingCloudPerFile } from '../testing/recordingCloud';

@@ -1,5 +1,5 @@
 /** The survey lists: surveys, their questions, the answers and the completions. */
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import type { Collection, GraphResult } from '../graph';
 import { collection, flag, itemId, text } from './answers';
 import { listDisplayNames, listItem, listItemsPath, type ListItem } from './lists';

@@ -1,6 +1,6 @@
 /** The directory requests against the dev tenant, which reads OData as Graph does. */
 import { startTenant, type RunningTenant } from '../../../devtenant/src/index';
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { pointCloudAt, until } from '../testing/cloudUnderTest';
 import * as users from './users';
 

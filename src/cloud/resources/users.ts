@@ -2,7 +2,7 @@
 import type { User } from '@microsoft/microsoft-graph-types';
 import { looseObject } from 'valibot';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import type { Collection, GraphResult } from '../graph';
 import { collection, fitAnswer, text, texts, type NullableMembers } from './answers';
 import { encodeODataString } from './lists';

@@ -1,5 +1,5 @@
 /** The staff services site's "Vacancies" list: the open positions. */
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import type { Collection, GraphResult } from '../graph';
 import { collection, text, textOrNumber } from './answers';
 import { listDisplayNames, listItem, listItemsPath, type ListItem } from './lists';

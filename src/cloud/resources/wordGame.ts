@@ -1,5 +1,5 @@
 /** The word game's lists: the word of the day and the wins. */
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import type { Collection, GraphResult } from '../graph';
 import { collection, text } from './answers';
 import { listItem, listItemsPath, type ListItem } from './lists';

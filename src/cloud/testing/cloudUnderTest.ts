@@ -6,7 +6,7 @@
  */
 import { setTokenContextFactory } from '../auth/tokenContext';
 import { forgetRecentAnswers } from '../graph';
-import { overrideSettings } from '../../config/settings';
+import { overrideSettings } from '@/config/settings';
 import type { RecordingServer } from './recordingServer';
 import { waiting } from './waiting';
 

@@ -4,10 +4,10 @@
  */
 import * as matchers from '@testing-library/react-native/matchers';
 
-import { until } from '../../cloud/testing/cloudUnderTest';
-import { devTenantPerFile } from '../../cloud/testing/devTenantCloud';
-import { screenPerTest } from '../../state/testing/renderScreen';
-import { initialBoardroom } from '../../state/slices/boardroom';
+import { until } from '@/cloud/testing/cloudUnderTest';
+import { devTenantPerFile } from '@/cloud/testing/devTenantCloud';
+import { screenPerTest } from '@/state/testing/renderScreen';
+import { initialBoardroom } from '@/state/slices/boardroom';
 import { BookARoom } from './BookARoomScreen';
 
 expect.extend(matchers);

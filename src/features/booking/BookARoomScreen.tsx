@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useStepFocus } from '../../ui/focus/useStepFocus';
-import { HeaderBar } from '../../ui/HeaderBar';
-import type { ScreenProps } from '../../ui/navigation';
-import { colors, contentInset, defaultStyles, spacing } from '../../ui/theme';
-import { LoadingScreen } from '../../ui/LoaderOverlay';
+import { useStepFocus } from '@/ui/focus/useStepFocus';
+import { HeaderBar } from '@/ui/HeaderBar';
+import type { ScreenProps } from '@/ui/navigation';
+import { colors, contentInset, defaultStyles, spacing } from '@/ui/theme';
+import { LoadingScreen } from '@/ui/LoaderOverlay';
 import { BackButton } from './components/BackButton';
 import { BookingBanner } from './components/BookingBanner';
 import { RoomsStep } from './components/RoomsStep';

@@ -1,6 +1,6 @@
-import { bookRoom, findMeetingTimes, type MeetingTimesSearch } from '../../cloud/resources/calendar';
-import { getRoomListRooms, type ListedRoom } from '../../cloud/resources/places';
-import { actions, type AppDispatch } from '../../state/actions';
+import { bookRoom, findMeetingTimes, type MeetingTimesSearch } from '@/cloud/resources/calendar';
+import { getRoomListRooms, type ListedRoom } from '@/cloud/resources/places';
+import { actions, type AppDispatch } from '@/state/actions';
 import { offersAFreeRoom } from './rules/roomList';
 import { toGraphInstant, type SearchWindow } from './rules/time';
 

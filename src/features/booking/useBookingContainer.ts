@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   loadingSelector,
   roomsSelector,
@@ -8,9 +8,9 @@ import {
   selectRoomsRefused,
   selectVenuesAnswer,
   vanuesSelector,
-} from '../../state/slices/boardroom';
-import { selectOnline } from '../../state/slices/connection';
-import { selectDisplayName } from '../../state/slices/personal';
+} from '@/state/slices/boardroom';
+import { selectOnline } from '@/state/slices/connection';
+import { selectDisplayName } from '@/state/slices/personal';
 import { bookingOperations } from './operations';
 
 /** The booking screen's inputs from the slice `boardroom`, the user's name and the connection, and its operations. */

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { showAlert } from '../../platform/alert';
-import { subscribeBackButton } from '../../platform/backButton';
-import type { ScreenNavigation } from '../../ui/navigation';
-import { sayOffline, useBackOnline } from '../../ui/offline';
-import { useStepHistory } from '../../ui/useStepHistory';
+import { showAlert } from '@/platform/alert';
+import { subscribeBackButton } from '@/platform/backButton';
+import type { ScreenNavigation } from '@/ui/navigation';
+import { sayOffline, useBackOnline } from '@/ui/offline';
+import { useStepHistory } from '@/ui/useStepHistory';
 import { bookingReducer, bookingWindow, initialBookingState, searchWindow, type PickerKey } from './bookingState';
 import { boardroomCopy, PAST_RANGE_TEXT } from './rules/copy';
 import { earliestFreeSlot, emptyReasonOf, laterSearchWindow, noRoomReason, venuesStatus } from './rules/noRoomReason';

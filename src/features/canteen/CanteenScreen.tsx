@@ -1,12 +1,12 @@
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BannerHeader } from '../../ui/BannerHeader';
-import { FailureNotice } from '../../ui/FailureNotice';
-import { HeaderBar } from '../../ui/HeaderBar';
-import { images } from '../../ui/images';
-import type { ScreenProps } from '../../ui/navigation';
-import { colors, contentInset, defaultStyles, fonts, spacing } from '../../ui/theme';
+import { BannerHeader } from '@/ui/BannerHeader';
+import { FailureNotice } from '@/ui/FailureNotice';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { images } from '@/ui/images';
+import type { ScreenProps } from '@/ui/navigation';
+import { colors, contentInset, defaultStyles, fonts, spacing } from '@/ui/theme';
 import { CanteenButtons } from './components/CanteenButtons';
 import { MealCard } from './components/MealCard';
 import { dayHeading } from './rules/grouping';

@@ -1,4 +1,4 @@
-import type { CanteenMeal } from '../../cloud/resources/canteenMenu';
+import type { CanteenMeal } from '@/cloud/resources/canteenMenu';
 import { canteenState, initialCanteenState, shownCanteenMenu, type CanteenEvent } from './canteenState';
 
 const meal = (id: string, canteen: string, day: string): CanteenMeal => ({

@@ -1,4 +1,4 @@
-import type { CanteenMeal } from '../../cloud/resources/canteenMenu';
+import type { CanteenMeal } from '@/cloud/resources/canteenMenu';
 import { groupMenu, type DaySection } from './rules/grouping';
 
 /** A menu as the screen shows it: one canteen at a time. */

@@ -1,5 +1,5 @@
-import { getCanteenMenu } from '../../cloud/resources/canteenMenu';
-import { actions, type AppDispatch } from '../../state/actions';
+import { getCanteenMenu } from '@/cloud/resources/canteenMenu';
+import { actions, type AppDispatch } from '@/state/actions';
 import { menuWindow } from './rules/menuWindow';
 
 /**

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { canteenMeals } from '../../cloud/resources/canteenMenu';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectOnline } from '../../state/slices/connection';
-import { selectStoredCanteenMenu } from '../../state/slices/lastRead';
-import { useBackOnline } from '../../ui/offline';
+import { canteenMeals } from '@/cloud/resources/canteenMenu';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectOnline } from '@/state/slices/connection';
+import { selectStoredCanteenMenu } from '@/state/slices/lastRead';
+import { useBackOnline } from '@/ui/offline';
 import { canteenState, initialCanteenState, shownCanteenMenu } from './canteenState';
 import { canteenOperations } from './operations';
 

@@ -1,14 +1,14 @@
 import * as matchers from '@testing-library/react-native/matchers';
 import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from 'react';
 
-import { analyticsHits, until } from '../../cloud/testing/cloudUnderTest';
-import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
-import { untilQuiet } from '../../cloud/testing/untilQuiet';
-import { createAppStore } from '../../state/createAppStore';
-import { screenPerTest } from '../../state/testing/renderScreen';
+import { analyticsHits, until } from '@/cloud/testing/cloudUnderTest';
+import { recordingCloudPerFile } from '@/cloud/testing/recordingCloud';
+import { untilQuiet } from '@/cloud/testing/untilQuiet';
+import { createAppStore } from '@/state/createAppStore';
+import { screenPerTest } from '@/state/testing/renderScreen';
 import { Home } from './HomeScreen';
 import { prefetchHome } from './operations';
-import { dispatchFixtures } from '../../state/testing/fixtures';
+import { dispatchFixtures } from '@/state/testing/fixtures';
 
 expect.extend(matchers);
 
@@ -48,7 +48,7 @@ jest.mock('./sections/Countdown', () => {
   const actual = jest.requireActual('./sections/Countdown');
   return { Countdown: (props: { seconds: number }) => mockProfiled('countdown', <actual.Countdown {...props} />) };
 });
-jest.mock('../../platform/backButton', () => ({
+jest.mock('@/platform/backButton', () => ({
   holdBackButton: (onBack: () => void) => {
     mockBackHolds.push(onBack);
     return () => mockBackHolds.splice(mockBackHolds.indexOf(onBack), 1);

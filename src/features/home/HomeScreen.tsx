@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActivitySpinner } from '../../ui/ActivitySpinner';
-import { ErrorBoundary } from '../../ui/ErrorBoundary';
-import { HeaderBar } from '../../ui/HeaderBar';
-import { LoadingScreen } from '../../ui/LoaderOverlay';
-import { appNavigation, type ScreenProps } from '../../ui/navigation';
-import { SectionArc } from '../../ui/shapes/SectionArc';
-import { colors, defaultStyles } from '../../ui/theme';
-import { WebViewOverlay } from '../../ui/WebViewOverlay';
+import { ActivitySpinner } from '@/ui/ActivitySpinner';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { LoadingScreen } from '@/ui/LoaderOverlay';
+import { appNavigation, type ScreenProps } from '@/ui/navigation';
+import { SectionArc } from '@/ui/shapes/SectionArc';
+import { colors, defaultStyles } from '@/ui/theme';
+import { WebViewOverlay } from '@/ui/WebViewOverlay';
 import { SurveyBanner, SurveyBannerPlace } from './cards/SurveyBanner';
 import { openOutlookCalendar, openOutlookMail } from './outlook';
 import { RefreshableScroll } from './RefreshableScroll';

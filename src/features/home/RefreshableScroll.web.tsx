@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 import type { RefreshableScrollProps } from './RefreshableScroll';
 
 /** How far the page must be dragged down from its top (finger or mouse, in pixels) to refresh. */

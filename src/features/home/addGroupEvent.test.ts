@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
-import { untilQuiet } from '../../cloud/testing/untilQuiet';
+import { recordingCloudPerFile } from '@/cloud/testing/recordingCloud';
+import { untilQuiet } from '@/cloud/testing/untilQuiet';
 import { addGroupEventToCalendar } from './addGroupEvent';
 import type { CalendarEventRecord } from './rules/events';
 

@@ -1,7 +1,7 @@
-import { isNoNetwork } from '../../cloud/graph';
-import { createEvent, isOutcomeUnknown } from '../../cloud/resources/calendar';
-import { showAlert } from '../../platform/alert';
-import { sayOffline } from '../../ui/offline';
+import { isNoNetwork } from '@/cloud/graph';
+import { createEvent, isOutcomeUnknown } from '@/cloud/resources/calendar';
+import { showAlert } from '@/platform/alert';
+import { sayOffline } from '@/ui/offline';
 import { addedToCalendarText, calendarEventToPost, notAddedOfflineText, notConfirmedText } from './rules/addToCalendar';
 import type { CalendarEventRecord } from './rules/events';
 

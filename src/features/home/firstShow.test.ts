@@ -1,7 +1,7 @@
-import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
-import { untilQuiet } from '../../cloud/testing/untilQuiet';
-import { forgetRecentAnswers } from '../../cloud/graph';
-import { createAppStore } from '../../state/createAppStore';
+import { recordingCloudPerFile } from '@/cloud/testing/recordingCloud';
+import { untilQuiet } from '@/cloud/testing/untilQuiet';
+import { forgetRecentAnswers } from '@/cloud/graph';
+import { createAppStore } from '@/state/createAppStore';
 import { homeOperations, prefetchHome, runOccasion } from './operations';
 import { startWindow } from './startWindow';
 

@@ -1,10 +1,10 @@
-import { analyticsHits, until } from '../../cloud/testing/cloudUnderTest';
-import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
-import { untilQuiet } from '../../cloud/testing/untilQuiet';
-import { getLatestNewsPages } from '../../cloud/resources/news';
-import { valueList } from '../../cloud/util';
-import { settings } from '../../config/settings';
-import { createAppStore } from '../../state/createAppStore';
+import { analyticsHits, until } from '@/cloud/testing/cloudUnderTest';
+import { recordingCloudPerFile } from '@/cloud/testing/recordingCloud';
+import { untilQuiet } from '@/cloud/testing/untilQuiet';
+import { getLatestNewsPages } from '@/cloud/resources/news';
+import { valueList } from '@/cloud/util';
+import { settings } from '@/config/settings';
+import { createAppStore } from '@/state/createAppStore';
 import { firstShowSet, focusSet, homeOperations, runFetchSet } from './operations';
 import { fetchLatestNews } from './rules/latestNews';
 

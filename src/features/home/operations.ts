@@ -1,10 +1,10 @@
-import { withRecentAnswers } from '../../cloud/graph';
-import { getOwnEvents } from '../../cloud/resources/calendar';
-import { getGroupEvents } from '../../cloud/resources/groupEvents';
-import { getUnreadMail } from '../../cloud/resources/mail';
-import { getUserDetails } from '../../cloud/resources/me';
-import { getLatestNewsPages, getNewsPages, type NewsPage } from '../../cloud/resources/news';
-import { actions, type AppDispatch, type SentAction } from '../../state/actions';
+import { withRecentAnswers } from '@/cloud/graph';
+import { getOwnEvents } from '@/cloud/resources/calendar';
+import { getGroupEvents } from '@/cloud/resources/groupEvents';
+import { getUnreadMail } from '@/cloud/resources/mail';
+import { getUserDetails } from '@/cloud/resources/me';
+import { getLatestNewsPages, getNewsPages, type NewsPage } from '@/cloud/resources/news';
+import { actions, type AppDispatch, type SentAction } from '@/state/actions';
 import type { DayWindow } from './rules/dayWindow';
 import { homeRequestPlan, type HomeFetch, type ScreenOccasion } from './requestPlan';
 import { fetchLatestNews } from './rules/latestNews';

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { analyticsHits, until } from '../../cloud/testing/cloudUnderTest';
-import { untilQuiet } from '../../cloud/testing/untilQuiet';
-import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
+import { analyticsHits, until } from '@/cloud/testing/cloudUnderTest';
+import { untilQuiet } from '@/cloud/testing/untilQuiet';
+import { recordingCloudPerFile } from '@/cloud/testing/recordingCloud';
 import { openOutlookCalendar, openOutlookMail } from './outlook';
 
 const cloud = recordingCloudPerFile();

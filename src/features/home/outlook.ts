@@ -1,6 +1,6 @@
-import { outlookLinks } from '../../config/outsideApps';
-import { analytics } from '../../platform/analytics';
-import { openAppLink } from '../../platform/linking';
+import { outlookLinks } from '@/config/outsideApps';
+import { analytics } from '@/platform/analytics';
+import { openAppLink } from '@/platform/linking';
 
 function sendEvent(category: string, action: string): void {
   analytics.event(category, action, '', 1).catch((failure: Error) => console.log(failure?.message));

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, screenPalette } from '../../ui/theme';
+import { colors, fonts, screenPalette } from '@/ui/theme';
 
 /** The Home screen's palette: the shared one on a white page. */
 export const palette = screenPalette({ background: colors.white });

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { sayOffline } from '../../ui/offline';
+import { sayOffline } from '@/ui/offline';
 import { addGroupEventToCalendar, type AddGroupEventHooks } from './addGroupEvent';
 import { notAddedOfflineText } from './rules/addToCalendar';
 import type { CalendarEventRecord } from './rules/events';

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectOnline } from '../../state/slices/connection';
-import { selectEvents } from '../../state/slices/events';
-import { selectStoredLatestNews } from '../../state/slices/lastRead';
-import { selectMail } from '../../state/slices/mail';
-import { selectPersonal } from '../../state/slices/personal';
-import { featuredSurvey, hasFeaturesSurveys, surveyOfferPending } from '../../state/slices/survey';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectOnline } from '@/state/slices/connection';
+import { selectEvents } from '@/state/slices/events';
+import { selectStoredLatestNews } from '@/state/slices/lastRead';
+import { selectMail } from '@/state/slices/mail';
+import { selectPersonal } from '@/state/slices/personal';
+import { featuredSurvey, hasFeaturesSurveys, surveyOfferPending } from '@/state/slices/survey';
 import { homeOperations } from './operations';
 import { startWindow } from './startWindow';
 

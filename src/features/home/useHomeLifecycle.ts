@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type Dispatch } from 'react';
 
-import { useAppStore } from '../../state/hooks';
-import { acquirePushTokens } from '../../state/pushRegistration';
-import { selectPersonal } from '../../state/slices/personal';
-import { useBackOnline } from '../../ui/offline';
+import { useAppStore } from '@/state/hooks';
+import { acquirePushTokens } from '@/state/pushRegistration';
+import { selectPersonal } from '@/state/slices/personal';
+import { useBackOnline } from '@/ui/offline';
 import type { HomeEvent } from './homeState';
 import { runOccasion, type HomeOperations } from './operations';
 

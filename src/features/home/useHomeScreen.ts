@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { connection } from '../../cloud/connection';
-import { valueList } from '../../cloud/util';
-import { appNavigation, type ScreenProps } from '../../ui/navigation';
-import { sayOffline } from '../../ui/offline';
-import { contentMaxWidth } from '../../ui/theme';
-import { useOverlayBack } from '../../ui/useOverlayBack';
+import { connection } from '@/cloud/connection';
+import { valueList } from '@/cloud/util';
+import { appNavigation, type ScreenProps } from '@/ui/navigation';
+import { sayOffline } from '@/ui/offline';
+import { contentMaxWidth } from '@/ui/theme';
+import { useOverlayBack } from '@/ui/useOverlayBack';
 import { carouselGeometry } from './carousel/geometry';
 import { homeState, initialHomeState } from './homeState';
 import { runOccasion } from './operations';
@@ -15,7 +15,7 @@ import { groupEventRows, ownEventRows } from './rules/eventRows';
 import { mailCards, unreadCount } from './rules/mail';
 import { secondsTillNextEvent } from './rules/timeTillNext';
 import { deviceOffset } from './rules/zone';
-import { useDeepLink } from '../../ui/useDeepLink';
+import { useDeepLink } from '@/ui/useDeepLink';
 import { useHomeContainer } from './useHomeContainer';
 import { useHomeLifecycle } from './useHomeLifecycle';
 import { useGroupEventAdds } from './useGroupEventAdds';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 
-import { moveFocus } from '../../ui/focus/moveFocus';
+import { moveFocus } from '@/ui/focus/moveFocus';
 
 // The scroll is the page's own, animated: the focus does not jump there first.
 const focusOn = (section: RefObject<View | null>) => moveFocus.toStartOf(section.current, { preventScroll: true });

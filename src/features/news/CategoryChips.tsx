@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import type { CategoryEntry } from './selection';
 
 interface CategoryChipsProps {

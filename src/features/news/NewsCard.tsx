@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import type { NewsPage } from '../../cloud/resources/news';
-import { images } from '../../ui/images';
-import { colors } from '../../ui/theme';
+import type { NewsPage } from '@/cloud/resources/news';
+import { images } from '@/ui/images';
+import { colors } from '@/ui/theme';
 import { PageCaption } from './PageCaption';
 
 interface NewsCardProps {

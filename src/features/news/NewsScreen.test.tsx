@@ -1,14 +1,14 @@
 import * as matchers from '@testing-library/react-native/matchers';
 
-import { screenPerTest } from '../../state/testing/renderScreen';
+import { screenPerTest } from '@/state/testing/renderScreen';
 import { News } from './NewsScreen';
-import { dispatchFixtures } from '../../state/testing/fixtures';
+import { dispatchFixtures } from '@/state/testing/fixtures';
 
 expect.extend(matchers);
 
 /** What the back button does while the screen holds it, newest last. */
 const mockBackHolds: (() => void)[] = [];
-jest.mock('../../platform/backButton', () => ({
+jest.mock('@/platform/backButton', () => ({
   holdBackButton: (onBack: () => void) => {
     mockBackHolds.push(onBack);
     return () => mockBackHolds.splice(mockBackHolds.indexOf(onBack), 1);

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../ui/icons';
-import { colors, fonts } from '../../ui/theme';
+import { MaterialIcons } from '@/ui/icons';
+import { colors, fonts } from '@/ui/theme';
 
 interface PageCaptionProps {
   category?: string | null;

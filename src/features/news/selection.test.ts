@@ -1,4 +1,4 @@
-import type { NewsPage } from '../../cloud/resources/news';
+import type { NewsPage } from '@/cloud/resources/news';
 import { selectCategory } from './selection';
 
 const page = (id: string, Category?: string): NewsPage => ({

@@ -1,4 +1,4 @@
-import type { NewsPage } from '../../cloud/resources/news';
+import type { NewsPage } from '@/cloud/resources/news';
 
 /** An entry of the slice's `categories`: a name, or the one absent entry of the pages without category. */
 export type CategoryEntry = string | null | undefined;

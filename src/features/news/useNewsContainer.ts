@@ -1,10 +1,10 @@
-import { getNewsPages } from '../../cloud/resources/news';
-import { actions } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectOnline } from '../../state/slices/connection';
-import { selectNews } from '../../state/slices/news';
-import { useBackOnline } from '../../ui/offline';
-import type { NewsPage } from '../../cloud/resources/news';
+import { getNewsPages } from '@/cloud/resources/news';
+import { actions } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectOnline } from '@/state/slices/connection';
+import { selectNews } from '@/state/slices/news';
+import { useBackOnline } from '@/ui/offline';
+import type { NewsPage } from '@/cloud/resources/news';
 import type { CategoryEntry } from './selection';
 
 /**

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../ui/navigation';
-import { colors, defaultStyles, fonts } from '../../ui/theme';
+import type { ScreenProps } from '@/ui/navigation';
+import { colors, defaultStyles, fonts } from '@/ui/theme';
 import { NotificationPage } from './NotificationPage';
 
 /** One notification in full: the title and the text its route carries. */

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BannerHeader } from '../../ui/BannerHeader';
-import { HeaderBar } from '../../ui/HeaderBar';
-import { images } from '../../ui/images';
-import { appNavigation } from '../../ui/navigation';
-import { colors } from '../../ui/theme';
+import { BannerHeader } from '@/ui/BannerHeader';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { images } from '@/ui/images';
+import { appNavigation } from '@/ui/navigation';
+import { colors } from '@/ui/theme';
 import { BackPill } from './components/BackPill';
 
 export interface NotificationPageProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../ui/navigation';
-import { colors, defaultStyles } from '../../ui/theme';
+import type { ScreenProps } from '@/ui/navigation';
+import { colors, defaultStyles } from '@/ui/theme';
 import { NotificationRow } from './components/NotificationRow';
 import { NotificationPage } from './NotificationPage';
 import { sampleBody, sampleNotifications } from './samples';

@@ -1,6 +1,6 @@
-import { appUrl, outsideApps, type AppLink } from '../../config/outsideApps';
-import { settings } from '../../config/settings';
-import type { appTiles } from '../../ui/images';
+import { appUrl, outsideApps, type AppLink } from '@/config/outsideApps';
+import { settings } from '@/config/settings';
+import type { appTiles } from '@/ui/images';
 
 const { outlook, teams, yammer, oneDrive, powerPoint, excel, word, authenticator, myZolt, skypeForBusiness } =
   outsideApps;

@@ -1,5 +1,5 @@
-import { analytics } from '../../platform/analytics';
-import { openAppLink, type AppLink } from '../../platform/linking';
+import { analytics } from '@/platform/analytics';
+import { openAppLink, type AppLink } from '@/platform/linking';
 
 /** Sends an analytics event without waiting; logs `sentLog` once it was sent, or why it was not. */
 export function sendEvent(category: string, action: string, sentLog: string): void {

@@ -1,9 +1,9 @@
 import * as matchers from '@testing-library/react-native/matchers';
 
-import { until } from '../../cloud/testing/cloudUnderTest';
-import { recordingCloudPerFile } from '../../cloud/testing/recordingCloud';
-import { untilQuiet } from '../../cloud/testing/untilQuiet';
-import { screenPerTest, type RenderedScreen } from '../../state/testing/renderScreen';
+import { until } from '@/cloud/testing/cloudUnderTest';
+import { recordingCloudPerFile } from '@/cloud/testing/recordingCloud';
+import { untilQuiet } from '@/cloud/testing/untilQuiet';
+import { screenPerTest, type RenderedScreen } from '@/state/testing/renderScreen';
 import { Survey } from './SurveyScreen';
 
 expect.extend(matchers);

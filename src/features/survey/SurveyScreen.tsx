@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { surveyScreenStates } from '../../state/slices/survey';
-import { HeaderBar } from '../../ui/HeaderBar';
-import { appNavigation, type ScreenProps } from '../../ui/navigation';
-import { useBackOnline } from '../../ui/offline';
-import { colors } from '../../ui/theme';
-import { useVisit } from '../../ui/useVisit';
+import { surveyScreenStates } from '@/state/slices/survey';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { appNavigation, type ScreenProps } from '@/ui/navigation';
+import { useBackOnline } from '@/ui/offline';
+import { colors } from '@/ui/theme';
+import { useVisit } from '@/ui/useVisit';
 import { FinishedView } from './components/FinishedView';
 import { QuestionsView } from './components/QuestionsView';
 import { WelcomeView } from './components/WelcomeView';

@@ -10,7 +10,7 @@ import {
   questionNumber,
   takeAnswer,
 } from './flow';
-import type { WriteStatus } from '../../state/slices/survey';
+import type { WriteStatus } from '@/state/slices/survey';
 
 describe('progressWidth and questionNumber', () => {
   it.each([

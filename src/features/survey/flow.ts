@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { WriteStatus } from '../../state/slices/survey';
-import { isWebAddress } from '../../ui/safeUrl';
+import type { WriteStatus } from '@/state/slices/survey';
+import { isWebAddress } from '@/ui/safeUrl';
 
 /** What an answer is sent with: the question's type and id and its survey's id. */
 export interface AnswerMeta {

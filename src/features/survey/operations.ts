@@ -1,4 +1,4 @@
-import { actions, type AppDispatch } from '../../state/actions';
+import { actions, type AppDispatch } from '@/state/actions';
 import type { AnswerMeta } from './flow';
 
 /** The survey screen's operations; the survey worker sends the requests. */

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectOnline } from '../../state/slices/connection';
-import { activeSurveyQuestions, featuredSurvey, surveyCompletion, surveyResponses } from '../../state/slices/survey';
-import { sayOffline } from '../../ui/offline';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectOnline } from '@/state/slices/connection';
+import { activeSurveyQuestions, featuredSurvey, surveyCompletion, surveyResponses } from '@/state/slices/survey';
+import { sayOffline } from '@/ui/offline';
 import { surveyOperations } from './operations';
 
 /**

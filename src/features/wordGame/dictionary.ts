@@ -1,4 +1,4 @@
-import { loadOnce } from '../../ui/useLoaded';
+import { loadOnce } from '@/ui/useLoaded';
 import { makeDictionary } from './engine';
 import { loadWords } from './words';
 

@@ -1,6 +1,6 @@
-import { isOkay } from '../../cloud/graph';
-import { getWordsOfTheDay, type WordOfTheDayItem } from '../../cloud/resources/wordGame';
-import { actions, type AppDispatch, type GameWinPayload } from '../../state/actions';
+import { isOkay } from '@/cloud/graph';
+import { getWordsOfTheDay, type WordOfTheDayItem } from '@/cloud/resources/wordGame';
+import { actions, type AppDispatch, type GameWinPayload } from '@/state/actions';
 import { wordWindow } from './wordOfTheDay';
 
 /** The word game screen's operations: the day's word for the screen alone, and the end of a game for the store. */

@@ -1,4 +1,4 @@
-import type { WordOfTheDayItem } from '../../cloud/resources/wordGame';
+import type { WordOfTheDayItem } from '@/cloud/resources/wordGame';
 import { challengeOf, noChallengeYet, type DayChallenge } from './wordOfTheDay';
 
 /** The screen's state: the visit it belongs to and the day's challenge as far as it is known. */

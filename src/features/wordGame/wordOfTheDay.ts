@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { WordOfTheDayItem } from '../../cloud/resources/wordGame';
+import type { WordOfTheDayItem } from '@/cloud/resources/wordGame';
 import type { WordOfTheDay } from './engine';
 
 export const DEFAULT_HINT = 'Guess the word';

@@ -2,10 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { signInContext } from '../../cloud/auth/signInContext';
+import { signInContext } from '@/cloud/auth/signInContext';
 import { loadSignInThenTabs, SignInView } from './SignInView';
-import { useAppStore } from '../../state/hooks';
-import { LoaderOverlay } from '../../ui/LoaderOverlay';
+import { useAppStore } from '@/state/hooks';
+import { LoaderOverlay } from '@/ui/LoaderOverlay';
 import { startTabsForStoredSignIn } from '../navigation/LazyMainTabs';
 import { onLoginSuccess } from './onLoginSuccess';
 import { takeSignInCheck } from './startupSignIn';

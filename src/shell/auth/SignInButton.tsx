@@ -2,10 +2,10 @@ import { useAuthRequest } from 'expo-auth-session';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { signInRedirectUri } from '../../cloud/auth/redirectUri';
-import { authRequestConfig, discoveryOf, newSignInState } from '../../cloud/auth/signInRequest';
-import { colors, fonts, spacing } from '../../ui/theme';
-import { useAnnouncement } from '../../ui/useAnnouncement';
+import { signInRedirectUri } from '@/cloud/auth/redirectUri';
+import { authRequestConfig, discoveryOf, newSignInState } from '@/cloud/auth/signInRequest';
+import { colors, fonts, spacing } from '@/ui/theme';
+import { useAnnouncement } from '@/ui/useAnnouncement';
 import { SignInButtonFace } from './SignInButtonFace';
 import type { SignInViewProps } from './SignInView';
 

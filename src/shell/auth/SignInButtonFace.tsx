@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useArrivalTarget } from '../../ui/focus/arrivalTarget';
-import { colors, fonts, spacing } from '../../ui/theme';
+import { useArrivalTarget } from '@/ui/focus/arrivalTarget';
+import { colors, fonts, spacing } from '@/ui/theme';
 
 /** The sign-in button as it looks: waiting (dimmed, not pressable), ready, or busy signing in. */
 export function SignInButtonFace({ ready, busy, onPress }: { ready: boolean; busy: boolean; onPress?: () => void }) {

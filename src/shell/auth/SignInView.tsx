@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AzureAdTokenContext } from '../../cloud/auth/azureAd';
-import { ScreenHeading } from '../../ui/focus/ScreenHeading';
-import { images } from '../../ui/images';
-import { OnceLoaded } from '../../ui/OnceLoaded';
-import { spacing } from '../../ui/theme';
-import { loadOnce } from '../../ui/useLoaded';
+import type { AzureAdTokenContext } from '@/cloud/auth/azureAd';
+import { ScreenHeading } from '@/ui/focus/ScreenHeading';
+import { images } from '@/ui/images';
+import { OnceLoaded } from '@/ui/OnceLoaded';
+import { spacing } from '@/ui/theme';
+import { loadOnce } from '@/ui/useLoaded';
 import { loadMainTabs } from '../navigation/LazyMainTabs';
 import { SignInButtonFace } from './SignInButtonFace';
 

@@ -1,5 +1,5 @@
-import { SignInRefusedError, TokenUnavailableError } from '../../cloud/auth/tokenContext';
-import type { KeyValueStorage } from '../../platform/storage';
+import { SignInRefusedError, TokenUnavailableError } from '@/cloud/auth/tokenContext';
+import type { KeyValueStorage } from '@/platform/storage';
 import { checkStoredSignIn } from './authCheck';
 
 const storageWith = (flag: string | null | Error): KeyValueStorage => ({

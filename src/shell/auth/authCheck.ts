@@ -1,5 +1,5 @@
-import type { KeyValueStorage } from '../../platform/storage';
-import { TokenUnavailableError, type TokenContext } from '../../cloud/auth/tokenContext';
+import type { KeyValueStorage } from '@/platform/storage';
+import { TokenUnavailableError, type TokenContext } from '@/cloud/auth/tokenContext';
 
 /** The flag kept in plain storage from a sign-out until the next sign-in. */
 export const loggedOutKey = 'loggedOut';

@@ -1,8 +1,8 @@
-import { signedInAccount } from '../../cloud/auth/signedInAccount';
-import { analytics } from '../../platform/analytics';
-import { storage } from '../../platform/storage';
-import { claimStoredState } from '../../state/owner';
-import { persistor, store } from '../../state/store';
+import { signedInAccount } from '@/cloud/auth/signedInAccount';
+import { analytics } from '@/platform/analytics';
+import { storage } from '@/platform/storage';
+import { claimStoredState } from '@/state/owner';
+import { persistor, store } from '@/state/store';
 import { loggedOutKey } from './authCheck';
 
 export type LoginAction = 'Open App' | 'Open App from logout';

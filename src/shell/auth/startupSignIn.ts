@@ -1,7 +1,7 @@
-import { signedInAccount } from '../../cloud/auth/signedInAccount';
-import { signInContext } from '../../cloud/auth/signInContext';
-import { settings } from '../../config/settings';
-import { storage } from '../../platform/storage';
+import { signedInAccount } from '@/cloud/auth/signedInAccount';
+import { signInContext } from '@/cloud/auth/signInContext';
+import { settings } from '@/config/settings';
+import { storage } from '@/platform/storage';
 import { checkStoredSignIn, type StoredSignIn } from './authCheck';
 
 /** The check's outcome, with the account of a sign-in that stands (undefined when it named none). */

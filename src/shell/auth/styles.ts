@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 /** The full-screen white page of the sign-in and sign-out screens, content centred. */
 export const authStyles = StyleSheet.create({

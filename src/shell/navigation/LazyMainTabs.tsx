@@ -4,12 +4,12 @@
  * draw without waiting for code they do not show. Phones have it all in one
  * bundle and find it at once.
  */
-import { claimStoredState } from '../../state/owner';
-import { persistor, type AppStore } from '../../state/store';
-import { whenRehydrated } from '../../state/usePersistGate';
-import { LoaderOverlay } from '../../ui/LoaderOverlay';
-import { OnceLoaded } from '../../ui/OnceLoaded';
-import { loadOnce } from '../../ui/useLoaded';
+import { claimStoredState } from '@/state/owner';
+import { persistor, type AppStore } from '@/state/store';
+import { whenRehydrated } from '@/state/usePersistGate';
+import { LoaderOverlay } from '@/ui/LoaderOverlay';
+import { OnceLoaded } from '@/ui/OnceLoaded';
+import { loadOnce } from '@/ui/useLoaded';
 
 /** Starts the tabs' code on its way; the sign-in screen calls it once drawn, so that signing in does not wait. */
 export const loadMainTabs = loadOnce(() => import('./MainTabs'));

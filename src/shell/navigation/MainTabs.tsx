@@ -20,11 +20,11 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorBoundary } from '../../ui/ErrorBoundary';
-import { MaterialIcons } from '../../ui/icons';
-import { GlyphIcon } from '../../ui/GlyphIcon';
-import type { ScreenName, ScreenProps } from '../../ui/navigation';
-import { colors, fonts } from '../../ui/theme';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { MaterialIcons } from '@/ui/icons';
+import { GlyphIcon } from '@/ui/GlyphIcon';
+import type { ScreenName, ScreenProps } from '@/ui/navigation';
+import { colors, fonts } from '@/ui/theme';
 import * as screens from '../screens';
 import { tabPageHit } from '../tabPageHit';
 import { hideInactiveTabs } from './hideInactiveTabs';
@@ -35,7 +35,7 @@ import { tabs, type ScreenRoute, type TabName } from './routes';
 hideInactiveTabs();
 
 // Home's first requests come with the tabs' code: the shell sends them as soon as it has it, before drawing them.
-export { prefetchHome } from '../../features/home';
+export { prefetchHome } from '@/features/home';
 
 /**
  * The tab label's line: its 10-point text with the room its ascenders and descenders need, and

@@ -2,9 +2,9 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useArrivalFocus } from '../../ui/focus/arrivalFocus';
-import { ArrivalTargetContext } from '../../ui/focus/arrivalTarget';
-import type { FocusTarget } from '../../ui/focus/moveFocus.types';
+import { useArrivalFocus } from '@/ui/focus/arrivalFocus';
+import { ArrivalTargetContext } from '@/ui/focus/arrivalTarget';
+import type { FocusTarget } from '@/ui/focus/moveFocus.types';
 
 /**
  * Around every screen: the page's main region, into which the focus moves each time the screen

@@ -9,7 +9,7 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 
-import { startHistorySession } from '../../platform/browserHistory';
+import { startHistorySession } from '@/platform/browserHistory';
 import { SwitchRouter } from './switchRouter';
 
 type SwitchNavigatorProps = DefaultNavigatorOptions<

@@ -3,7 +3,7 @@
  * routes of their stacks, and the menu stack. The navigators are built from
  * it, and the navigation service finds any route in it.
  */
-import type { ScreenName } from '../../ui/navigation';
+import type { ScreenName } from '@/ui/navigation';
 
 export const topLevelRoutes = ['AuthLoading', 'AuthLogout', 'Main'] as const;
 export type TopLevelRoute = (typeof topLevelRoutes)[number];

@@ -2,14 +2,14 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { announce } from '../../platform/announce';
-import { useAppSelector } from '../../state/hooks';
-import { selectOfflineSince } from '../../state/slices/connection';
-import { oldestRead, selectReadTimes } from '../../state/slices/lastRead';
-import { HEADER_BAR_HEIGHT } from '../../ui/HeaderBar';
-import { HEADER_NOTICE_HEIGHT, type NoticePlacement } from '../../ui/HeaderNotice';
-import type { ScreenName } from '../../ui/navigation';
-import { colors, fonts, spacing } from '../../ui/theme';
+import { announce } from '@/platform/announce';
+import { useAppSelector } from '@/state/hooks';
+import { selectOfflineSince } from '@/state/slices/connection';
+import { oldestRead, selectReadTimes } from '@/state/slices/lastRead';
+import { HEADER_BAR_HEIGHT } from '@/ui/HeaderBar';
+import { HEADER_NOTICE_HEIGHT, type NoticePlacement } from '@/ui/HeaderNotice';
+import type { ScreenName } from '@/ui/navigation';
+import { colors, fonts, spacing } from '@/ui/theme';
 import { offlineText } from './offlineText';
 import { shownSections } from './shownSections';
 

@@ -1,5 +1,5 @@
-import type { ReadSection } from '../../state/slices/lastRead';
-import type { ScreenName } from '../../ui/navigation';
+import type { ReadSection } from '@/state/slices/lastRead';
+import type { ScreenName } from '@/ui/navigation';
 
 /**
  * The stored sections each screen shows, for the offline bar's time: Home's

@@ -1,10 +1,10 @@
 import type { Event, MeetingTimeSuggestionsResult } from '@microsoft/microsoft-graph-types';
 
-import type { Collection, GraphResult } from '../../cloud/graph';
-import { isOutcomeUnknown, type CreatedEvent } from '../../cloud/resources/calendar';
-import type { ListedRoom } from '../../cloud/resources/places';
-import { get } from '../../cloud/util';
-import { showAlert } from '../../platform/alert';
+import type { Collection, GraphResult } from '@/cloud/graph';
+import { isOutcomeUnknown, type CreatedEvent } from '@/cloud/resources/calendar';
+import type { ListedRoom } from '@/cloud/resources/places';
+import { get } from '@/cloud/util';
+import { showAlert } from '@/platform/alert';
 import {
   answerOf,
   BOOK_BOARDROOM,

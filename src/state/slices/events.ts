@@ -1,8 +1,8 @@
 import { array, looseObject } from 'valibot';
 
-import type { Collection, GraphResult } from '../../cloud/graph';
-import { ownEventSchema, type OwnEvent } from '../../cloud/resources/calendar';
-import { groupEventSchema, type GroupEvent } from '../../cloud/resources/groupEvents';
+import type { Collection, GraphResult } from '@/cloud/graph';
+import { ownEventSchema, type OwnEvent } from '@/cloud/resources/calendar';
+import { groupEventSchema, type GroupEvent } from '@/cloud/resources/groupEvents';
 import { GET_EVENTS, GET_GROUP_EVENTS, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
 

@@ -1,7 +1,7 @@
 import { array, looseObject, number, object, record, string } from 'valibot';
 
-import { canteenMeals, type CanteenMeal } from '../../cloud/resources/canteenMenu';
-import { newsPageSchema, type NewsPage } from '../../cloud/resources/news';
+import { canteenMeals, type CanteenMeal } from '@/cloud/resources/canteenMenu';
+import { newsPageSchema, type NewsPage } from '@/cloud/resources/news';
 import {
   GET_ALL_PEOPLE,
   GET_CANTEEN_MENU,

@@ -1,7 +1,7 @@
 import { array, looseObject } from 'valibot';
 
-import type { GraphResult } from '../../cloud/graph';
-import { unreadMessageSchema, type UnreadMail, type UnreadMessage } from '../../cloud/resources/mail';
+import type { GraphResult } from '@/cloud/graph';
+import { unreadMessageSchema, type UnreadMail, type UnreadMessage } from '@/cloud/resources/mail';
 import { GET_MAIL, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
 

@@ -1,6 +1,6 @@
 import { array, looseObject, nullable, string } from 'valibot';
 
-import { newsPageSchema, type NewsPage } from '../../cloud/resources/news';
+import { newsPageSchema, type NewsPage } from '@/cloud/resources/news';
 import { answerOf, GET_NEWS, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
 

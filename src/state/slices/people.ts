@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 import { array, looseObject } from 'valibot';
 
-import { relevantPersonSchema, type RelevantPerson } from '../../cloud/resources/people';
-import { personSchema, readPeople, type Person } from '../../cloud/resources/users';
-import { valueList } from '../../cloud/util';
+import { relevantPersonSchema, type RelevantPerson } from '@/cloud/resources/people';
+import { personSchema, readPeople, type Person } from '@/cloud/resources/users';
+import { valueList } from '@/cloud/util';
 import { GET_ALL_PEOPLE, GET_PEOPLE_BY_NAME, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
 

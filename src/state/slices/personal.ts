@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 import { array, looseObject, nullable, string } from 'valibot';
 
-import type { GraphResult } from '../../cloud/graph';
-import { userDetailsSchema, type UserDetails } from '../../cloud/resources/me';
-import type { Person } from '../../cloud/resources/users';
+import type { GraphResult } from '@/cloud/graph';
+import { userDetailsSchema, type UserDetails } from '@/cloud/resources/me';
+import type { Person } from '@/cloud/resources/users';
 import { answerOf, GET_USER_DETAILS, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
 

@@ -10,7 +10,7 @@ import { events, initialEvents } from './events';
 import { feedback, initialFeedback } from './feedback';
 import { initialLastRead, lastRead } from './lastRead';
 import { initialMail, mail } from './mail';
-import type { NewsPage } from '../../cloud/resources/news';
+import type { NewsPage } from '@/cloud/resources/news';
 import { initialNews, news, processNews } from './news';
 import { initialPeople, people } from './people';
 import { initialPersonal, personal } from './personal';

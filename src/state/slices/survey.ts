@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { Survey, SurveyQuestion } from '../../cloud/resources/surveys';
+import type { Survey, SurveyQuestion } from '@/cloud/resources/surveys';
 import {
   CLEAR_SURVEY_RESPONSES,
   SET_ANSWERED_SURVEYS,

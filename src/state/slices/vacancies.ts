@@ -1,7 +1,7 @@
 import { array, boolean, looseObject } from 'valibot';
 
-import { vacancySchema, type Vacancy } from '../../cloud/resources/vacancies';
-import { get } from '../../cloud/util';
+import { vacancySchema, type Vacancy } from '@/cloud/resources/vacancies';
+import { get } from '@/cloud/util';
 import { answerOf, GET_VACANCIES, type AppAction } from '../actions';
 import { withLoadingFlag } from './loadingFlag';
 import type { SliceShape } from '../storedShape';

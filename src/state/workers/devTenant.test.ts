@@ -2,10 +2,10 @@
  * The workers against the dev tenant's seeded lists and extensions, which
  * answer and refuse as SharePoint and Graph do.
  */
-import { until } from '../../cloud/testing/cloudUnderTest';
-import { devTenantPerFile } from '../../cloud/testing/devTenantCloud';
-import { settings } from '../../config/settings';
-import * as alert from '../../platform/alert';
+import { until } from '@/cloud/testing/cloudUnderTest';
+import { devTenantPerFile } from '@/cloud/testing/devTenantCloud';
+import { settings } from '@/config/settings';
+import * as alert from '@/platform/alert';
 import * as types from '../actions';
 import { createAppStore, type AppPersistor, type AppStore } from '../createAppStore';
 import { hasFeaturesSurveys } from '../slices/survey';

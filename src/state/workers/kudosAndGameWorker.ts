@@ -1,9 +1,9 @@
 import { call, select, takeEvery, takeLatest } from 'typed-redux-saga';
 
-import { createKudos, findKudos } from '../../cloud/resources/kudos';
-import { showAlert } from '../../platform/alert';
-import { createGameWin, findGameWin } from '../../cloud/resources/wordGame';
-import { writeOnce, type Write } from '../../cloud/writeOnce';
+import { createKudos, findKudos } from '@/cloud/resources/kudos';
+import { showAlert } from '@/platform/alert';
+import { createGameWin, findGameWin } from '@/cloud/resources/wordGame';
+import { writeOnce, type Write } from '@/cloud/writeOnce';
 import { GIVE_KUDOS, WORDLE_GAME_WON, type AppAction } from '../actions';
 import { userEmail } from '../slices/personal';
 import { guardRun } from './guardRun';

@@ -1,6 +1,6 @@
 import { call, select, takeLatest } from 'typed-redux-saga';
 
-import { createPushExtension, getPushExtension, updatePushExtension } from '../../cloud/resources/extensions';
+import { createPushExtension, getPushExtension, updatePushExtension } from '@/cloud/resources/extensions';
 import { actions, GET_PUSH_TOKENS, REGISTER_PUSH_TOKENS, type AppAction } from '../actions';
 import { maskToken } from '../pushRegistration';
 import { pushTokens } from '../slices/app';

@@ -1,6 +1,6 @@
 import { all, call, select, takeEvery, takeLatest } from 'typed-redux-saga';
 
-import { isOkay } from '../../cloud/graph';
+import { isOkay } from '@/cloud/graph';
 import {
   createSurveyCompletion,
   createSurveyResponse,
@@ -11,9 +11,9 @@ import {
   isItemId,
   type Survey,
   type SurveyCompletion,
-} from '../../cloud/resources/surveys';
-import { valueList } from '../../cloud/util';
-import { writeOnce, type Write, type WriteOutcome } from '../../cloud/writeOnce';
+} from '@/cloud/resources/surveys';
+import { valueList } from '@/cloud/util';
+import { writeOnce, type Write, type WriteOutcome } from '@/cloud/writeOnce';
 import {
   actions,
   GET_QUESTIONS_FOR_SURVEY,

@@ -1,14 +1,14 @@
 import { Alert } from 'react-native';
 
-import { TEST_TOKEN, until, pointCloudAt } from '../../cloud/testing/cloudUnderTest';
-import { startRecordingServer, type RecordedRequest, type RecordingServer } from '../../cloud/testing/recordingServer';
-import { untilQuiet } from '../../cloud/testing/untilQuiet';
-import { settings } from '../../config/settings';
+import { TEST_TOKEN, until, pointCloudAt } from '@/cloud/testing/cloudUnderTest';
+import { startRecordingServer, type RecordedRequest, type RecordingServer } from '@/cloud/testing/recordingServer';
+import { untilQuiet } from '@/cloud/testing/untilQuiet';
+import { settings } from '@/config/settings';
 import * as types from '../actions';
 import { createAppStore, type AppPersistor, type AppStore } from '../createAppStore';
 import { hasFeaturesSurveys } from '../slices/survey';
 import { dispatchFixtures } from '../testing/fixtures';
-import type { SurveyQuestion } from '../../cloud/resources/surveys';
+import type { SurveyQuestion } from '@/cloud/resources/surveys';
 
 let server: RecordingServer;
 let store: AppStore;

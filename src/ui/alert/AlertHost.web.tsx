@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 
-import { holdHistoryEntry } from '../../platform/browserHistory';
-import { dismissButton, pageAlerts, type PageAlert } from '../../platform/pageAlerts';
+import { holdHistoryEntry } from '@/platform/browserHistory';
+import { dismissButton, pageAlerts, type PageAlert } from '@/platform/pageAlerts';
 import { colors, fonts, spacing } from '../theme';
 import type { AlertHostView } from './AlertHost';
 

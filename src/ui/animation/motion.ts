@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { reducedMotion } from '../../platform/reducedMotion';
+import { reducedMotion } from '@/platform/reducedMotion';
 
 /**
  * What a looping animation does now: it plays; it holds where it is (its screen is

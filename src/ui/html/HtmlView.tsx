@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { openUrl } from '../../platform/linking';
+import { openUrl } from '@/platform/linking';
 import { linkProps } from '../linkProps';
 import { colors, fonts } from '../theme';
 import { parseSafeHtml, type Block, type Mark, type Run, type TextStyle as BlockTextStyle } from './safeHtml';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../icons';
-import { showAlert } from '../../platform/alert';
-import { canOpenUrl, openUrl } from '../../platform/linking';
+import { showAlert } from '@/platform/alert';
+import { canOpenUrl, openUrl } from '@/platform/linking';
 import { GlyphIcon } from '../GlyphIcon';
 import { colors, defaultStyles, fonts, spacing } from '../theme';
 import { vacancyCardText } from './vacancyText';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { get } from '../../cloud/util';
+import { get } from '@/cloud/util';
 
 /** A list value as shown on the card: missing, null or a record show as empty text. */
 function shown(value: unknown): string {

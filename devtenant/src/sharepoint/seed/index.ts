@@ -1,4 +1,4 @@
-import { defaultSettings } from '../../../../src/config/settings';
+import { defaultSettings } from '@/config/settings';
 import type { SiteSeed } from '../model';
 import { canteenMenu } from './canteen';
 import { groupCalendar } from './events';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../../ui/icons';
-import { colors, fonts, spacing } from '../../../ui/theme';
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { colors, fonts, spacing } from '@/ui/theme';
 
 /** "Back" with a chevron, in white over the banner. */
 export function BackButton({ onPress }: { onPress: () => void }) {

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../ui/images';
-import { colors, contentInset, defaultStyles, fonts } from '../../../ui/theme';
-import { Arch } from '../../../ui/widgets';
+import { images } from '@/ui/images';
+import { colors, contentInset, defaultStyles, fonts } from '@/ui/theme';
+import { Arch } from '@/ui/widgets';
 
 /** The meeting-room picture with the screen's title, its lower edge curved by a white arch. */
 export function BookingBanner() {

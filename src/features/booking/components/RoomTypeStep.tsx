@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../../config/settings';
-import { colors } from '../../../ui/theme';
-import { Button } from '../../../ui/widgets';
+import { settings } from '@/config/settings';
+import { colors } from '@/ui/theme';
+import { Button } from '@/ui/widgets';
 import { stepStyles } from './stepStyles';
 
 const chevron = { name: 'chevron-right', size: 24, color: colors.black } as const;

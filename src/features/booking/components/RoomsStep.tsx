@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { spacing } from '../../../ui/theme';
-import { useAnnouncement } from '../../../ui/useAnnouncement';
-import { ListItem } from '../../../ui/widgets';
+import { spacing } from '@/ui/theme';
+import { useAnnouncement } from '@/ui/useAnnouncement';
+import { ListItem } from '@/ui/widgets';
 import { checkIfTimeFrameIsClosed, type FrameTable } from '../rules/frames';
 import { NO_ROOM_TEXT, type FreeRoom, type TimeFrame } from '../rules/roomList';
 import { stepStyles } from './stepStyles';

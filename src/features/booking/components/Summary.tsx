@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { spacing } from '../../../ui/theme';
+import { spacing } from '@/ui/theme';
 import { stepStyles } from './stepStyles';
 
 /** What the free rooms were searched for: label and value lines, the values bold. */

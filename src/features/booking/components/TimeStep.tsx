@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colors, spacing } from '../../../ui/theme';
-import { Button, DateTime, Slider } from '../../../ui/widgets';
+import { colors, spacing } from '@/ui/theme';
+import { Button, DateTime, Slider } from '@/ui/widgets';
 import type { BookingScreenState, PickerKey } from '../bookingState';
 import { bookingSentence } from '../rules/copy';
 import { CLOCK_FORMAT, DAY_FORMAT, getTextHoursMinutes } from '../rules/time';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing } from '../../../ui/theme';
+import { colors, fonts, spacing } from '@/ui/theme';
 
 /** What the three steps share: the heading, the gap between controls, body text. */
 export const stepStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import type { MeetingTimeSuggestion } from '@microsoft/microsoft-graph-types';
 
-import type { ListedRoom } from '../../../cloud/resources/places';
+import type { ListedRoom } from '@/cloud/resources/places';
 import { CLOCK_FORMAT, DAY_FORMAT, FRAME_DAY_FORMAT, readSlotTime, type LocalSlot, type LocalZone } from './time';
 
 export type Venue = ListedRoom;

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs, type OpUnitType } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { roundToNearest30Minutes } from '../../../ui/widgets/halfHour';
+import { roundToNearest30Minutes } from '@/ui/widgets/halfHour';
 
 dayjs.extend(utc);
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, type LayoutRectangle } from 'react-native';
 
-import { colors, contentInset, defaultStyles, fonts, spacing } from '../../../ui/theme';
+import { colors, contentInset, defaultStyles, fonts, spacing } from '@/ui/theme';
 
 export interface CanteenButtonsProps {
   canteens: string[];

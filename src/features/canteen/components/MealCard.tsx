@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CanteenMeal } from '../../../cloud/resources/canteenMenu';
-import { colors, contentInset, defaultStyles, fonts, spacing } from '../../../ui/theme';
+import type { CanteenMeal } from '@/cloud/resources/canteenMenu';
+import { colors, contentInset, defaultStyles, fonts, spacing } from '@/ui/theme';
 
 /** A meal: its name in bold, a thin line, its description. */
 export function MealCard({ meal }: { meal: CanteenMeal }) {

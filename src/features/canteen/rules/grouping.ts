@@ -1,4 +1,4 @@
-import type { CanteenMeal as Meal } from '../../../cloud/resources/canteenMenu';
+import type { CanteenMeal as Meal } from '@/cloud/resources/canteenMenu';
 
 export interface DaySection {
   /** The list's day heading as it stands. */

@@ -1,4 +1,4 @@
-import type { CanteenMeal as Meal } from '../../../cloud/resources/canteenMenu';
+import type { CanteenMeal as Meal } from '@/cloud/resources/canteenMenu';
 import { dayHeading, groupMenu } from './grouping';
 import { menuWindow } from './menuWindow';
 

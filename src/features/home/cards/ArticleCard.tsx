@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { images } from '../../../ui/images';
-import { PageCaption } from '../../news';
-import type { NewsPage } from '../../../cloud/resources/news';
+import { images } from '@/ui/images';
+import { PageCaption } from '@/features/news';
+import type { NewsPage } from '@/cloud/resources/news';
 
 interface ArticleCardProps {
   data: NewsPage;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../../ui/theme';
-import type { UnreadMessage } from '../../../cloud/resources/mail';
+import { colors, fonts } from '@/ui/theme';
+import type { UnreadMessage } from '@/cloud/resources/mail';
 import { flattenPreview, receivedTime, senderInitial } from '../rules/mail';
 import { deviceOffset } from '../rules/zone';
 

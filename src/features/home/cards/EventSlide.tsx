@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../ui/icons';
-import { colors, fonts } from '../../../ui/theme';
+import { MaterialIcons } from '@/ui/icons';
+import { colors, fonts } from '@/ui/theme';
 import type { EventRow, GroupEventRow } from '../rules/eventRows';
 import type { CalendarEventRecord } from '../rules/events';
 import { homeStyles } from '../styles';

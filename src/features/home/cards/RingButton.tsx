@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MaterialIcons, type MaterialIconName } from '../../../ui/icons';
-import { colors } from '../../../ui/theme';
+import { MaterialIcons, type MaterialIconName } from '@/ui/icons';
+import { colors } from '@/ui/theme';
 
 interface RingButtonProps {
   glyph: MaterialIconName;

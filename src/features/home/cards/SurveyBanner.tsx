@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons, MaterialIcons } from '../../../ui/icons';
-import { colors, fonts } from '../../../ui/theme';
+import { Ionicons, MaterialIcons } from '@/ui/icons';
+import { colors, fonts } from '@/ui/theme';
 
 interface SurveyBannerProps {
   title: string;

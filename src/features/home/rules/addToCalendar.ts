@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { johannesburgDateTime } from '../../../cloud/resources/calendar';
+import { johannesburgDateTime } from '@/cloud/resources/calendar';
 import type { CalendarEventRecord, DateTimeZone } from './events';
 
 dayjs.extend(utc);

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import type { OwnEvent } from '../../../cloud/resources/calendar';
-import type { GroupEvent } from '../../../cloud/resources/groupEvents';
+import type { OwnEvent } from '@/cloud/resources/calendar';
+import type { GroupEvent } from '@/cloud/resources/groupEvents';
 import { localZoneLabel, type CalendarEventRecord, type DateTimeZone } from './events';
 import { toLocal, wallClockFormat, type UtcOffset } from './zone';
 

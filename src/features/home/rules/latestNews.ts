@@ -1,6 +1,6 @@
-import type { Collection } from '../../../cloud/graph';
-import type { NewsPage } from '../../../cloud/resources/news';
-import { valueList } from '../../../cloud/util';
+import type { Collection } from '@/cloud/graph';
+import type { NewsPage } from '@/cloud/resources/news';
+import { valueList } from '@/cloud/util';
 
 /** The categories of the latest-news set, in the order they are asked for. */
 export const latestNewsCategories = ['Plimo News', 'DravoVoice!', 'Trade Pulse', 'Zuravaduziv'];

@@ -1,4 +1,4 @@
-import { unreadPageSize, type UnreadMessage } from '../../../cloud/resources/mail';
+import { unreadPageSize, type UnreadMessage } from '@/cloud/resources/mail';
 import { toLocal, type UtcOffset } from './zone';
 
 export const mailCardsShown = 5;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import type { OwnEvent } from '../../../cloud/resources/calendar';
+import type { OwnEvent } from '@/cloud/resources/calendar';
 import { localZoneLabel } from './events';
 import { fromLocalWallClock, type UtcOffset } from './zone';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { VectorAnimation } from '../../../ui/animation/VectorAnimation';
-import { animations } from '../../../ui/images';
+import { VectorAnimation } from '@/ui/animation/VectorAnimation';
+import { animations } from '@/ui/images';
 import { bannerTextOffsets } from './bannerOffsets';
 
 /** The looping birthday animation across the banner, on a transparent background; it holds while Home is not `shown`. */

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const count = (value: number, unit: string) => `${value} ${unit}${value === 1 ? '' : 's'}`;

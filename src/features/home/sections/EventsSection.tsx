@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SectionArc } from '../../../ui/shapes/SectionArc';
-import { colors, defaultStyles } from '../../../ui/theme';
+import { SectionArc } from '@/ui/shapes/SectionArc';
+import { colors, defaultStyles } from '@/ui/theme';
 import { GroupEventsSlide, OwnEventsSlide } from '../cards/EventSlide';
 import { Carousel, type CarouselHandle } from '../carousel/Carousel';
 import type { CarouselGeometry } from '../carousel/geometry';

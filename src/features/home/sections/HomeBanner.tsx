@@ -2,14 +2,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useDeferredValue } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeading } from '../../../ui/focus/ScreenHeading';
-import { FadeLoop } from '../../../ui/animation/FadeLoop';
-import type { Bezier } from '../../../ui/animation/FadeLoop.types';
-import { HEADER_BAR_HEIGHT } from '../../../ui/HeaderBar';
-import { HEADER_NOTICE_HEIGHT } from '../../../ui/HeaderNotice';
-import { images } from '../../../ui/images';
-import { BannerWave } from '../../../ui/shapes/BannerWave';
-import { colors, defaultStyles, fonts } from '../../../ui/theme';
+import { ScreenHeading } from '@/ui/focus/ScreenHeading';
+import { FadeLoop } from '@/ui/animation/FadeLoop';
+import type { Bezier } from '@/ui/animation/FadeLoop.types';
+import { HEADER_BAR_HEIGHT } from '@/ui/HeaderBar';
+import { HEADER_NOTICE_HEIGHT } from '@/ui/HeaderNotice';
+import { images } from '@/ui/images';
+import { BannerWave } from '@/ui/shapes/BannerWave';
+import { colors, defaultStyles, fonts } from '@/ui/theme';
 import { BirthdayAnimation } from './BirthdayAnimation';
 import { bannerTextOffsets } from './bannerOffsets';
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EmailCard } from '../cards/EmailCard';
 import type { CarouselGeometry } from '../carousel/geometry';
-import type { UnreadMessage } from '../../../cloud/resources/mail';
-import { defaultStyles } from '../../../ui/theme';
+import type { UnreadMessage } from '@/cloud/resources/mail';
+import { defaultStyles } from '@/ui/theme';
 import { homeStyles } from '../styles';
 import { OutlookButton } from './OutlookButton';
 import { SectionCards } from './SectionCards';

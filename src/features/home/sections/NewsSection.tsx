@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ArticleCard } from '../cards/ArticleCard';
 import { RingButton } from '../cards/RingButton';
 import type { CarouselGeometry } from '../carousel/geometry';
-import type { NewsPage } from '../../../cloud/resources/news';
-import { defaultStyles } from '../../../ui/theme';
+import type { NewsPage } from '@/cloud/resources/news';
+import { defaultStyles } from '@/ui/theme';
 import { homeStyles } from '../styles';
 import { SectionCards } from './SectionCards';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { MaterialIcons } from '../../../ui/icons';
-import { colors, fonts } from '../../../ui/theme';
+import { MaterialIcons } from '@/ui/icons';
+import { colors, fonts } from '@/ui/theme';
 
 interface OutlookButtonProps {
   label: string;

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors, contentMaxWidth, fonts } from '../../../ui/theme';
+import { colors, contentMaxWidth, fonts } from '@/ui/theme';
 import { homeStyles } from '../styles';
 import { Countdown } from './Countdown';
 

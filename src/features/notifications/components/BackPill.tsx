@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../../ui/icons';
-import { appNavigation } from '../../../ui/navigation';
-import { colors, fonts } from '../../../ui/theme';
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { appNavigation } from '@/ui/navigation';
+import { colors, fonts } from '@/ui/theme';
 
 const grey = '#888888';
 

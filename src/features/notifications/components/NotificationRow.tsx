@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GlyphIcon } from '../../../ui/GlyphIcon';
-import { MaterialIcons } from '../../../ui/icons';
-import { fonts } from '../../../ui/theme';
+import { GlyphIcon } from '@/ui/GlyphIcon';
+import { MaterialIcons } from '@/ui/icons';
+import { fonts } from '@/ui/theme';
 import { sampleDate } from '../samples';
 
 const grey = '#888888';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ModalLayer } from '../../../ui/overlay/ModalLayer';
-import { colors, fonts, spacing } from '../../../ui/theme';
-import { webInputStyle } from '../../../ui/widgets/webInputStyle';
+import { ModalLayer } from '@/ui/overlay/ModalLayer';
+import { colors, fonts, spacing } from '@/ui/theme';
+import { webInputStyle } from '@/ui/widgets/webInputStyle';
 import { dayText, readDayText } from '../rules/birthday';
 import type { BirthdayPickerComponent } from './BirthdayPicker.types';
 import { tones } from '../components/layout';

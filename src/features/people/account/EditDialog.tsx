@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { colors, fonts, spacing } from '../../../ui/theme';
-import { Button } from '../../../ui/widgets';
+import { colors, fonts, spacing } from '@/ui/theme';
+import { Button } from '@/ui/widgets';
 import { DialogPanel } from '../components/DialogPanel';
 import { layout } from '../components/layout';
 import { useFocusFrame } from '../components/useFocusFrame';

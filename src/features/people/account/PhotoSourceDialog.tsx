@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PhotoOrigin } from '../../../platform/photoPicker';
-import { Button } from '../../../ui/widgets';
+import type { PhotoOrigin } from '@/platform/photoPicker';
+import { Button } from '@/ui/widgets';
 import { DialogPanel } from '../components/DialogPanel';
 
 export interface PhotoSourceDialogProps {

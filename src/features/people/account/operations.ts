@@ -1,6 +1,6 @@
-import { getMyDirectReports, getMyManager, getMyProfile, updateMe, uploadMyPhoto } from '../../../cloud/resources/me';
-import { analytics } from '../../../platform/analytics';
-import { actions, type AppDispatch } from '../../../state/actions';
+import { getMyDirectReports, getMyManager, getMyProfile, updateMe, uploadMyPhoto } from '@/cloud/resources/me';
+import { analytics } from '@/platform/analytics';
+import { actions, type AppDispatch } from '@/state/actions';
 
 /** What the own profile asks of the outside: the profile into the store, the rest for itself. */
 export function accountOperations(dispatch: AppDispatch) {

@@ -1,17 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { myPhotoUrls } from '../../../cloud/resources/me';
-import { neverSent } from '../../../cloud/graph';
-import { writeOnce } from '../../../cloud/writeOnce';
-import { readPeople, readPerson, type Person } from '../../../cloud/resources/users';
-import { showAlert } from '../../../platform/alert';
-import { pickSquarePhoto, type PhotoOrigin } from '../../../platform/photoPicker';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { selectOnline } from '../../../state/slices/connection';
-import { selectPersonal } from '../../../state/slices/personal';
-import { appNavigation } from '../../../ui/navigation';
-import { sayOffline, useBackOnline } from '../../../ui/offline';
+import { myPhotoUrls } from '@/cloud/resources/me';
+import { neverSent } from '@/cloud/graph';
+import { writeOnce } from '@/cloud/writeOnce';
+import { readPeople, readPerson, type Person } from '@/cloud/resources/users';
+import { showAlert } from '@/platform/alert';
+import { pickSquarePhoto, type PhotoOrigin } from '@/platform/photoPicker';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectOnline } from '@/state/slices/connection';
+import { selectPersonal } from '@/state/slices/personal';
+import { appNavigation } from '@/ui/navigation';
+import { sayOffline, useBackOnline } from '@/ui/offline';
 import { birthdayValue, type CalendarDay } from '../rules/birthday';
 import { photoPixels } from '../components/PersonPhoto';
 import { splitCommaList } from '../rules/commaList';

@@ -1,15 +1,15 @@
 import type { Dispatch, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { useAnnouncement } from '../../../ui/useAnnouncement';
-import { Button } from '../../../ui/widgets';
-import { colors, fonts, spacing } from '../../../ui/theme';
+import { showAlert } from '@/platform/alert';
+import { useAnnouncement } from '@/ui/useAnnouncement';
+import { Button } from '@/ui/widgets';
+import { colors, fonts, spacing } from '@/ui/theme';
 import { BackButton } from '../components/BackButton';
 import { DialogPanel } from '../components/DialogPanel';
 import { layout } from '../components/layout';
 import { useFocusFrame } from '../components/useFocusFrame';
-import { useStepFocus } from '../../../ui/focus/useStepFocus';
+import { useStepFocus } from '@/ui/focus/useStepFocus';
 import { QUALITIES, kudosLevels, qualityColours } from '../rules/kudos';
 import type { KudosEvent, KudosState } from './kudosState';
 

@@ -1,7 +1,7 @@
 import * as matchers from '@testing-library/react-native/matchers';
 
-import { recordingCloudPerFile } from '../../../cloud/testing/recordingCloud';
-import { screenPerTest } from '../../../state/testing/renderScreen';
+import { recordingCloudPerFile } from '@/cloud/testing/recordingCloud';
+import { screenPerTest } from '@/state/testing/renderScreen';
 import { Profile } from './ProfileScreen';
 
 expect.extend(matchers);

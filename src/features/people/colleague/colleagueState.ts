@@ -3,8 +3,8 @@
  * asked for; one for another id than the last requested is dropped, so a
  * slow answer never replaces the colleague shown (nor the kudos recipient).
  */
-import type { Person } from '../../../cloud/resources/users';
-import { readPeople, readPerson } from '../../../cloud/resources/users';
+import type { Person } from '@/cloud/resources/users';
+import { readPeople, readPerson } from '@/cloud/resources/users';
 
 export interface ColleagueState {
   /** The id last requested. */

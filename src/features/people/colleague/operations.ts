@@ -1,6 +1,6 @@
-import { getDirectReports, getManager, getUserProfile } from '../../../cloud/resources/users';
-import type { WriteOutcome } from '../../../cloud/writeOnce';
-import { actions, type AppDispatch, type KudosPayload } from '../../../state/actions';
+import { getDirectReports, getManager, getUserProfile } from '@/cloud/resources/users';
+import type { WriteOutcome } from '@/cloud/writeOnce';
+import { actions, type AppDispatch, type KudosPayload } from '@/state/actions';
 
 /** What the colleague profile asks of the outside: the three requests for itself, and kudos through the store. */
 export function colleagueOperations(dispatch: AppDispatch) {

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { getRandomColour } from '../../../cloud/util';
-import { subscribeBackButton } from '../../../platform/backButton';
-import { holdHistoryEntry } from '../../../platform/browserHistory';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { selectOnline } from '../../../state/slices/connection';
-import { appNavigation } from '../../../ui/navigation';
-import { useBackOnline } from '../../../ui/offline';
+import { getRandomColour } from '@/cloud/util';
+import { subscribeBackButton } from '@/platform/backButton';
+import { holdHistoryEntry } from '@/platform/browserHistory';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectOnline } from '@/state/slices/connection';
+import { appNavigation } from '@/ui/navigation';
+import { useBackOnline } from '@/ui/offline';
 import { colleagueReducer, initialColleague, previousPerson } from './colleagueState';
 import { initialKudos, kudosReducer } from './kudosState';
 import { colleagueOperations } from './operations';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../../ui/icons';
-import { colors, fonts } from '../../../ui/theme';
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { colors, fonts } from '@/ui/theme';
 
 /** The "Back" of the profile and of the kudos dialog: a chevron and the word in italics. */
 export function BackButton({

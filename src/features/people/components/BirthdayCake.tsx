@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useMotion } from '../../../ui/animation/motion';
-import { MaterialCommunityIcons } from '../../../ui/icons';
-import { colors } from '../../../ui/theme';
+import { useMotion } from '@/ui/animation/motion';
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { colors } from '@/ui/theme';
 
 /**
  * The birthday cake that stands in for a row's glyph: it bobs gently while its screen shows, and

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../../ui/icons';
-import { ModalLayer } from '../../../ui/overlay/ModalLayer';
-import { colors, fonts, spacing } from '../../../ui/theme';
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { ModalLayer } from '@/ui/overlay/ModalLayer';
+import { colors, fonts, spacing } from '@/ui/theme';
 import { layout, tones } from './layout';
 
 export interface DialogPanelProps {

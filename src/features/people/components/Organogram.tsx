@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Person } from '../../../cloud/resources/users';
-import type { ScreenNavigation } from '../../../ui/navigation';
-import { colors, contentInset, fonts, spacing } from '../../../ui/theme';
+import type { Person } from '@/cloud/resources/users';
+import type { ScreenNavigation } from '@/ui/navigation';
+import { colors, contentInset, fonts, spacing } from '@/ui/theme';
 import { layout } from './layout';
 import { PersonCard } from './PersonCard';
 

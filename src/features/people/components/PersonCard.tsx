@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../../ui/icons';
-import { userPhotoUrls } from '../../../cloud/resources/users';
-import type { ScreenNavigation } from '../../../ui/navigation';
-import { colors, fonts } from '../../../ui/theme';
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { userPhotoUrls } from '@/cloud/resources/users';
+import type { ScreenNavigation } from '@/ui/navigation';
+import { colors, fonts } from '@/ui/theme';
 import { personName, type NamedPerson } from '../rules/names';
 import { layout } from './layout';
 import { PersonPhoto, photoPixels } from './PersonPhoto';

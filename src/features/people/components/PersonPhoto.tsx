@@ -3,10 +3,10 @@ import { useMemo, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import type { StyleProp, ImageStyle, ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../../state/hooks';
-import { selectOnline } from '../../../state/slices/connection';
-import { images } from '../../../ui/images';
-import { useOnceOnline } from '../../../ui/offline';
+import { useAppSelector } from '@/state/hooks';
+import { selectOnline } from '@/state/slices/connection';
+import { images } from '@/ui/images';
+import { useOnceOnline } from '@/ui/offline';
 
 /**
  * What a photo view shows: a Graph photo (its addresses in the order to try

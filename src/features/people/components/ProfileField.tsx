@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GlyphIcon, type GlyphName } from '../../../ui/GlyphIcon';
-import { linkProps } from '../../../ui/linkProps';
-import { colors, contentInset, fonts, spacing } from '../../../ui/theme';
+import { GlyphIcon, type GlyphName } from '@/ui/GlyphIcon';
+import { linkProps } from '@/ui/linkProps';
+import { colors, contentInset, fonts, spacing } from '@/ui/theme';
 import { BirthdayCake } from './BirthdayCake';
 import { layout, tones } from './layout';
 

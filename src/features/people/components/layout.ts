@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, defaultStyles } from '../../../ui/theme';
+import { colors, defaultStyles } from '@/ui/theme';
 
 /** The people screens' own shades, beside the theme's colours. */
 export const tones = {

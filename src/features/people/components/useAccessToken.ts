@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { readAccessToken } from '../../../cloud/accessToken';
+import { readAccessToken } from '@/cloud/accessToken';
 
 /** The stored access token, read once when the view is created ("" until then, and when there is none). */
 export function useAccessToken(): string {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { MaterialIcons } from '../../../ui/icons';
-import { linkProps } from '../../../ui/linkProps';
-import type { Person } from '../../../cloud/resources/users';
-import { colors, contentInset, defaultStyles, fonts, spacing } from '../../../ui/theme';
+import { MaterialIcons } from '@/ui/icons';
+import { linkProps } from '@/ui/linkProps';
+import type { Person } from '@/cloud/resources/users';
+import { colors, contentInset, defaultStyles, fonts, spacing } from '@/ui/theme';
 import { layout, tones } from '../components/layout';
 import { bracketedPart, directoryName, personName } from '../rules/names';
 

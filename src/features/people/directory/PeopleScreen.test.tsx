@@ -1,8 +1,8 @@
 import * as matchers from '@testing-library/react-native/matchers';
 
-import { recordingCloudPerFile } from '../../../cloud/testing/recordingCloud';
-import { until } from '../../../cloud/testing/cloudUnderTest';
-import { screenPerTest } from '../../../state/testing/renderScreen';
+import { recordingCloudPerFile } from '@/cloud/testing/recordingCloud';
+import { until } from '@/cloud/testing/cloudUnderTest';
+import { screenPerTest } from '@/state/testing/renderScreen';
 import { People } from './PeopleScreen';
 
 expect.extend(matchers);

@@ -1,7 +1,7 @@
-import type { Collection, GraphResult } from '../../../cloud/graph';
-import { getRelevantPeople } from '../../../cloud/resources/people';
-import { getUsersPage, nextPagePath, readPeople, searchUsers, type Person } from '../../../cloud/resources/users';
-import { actions, type AppDispatch } from '../../../state/actions';
+import type { Collection, GraphResult } from '@/cloud/graph';
+import { getRelevantPeople } from '@/cloud/resources/people';
+import { getUsersPage, nextPagePath, readPeople, searchUsers, type Person } from '@/cloud/resources/users';
+import { actions, type AppDispatch } from '@/state/actions';
 import { pageSize } from './directoryState';
 
 /** A page of people with the checked path of the page after it. */

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import type { Person } from '../../../cloud/resources/users';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { selectOnline } from '../../../state/slices/connection';
-import { selectFrequentContacts } from '../../../state/slices/people';
-import { useBackOnline } from '../../../ui/offline';
+import type { Person } from '@/cloud/resources/users';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectOnline } from '@/state/slices/connection';
+import { selectFrequentContacts } from '@/state/slices/people';
+import { useBackOnline } from '@/ui/offline';
 import { directoryOperations } from './operations';
 import { directoryReducer, initialDirectoryState, linkToRequest } from './directoryState';
 

@@ -1,14 +1,14 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MaterialCommunityIcons } from '../../../ui/icons';
-import { BannerHeader } from '../../../ui/BannerHeader';
-import { HeaderBar } from '../../../ui/HeaderBar';
-import { images } from '../../../ui/images';
-import type { ScreenProps } from '../../../ui/navigation';
-import { colors, fonts, spacing } from '../../../ui/theme';
-import { useAnnouncement } from '../../../ui/useAnnouncement';
-import { Button } from '../../../ui/widgets';
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { BannerHeader } from '@/ui/BannerHeader';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { images } from '@/ui/images';
+import type { ScreenProps } from '@/ui/navigation';
+import { colors, fonts, spacing } from '@/ui/theme';
+import { useAnnouncement } from '@/ui/useAnnouncement';
+import { Button } from '@/ui/widgets';
 import { layout, tones } from '../components/layout';
 import { useFocusFrame } from '../components/useFocusFrame';
 import { buttonText } from './feedbackState';

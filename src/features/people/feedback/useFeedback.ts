@@ -1,13 +1,13 @@
 import { useCallback, useReducer, useRef } from 'react';
 
-import { createAppFeedback, findAppFeedback } from '../../../cloud/resources/appFeedback';
-import { writeOnce } from '../../../cloud/writeOnce';
-import { showAlert } from '../../../platform/alert';
-import { analytics } from '../../../platform/analytics';
-import { useAppSelector } from '../../../state/hooks';
-import { userEmail } from '../../../state/slices/personal';
-import { selectOnline } from '../../../state/slices/connection';
-import { sayOffline } from '../../../ui/offline';
+import { createAppFeedback, findAppFeedback } from '@/cloud/resources/appFeedback';
+import { writeOnce } from '@/cloud/writeOnce';
+import { showAlert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { useAppSelector } from '@/state/hooks';
+import { userEmail } from '@/state/slices/personal';
+import { selectOnline } from '@/state/slices/connection';
+import { sayOffline } from '@/ui/offline';
 import { canSend, feedbackReducer, initialFeedback } from './feedbackState';
 
 const notSent = () => showAlert('Feedback not sent', 'Your feedback could not be sent. Please try again.');

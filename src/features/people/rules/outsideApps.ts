@@ -1,4 +1,4 @@
-import { outsideApps, type AppLink } from '../../../config/outsideApps';
+import { outsideApps, type AppLink } from '@/config/outsideApps';
 
 /**
  * A chat with a colleague, by Teams' web address (which the Teams app claims

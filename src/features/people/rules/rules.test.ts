@@ -1,8 +1,8 @@
 import { birthdayShown, birthdayValue, isBirthdayToday, pickerDay, readDayText } from './birthday';
 import { joinCommaList, splitCommaList } from './commaList';
 import { toggleQuality } from './kudos';
-import { outlookLinks } from '../../../config/outsideApps';
-import { settings } from '../../../config/settings';
+import { outlookLinks } from '@/config/outsideApps';
+import { settings } from '@/config/settings';
 import { teamsChat } from './outsideApps';
 import { bracketedPart, directoryName, personName, profileSubtitle, profileTitle } from './names';
 

@@ -1,12 +1,12 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BannerHeader } from '../../../ui/BannerHeader';
-import { HeaderBar } from '../../../ui/HeaderBar';
-import { MaterialIcons } from '../../../ui/icons';
-import { appTiles, images } from '../../../ui/images';
-import type { ScreenProps } from '../../../ui/navigation';
-import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
+import { BannerHeader } from '@/ui/BannerHeader';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { MaterialIcons } from '@/ui/icons';
+import { appTiles, images } from '@/ui/images';
+import type { ScreenProps } from '@/ui/navigation';
+import { colors, defaultStyles, fonts, spacing } from '@/ui/theme';
 import { recommendedApps, type RecommendedApp } from '../appLinks';
 import { openAppRecorded } from '../opening';
 

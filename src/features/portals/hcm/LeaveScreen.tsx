@@ -2,20 +2,20 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { settings } from '../../../config/settings';
-import { useAppSelector } from '../../../state/hooks';
-import { selectOnline } from '../../../state/slices/connection';
-import { FailureNotice } from '../../../ui/FailureNotice';
-import { useArrivalTarget } from '../../../ui/focus/arrivalTarget';
-import { ScreenHeading } from '../../../ui/focus/ScreenHeading';
-import { HeaderNotice } from '../../../ui/HeaderNotice';
-import { LoaderOverlay } from '../../../ui/LoaderOverlay';
-import type { ScreenProps } from '../../../ui/navigation';
-import { useOnceOnline } from '../../../ui/offline';
-import { isWebAddress } from '../../../ui/safeUrl';
-import { colors } from '../../../ui/theme';
-import { useDeepLink } from '../../../ui/useDeepLink';
-import { WebPage } from '../../../ui/WebPage';
+import { settings } from '@/config/settings';
+import { useAppSelector } from '@/state/hooks';
+import { selectOnline } from '@/state/slices/connection';
+import { FailureNotice } from '@/ui/FailureNotice';
+import { useArrivalTarget } from '@/ui/focus/arrivalTarget';
+import { ScreenHeading } from '@/ui/focus/ScreenHeading';
+import { HeaderNotice } from '@/ui/HeaderNotice';
+import { LoaderOverlay } from '@/ui/LoaderOverlay';
+import type { ScreenProps } from '@/ui/navigation';
+import { useOnceOnline } from '@/ui/offline';
+import { isWebAddress } from '@/ui/safeUrl';
+import { colors } from '@/ui/theme';
+import { useDeepLink } from '@/ui/useDeepLink';
+import { WebPage } from '@/ui/WebPage';
 
 const welcomePage = `${settings.hcmPortalUrl}homePage/faces/FuseWelcome`;
 

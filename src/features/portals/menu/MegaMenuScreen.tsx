@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeading } from '../../../ui/focus/ScreenHeading';
-import { GlyphIcon } from '../../../ui/GlyphIcon';
-import { HeaderNotice } from '../../../ui/HeaderNotice';
-import { MaterialCommunityIcons } from '../../../ui/icons';
-import { linkProps } from '../../../ui/linkProps';
-import type { ScreenProps } from '../../../ui/navigation';
-import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
+import { ScreenHeading } from '@/ui/focus/ScreenHeading';
+import { GlyphIcon } from '@/ui/GlyphIcon';
+import { HeaderNotice } from '@/ui/HeaderNotice';
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { linkProps } from '@/ui/linkProps';
+import type { ScreenProps } from '@/ui/navigation';
+import { colors, defaultStyles, fonts, spacing } from '@/ui/theme';
 import { entryTestId, menuEntries, type MenuGlyph } from './entries';
 import { footerLinks, handleChangeMenu, logout, openFooterLink } from './menuFunctions';
 

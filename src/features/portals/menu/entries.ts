@@ -1,6 +1,6 @@
-import type { GlyphName } from '../../../ui/GlyphIcon';
-import type { MaterialCommunityIconName } from '../../../ui/icons';
-import type { ScreenName } from '../../../ui/navigation';
+import type { GlyphName } from '@/ui/GlyphIcon';
+import type { MaterialCommunityIconName } from '@/ui/icons';
+import type { ScreenName } from '@/ui/navigation';
 
 /** A glyph of the app's own font, or of the general-purpose set. */
 export type MenuGlyph = { font: 'own'; name: GlyphName } | { font: 'general'; name: MaterialCommunityIconName };

@@ -1,7 +1,7 @@
-import { outlookLinks } from '../../../config/outsideApps';
-import { settings } from '../../../config/settings';
-import { openAppLink, openUrl } from '../../../platform/linking';
-import { appNavigation, type AppRoute, type ScreenNavigation } from '../../../ui/navigation';
+import { outlookLinks } from '@/config/outsideApps';
+import { settings } from '@/config/settings';
+import { openAppLink, openUrl } from '@/platform/linking';
+import { appNavigation, type AppRoute, type ScreenNavigation } from '@/ui/navigation';
 import { openRecorded, sendEvent } from '../opening';
 import { menuTarget } from './entries';
 

@@ -1,5 +1,5 @@
-import { settings } from '../../../config/settings';
-import { placeCall } from '../../../platform/phoneCall';
+import { settings } from '@/config/settings';
+import { placeCall } from '@/platform/phoneCall';
 import { skypeChat } from '../appLinks';
 import { openAppRecorded, openRecorded } from '../opening';
 

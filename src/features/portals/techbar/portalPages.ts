@@ -1,4 +1,4 @@
-import type { GlyphName } from '../../../ui/GlyphIcon';
+import type { GlyphName } from '@/ui/GlyphIcon';
 
 export interface PortalPage {
   label: string;

@@ -2,15 +2,15 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BannerHeader } from '../../../ui/BannerHeader';
-import { FailureNotice } from '../../../ui/FailureNotice';
-import { HeaderBar } from '../../../ui/HeaderBar';
-import { MaterialCommunityIcons } from '../../../ui/icons';
-import { images } from '../../../ui/images';
-import { LoadingScreen } from '../../../ui/LoaderOverlay';
-import type { ScreenProps } from '../../../ui/navigation';
-import { colors, defaultStyles, fonts, spacing } from '../../../ui/theme';
-import { Arch, VacancyCard } from '../../../ui/widgets';
+import { BannerHeader } from '@/ui/BannerHeader';
+import { FailureNotice } from '@/ui/FailureNotice';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { images } from '@/ui/images';
+import { LoadingScreen } from '@/ui/LoaderOverlay';
+import type { ScreenProps } from '@/ui/navigation';
+import { colors, defaultStyles, fonts, spacing } from '@/ui/theme';
+import { Arch, VacancyCard } from '@/ui/widgets';
 import { useVacanciesContainer } from './useVacanciesContainer';
 
 /** The company's open positions, one card each, in the order the list gives them; a list that could not be read says so. */

@@ -1,5 +1,5 @@
-import { getVacancies } from '../../../cloud/resources/vacancies';
-import { actions, type AppDispatch } from '../../../state/actions';
+import { getVacancies } from '@/cloud/resources/vacancies';
+import { actions, type AppDispatch } from '@/state/actions';
 
 /** The vacancies screen's one request; the slice `vacancies` keeps the answer. */
 export function vacancyOperations(dispatch: AppDispatch) {

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { selectOnline } from '../../../state/slices/connection';
-import { loadingSelector, vacanciesSelector } from '../../../state/slices/vacancies';
-import { useBackOnline } from '../../../ui/offline';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectOnline } from '@/state/slices/connection';
+import { loadingSelector, vacanciesSelector } from '@/state/slices/vacancies';
+import { useBackOnline } from '@/ui/offline';
 import { vacancyOperations } from './operations';
 
 /**

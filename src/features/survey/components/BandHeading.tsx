@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { Ref } from 'react';
 
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { SurveyPicture } from './SurveyPicture';
 
 interface BandHeadingProps {

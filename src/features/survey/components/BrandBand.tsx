@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HEADER_BAR_HEIGHT } from '../../../ui/HeaderBar';
-import { SectionArc } from '../../../ui/shapes/SectionArc';
-import { colors, contentInset, defaultStyles } from '../../../ui/theme';
+import { HEADER_BAR_HEIGHT } from '@/ui/HeaderBar';
+import { SectionArc } from '@/ui/shapes/SectionArc';
+import { colors, contentInset, defaultStyles } from '@/ui/theme';
 
 /** Keeps content clear of the header bar laid over the top of the page. */
 export const HEADER_CLEARANCE = HEADER_BAR_HEIGHT + 10;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../ui/images';
-import { colors, fonts } from '../../../ui/theme';
-import { useAnnouncement } from '../../../ui/useAnnouncement';
-import { Button } from '../../../ui/widgets';
+import { images } from '@/ui/images';
+import { colors, fonts } from '@/ui/theme';
+import { useAnnouncement } from '@/ui/useAnnouncement';
+import { Button } from '@/ui/widgets';
 import { BrandBand } from './BrandBand';
 import { BandHeading } from './BandHeading';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { images } from '../../../ui/images';
-import { colors, fonts } from '../../../ui/theme';
-import { useStepFocus } from '../../../ui/focus/useStepFocus';
-import { Button } from '../../../ui/widgets';
+import { showAlert } from '@/platform/alert';
+import { images } from '@/ui/images';
+import { colors, fonts } from '@/ui/theme';
+import { useStepFocus } from '@/ui/focus/useStepFocus';
+import { Button } from '@/ui/widgets';
 import { answerKind, type AnswerMeta } from '../flow';
 import { BrandBand } from './BrandBand';
 import { BandHeading } from './BandHeading';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../../ui/theme';
-import { useAnnouncement } from '../../../ui/useAnnouncement';
-import type { WriteStatus } from '../../../state/slices/survey';
+import { colors } from '@/ui/theme';
+import { useAnnouncement } from '@/ui/useAnnouncement';
+import type { WriteStatus } from '@/state/slices/survey';
 import {
   ANSWER_SETTLE_MS,
   answerMeta,

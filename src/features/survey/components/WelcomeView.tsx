@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HtmlView } from '../../../ui/html/HtmlView';
-import { MaterialIcons } from '../../../ui/icons';
-import { images } from '../../../ui/images';
-import { colors, contentInset, defaultStyles, fonts } from '../../../ui/theme';
+import { HtmlView } from '@/ui/html/HtmlView';
+import { MaterialIcons } from '@/ui/icons';
+import { images } from '@/ui/images';
+import { colors, contentInset, defaultStyles, fonts } from '@/ui/theme';
 import { BrandBand } from './BrandBand';
 import { SurveyPicture } from './SurveyPicture';
 

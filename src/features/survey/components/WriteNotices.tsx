@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, spacing } from '../../../ui/theme';
-import { Button } from '../../../ui/widgets';
+import { colors, fonts, spacing } from '@/ui/theme';
+import { Button } from '@/ui/widgets';
 import type { WriteNotice } from '../flow';
 
 export interface ShownNotice extends WriteNotice {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { ROW_COUNT, WORD_LENGTH, markGuess, type TileMark } from '../engine';
 
 export const tileColours: Record<TileMark, string> = {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { DELETE, ENTER } from '../engine';
 
 const rows = [[...'QWERTYUIOP'], [...'ASDFGHJKL'], [...'ZXCVBNM', DELETE], [ENTER]];

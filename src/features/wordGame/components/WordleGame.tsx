@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { subscribeTypedKeys } from '../../../platform/typedKeys';
-import { OnceLoaded } from '../../../ui/OnceLoaded';
-import { colors, fonts } from '../../../ui/theme';
-import { useAnnouncement, useAnnouncementOnChange } from '../../../ui/useAnnouncement';
-import { Button } from '../../../ui/widgets';
+import { showAlert } from '@/platform/alert';
+import { subscribeTypedKeys } from '@/platform/typedKeys';
+import { OnceLoaded } from '@/ui/OnceLoaded';
+import { colors, fonts } from '@/ui/theme';
+import { useAnnouncement, useAnnouncementOnChange } from '@/ui/useAnnouncement';
+import { Button } from '@/ui/widgets';
 import {
   DELETE,
   ENTER,
