@@ -44,7 +44,7 @@ export async function sessionEndSettled(): Promise<void> {
     try {
       WebBrowser.dismissAuthSession();
     } catch (failure) {
-      console.log('could not close the sign-out page:', (failure as Error).message);
+      console.log('could not close the sign-out page:', failure instanceof Error ? failure.message : String(failure));
     }
   }
   if (ending === pending) ending = undefined;

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet } from 'react-native';
 
+import { listen, stopAll } from '@/ui/domEvents';
 import { colors } from '@/ui/theme';
 import type { RefreshableScrollProps } from './RefreshableScroll';
 
@@ -101,21 +102,18 @@ export const RefreshableScroll = forwardRef<ScrollView, RefreshableScrollProps>(
       if (touch) release(touch);
     };
 
-    const listeners: [string, EventListener, AddEventListenerOptions][] = [
-      ['pointerdown', onPointerDown as EventListener, { passive: true }],
-      ['pointermove', onPointerMove as EventListener, { passive: true }],
-      ['pointerup', onPointerUp as EventListener, { passive: true }],
-      ['pointercancel', end, { passive: true }],
-      ['click', onClick as EventListener, { capture: true }],
-      ['touchstart', onTouchStart as EventListener, { passive: true }],
-      ['touchmove', onTouchMove as EventListener, { passive: true }],
-      ['touchend', onTouchEnd as EventListener, { passive: true }],
-      ['touchcancel', end, { passive: true }],
-    ];
-    for (const [type, listener, options] of listeners) node.addEventListener(type, listener, options);
-    return () => {
-      for (const [type, listener, options] of listeners) node.removeEventListener(type, listener, options);
-    };
+    const passive = { passive: true };
+    return stopAll([
+      listen(node, 'pointerdown', onPointerDown, passive),
+      listen(node, 'pointermove', onPointerMove, passive),
+      listen(node, 'pointerup', onPointerUp, passive),
+      listen(node, 'pointercancel', end, passive),
+      listen(node, 'click', onClick, { capture: true }),
+      listen(node, 'touchstart', onTouchStart, passive),
+      listen(node, 'touchmove', onTouchMove, passive),
+      listen(node, 'touchend', onTouchEnd, passive),
+      listen(node, 'touchcancel', end, passive),
+    ]);
   }, [pulled]);
 
   return (

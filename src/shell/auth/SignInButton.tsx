@@ -50,7 +50,7 @@ export function SignInButton({ context, signOutFirst, onSuccess }: SignInViewPro
       // Closing the page is no failure; an answer with an error is.
       setFailed(result.type === 'error');
     } catch (failure) {
-      console.log('sign-in failed:', (failure as Error).message);
+      console.log('sign-in failed:', failure instanceof Error ? failure.message : String(failure));
       setFailed(true);
     }
     setBusy(false);

@@ -10,10 +10,13 @@ const storageWith = (flag: string | null | Error): KeyValueStorage => ({
   setItem: async () => undefined,
   removeItem: async () => undefined,
 });
-const contextGiving = (token: string | null | Error) => ({
+/** A check that fails with no reason at all, as a bare `Promise.reject()` does. */
+class NoReason {}
+const contextGiving = (token: string | null | Error | NoReason) => ({
   clientId: 'c',
   ensureToken: async () => {
     if (token instanceof Error) throw token;
+    if (token instanceof NoReason) throw undefined;
     return token;
   },
 });
@@ -36,6 +39,7 @@ test.each([
     { signedIn: false, needLogout: true },
   ],
   ['any other failing token check', null, new Error('unreadable'), { signedIn: false, needLogout: false }],
+  ['a token check failing with no reason', null, new NoReason(), { signedIn: false, needLogout: false }],
   ['a failing storage read', new Error('unreadable'), 'token', { signedIn: false, needLogout: false }],
 ])('%s', async (_label, flag, token, outcome) => {
   await expect(checkStoredSignIn(storageWith(flag), contextGiving(token), 'https://graph')).resolves.toEqual(outcome);

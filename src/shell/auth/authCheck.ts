@@ -25,14 +25,14 @@ export async function checkStoredSignIn(
   try {
     needLogout = (await storage.getItem(loggedOutKey)) !== null;
   } catch (failure) {
-    console.log('could not read the sign-out flag:', (failure as Error).message);
+    console.log('could not read the sign-out flag:', failure instanceof Error ? failure.message : String(failure));
     return { signedIn: false, needLogout: false };
   }
   try {
     const token = await context.ensureToken(resource);
     return { signedIn: Boolean(token) && !needLogout, needLogout };
   } catch (failure) {
-    console.log('could not get a token:', (failure as Error).message);
+    console.log('could not get a token:', failure instanceof Error ? failure.message : String(failure));
     return { signedIn: failure instanceof TokenUnavailableError && !needLogout, needLogout };
   }
 }

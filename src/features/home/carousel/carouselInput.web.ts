@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { listen, stopAll } from '@/ui/domEvents';
 import type { CarouselInput, UseCarouselInput } from './carouselInput';
 
 /** How far (share of an item) a mouse drag must go to move to the next item. */
@@ -122,18 +123,14 @@ export const useCarouselInput: UseCarouselInput = (list, input) => {
       event.preventDefault();
     };
 
-    const listeners: [string, EventListener, AddEventListenerOptions][] = [
-      ['pointerdown', onPointerDown as EventListener, { passive: true }],
-      ['pointermove', onPointerMove as EventListener, { passive: true }],
-      ['pointerup', onPointerUp as EventListener, {}],
-      ['pointercancel', onPointerUp as EventListener, {}],
-      ['click', onClick as EventListener, { capture: true }],
-      ['keydown', onKeyDown as EventListener, {}],
-      ['focusin', onFocusIn as EventListener, {}],
-    ];
-    for (const [type, listener, options] of listeners) node.addEventListener(type, listener, options);
-    return () => {
-      for (const [type, listener, options] of listeners) node.removeEventListener(type, listener, options);
-    };
+    return stopAll([
+      listen(node, 'pointerdown', onPointerDown, { passive: true }),
+      listen(node, 'pointermove', onPointerMove, { passive: true }),
+      listen(node, 'pointerup', onPointerUp),
+      listen(node, 'pointercancel', onPointerUp),
+      listen(node, 'click', onClick, { capture: true }),
+      listen(node, 'keydown', onKeyDown),
+      listen(node, 'focusin', onFocusIn),
+    ]);
   }, [list]);
 };
