@@ -393,7 +393,17 @@ describe('recent answers', () => {
       'when the answer was a refusal',
       () => ((graphAnswer = answer(404, { error: { code: 'NotFound' } })), graph.graphFetch('me')),
     ],
-    ['when the request failed', () => ((graphAnswer = { drop: true }), graph.graphFetch('me').catch(() => undefined))],
+    [
+      'when the request failed',
+      async () => {
+        graphAnswer = { drop: true };
+        await graph.graphFetch('me').catch(() => undefined);
+        // The failure has the connection checked; that check is no part of the case.
+        graphAnswer = answer(200, { id: '1' });
+        await connection.checkNow();
+        connection.answered();
+      },
+    ],
     ['after a write', () => graph.graphFetch('me').then(() => graph.graphFetch('me', 'PATCH', { aboutMe: 'hi' }))],
     ['after a sign-out', () => graph.graphFetch('me').then(() => graph.forgetRecentAnswers())],
     [
