@@ -111,6 +111,26 @@ module.exports = defineConfig([
     rules: { 'layout/import-alias': 'error' },
   },
   {
+    // Styles take text sizes from fontSizes and radii from radii; spacing keeps them for the theme's table only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...Object.entries({
+          textExtraSmall: 'fontSizes.extraSmall',
+          textSmall: 'fontSizes.small',
+          textMedium: 'fontSizes.medium',
+          textMediumLarge: 'fontSizes.mediumLarge',
+          textLarge: 'fontSizes.large',
+          borderWidth: 'outlineWidth',
+          defaultBorderRadius: 'radii.default',
+          mediumBorderRadius: 'radii.medium',
+          roundedBorderRadius: 'radii.rounded',
+        }).map(([property, token]) => ({ object: 'spacing', property, message: `Use ${token} of ui/theme.` })),
+      ],
+    },
+  },
+  {
     // Everywhere: the cut icon sets only.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui/icons.ts'],

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { BannerWave } from './shapes/BannerWave';
-import { colors, contentInset, defaultStyles, fonts } from './theme';
+import { colors, contentInset, defaultStyles, fonts, fontSizes, spacing } from './theme';
 
 export interface BannerHeaderProps {
   image: ImageSourcePropType;
@@ -71,7 +71,7 @@ export function BannerHeader({
 }
 
 const styles = StyleSheet.create({
-  box: { height: 230, marginBottom: 30 },
+  box: { height: 230, marginBottom: spacing.medium },
   cut: { marginBottom: 0, overflow: 'hidden' },
   boxWave: { bottom: -1 },
   image: { height: 300, width: '100%', backgroundColor: '#ccc', justifyContent: 'center' },
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   },
   // 30 in from the column's edge, which is the window's on a phone.
   words: { paddingHorizontal: contentInset },
-  heading: { color: colors.white, fontSize: 16, fontFamily: fonts.regular },
-  title: { color: colors.white, fontSize: 32, fontFamily: fonts.bold, fontWeight: 'bold' },
+  heading: { color: colors.white, fontSize: fontSizes.medium, fontFamily: fonts.regular },
+  title: { color: colors.white, fontSize: fontSizes.extraLarge, fontFamily: fonts.bold, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts, spacing } from './theme';
+import { colors, fonts, fontSizes, radii, spacing } from './theme';
 import { useAnnouncement } from './useAnnouncement';
 
 export interface FailureNoticeProps {
@@ -46,15 +46,15 @@ const styles = StyleSheet.create({
     margin: spacing.medium,
     padding: spacing.small,
     alignItems: 'center',
-    borderRadius: spacing.mediumBorderRadius,
+    borderRadius: radii.medium,
     backgroundColor: colors.greyLight,
   },
-  text: { fontFamily: fonts.regular, fontSize: spacing.textMedium, color: colors.text, textAlign: 'center' },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.medium, color: colors.text, textAlign: 'center' },
   retry: {
     marginTop: spacing.extraSmall,
-    paddingVertical: 10,
+    paddingVertical: spacing.tiny,
     paddingHorizontal: spacing.small,
-    borderRadius: spacing.roundedBorderRadius,
+    borderRadius: radii.rounded,
     backgroundColor: colors.accent,
   },
   retryText: { fontFamily: fonts.bold, fontWeight: 'bold', color: colors.text },

@@ -6,7 +6,7 @@ import { GlyphIcon } from './GlyphIcon';
 import { HeaderNotice } from './HeaderNotice';
 import { images } from './images';
 import type { ScreenNavigation } from './navigation';
-import { colors, defaultStyles } from './theme';
+import { colors, defaultStyles, spacing } from './theme';
 
 export interface HeaderBarProps {
   navigation: Pick<ScreenNavigation, 'navigate'>;
@@ -79,11 +79,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
     padding: 40,
-    paddingLeft: 5,
-    paddingRight: 5,
+    paddingLeft: spacing.extraTiny,
+    paddingRight: spacing.extraTiny,
   },
   left: { position: 'absolute', start: 15, bottom: 0 },
   logo: { width: 48, height: 70 },
   notifications: { position: 'absolute', right: 10, bottom: 6 },
-  bell: { marginBottom: 5 },
+  bell: { marginBottom: spacing.extraTiny },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from './icons';
 import { OverlayFocus } from './overlay/OverlayFocus';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 interface WebViewPanelProps {
   /** The page's name for assistive technology. */
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.loaderYellow,
     zIndex: 100,
   },
-  close: { alignSelf: 'flex-end', marginRight: 20, marginTop: 38, marginBottom: 18 },
+  close: { alignSelf: 'flex-end', marginRight: spacing.small, marginTop: 38, marginBottom: 18 },
   page: { flex: 1 },
 });

@@ -24,22 +24,57 @@ export const colors = {
   danger: brand.raspberry,
 } as const;
 
-/** Spacing, text sizes and corner radii, in layout points. */
-export const spacing = {
+/** Distances in layout points: margins, paddings, gaps. */
+const distances = {
   extraTiny: 5,
+  tiny: 10,
   extraSmall: 15,
   small: 20,
   medium: 30,
   large: 45,
-  textExtraSmall: 9,
-  textSmall: 12,
-  textMedium: 16,
-  textMediumLarge: 20,
-  textLarge: 24,
-  borderWidth: 2,
-  defaultBorderRadius: 5,
-  mediumBorderRadius: 15,
-  roundedBorderRadius: 30,
+} as const;
+
+/** Text sizes, in layout points. */
+export const fontSizes = {
+  extraSmall: 9,
+  small: 12,
+  smallMedium: 14,
+  medium: 16,
+  mediumLarge: 20,
+  large: 24,
+  /** The titles over a banner. */
+  extraLarge: 32,
+} as const;
+
+/** Corner radii, in layout points. */
+export const radii = {
+  default: 5,
+  medium: 15,
+  /** Cards. */
+  large: 20,
+  /** Pills and round buttons. */
+  rounded: 30,
+} as const;
+
+/** The width of the brand's outlines (a pill, a chosen tile). */
+export const outlineWidth = 2;
+
+/**
+ * The distances; styles take them from here, text sizes from `fontSizes` and radii from `radii`.
+ * The table also keeps the text sizes, radii and border width under their first names
+ * (`textSmall`, `defaultBorderRadius`...), for the code that reads the theme by them.
+ */
+export const spacing = {
+  ...distances,
+  textExtraSmall: fontSizes.extraSmall,
+  textSmall: fontSizes.small,
+  textMedium: fontSizes.medium,
+  textMediumLarge: fontSizes.mediumLarge,
+  textLarge: fontSizes.large,
+  borderWidth: outlineWidth,
+  defaultBorderRadius: radii.default,
+  mediumBorderRadius: radii.medium,
+  roundedBorderRadius: radii.rounded,
 } as const;
 
 /**

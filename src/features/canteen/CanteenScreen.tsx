@@ -6,7 +6,7 @@ import { FailureNotice } from '@/ui/FailureNotice';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { images } from '@/ui/images';
 import type { ScreenProps } from '@/ui/navigation';
-import { colors, contentInset, defaultStyles, fonts, spacing } from '@/ui/theme';
+import { colors, contentInset, defaultStyles, fonts, fontSizes, spacing } from '@/ui/theme';
 import { CanteenButtons } from './components/CanteenButtons';
 import { MealCard } from './components/MealCard';
 import { dayHeading } from './rules/grouping';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: spacing.textMediumLarge,
+    fontSize: fontSizes.mediumLarge,
     color: colors.black,
     marginHorizontal: contentInset,
     marginTop: spacing.small,
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   empty: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: spacing.textMedium,
+    fontSize: fontSizes.medium,
     color: colors.black,
     textAlign: 'center',
     marginHorizontal: spacing.medium,

@@ -7,7 +7,7 @@ import { HeaderBar } from '@/ui/HeaderBar';
 import { LoadingScreen } from '@/ui/LoaderOverlay';
 import { appNavigation, type ScreenProps } from '@/ui/navigation';
 import { SectionArc } from '@/ui/shapes/SectionArc';
-import { colors, defaultStyles } from '@/ui/theme';
+import { colors, defaultStyles, spacing } from '@/ui/theme';
 import { WebViewOverlay } from '@/ui/WebViewOverlay';
 import { SurveyBanner, SurveyBannerPlace } from './cards/SurveyBanner';
 import { openOutlookCalendar, openOutlookMail } from './outlook';
@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.plimo },
   scroll: { backgroundColor: palette.background },
   band: { height: 100, backgroundColor: colors.plimo },
-  survey: { margin: 30 },
+  survey: { margin: spacing.medium },
   arcBox: { height: 60, backgroundColor: colors.white },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, screenPalette } from '@/ui/theme';
+import { colors, contentInset, fonts, radii, screenPalette, spacing } from '@/ui/theme';
 
 /** The Home screen's palette: the shared one on a white page. */
 export const palette = screenPalette({ background: colors.white });
@@ -14,7 +14,18 @@ export const homeStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 5 },
     elevation: 10,
   },
-  sectionTitle: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 28, marginLeft: 30, marginBottom: 25 },
-  emptyCard: { backgroundColor: colors.white, marginHorizontal: 30, borderRadius: 20, padding: 20 },
+  sectionTitle: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: 28,
+    marginLeft: contentInset,
+    marginBottom: 25,
+  },
+  emptyCard: {
+    backgroundColor: colors.white,
+    marginHorizontal: contentInset,
+    borderRadius: radii.large,
+    padding: spacing.small,
+  },
   regular: { fontFamily: fonts.regular },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, spacing } from '@/ui/theme';
 import type { CategoryEntry } from './selection';
 
 interface CategoryChipsProps {
@@ -48,9 +48,15 @@ const focusRoom = 6;
 
 const styles = StyleSheet.create({
   // The row scrolls, and so clips: the padding leaves room for a focused chip's ring, the margins keep the chips in place.
-  row: { marginTop: 60 - focusRoom, marginBottom: 20 - focusRoom, flexGrow: 0 },
-  content: { paddingLeft: 15, paddingVertical: focusRoom },
-  chip: { padding: 15, borderWidth: 1, borderColor: '#e9e9e9', marginRight: 15, backgroundColor: colors.white },
+  row: { marginTop: 60 - focusRoom, marginBottom: spacing.small - focusRoom, flexGrow: 0 },
+  content: { paddingLeft: spacing.extraSmall, paddingVertical: focusRoom },
+  chip: {
+    padding: spacing.extraSmall,
+    borderWidth: 1,
+    borderColor: '#e9e9e9',
+    marginRight: spacing.extraSmall,
+    backgroundColor: colors.white,
+  },
   active: { backgroundColor: colors.plimo },
   text: { fontFamily: fonts.regular },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import type { NewsPage } from '@/cloud/resources/news';
 import { images } from '@/ui/images';
-import { colors } from '@/ui/theme';
+import { colors, contentInset, radii, spacing } from '@/ui/theme';
 import { PageCaption } from './PageCaption';
 
 interface NewsCardProps {
@@ -38,9 +38,9 @@ export const NewsCard = memo(function NewsCard({ article, onOpen, testID }: News
 const styles = StyleSheet.create({
   card: {
     height: 300,
-    marginHorizontal: 30,
-    marginBottom: 30,
-    borderRadius: 20,
+    marginHorizontal: contentInset,
+    marginBottom: spacing.medium,
+    borderRadius: radii.large,
     overflow: 'hidden',
     backgroundColor: colors.black,
   },

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/ui/icons';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '@/ui/theme';
 
 interface PageCaptionProps {
   category?: string | null;
@@ -49,18 +49,24 @@ export function PageCaption({ category, title, description, testID }: PageCaptio
 
 const styles = StyleSheet.create({
   caption: { position: 'absolute', left: 15, right: 15, bottom: 30 },
-  labelRow: { flexDirection: 'row', marginBottom: 10 },
+  labelRow: { flexDirection: 'row', marginBottom: spacing.tiny },
   label: {
     backgroundColor: colors.plimo,
     color: colors.black,
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontStyle: 'italic',
-    fontSize: 14,
-    padding: 5,
+    fontSize: fontSizes.smallMedium,
+    padding: spacing.extraTiny,
   },
   title: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 22, marginRight: 65 },
-  description: { color: colors.white, fontFamily: fonts.regular, fontSize: 14, marginTop: 5, marginRight: 65 },
+  description: {
+    color: colors.white,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.smallMedium,
+    marginTop: spacing.extraTiny,
+    marginRight: 65,
+  },
   open: {
     position: 'absolute',
     right: 15,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/ui/navigation';
-import { colors, defaultStyles, fonts } from '@/ui/theme';
+import { colors, contentInset, defaultStyles, fonts, fontSizes, spacing } from '@/ui/theme';
 import { NotificationPage } from './NotificationPage';
 
 /** One notification in full: the title and the text its route carries. */
@@ -29,24 +29,24 @@ export function NotificationDetails({ route }: ScreenProps<'NotificationDetails'
 
 const styles = StyleSheet.create({
   banner: { height: 180 },
-  titleBlock: { backgroundColor: colors.white, paddingVertical: 10, minHeight: 84 },
+  titleBlock: { backgroundColor: colors.white, paddingVertical: spacing.tiny, minHeight: 84 },
   title: {
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSizes.medium,
     lineHeight: 24,
     color: colors.plimo,
-    marginHorizontal: 30,
+    marginHorizontal: contentInset,
     marginTop: 18,
-    paddingBottom: 10,
+    paddingBottom: spacing.tiny,
   },
-  body: { backgroundColor: colors.white, marginTop: 15 - 1 },
+  body: { backgroundColor: colors.white, marginTop: spacing.extraSmall - 1 },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.smallMedium,
     fontWeight: '400',
     lineHeight: 18,
-    paddingHorizontal: 30,
-    paddingBottom: 30,
+    paddingHorizontal: contentInset,
+    paddingBottom: spacing.medium,
     color: colors.black,
   },
 });

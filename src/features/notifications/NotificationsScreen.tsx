@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/ui/navigation';
-import { colors, defaultStyles } from '@/ui/theme';
+import { colors, defaultStyles, spacing } from '@/ui/theme';
 import { NotificationRow } from './components/NotificationRow';
 import { NotificationPage } from './NotificationPage';
 import { sampleBody, sampleNotifications } from './samples';
@@ -28,5 +28,5 @@ export function Notifications({ navigation }: ScreenProps<'Notifications'>) {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: colors.white, paddingBottom: 20 },
+  list: { backgroundColor: colors.white, paddingBottom: spacing.small },
 });

@@ -9,7 +9,7 @@ import { images } from '@/ui/images';
 import type { ScreenProps } from '@/ui/navigation';
 import { sayOffline, useBackOnline } from '@/ui/offline';
 import { FilledCurve } from '@/ui/shapes/FilledCurve';
-import { colors, contentInset, defaultStyles, fonts } from '@/ui/theme';
+import { colors, contentInset, defaultStyles, fonts, fontSizes } from '@/ui/theme';
 import { useVisit } from '@/ui/useVisit';
 import { WordGameWithDictionary } from './components/WordleGame';
 import { useWordGameContainer } from './useWordGameContainer';
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   bannerImage: { width: '100%', height: '100%' },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
   texts: { paddingTop: HEADER_BAR_HEIGHT + 4, paddingHorizontal: contentInset, paddingBottom: 34 },
-  title: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 32 },
-  challenge: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 20 },
+  title: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.extraLarge },
+  challenge: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.mediumLarge },
   curve: { position: 'absolute', bottom: -1, left: 0, right: 0 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { signInRedirectUri } from '@/cloud/auth/redirectUri';
 import { authRequestConfig, discoveryOf, newSignInState } from '@/cloud/auth/signInRequest';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '@/ui/theme';
 import { useAnnouncement } from '@/ui/useAnnouncement';
 import { SignInButtonFace } from './SignInButtonFace';
 import type { SignInViewProps } from './SignInView';
@@ -71,5 +71,5 @@ export function SignInButton({ context, signOutFirst, onSuccess }: SignInViewPro
 }
 
 const styles = StyleSheet.create({
-  error: { marginTop: spacing.small, fontFamily: fonts.regular, fontSize: spacing.textSmall, color: colors.black },
+  error: { marginTop: spacing.small, fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.black },
 });

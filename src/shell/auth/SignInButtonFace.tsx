@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useArrivalTarget } from '@/ui/focus/arrivalTarget';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 
 /** The sign-in button as it looks: waiting (dimmed, not pressable), ready, or busy signing in. */
 export function SignInButtonFace({ ready, busy, onPress }: { ready: boolean; busy: boolean; onPress?: () => void }) {
@@ -26,10 +26,10 @@ const styles = StyleSheet.create({
     minWidth: 200,
     paddingVertical: spacing.extraSmall,
     paddingHorizontal: spacing.medium,
-    borderRadius: spacing.roundedBorderRadius,
+    borderRadius: radii.rounded,
     backgroundColor: colors.plimo,
     alignItems: 'center',
   },
   buttonWaiting: { opacity: 0.6 },
-  buttonText: { fontFamily: fonts.bold, fontSize: spacing.textMedium, color: colors.black },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.medium, color: colors.black },
 });

@@ -9,7 +9,7 @@ import { oldestRead, selectReadTimes } from '@/state/slices/lastRead';
 import { HEADER_BAR_HEIGHT } from '@/ui/HeaderBar';
 import { HEADER_NOTICE_HEIGHT, type NoticePlacement } from '@/ui/HeaderNotice';
 import type { ScreenName } from '@/ui/navigation';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '@/ui/theme';
 import { offlineText } from './offlineText';
 import { shownSections } from './shownSections';
 
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   underBar: { position: 'absolute', top: HEADER_BAR_HEIGHT, left: 0, right: 0 },
   text: {
     fontFamily: fonts.regular,
-    fontSize: spacing.textSmall + 1,
+    fontSize: fontSizes.small + 1,
     color: colors.white,
     textAlign: 'center',
   },

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 
 import { holdHistoryEntry } from '@/platform/browserHistory';
 import { dismissButton, pageAlerts, type PageAlert } from '@/platform/pageAlerts';
-import { colors, fonts, spacing } from '../theme';
+import { outlineWidth, colors, fonts, fontSizes, radii, spacing } from '../theme';
 import type { AlertHostView } from './AlertHost';
 
 // The dialog is the page's own element (the top layer, the page behind it inert), so it is styled
@@ -10,17 +10,17 @@ import type { AlertHostView } from './AlertHost';
 const sheet = `
 dialog.page-alert {
   box-sizing: border-box; width: min(420px, calc(100% - 40px)); max-height: calc(100% - 40px); overflow-y: auto;
-  padding: ${spacing.small}px; border: none; border-radius: ${spacing.mediumBorderRadius}px;
+  padding: ${spacing.small}px; border: none; border-radius: ${radii.medium}px;
   background: ${colors.white}; color: ${colors.black}; box-shadow: 0 5px 20px rgba(0, 0, 0, 0.35);
 }
 dialog.page-alert::backdrop { background: rgba(0, 0, 0, 0.5); }
-.page-alert h2 { margin: 0; font: bold ${spacing.textMediumLarge}px/1.3 ${fonts.bold}, sans-serif; }
-.page-alert p { margin: 10px 0 0; font: ${spacing.textMedium}px/1.4 ${fonts.regular}, sans-serif; white-space: pre-line; }
+.page-alert h2 { margin: 0; font: bold ${fontSizes.mediumLarge}px/1.3 ${fonts.bold}, sans-serif; }
+.page-alert p { margin: 10px 0 0; font: ${fontSizes.medium}px/1.4 ${fonts.regular}, sans-serif; white-space: pre-line; }
 .page-alert .buttons { display: flex; flex-wrap: wrap; justify-content: flex-end; gap: 10px; margin-top: ${spacing.small}px; }
 .page-alert button {
   min-width: 88px; padding: 10px ${spacing.extraSmall}px; cursor: pointer;
-  border: ${spacing.borderWidth}px solid ${colors.plimo}; border-radius: ${spacing.roundedBorderRadius}px;
-  background: ${colors.plimo}; color: ${colors.black}; font: bold ${spacing.textMedium}px ${fonts.bold}, sans-serif;
+  border: ${outlineWidth}px solid ${colors.plimo}; border-radius: ${radii.rounded}px;
+  background: ${colors.plimo}; color: ${colors.black}; font: bold ${fontSizes.medium}px ${fonts.bold}, sans-serif;
 }
 .page-alert button[data-alert-button-style="cancel"] { background: ${colors.white}; }
 .page-alert button[data-alert-button-style="destructive"] { background: ${colors.white}; border-color: ${colors.danger}; color: ${colors.danger}; }

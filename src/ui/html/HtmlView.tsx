@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { openUrl } from '@/platform/linking';
 import { linkProps } from '../linkProps';
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSizes } from '../theme';
 import { parseSafeHtml, type Block, type Mark, type Run, type TextStyle as BlockTextStyle } from './safeHtml';
 
 export interface HtmlViewProps {
@@ -121,17 +121,23 @@ const blockStyles: Record<BlockTextStyle, TextStyle> = {
   h3: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 19 },
   h4: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 17 },
   h5: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 15 },
-  h6: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 14 },
+  h6: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.smallMedium },
   pre: { fontFamily: 'monospace' },
 };
 
 const styles = StyleSheet.create({
-  paragraph: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 24, color: colors.black, marginBottom: 12 },
+  paragraph: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.medium,
+    lineHeight: 24,
+    color: colors.black,
+    marginBottom: 12,
+  },
   link: { textDecorationLine: 'underline', color: '#0b5cad' },
   rule: { height: 1, backgroundColor: colors.grey, marginVertical: 12 },
   quote: { borderLeftWidth: 3, borderLeftColor: colors.plimo, paddingLeft: 12, marginBottom: 12 },
   list: { marginBottom: 12 },
   item: { flexDirection: 'row' },
-  bullet: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 24, width: 24 },
+  bullet: { fontFamily: fonts.regular, fontSize: fontSizes.medium, lineHeight: 24, width: 24 },
   itemBody: { flex: 1 },
 });

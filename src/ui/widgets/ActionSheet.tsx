@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { OverlayFocus } from '../overlay/OverlayFocus';
-import { colors, fonts, spacing } from '../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../theme';
 import { ListItem } from './ListItem';
 
 export interface Room {
@@ -89,14 +89,14 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.black },
   sheet: {
     backgroundColor: colors.white,
-    borderTopLeftRadius: spacing.mediumBorderRadius,
-    borderTopRightRadius: spacing.mediumBorderRadius,
+    borderTopLeftRadius: radii.medium,
+    borderTopRightRadius: radii.medium,
     padding: spacing.small,
   },
   title: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: spacing.textMediumLarge,
+    fontSize: fontSizes.mediumLarge,
     color: colors.black,
     marginBottom: spacing.extraSmall,
   },

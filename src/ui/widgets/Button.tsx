@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../icons';
-import { colors, defaultStyles, fonts, spacing } from '../theme';
+import { outlineWidth, colors, defaultStyles, fonts, fontSizes, radii, spacing } from '../theme';
 
 /** A glyph of the Material Community set drawn at the button's right end. */
 export interface ButtonGlyph {
@@ -73,8 +73,8 @@ export function Button({
 const styles = StyleSheet.create({
   box: {
     borderColor: colors.plimo,
-    borderWidth: spacing.borderWidth,
-    borderRadius: spacing.defaultBorderRadius,
+    borderWidth: outlineWidth,
+    borderRadius: radii.default,
     paddingVertical: spacing.extraSmall,
     paddingHorizontal: spacing.small,
   },
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center' },
   centred: { justifyContent: 'center' },
   withGlyph: { justifyContent: 'space-between' },
-  label: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, color: colors.black },
+  label: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.medium, color: colors.black },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ModalLayer } from '../overlay/ModalLayer';
-import { colors, fonts, spacing } from '../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../theme';
 import { dayMin, initialValue, pickedDate, timeOptions } from './dateInput';
 import type { DateTimeComponent } from './DateTime.types';
 import { earliestPickable } from './halfHour';
@@ -71,12 +71,12 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: {
     backgroundColor: colors.white,
-    borderRadius: spacing.mediumBorderRadius,
+    borderRadius: radii.medium,
     padding: spacing.small,
     minWidth: 280,
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.small },
   action: { paddingVertical: spacing.extraTiny * 2, paddingHorizontal: spacing.extraSmall },
-  cancel: { fontFamily: fonts.regular, fontSize: spacing.textMedium, color: colors.black },
-  confirm: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, color: colors.black },
+  cancel: { fontFamily: fonts.regular, fontSize: fontSizes.medium, color: colors.black },
+  confirm: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.medium, color: colors.black },
 });

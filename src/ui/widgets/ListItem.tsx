@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../icons';
-import { colors, fonts, spacing } from '../theme';
+import { outlineWidth, colors, fonts, fontSizes, radii, spacing } from '../theme';
 
 export interface ListItemProps<T = unknown> {
   title?: string;
@@ -18,7 +18,7 @@ export interface ListItemProps<T = unknown> {
   testID?: string;
 }
 
-const RADIUS = spacing.mediumBorderRadius;
+const RADIUS = radii.medium;
 
 /**
  * One row of a grouped list. A header and its items read as one rounded block
@@ -67,7 +67,7 @@ export function ListItem<T>({
 
 const styles = StyleSheet.create({
   row: {
-    borderWidth: spacing.borderWidth,
+    borderWidth: outlineWidth,
     borderColor: colors.plimo,
     paddingVertical: spacing.extraSmall,
     paddingHorizontal: spacing.small,
@@ -79,10 +79,10 @@ const styles = StyleSheet.create({
   brand: { backgroundColor: colors.plimo },
   content: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  title: { fontSize: 16, color: colors.black },
+  title: { fontSize: fontSizes.medium, color: colors.black },
   regular: { fontFamily: fonts.regular },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
-  subTitle: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  subTitle: { fontFamily: fonts.regular, fontSize: fontSizes.smallMedium, color: colors.black },
   circle: {
     width: 30,
     height: 30,

@@ -4,7 +4,7 @@ import { MaterialCommunityIcons } from '../icons';
 import { showAlert } from '@/platform/alert';
 import { canOpenUrl, openUrl } from '@/platform/linking';
 import { GlyphIcon } from '../GlyphIcon';
-import { colors, defaultStyles, fonts, spacing } from '../theme';
+import { colors, defaultStyles, fonts, fontSizes, radii, spacing } from '../theme';
 import { vacancyCardText } from './vacancyText';
 
 export interface VacancyCardProps {
@@ -69,7 +69,7 @@ export function VacancyCard({ vacancyObject = {} }: VacancyCardProps) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.plimo,
-    borderRadius: spacing.roundedBorderRadius,
+    borderRadius: radii.rounded,
     padding: spacing.small,
     marginHorizontal: spacing.medium,
     marginBottom: spacing.small,
@@ -81,25 +81,25 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: spacing.textSmall,
+    fontSize: fontSizes.small,
     paddingHorizontal: spacing.extraTiny * 2,
     paddingVertical: spacing.extraTiny,
-    borderRadius: spacing.defaultBorderRadius,
+    borderRadius: radii.default,
     overflow: 'hidden',
     marginBottom: spacing.extraSmall,
   },
-  department: { fontFamily: fonts.regular, fontSize: spacing.textMedium, color: colors.black },
+  department: { fontFamily: fonts.regular, fontSize: fontSizes.medium, color: colors.black },
   title: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: spacing.textMediumLarge,
+    fontSize: fontSizes.mediumLarge,
     color: colors.black,
     marginVertical: spacing.extraTiny,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.extraTiny },
   rowText: {
     fontFamily: fonts.regular,
-    fontSize: spacing.textMedium - 2,
+    fontSize: fontSizes.medium - 2,
     color: colors.black,
     marginLeft: spacing.extraTiny,
   },
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: spacing.roundedBorderRadius,
+    borderRadius: radii.rounded,
     paddingVertical: spacing.extraTiny * 2,
     paddingHorizontal: spacing.extraSmall,
     marginTop: spacing.extraSmall,
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   applicationText: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: spacing.textMedium,
+    fontSize: fontSizes.medium,
     color: colors.black,
     marginLeft: spacing.extraTiny * 2,
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/ui/icons';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '@/ui/theme';
 
 /** "Back" with a chevron, in white over the banner. */
 export function BackButton({ onPress }: { onPress: () => void }) {
@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.extraTiny,
     paddingRight: spacing.small,
   },
-  text: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium },
+  text: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.medium },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/ui/images';
-import { colors, contentInset, defaultStyles, fonts } from '@/ui/theme';
+import { colors, contentInset, defaultStyles, fonts, fontSizes } from '@/ui/theme';
 import { Arch } from '@/ui/widgets';
 
 /** The meeting-room picture with the screen's title, its lower edge curved by a white arch. */
@@ -27,6 +27,6 @@ const styles = StyleSheet.create({
   image: { height: 300, width: '100%', justifyContent: 'flex-end', backgroundColor: colors.grey },
   // The title lines up with the steps in the column below.
   words: { paddingHorizontal: contentInset, marginBottom: 60 },
-  title: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 32 },
+  title: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.extraLarge },
   arch: { position: 'absolute', bottom: -1, left: 0 },
 });

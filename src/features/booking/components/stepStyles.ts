@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '@/ui/theme';
 
 /** What the three steps share: the heading, the gap between controls, body text. */
 export const stepStyles = StyleSheet.create({
   heading: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: spacing.textMediumLarge,
+    fontSize: fontSizes.mediumLarge,
     color: colors.black,
     marginBottom: spacing.extraSmall,
   },
   gap: { marginBottom: spacing.extraSmall },
-  text: { fontFamily: fonts.regular, fontSize: spacing.textMedium, color: colors.black, lineHeight: 22 },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.medium, color: colors.black, lineHeight: 22 },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, type LayoutRectangle } from 'react-native';
 
-import { colors, contentInset, defaultStyles, fonts, spacing } from '@/ui/theme';
+import { colors, contentInset, defaultStyles, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 
 export interface CanteenButtonsProps {
   canteens: string[];
@@ -78,12 +78,12 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: contentInset, paddingVertical: spacing.extraSmall, gap: spacing.extraSmall / 1.5 },
   button: {
     backgroundColor: colors.white,
-    borderRadius: spacing.roundedBorderRadius,
-    paddingVertical: 10,
+    borderRadius: radii.rounded,
+    paddingVertical: spacing.tiny,
     paddingHorizontal: spacing.small,
     minHeight: 40,
     justifyContent: 'center',
   },
   chosen: { backgroundColor: colors.plimo },
-  text: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium - 2, color: colors.black },
+  text: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.medium - 2, color: colors.black },
 });

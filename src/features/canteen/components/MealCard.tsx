@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CanteenMeal } from '@/cloud/resources/canteenMenu';
-import { colors, contentInset, defaultStyles, fonts, spacing } from '@/ui/theme';
+import { colors, contentInset, defaultStyles, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 
 /** A meal: its name in bold, a thin line, its description. */
 export function MealCard({ meal }: { meal: CanteenMeal }) {
@@ -17,12 +17,12 @@ export function MealCard({ meal }: { meal: CanteenMeal }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: spacing.mediumBorderRadius,
+    borderRadius: radii.medium,
     padding: spacing.extraSmall,
     marginHorizontal: contentInset,
     marginBottom: spacing.extraSmall,
   },
-  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, color: colors.black },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.medium, color: colors.black },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 8 },
-  description: { fontFamily: fonts.regular, fontSize: spacing.textMedium - 2, color: colors.black },
+  description: { fontFamily: fonts.regular, fontSize: fontSizes.medium - 2, color: colors.black },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { images } from '@/ui/images';
 import { PageCaption } from '@/features/news';
 import type { NewsPage } from '@/cloud/resources/news';
+import { radii } from '@/ui/theme';
 
 interface ArticleCardProps {
   data: NewsPage;
@@ -39,5 +40,5 @@ export const ArticleCard = memo(function ArticleCard({ data, onPress, width, tes
 });
 
 const styles = StyleSheet.create({
-  card: { height: 275, borderRadius: 20, overflow: 'hidden', backgroundColor: '#000' },
+  card: { height: 275, borderRadius: radii.large, overflow: 'hidden', backgroundColor: '#000' },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 import type { UnreadMessage } from '@/cloud/resources/mail';
 import { flattenPreview, receivedTime, senderInitial } from '../rules/mail';
 import { deviceOffset } from '../rules/zone';
@@ -43,10 +43,10 @@ const styles = StyleSheet.create({
   card: { height: 305 },
   box: {
     height: 275,
-    marginTop: 30,
-    padding: 15,
-    paddingBottom: 30,
-    borderRadius: 20,
+    marginTop: spacing.medium,
+    padding: spacing.extraSmall,
+    paddingBottom: spacing.medium,
+    borderRadius: radii.large,
     backgroundColor: colors.greyLight,
   },
   time: { position: 'absolute', top: 15, right: 15, fontFamily: fonts.regular },
@@ -58,8 +58,14 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 22,
   },
-  line: { marginTop: 5, color: colors.black, fontFamily: fonts.regular, fontStyle: 'italic', fontSize: 14 },
-  rule: { height: 1, backgroundColor: colors.black, marginVertical: 15 },
+  line: {
+    marginTop: spacing.extraTiny,
+    color: colors.black,
+    fontFamily: fonts.regular,
+    fontStyle: 'italic',
+    fontSize: fontSizes.smallMedium,
+  },
+  rule: { height: 1, backgroundColor: colors.black, marginVertical: spacing.extraSmall },
   initialCircle: {
     position: 'absolute',
     top: 0,
@@ -71,5 +77,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 24 },
+  initial: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.large },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/ui/icons';
-import { colors, fonts } from '@/ui/theme';
+import { colors, contentInset, fonts, radii, spacing } from '@/ui/theme';
 import type { EventRow, GroupEventRow } from '../rules/eventRows';
 import type { CalendarEventRecord } from '../rules/events';
 import { homeStyles } from '../styles';
@@ -102,18 +102,18 @@ const styles = StyleSheet.create({
   heading: { color: colors.black, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 28, marginBottom: 25 },
   row: {
     backgroundColor: colors.white,
-    borderRadius: 20,
-    paddingVertical: 15,
-    paddingHorizontal: 30,
+    borderRadius: radii.large,
+    paddingVertical: spacing.extraSmall,
+    paddingHorizontal: contentInset,
     marginHorizontal: 8,
-    marginBottom: 15,
+    marginBottom: spacing.extraSmall,
   },
   subject: {
     color: colors.black,
     fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 18,
-    marginBottom: 5,
+    marginBottom: spacing.extraTiny,
     marginRight: 24,
     // An event without a subject keeps its line, so the add button stays inside the card.
     minHeight: 22,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '@/ui/icons';
-import { colors, fonts } from '@/ui/theme';
+import { outlineWidth, colors, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 
 interface SurveyBannerProps {
   title: string;
@@ -52,8 +52,8 @@ export function SurveyBannerPlace() {
 const styles = StyleSheet.create({
   strip: {
     backgroundColor: colors.plimo,
-    padding: 20,
-    borderRadius: 15,
+    padding: spacing.small,
+    borderRadius: radii.medium,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -61,13 +61,13 @@ const styles = StyleSheet.create({
   noticeLine: { flexDirection: 'row', alignItems: 'center' },
   bellPill: {
     backgroundColor: colors.white,
-    borderRadius: 30,
-    paddingHorizontal: 5,
+    borderRadius: radii.rounded,
+    paddingHorizontal: spacing.extraTiny,
     paddingVertical: 3,
-    marginRight: 5,
+    marginRight: spacing.extraTiny,
   },
-  notice: { fontFamily: fonts.regular, fontSize: 12 },
-  title: { marginTop: 5, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16 },
-  arrow: { borderWidth: 2, borderColor: colors.white, borderRadius: 30 },
+  notice: { fontFamily: fonts.regular, fontSize: fontSizes.small },
+  title: { marginTop: spacing.extraTiny, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.medium },
+  arrow: { borderWidth: outlineWidth, borderColor: colors.white, borderRadius: radii.rounded },
   place: { opacity: 0 },
 });

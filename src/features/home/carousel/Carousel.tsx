@@ -20,6 +20,7 @@ import {
 import type { CarouselGeometry } from './geometry';
 import { useCarouselInput } from './carouselInput';
 import { carouselSnap } from './snap';
+import { spacing } from '@/ui/theme';
 
 export interface CarouselHandle {
   snapToItem(index: number): void;
@@ -98,6 +99,6 @@ export const Carousel = memo(forwardRef(CarouselInner)) as <Item>(
 const styles = StyleSheet.create({
   // As wide as the window, also inside the content's column: centred, it reaches past the column to both edges.
   list: { overflow: 'visible', flexGrow: 0, alignSelf: 'center' },
-  content: { paddingVertical: 10 },
+  content: { paddingVertical: spacing.tiny },
   inactive: { transform: [{ scale: 0.94 }], opacity: 0.7 },
 });

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SectionArc } from '@/ui/shapes/SectionArc';
-import { colors, defaultStyles } from '@/ui/theme';
+import { colors, defaultStyles, spacing } from '@/ui/theme';
 import { GroupEventsSlide, OwnEventsSlide } from '../cards/EventSlide';
 import { Carousel, type CarouselHandle } from '../carousel/Carousel';
 import type { CarouselGeometry } from '../carousel/geometry';
@@ -56,5 +56,5 @@ export const EventsSection = memo(function EventsSection(props: EventsSectionPro
 });
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: colors.plimo, paddingBottom: 30 },
+  section: { backgroundColor: colors.plimo, paddingBottom: spacing.medium },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EmailCard } from '../cards/EmailCard';
 import type { CarouselGeometry } from '../carousel/geometry';
 import type { UnreadMessage } from '@/cloud/resources/mail';
-import { defaultStyles } from '@/ui/theme';
+import { defaultStyles, spacing } from '@/ui/theme';
 import { homeStyles } from '../styles';
 import { OutlookButton } from './OutlookButton';
 import { SectionCards } from './SectionCards';
@@ -45,5 +45,5 @@ export const MailSection = memo(function MailSection({ messages, geometry, onOpe
 });
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 30 },
+  section: { paddingVertical: spacing.medium },
 });

@@ -5,7 +5,7 @@ import { ArticleCard } from '../cards/ArticleCard';
 import { RingButton } from '../cards/RingButton';
 import type { CarouselGeometry } from '../carousel/geometry';
 import type { NewsPage } from '@/cloud/resources/news';
-import { defaultStyles } from '@/ui/theme';
+import { defaultStyles, spacing } from '@/ui/theme';
 import { homeStyles } from '../styles';
 import { SectionCards } from './SectionCards';
 
@@ -61,6 +61,6 @@ export const NewsSection = memo(function NewsSection({
 });
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 30 },
+  section: { paddingVertical: spacing.medium },
   more: { position: 'absolute', right: 30, top: 25 },
 });

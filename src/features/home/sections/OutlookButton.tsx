@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MaterialIcons } from '@/ui/icons';
-import { colors, fonts } from '@/ui/theme';
+import { outlineWidth, colors, contentInset, fonts, radii, spacing } from '@/ui/theme';
 
 interface OutlookButtonProps {
   label: string;
@@ -31,12 +31,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    borderRadius: 30,
-    marginHorizontal: 30,
+    borderRadius: radii.rounded,
+    marginHorizontal: contentInset,
     paddingVertical: 12,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.small,
   },
-  filled: { backgroundColor: colors.plimo, marginTop: 10 },
-  outlined: { borderColor: colors.white, borderWidth: 2, marginTop: 15 },
+  filled: { backgroundColor: colors.plimo, marginTop: spacing.tiny },
+  outlined: { borderColor: colors.white, borderWidth: outlineWidth, marginTop: spacing.extraSmall },
   text: { fontFamily: fonts.bold, fontWeight: 'bold' },
 });

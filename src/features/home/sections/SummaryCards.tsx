@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors, contentMaxWidth, fonts } from '@/ui/theme';
+import { colors, contentInset, contentMaxWidth, fonts, radii, spacing } from '@/ui/theme';
 import { homeStyles } from '../styles';
 import { Countdown } from './Countdown';
 
@@ -97,17 +97,23 @@ const styles = StyleSheet.create({
     zIndex: 3,
   },
   column: { width: '33%' },
-  left: { paddingLeft: 30, paddingRight: 7.5 },
-  middle: { width: '34%', paddingHorizontal: 15 },
-  right: { paddingLeft: 7.5, paddingRight: 30 },
-  card: { backgroundColor: colors.white, borderRadius: 15, padding: 15, flexGrow: 1, justifyContent: 'center' },
+  left: { paddingLeft: contentInset, paddingRight: 7.5 },
+  middle: { width: '34%', paddingHorizontal: spacing.extraSmall },
+  right: { paddingLeft: 7.5, paddingRight: contentInset },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radii.medium,
+    padding: spacing.extraSmall,
+    flexGrow: 1,
+    justifyContent: 'center',
+  },
   figure: { textAlign: 'center', fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 26 },
   text: { textAlign: 'center', fontFamily: fonts.regular },
 });
 
 const narrowStyles = StyleSheet.create({
-  left: { paddingLeft: 15, paddingRight: 5 },
-  middle: { paddingHorizontal: 5 },
-  right: { paddingLeft: 5, paddingRight: 15 },
+  left: { paddingLeft: spacing.extraSmall, paddingRight: spacing.extraTiny },
+  middle: { paddingHorizontal: spacing.extraTiny },
+  right: { paddingLeft: spacing.extraTiny, paddingRight: spacing.extraSmall },
   card: { paddingHorizontal: 8 },
 });

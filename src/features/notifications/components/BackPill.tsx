@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { appNavigation } from '@/ui/navigation';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '@/ui/theme';
 
 const grey = '#888888';
 
@@ -24,15 +24,15 @@ export function BackPill() {
 const styles = StyleSheet.create({
   pill: {
     height: 40,
-    marginTop: 30,
+    marginTop: spacing.medium,
     marginStart: -20,
     paddingStart: 25,
-    paddingEnd: 10,
+    paddingEnd: spacing.tiny,
     borderRadius: 40,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.plimo,
   },
   pressed: { backgroundColor: 'rgba(255,255,255,0.4)' },
-  text: { color: grey, fontFamily: fonts.regular, fontSize: 16 },
+  text: { color: grey, fontFamily: fonts.regular, fontSize: fontSizes.medium },
 });

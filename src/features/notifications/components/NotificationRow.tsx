@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlyphIcon } from '@/ui/GlyphIcon';
 import { MaterialIcons } from '@/ui/icons';
-import { fonts } from '@/ui/theme';
+import { fonts, fontSizes, spacing } from '@/ui/theme';
 import { sampleDate } from '../samples';
 
 const grey = '#888888';
@@ -33,17 +33,36 @@ export function NotificationRow({ label, sub, onPress, testID }: NotificationRow
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#F1F0F0', borderRadius: 10, margin: 20, marginBottom: 0, padding: 5 },
+  row: {
+    backgroundColor: '#F1F0F0',
+    borderRadius: 10,
+    margin: spacing.small,
+    marginBottom: 0,
+    padding: spacing.extraTiny,
+  },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginStart: 72,
-    marginEnd: 15,
-    marginTop: 10,
+    marginEnd: spacing.extraSmall,
+    marginTop: spacing.tiny,
   },
-  label: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 14, color: grey },
-  date: { fontFamily: fonts.regular, fontSize: 12, color: grey },
-  body: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 25, paddingTop: 10, paddingBottom: 20 },
-  sub: { flex: 1, maxWidth: 240, marginHorizontal: 20, fontFamily: fonts.regular, fontSize: 14, color: grey },
+  label: { fontFamily: fonts.bold, fontWeight: '700', fontSize: fontSizes.smallMedium, color: grey },
+  date: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: grey },
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 25,
+    paddingTop: spacing.tiny,
+    paddingBottom: spacing.small,
+  },
+  sub: {
+    flex: 1,
+    maxWidth: 240,
+    marginHorizontal: spacing.small,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.smallMedium,
+    color: grey,
+  },
 });

@@ -10,7 +10,7 @@ import { GlyphIcon } from '@/ui/GlyphIcon';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { images } from '@/ui/images';
 import type { ScreenProps } from '@/ui/navigation';
-import { colors, contentInset, fonts, spacing } from '@/ui/theme';
+import { colors, contentInset, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 import { layout } from '../components/layout';
 import { ListRows } from '../components/ListRows';
 import { Organogram } from '../components/Organogram';
@@ -184,11 +184,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.plimo,
-    borderRadius: spacing.defaultBorderRadius,
+    borderRadius: radii.default,
     paddingVertical: spacing.extraSmall,
     paddingHorizontal: spacing.small,
     marginVertical: spacing.small,
     marginHorizontal: contentInset,
   },
-  logoutText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium },
+  logoutText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.medium },
 });

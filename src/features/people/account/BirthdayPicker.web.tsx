@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ModalLayer } from '@/ui/overlay/ModalLayer';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 import { webInputStyle } from '@/ui/widgets/webInputStyle';
 import { dayText, readDayText } from '../rules/birthday';
 import type { BirthdayPickerComponent } from './BirthdayPicker.types';
@@ -49,12 +49,12 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 480,
     backgroundColor: colors.white,
-    borderTopLeftRadius: spacing.mediumBorderRadius,
-    borderTopRightRadius: spacing.mediumBorderRadius,
+    borderTopLeftRadius: radii.medium,
+    borderTopRightRadius: radii.medium,
     padding: spacing.small,
     paddingBottom: spacing.large,
   },
   bar: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.extraSmall },
-  action: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, padding: 6 },
+  action: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.medium, padding: 6 },
   disabled: { color: colors.grey },
 });

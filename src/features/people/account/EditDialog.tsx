@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 import { Button } from '@/ui/widgets';
 import { DialogPanel } from '../components/DialogPanel';
 import { layout } from '../components/layout';
@@ -61,11 +61,11 @@ const styles = StyleSheet.create({
     minHeight: 100,
     borderWidth: 1,
     borderColor: colors.grey,
-    borderRadius: spacing.defaultBorderRadius,
-    padding: 10,
+    borderRadius: radii.default,
+    padding: spacing.tiny,
     marginVertical: spacing.extraSmall,
     fontFamily: fonts.regular,
-    fontSize: spacing.textMedium,
+    fontSize: fontSizes.medium,
     textAlignVertical: 'top',
   },
 });

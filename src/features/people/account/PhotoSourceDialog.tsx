@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PhotoOrigin } from '@/platform/photoPicker';
 import { Button } from '@/ui/widgets';
 import { DialogPanel } from '../components/DialogPanel';
+import { spacing } from '@/ui/theme';
 
 export interface PhotoSourceDialogProps {
   visible: boolean;
@@ -32,6 +33,6 @@ export function PhotoSourceDialog({ visible, onChoose, onClose }: PhotoSourceDia
 }
 
 const styles = StyleSheet.create({
-  choices: { marginTop: 10 },
-  choice: { marginTop: 10 },
+  choices: { marginTop: spacing.tiny },
+  choice: { marginTop: spacing.tiny },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { showAlert } from '@/platform/alert';
 import { useAnnouncement } from '@/ui/useAnnouncement';
 import { Button } from '@/ui/widgets';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { outlineWidth, colors, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 import { BackButton } from '../components/BackButton';
 import { DialogPanel } from '../components/DialogPanel';
 import { layout } from '../components/layout';
@@ -154,22 +154,22 @@ export function KudosDialog({ kudos, send, name, onGive }: KudosDialogProps) {
 
 const styles = StyleSheet.create({
   page: { paddingTop: spacing.extraTiny },
-  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textLarge, marginBottom: spacing.extraSmall },
-  text: { fontFamily: fonts.regular, fontSize: spacing.textMedium, marginBottom: spacing.extraSmall, lineHeight: 22 },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.large, marginBottom: spacing.extraSmall },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.medium, marginBottom: spacing.extraSmall, lineHeight: 22 },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
   level: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    borderRadius: spacing.defaultBorderRadius,
+    borderRadius: radii.default,
     paddingVertical: 14,
     paddingHorizontal: spacing.extraSmall,
-    marginBottom: 10,
+    marginBottom: spacing.tiny,
   },
-  levelText: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium },
+  levelText: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.medium },
   qualities: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing.extraSmall },
   quality: {
     backgroundColor: qualityColours.unchosen.ground,
-    borderRadius: spacing.roundedBorderRadius,
+    borderRadius: radii.rounded,
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginRight: 8,
@@ -182,20 +182,20 @@ const styles = StyleSheet.create({
     minHeight: 100,
     borderWidth: 1,
     borderColor: colors.grey,
-    borderRadius: spacing.defaultBorderRadius,
-    padding: 10,
+    borderRadius: radii.default,
+    padding: spacing.tiny,
     fontFamily: fonts.regular,
-    fontSize: spacing.textMedium,
+    fontSize: fontSizes.medium,
     textAlignVertical: 'top',
     marginBottom: spacing.extraSmall,
   },
   give: {
-    borderWidth: spacing.borderWidth,
+    borderWidth: outlineWidth,
     borderColor: colors.black,
-    borderRadius: spacing.roundedBorderRadius,
+    borderRadius: radii.rounded,
     paddingVertical: 12,
     alignItems: 'center',
   },
   sending: { opacity: 0.6 },
-  giveText: { fontFamily: fonts.regular, fontSize: spacing.textMedium },
+  giveText: { fontFamily: fonts.regular, fontSize: fontSizes.medium },
 });

@@ -14,7 +14,7 @@ import { HeaderBar } from '@/ui/HeaderBar';
 import { sayOffline } from '@/ui/offline';
 import { LoaderOverlay } from '@/ui/LoaderOverlay';
 import type { ScreenProps } from '@/ui/navigation';
-import { colors, contentInset, fonts, spacing } from '@/ui/theme';
+import { outlineWidth, colors, contentInset, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 import { useAnnouncement } from '@/ui/useAnnouncement';
 import { Button } from '@/ui/widgets';
 import { BackButton } from '../components/BackButton';
@@ -202,11 +202,11 @@ const styles = StyleSheet.create({
   identity: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.extraTiny },
   names: { flex: 1, marginRight: spacing.extraSmall },
   name: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 30 },
-  job: { color: colors.white, fontFamily: fonts.regular, fontSize: spacing.textMedium, marginTop: 4 },
+  job: { color: colors.white, fontFamily: fonts.regular, fontSize: fontSizes.medium, marginTop: 4 },
   subtitle: {
     color: colors.white,
     fontFamily: fonts.regular,
-    fontSize: spacing.textSmall,
+    fontSize: fontSizes.small,
     marginTop: 4,
     opacity: 0.85,
   },
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     width: photoSide,
     height: photoSide,
     borderRadius: photoSide / 2,
-    borderWidth: 2,
+    borderWidth: outlineWidth,
     borderColor: colors.white,
   },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.small },
@@ -229,20 +229,20 @@ const styles = StyleSheet.create({
   },
   kudos: {
     flex: 1,
-    borderWidth: spacing.borderWidth,
+    borderWidth: outlineWidth,
     borderColor: colors.white,
-    borderRadius: spacing.roundedBorderRadius,
+    borderRadius: radii.rounded,
     paddingVertical: 11,
     alignItems: 'center',
   },
-  kudosText: { color: colors.white, fontFamily: fonts.regular, fontSize: spacing.textMedium },
+  kudosText: { color: colors.white, fontFamily: fonts.regular, fontSize: fontSizes.medium },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
   failed: { padding: spacing.small, paddingTop: 90 },
   retry: { alignSelf: 'flex-start' },
   failedText: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: spacing.textMedium,
+    fontSize: fontSizes.medium,
     marginVertical: spacing.small,
   },
 });

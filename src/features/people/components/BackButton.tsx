@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/ui/icons';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '@/ui/theme';
 
 /** The "Back" of the profile and of the kudos dialog: a chevron and the word in italics. */
 export function BackButton({
@@ -22,6 +22,12 @@ export function BackButton({
 }
 
 const styles = StyleSheet.create({
-  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 6, paddingRight: 10 },
-  text: { fontFamily: fonts.regular, fontStyle: 'italic', fontSize: 16 },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingVertical: 6,
+    paddingRight: spacing.tiny,
+  },
+  text: { fontFamily: fonts.regular, fontStyle: 'italic', fontSize: fontSizes.medium },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { ModalLayer } from '@/ui/overlay/ModalLayer';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 import { layout, tones } from './layout';
 
 export interface DialogPanelProps {
@@ -56,12 +56,12 @@ const styles = StyleSheet.create({
   panel: {
     maxHeight: '90%',
     backgroundColor: colors.white,
-    borderRadius: spacing.mediumBorderRadius,
+    borderRadius: radii.medium,
     padding: spacing.small,
   },
   bar: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   heading: { flex: 1, marginRight: spacing.extraSmall },
-  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMediumLarge, marginTop: 6 },
-  subtitle: { fontFamily: fonts.regular, fontSize: spacing.textSmall + 2, color: tones.secondary, marginTop: 6 },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.mediumLarge, marginTop: 6 },
+  subtitle: { fontFamily: fonts.regular, fontSize: fontSizes.small + 2, color: tones.secondary, marginTop: 6 },
   close: { backgroundColor: colors.greyLight },
 });

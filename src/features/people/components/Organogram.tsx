@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Person } from '@/cloud/resources/users';
 import type { ScreenNavigation } from '@/ui/navigation';
-import { colors, contentInset, fonts, spacing } from '@/ui/theme';
+import { colors, contentInset, fonts, fontSizes, spacing } from '@/ui/theme';
 import { layout } from './layout';
 import { PersonCard } from './PersonCard';
 
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: spacing.textMediumLarge,
+    fontSize: fontSizes.mediumLarge,
     marginHorizontal: contentInset,
     marginBottom: spacing.extraSmall,
   },

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { userPhotoUrls } from '@/cloud/resources/users';
 import type { ScreenNavigation } from '@/ui/navigation';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, fontSizes, spacing } from '@/ui/theme';
 import { personName, type NamedPerson } from '../rules/names';
 import { layout } from './layout';
 import { PersonPhoto, photoPixels } from './PersonPhoto';
@@ -69,9 +69,15 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: 14,
+    fontSize: fontSizes.smallMedium,
     marginTop: 22,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.tiny,
   },
-  title: { color: colors.plimo, fontFamily: fonts.regular, fontSize: 12, marginTop: 4, marginHorizontal: 10 },
+  title: {
+    color: colors.plimo,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.small,
+    marginTop: 4,
+    marginHorizontal: spacing.tiny,
+  },
 });

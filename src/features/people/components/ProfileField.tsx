@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GlyphIcon, type GlyphName } from '@/ui/GlyphIcon';
 import { linkProps } from '@/ui/linkProps';
-import { colors, contentInset, fonts, spacing } from '@/ui/theme';
+import { colors, contentInset, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 import { BirthdayCake } from './BirthdayCake';
 import { layout, tones } from './layout';
 
@@ -116,7 +116,12 @@ export function ProfileField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: contentInset, paddingVertical: 10, alignItems: 'flex-start' },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: contentInset,
+    paddingVertical: spacing.tiny,
+    alignItems: 'flex-start',
+  },
   circle: {
     width: 64,
     height: 64,
@@ -128,19 +133,19 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, justifyContent: 'center', minHeight: 64 },
   clearOfEdit: { marginRight: 50 },
-  label: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, marginBottom: 4 },
-  text: { fontFamily: fonts.regular, fontSize: spacing.textMedium, color: colors.black },
+  label: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.medium, marginBottom: 4 },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.medium, color: colors.black },
   pills: { flexDirection: 'row', flexWrap: 'wrap' },
   pill: {
     backgroundColor: colors.greyLight,
-    borderRadius: spacing.roundedBorderRadius,
+    borderRadius: radii.rounded,
     paddingHorizontal: 12,
-    paddingVertical: 5,
+    paddingVertical: spacing.extraTiny,
     marginRight: 6,
     marginBottom: 6,
     alignSelf: 'flex-start',
   },
   highlight: { backgroundColor: colors.plimo },
-  pillText: { fontFamily: fonts.regular, fontSize: spacing.textSmall, color: tones.secondary },
+  pillText: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: tones.secondary },
   edit: { position: 'absolute', top: 10, right: spacing.small },
 });

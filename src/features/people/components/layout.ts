@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, defaultStyles } from '@/ui/theme';
+import { outlineWidth, colors, defaultStyles } from '@/ui/theme';
 
 /** The people screens' own shades, beside the theme's colours. */
 export const tones = {
@@ -22,7 +22,7 @@ export const layout = StyleSheet.create({
   /** The frame of the field that has the focus (see `useFocusFrame`): dark on light grounds. */
   focusedFrame: { borderColor: colors.black },
   /** A thin frame is drawn as thick as the others while it has the focus, its text staying in place. */
-  focusedThinFrame: { borderWidth: 2, padding: 9 },
+  focusedThinFrame: { borderWidth: outlineWidth, padding: 9 },
   /** The small round button in the brand colour: edit, view, open. */
   roundButton: {
     width: 36,

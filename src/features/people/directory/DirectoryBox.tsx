@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialIcons } from '@/ui/icons';
 import { linkProps } from '@/ui/linkProps';
 import type { Person } from '@/cloud/resources/users';
-import { colors, contentInset, defaultStyles, fonts, spacing } from '@/ui/theme';
+import { colors, contentInset, defaultStyles, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 import { layout, tones } from '../components/layout';
 import { bracketedPart, directoryName, personName } from '../rules/names';
 
@@ -93,26 +93,26 @@ function LinkRow({ glyph, text, href, onPress, testID }: LinkRowProps) {
 const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.white,
-    borderRadius: spacing.defaultBorderRadius,
+    borderRadius: radii.default,
     marginHorizontal: contentInset,
     marginBottom: spacing.extraSmall,
     padding: spacing.extraSmall,
     paddingRight: 60,
   },
   names: { marginBottom: 4 },
-  given: { fontFamily: fonts.regular, fontSize: spacing.textMedium, color: colors.black },
-  surname: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMediumLarge, color: colors.black },
+  given: { fontFamily: fonts.regular, fontSize: fontSizes.medium, color: colors.black },
+  surname: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.mediumLarge, color: colors.black },
   small: {
     fontFamily: fonts.regular,
     fontStyle: 'italic',
-    fontSize: spacing.textSmall,
+    fontSize: fontSizes.small,
     color: tones.secondary,
     marginTop: 2,
   },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   linkText: {
     fontFamily: fonts.regular,
-    fontSize: spacing.textSmall + 2,
+    fontSize: fontSizes.small + 2,
     marginLeft: 8,
     color: colors.black,
     flexShrink: 1,

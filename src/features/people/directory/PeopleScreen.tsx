@@ -8,7 +8,7 @@ import { openUrl } from '@/platform/linking';
 import { placeCall } from '@/platform/phoneCall';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { appNavigation, type ScreenProps } from '@/ui/navigation';
-import { colors, contentInset, fonts, spacing } from '@/ui/theme';
+import { outlineWidth, colors, contentInset, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 import { useArrivalTarget } from '@/ui/focus/arrivalTarget';
 import { useStepFocus } from '@/ui/focus/useStepFocus';
 import { useAnnouncement, useAnnouncementOnChange } from '@/ui/useAnnouncement';
@@ -189,29 +189,29 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.greyLight },
   content: { paddingBottom: spacing.large },
   titleBlock: { paddingTop: 100, paddingHorizontal: contentInset, paddingBottom: spacing.extraSmall },
-  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 32, color: tones.muted },
-  searchLine: { fontFamily: fonts.regular, fontSize: spacing.textMedium, color: tones.secondary },
-  searchText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 32, color: colors.black },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.extraLarge, color: tones.muted },
+  searchLine: { fontFamily: fonts.regular, fontSize: fontSizes.medium, color: tones.secondary },
+  searchText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.extraLarge, color: colors.black },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: spacing.roundedBorderRadius,
-    borderWidth: spacing.borderWidth,
+    borderRadius: radii.rounded,
+    borderWidth: outlineWidth,
     borderColor: colors.white,
     marginHorizontal: contentInset,
     marginBottom: spacing.small,
     paddingHorizontal: spacing.small,
   },
-  input: { flex: 1, height: 50, fontFamily: fonts.regular, fontSize: spacing.textMedium, color: colors.black },
+  input: { flex: 1, height: 50, fontFamily: fonts.regular, fontSize: fontSizes.medium, color: colors.black },
   glyph: { marginLeft: 8 },
-  bold: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, marginHorizontal: contentInset },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.medium, marginHorizontal: contentInset },
   empty: { marginTop: spacing.extraSmall },
-  hint: { fontFamily: fonts.regular, fontSize: spacing.textMedium, marginHorizontal: contentInset, marginTop: 8 },
+  hint: { fontFamily: fonts.regular, fontSize: fontSizes.medium, marginHorizontal: contentInset, marginTop: 8 },
   pages: { flexDirection: 'row', marginHorizontal: contentInset, marginTop: spacing.extraSmall },
   pageButton: {
     backgroundColor: colors.plimo,
-    borderRadius: spacing.roundedBorderRadius,
+    borderRadius: radii.rounded,
     paddingHorizontal: spacing.medium,
     paddingVertical: 12,
     alignSelf: 'flex-start',
@@ -219,5 +219,5 @@ const styles = StyleSheet.create({
     marginHorizontal: contentInset,
   },
   nextButton: { marginLeft: 'auto' },
-  pageText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, color: colors.black },
+  pageText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.medium, color: colors.black },
 });

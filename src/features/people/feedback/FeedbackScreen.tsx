@@ -6,7 +6,7 @@ import { BannerHeader } from '@/ui/BannerHeader';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { images } from '@/ui/images';
 import type { ScreenProps } from '@/ui/navigation';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { outlineWidth, colors, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 import { useAnnouncement } from '@/ui/useAnnouncement';
 import { Button } from '@/ui/widgets';
 import { layout, tones } from '../components/layout';
@@ -67,25 +67,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: spacing.defaultBorderRadius,
+    borderRadius: radii.default,
     borderWidth: 1,
     borderColor: colors.grey,
     padding: spacing.extraSmall,
     marginBottom: spacing.small,
   },
-  receivedText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, marginLeft: 10 },
-  fieldArea: { marginTop: 10, marginBottom: spacing.small },
+  receivedText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.medium, marginLeft: spacing.tiny },
+  fieldArea: { marginTop: spacing.tiny, marginBottom: spacing.small },
   // Opaque: the field's top lies over the banner picture, which runs on under the page.
   field: {
     height: 200,
     backgroundColor: colors.white,
-    borderWidth: spacing.borderWidth,
+    borderWidth: outlineWidth,
     borderColor: colors.grey,
-    borderRadius: spacing.defaultBorderRadius,
+    borderRadius: radii.default,
     padding: spacing.extraSmall,
     paddingTop: spacing.small,
     fontFamily: fonts.regular,
-    fontSize: spacing.textMedium,
+    fontSize: fontSizes.medium,
     textAlignVertical: 'top',
   },
   legend: {
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: spacing.textSmall + 2,
+    fontSize: fontSizes.small + 2,
   },
 });

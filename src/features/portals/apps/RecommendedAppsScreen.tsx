@@ -6,7 +6,7 @@ import { HeaderBar } from '@/ui/HeaderBar';
 import { MaterialIcons } from '@/ui/icons';
 import { appTiles, images } from '@/ui/images';
 import type { ScreenProps } from '@/ui/navigation';
-import { colors, defaultStyles, fonts, spacing } from '@/ui/theme';
+import { colors, defaultStyles, fonts, fontSizes, spacing } from '@/ui/theme';
 import { recommendedApps, type RecommendedApp } from '../appLinks';
 import { openAppRecorded } from '../opening';
 
@@ -72,8 +72,8 @@ const styles = StyleSheet.create({
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey },
   tile: { width: 60, height: 60, borderRadius: 12 },
   texts: { flex: 1, marginHorizontal: spacing.extraSmall },
-  label: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, color: colors.black },
-  description: { fontFamily: fonts.regular, fontSize: spacing.textSmall + 2, color: colors.black, marginTop: 2 },
+  label: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.medium, color: colors.black },
+  description: { fontFamily: fonts.regular, fontSize: fontSizes.small + 2, color: colors.black, marginTop: 2 },
   open: {
     width: 44,
     height: 44,

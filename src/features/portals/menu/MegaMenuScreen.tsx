@@ -7,7 +7,7 @@ import { HeaderNotice } from '@/ui/HeaderNotice';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { linkProps } from '@/ui/linkProps';
 import type { ScreenProps } from '@/ui/navigation';
-import { colors, defaultStyles, fonts, spacing } from '@/ui/theme';
+import { colors, defaultStyles, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 import { entryTestId, menuEntries, type MenuGlyph } from './entries';
 import { footerLinks, handleChangeMenu, logout, openFooterLink } from './menuFunctions';
 
@@ -83,13 +83,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: spacing.roundedBorderRadius,
+    borderRadius: radii.rounded,
     paddingStart: spacing.extraTiny,
     paddingEnd: spacing.extraSmall,
     paddingVertical: spacing.extraTiny,
     marginBottom: spacing.small,
   },
-  backText: { fontFamily: fonts.regular, fontSize: spacing.textMedium, color: colors.black },
+  backText: { fontFamily: fonts.regular, fontSize: fontSizes.medium, color: colors.black },
   entries: { marginBottom: spacing.medium },
   entry: {
     flexDirection: 'row',
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: spacing.textMedium,
+    fontSize: fontSizes.medium,
     color: colors.black,
     marginStart: spacing.extraSmall,
   },
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: spacing.roundedBorderRadius,
+    borderRadius: radii.rounded,
     paddingVertical: 14,
     paddingHorizontal: spacing.small,
   },
@@ -119,14 +119,14 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: spacing.textMedium,
+    fontSize: fontSizes.medium,
     color: colors.black,
     marginStart: spacing.extraSmall,
   },
   footer: { flexDirection: 'row', justifyContent: 'center', gap: spacing.small, marginTop: spacing.medium },
   footerText: {
     fontFamily: fonts.regular,
-    fontSize: spacing.textSmall + 2,
+    fontSize: fontSizes.small + 2,
     color: colors.black,
     textDecorationLine: 'underline',
   },

@@ -10,7 +10,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
 import { images } from '@/ui/images';
 import { appNavigation, type ScreenProps } from '@/ui/navigation';
 import { SectionArc } from '@/ui/shapes/SectionArc';
-import { colors, defaultStyles, fonts, spacing } from '@/ui/theme';
+import { colors, defaultStyles, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 import { useWebPageOverlay } from '@/ui/useWebPageOverlay';
 import { WebViewOverlay } from '@/ui/WebViewOverlay';
 import { useDeepLink } from '@/ui/useDeepLink';
@@ -137,17 +137,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
-    borderRadius: spacing.roundedBorderRadius,
+    borderRadius: radii.rounded,
     paddingVertical: 12,
     marginHorizontal: spacing.extraTiny,
   },
-  bandText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: spacing.textMedium, marginLeft: 8 },
+  bandText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.medium, marginLeft: 8 },
   services: { backgroundColor: colors.white, paddingBottom: spacing.medium },
   help: { backgroundColor: colors.greyLight, paddingBottom: spacing.large },
   heading: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: spacing.textMediumLarge,
+    fontSize: fontSizes.mediumLarge,
     color: colors.black,
     marginHorizontal: spacing.medium,
     marginTop: spacing.small,
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.plimo,
-    borderRadius: spacing.roundedBorderRadius,
+    borderRadius: radii.rounded,
     paddingVertical: 14,
     paddingHorizontal: spacing.small,
     marginHorizontal: spacing.medium,
@@ -167,13 +167,13 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: spacing.textMedium,
+    fontSize: fontSizes.medium,
     color: colors.black,
     marginLeft: 12,
   },
   text: {
     fontFamily: fonts.regular,
-    fontSize: spacing.textMedium,
+    fontSize: fontSizes.medium,
     lineHeight: 22,
     color: colors.black,
     marginHorizontal: spacing.medium,

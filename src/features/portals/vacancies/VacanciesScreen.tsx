@@ -9,7 +9,7 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { images } from '@/ui/images';
 import { LoadingScreen } from '@/ui/LoaderOverlay';
 import type { ScreenProps } from '@/ui/navigation';
-import { colors, defaultStyles, fonts, spacing } from '@/ui/theme';
+import { colors, defaultStyles, fonts, fontSizes, spacing } from '@/ui/theme';
 import { Arch, VacancyCard } from '@/ui/widgets';
 import { useVacanciesContainer } from './useVacanciesContainer';
 
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   // Laid over the picture's bottom edge, in the colour of the page below.
   arch: { marginTop: -ARCH_HEIGHT, position: 'relative', zIndex: 1 },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginStart: -spacing.extraTiny },
-  backText: { color: colors.white, fontFamily: fonts.regular, fontSize: spacing.textMedium },
+  backText: { color: colors.white, fontFamily: fonts.regular, fontSize: fontSizes.medium },
   cards: { paddingTop: spacing.small, paddingBottom: spacing.large },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HEADER_BAR_HEIGHT } from '@/ui/HeaderBar';
 import { SectionArc } from '@/ui/shapes/SectionArc';
-import { colors, contentInset, defaultStyles } from '@/ui/theme';
+import { colors, contentInset, defaultStyles, spacing } from '@/ui/theme';
 
 /** Keeps content clear of the header bar laid over the top of the page. */
 export const HEADER_CLEARANCE = HEADER_BAR_HEIGHT + 10;
@@ -30,7 +30,7 @@ export function BrandBand({ children, underHeader = false, testID }: BrandBandPr
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.plimo, paddingBottom: 10 },
+  band: { backgroundColor: colors.plimo, paddingBottom: spacing.tiny },
   // Lines stay in the content's column on a wide window, 30 in from its edge.
   content: { ...defaultStyles.column, paddingHorizontal: contentInset },
   strip: { backgroundColor: colors.white },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/ui/images';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 import { useAnnouncement } from '@/ui/useAnnouncement';
 import { Button } from '@/ui/widgets';
 import { BrandBand } from './BrandBand';
@@ -44,8 +44,8 @@ export function FinishedView({ image, onBackToHome }: FinishedViewProps) {
 }
 
 const styles = StyleSheet.create({
-  thanks: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 20, marginTop: 16 },
-  text: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 24, marginTop: 6 },
+  thanks: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.mediumLarge, marginTop: 16 },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.medium, lineHeight: 24, marginTop: 6 },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
-  back: { marginTop: 24, marginBottom: 10, borderRadius: 30, borderColor: colors.white },
+  back: { marginTop: 24, marginBottom: spacing.tiny, borderRadius: radii.rounded, borderColor: colors.white },
 });

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput,
 
 import { showAlert } from '@/platform/alert';
 import { images } from '@/ui/images';
-import { colors, fonts } from '@/ui/theme';
+import { outlineWidth, colors, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 import { useStepFocus } from '@/ui/focus/useStepFocus';
 import { Button } from '@/ui/widgets';
 import { answerKind, type AnswerMeta } from '../flow';
@@ -140,29 +140,41 @@ export function QuestionCard(props: QuestionCardProps) {
 }
 
 const styles = StyleSheet.create({
-  goal: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 14, marginTop: 10, color: colors.black },
-  question: { fontFamily: fonts.regular, fontSize: 20, lineHeight: 28, marginTop: 6, color: colors.black },
+  goal: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes.smallMedium,
+    marginTop: spacing.tiny,
+    color: colors.black,
+  },
+  question: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.mediumLarge,
+    lineHeight: 28,
+    marginTop: 6,
+    color: colors.black,
+  },
   input: {
     backgroundColor: colors.white,
-    borderRadius: 5,
+    borderRadius: radii.default,
     paddingHorizontal: 14,
     paddingVertical: 12,
     fontFamily: fonts.regular,
-    fontSize: 16,
-    marginTop: 20,
+    fontSize: fontSizes.medium,
+    marginTop: spacing.small,
   },
-  required: { textAlign: 'center', fontFamily: fonts.regular, fontSize: 12, marginTop: 6 },
+  required: { textAlign: 'center', fontFamily: fonts.regular, fontSize: fontSizes.small, marginTop: 6 },
   submit: { marginTop: 14 },
   choices: { flexDirection: 'row', marginTop: 24, gap: 16 },
   settling: { opacity: 0.6 },
   choice: {
     flex: 1,
-    borderWidth: 2,
+    borderWidth: outlineWidth,
     borderColor: colors.black,
-    borderRadius: 30,
+    borderRadius: radii.rounded,
     paddingVertical: 12,
     alignItems: 'center',
   },
   pressed: { backgroundColor: colors.white },
-  choiceLabel: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16, color: colors.black },
+  choiceLabel: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.medium, color: colors.black },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HtmlView } from '@/ui/html/HtmlView';
 import { MaterialIcons } from '@/ui/icons';
 import { images } from '@/ui/images';
-import { colors, contentInset, defaultStyles, fonts } from '@/ui/theme';
+import { colors, contentInset, defaultStyles, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 import { BrandBand } from './BrandBand';
 import { SurveyPicture } from './SurveyPicture';
 
@@ -55,13 +55,13 @@ export function WelcomeView({ title, body, image, onStartSurvey }: WelcomeViewPr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
-  kicker: { color: colors.white, fontFamily: fonts.regular, fontSize: 16 },
-  title: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 24, marginTop: 4 },
+  kicker: { color: colors.white, fontFamily: fonts.regular, fontSize: fontSizes.medium },
+  title: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.large, marginTop: 4 },
   picture: { width: '100%', height: 150 },
   body: {
     ...defaultStyles.column,
     paddingHorizontal: contentInset,
-    paddingTop: 10,
+    paddingTop: spacing.tiny,
     paddingBottom: 40,
   },
   description: { fontFamily: fonts.regular },
@@ -71,12 +71,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'flex-start',
     backgroundColor: colors.plimo,
-    borderRadius: 30,
+    borderRadius: radii.rounded,
     paddingVertical: 12,
     paddingLeft: 24,
     paddingRight: 14,
-    marginTop: 10,
+    marginTop: spacing.tiny,
   },
   pressed: { opacity: 0.7 },
-  startLabel: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16, color: colors.black, marginRight: 4 },
+  startLabel: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes.medium,
+    color: colors.black,
+    marginRight: 4,
+  },
 });

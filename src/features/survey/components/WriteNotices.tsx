@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, contentInset, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 import { Button } from '@/ui/widgets';
 import type { WriteNotice } from '../flow';
 
@@ -38,15 +38,15 @@ export function WriteNotices({ notices, sending }: { notices: ShownNotice[]; sen
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: colors.white, paddingHorizontal: 30, paddingVertical: spacing.small },
+  area: { backgroundColor: colors.white, paddingHorizontal: contentInset, paddingVertical: spacing.small },
   // As wide as the questions' text above.
   content: { width: '100%', maxWidth: 760, alignSelf: 'center', gap: spacing.extraSmall },
   notice: {
     borderWidth: 1,
     borderColor: colors.grey,
-    borderRadius: spacing.defaultBorderRadius,
+    borderRadius: radii.default,
     padding: spacing.extraSmall,
   },
-  text: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 22, color: colors.black },
-  button: { marginTop: 10, alignSelf: 'flex-start', paddingHorizontal: spacing.small },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.medium, lineHeight: 22, color: colors.black },
+  button: { marginTop: spacing.tiny, alignSelf: 'flex-start', paddingHorizontal: spacing.small },
 });

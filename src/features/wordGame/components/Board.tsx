@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/ui/theme';
+import { outlineWidth, colors, fonts, fontSizes, spacing } from '@/ui/theme';
 import { ROW_COUNT, WORD_LENGTH, markGuess, type TileMark } from '../engine';
 
 export const tileColours: Record<TileMark, string> = {
@@ -58,17 +58,17 @@ export const Board = memo(function Board({ guesses, currentRow, activeWord }: Bo
 });
 
 const styles = StyleSheet.create({
-  board: { alignItems: 'center', paddingVertical: 10 },
+  board: { alignItems: 'center', paddingVertical: spacing.tiny },
   row: { flexDirection: 'row' },
   tile: {
     width: 45,
     height: 45,
     margin: 3,
-    borderWidth: 2,
+    borderWidth: outlineWidth,
     borderColor: '#d3d6da',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { color: '#878a8c', fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 20 },
+  letter: { color: '#878a8c', fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.mediumLarge },
   colouredLetter: { color: colors.white },
 });

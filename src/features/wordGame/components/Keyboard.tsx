@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, radii, spacing } from '@/ui/theme';
 import { DELETE, ENTER } from '../engine';
 
 const rows = [[...'QWERTYUIOP'], [...'ASDFGHJKL'], [...'ZXCVBNM', DELETE], [ENTER]];
@@ -35,14 +35,14 @@ export const Keyboard = memo(function Keyboard({ onKey }: KeyboardProps) {
 });
 
 const styles = StyleSheet.create({
-  keyboard: { paddingHorizontal: 4, paddingBottom: 10 },
+  keyboard: { paddingHorizontal: 4, paddingBottom: spacing.tiny },
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 3 },
   key: {
     flexBasis: 32,
     flexShrink: 1,
     height: 50,
     marginHorizontal: 2.5,
-    borderRadius: 5,
+    borderRadius: radii.default,
     backgroundColor: '#d3d6da',
     alignItems: 'center',
     justifyContent: 'center',

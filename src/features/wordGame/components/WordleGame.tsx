@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { subscribeTypedKeys } from '@/platform/typedKeys';
 import { OnceLoaded } from '@/ui/OnceLoaded';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, spacing } from '@/ui/theme';
 import { useAnnouncement, useAnnouncementOnChange } from '@/ui/useAnnouncement';
 import { Button } from '@/ui/widgets';
 import {
@@ -115,8 +115,8 @@ export function WordGameWithDictionary(props: Omit<WordleGameProps, 'dictionary'
 const styles = StyleSheet.create({
   waiting: { marginVertical: 40 },
   game: { width: '100%', maxWidth: 500, alignSelf: 'center' },
-  end: { alignItems: 'center', marginBottom: 10 },
+  end: { alignItems: 'center', marginBottom: spacing.tiny },
   correct: { fontFamily: fonts.regular, fontSize: 18, color: colors.black },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
-  reset: { marginTop: 10, minWidth: 160 },
+  reset: { marginTop: spacing.tiny, minWidth: 160 },
 });
