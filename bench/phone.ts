@@ -26,7 +26,7 @@ import { startAppServer, type AppServer } from '../e2e/support/appServer';
 import { startAppStack, type AppStack } from '../e2e/support/appStack';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { repoRoot } from '../e2e/support/webBuild';
-import { credentialsFromAnswer, credentialsKey } from '@/cloud/auth/credentials';
+import { credentialsFromResponse, credentialsKey } from '@/cloud/auth/credentials';
 import { packageWeights } from './bundleWeights';
 import { benchOut, exportBareApp, median, print } from './webApp';
 
@@ -169,7 +169,7 @@ interface HomeRun {
 /** A browser that has kept the app's files from a visit to the sign-in screen. */
 async function warmContext(browser: Browser, target: Target, ids: string[], mail: string) {
   const answer = await target.stack.admin.tokens(mail);
-  const credentials = JSON.stringify(credentialsFromAnswer(answer, target.stack.tenant.url, Date.now()));
+  const credentials = JSON.stringify(credentialsFromResponse(answer, target.stack.tenant.url, Date.now()));
   const made = await context(browser, ['sign-in-button:enabled', ...ids], credentials);
   const { page } = await phonePage(made);
   await page.goto(`${target.stack.app}/?warm=1`);

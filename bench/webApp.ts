@@ -13,7 +13,7 @@ import { startAppStack } from '../e2e/support/appStack';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import type { TenantAdmin } from '../e2e/support/tenantAdmin';
 import { exportWebApp, repoRoot } from '../e2e/support/webBuild';
-import { credentialsFromAnswer, credentialsKey } from '@/cloud/auth/credentials';
+import { credentialsFromResponse, credentialsKey } from '@/cloud/auth/credentials';
 
 export const benchOut = join(repoRoot, 'bench', 'out');
 export const runs = Number(process.env.BENCH_RUNS) || 9;
@@ -88,7 +88,7 @@ export async function openSignedInTimed(
   mail = 'ann.lee@zolt.example',
 ): Promise<{ times: Record<string, number>; page: Page; close(): Promise<void> }> {
   const context = await stack.browser.newContext();
-  const credentials = credentialsFromAnswer(await stack.admin.tokens(mail), stack.tenant, Date.now());
+  const credentials = credentialsFromResponse(await stack.admin.tokens(mail), stack.tenant, Date.now());
   await context.addInitScript(
     ({ key, value, ids }) => {
       // Written without named inner functions: the page gets this function's source as it is.

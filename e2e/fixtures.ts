@@ -5,7 +5,7 @@
  */
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { credentialsFromAnswer, credentialsKey } from '@/cloud/auth/credentials';
+import { credentialsFromResponse, credentialsKey } from '@/cloud/auth/credentials';
 import { defaultSettings } from '@/config/settings';
 import { startAppStack } from './support/appStack';
 import { webAppDir } from './support/globalSetup';
@@ -112,7 +112,7 @@ export const test = base.extend<Fixtures>({
   storeSignIn: async ({ tenant, issuedSecrets, clockNow }, provide) => {
     await provide(async (page, user = annLee) => {
       // Its expiry is read by the browser's clock, which a test may have pinned.
-      const credentials = credentialsFromAnswer(await tenant.admin.tokens(user), tenant.url, clockNow());
+      const credentials = credentialsFromResponse(await tenant.admin.tokens(user), tenant.url, clockNow());
       issuedSecrets.push(credentials.accessToken, credentials.refreshToken ?? '');
       // Written once per tab: a later sign-out must stay signed out across reloads.
       await page.addInitScript(

@@ -12,7 +12,7 @@ interface Person {
   jobTitle: string | null;
 }
 
-const searchMembers = 'id,displayName,givenName,surname,jobTitle,mail,businessPhones,mobilePhone,department';
+const searchProperties = 'id,displayName,givenName,surname,jobTitle,mail,businessPhones,mobilePhone,department';
 
 /** The first page of a search, as Graph answers it to a client that sends the filter correctly. */
 async function searchAsGraph(tenant: TenantHandle, text: string): Promise<Person[]> {
@@ -22,7 +22,7 @@ async function searchAsGraph(tenant: TenantHandle, text: string): Promise<Person
     .map((member) => `startswith(${member},${literal})`)
     .join(' or ');
   const answer = await graph<{ value: Person[] }>(
-    `users?$top=15&$select=${searchMembers}&$filter=${encodeURIComponent(filter)}`,
+    `users?$top=15&$select=${searchProperties}&$filter=${encodeURIComponent(filter)}`,
   );
   return answer.value;
 }

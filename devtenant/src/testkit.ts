@@ -32,7 +32,7 @@ export function preflight(url: string, origin: string, method: string, headers?:
   });
 }
 
-export interface GraphAnswer {
+export interface GraphResponse {
   status: number;
   headers: Headers;
   /** Parsed JSON, or the bytes of any other answer; tests check it member by member. */
@@ -45,7 +45,7 @@ export async function graphAs(tenant: RunningTenant, mail: string) {
   return async (
     path: string,
     init: { method?: string; body?: unknown; headers?: Record<string, string> } = {},
-  ): Promise<GraphAnswer> => {
+  ): Promise<GraphResponse> => {
     const raw = Buffer.isBuffer(init.body);
     const response = await fetch(`${tenant.url}/${path}`, {
       method: init.method ?? 'GET',

@@ -6,7 +6,7 @@
  * the app's diagnostic records on this machine instead of sending them.
  */
 import type { GraphResult } from '@/cloud/graph';
-import { fitAnswer, type AnswerSchema } from '@/cloud/resources/answers';
+import { fitResponse, type ResponseSchema } from '@/cloud/resources/responses';
 import { myPhotoUrls } from '@/cloud/resources/me';
 import { declaredRoutes } from '@/cloud/resources/route';
 import { userPhotoUrls } from '@/cloud/resources/users';
@@ -97,7 +97,7 @@ export function namedMembers(path: string): { top?: string[]; fields?: string[] 
  * and that are absent or null in every record of the answer: a misspelt name,
  * a column that does not exist, or one that is empty everywhere.
  */
-export function absentMembers(schema: AnswerSchema<unknown>, answer: unknown, path: string): string[] {
+export function absentMembers(schema: ResponseSchema<unknown>, answer: unknown, path: string): string[] {
   const named = namedMembers(path);
   const asked = (at: string) => {
     const [member, column] = at.replace(/^value\[\]\./, '').split('.');
@@ -126,9 +126,9 @@ export function absentMembers(schema: AnswerSchema<unknown>, answer: unknown, pa
 }
 
 /** The wrong members of an answer with list positions folded: "value[].subject" → "number (2 records)". */
-export function wrongKindsOf(schema: AnswerSchema<unknown>, answer: unknown): Record<string, string> {
+export function wrongKindsOf(schema: ResponseSchema<unknown>, answer: unknown): Record<string, string> {
   const found = new Map<string, Map<string, number>>();
-  for (const [path, kind] of Object.entries(fitAnswer(schema, answer).wrong)) {
+  for (const [path, kind] of Object.entries(fitResponse(schema, answer).wrong)) {
     const folded = path.replace(/\.(\d+)(?=\.|$)/g, '[]');
     const kinds = found.get(folded) ?? new Map<string, number>();
     kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
@@ -207,7 +207,7 @@ async function runRead(read: AppRead, context: ReadContext, exchanges: Exchange[
     const message = typeof error?.message === 'string' ? error.message : (answer.message ?? '');
     result.refusal = { kind: refusalKind(answer.STATUS_CODE, code, message), code, message };
   }
-  const schema = declaredRoutes().find((route) => route.name === read.route)?.answer;
+  const schema = declaredRoutes().find((route) => route.name === read.route)?.response;
   const last = mine[mine.length - 1];
   if (schema && answer?.OK && last) {
     // The answer as Graph sent it: the route's own checks have already taken the wrong members out.

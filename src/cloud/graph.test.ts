@@ -26,14 +26,14 @@ const answer = (status: number, body?: unknown, headers?: Record<string, string>
 
 let server: RecordingServer;
 let collector: LogCollector;
-let graphAnswer: Answer;
+let graphResponse: Answer;
 let navigations: string[];
 let ensureToken: jest.Mock<Promise<string | null>, [string]>;
 let output: ReturnType<typeof captureConsole>;
 
 beforeAll(async () => {
   server = await startRecordingServer();
-  server.on('*', /^\/(v1\.0|beta)\//, () => graphAnswer);
+  server.on('*', /^\/(v1\.0|beta)\//, () => graphResponse);
   overrideSettings({
     graphResourceUrl: server.url,
     aadClientSecret: clientSecret,
@@ -46,14 +46,14 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  graph.forgetRecentAnswers();
+  graph.forgetRecentResponses();
   collector = startLogCollector(workspaceId, sharedKey);
   server.on('*', '/api/logs', collector.responder);
   server.requests.length = 0;
   navigations = [];
   ensureToken = jest.fn(async (_resource: string): Promise<string | null> => token);
   tokens.setTokenContextFactory(({ clientId }) => ({ clientId, ensureToken }));
-  graphAnswer = answer(200, { id: '1' });
+  graphResponse = answer(200, { id: '1' });
   output = captureConsole();
   // A request without an answer has the connection checked, which may find the app offline.
   connection.answered();
@@ -78,7 +78,7 @@ async function settledRecords() {
 
 describe('graphFetch requests', () => {
   it('sends a GET to the version under the service root with the bearer token, and keeps the token', async () => {
-    graphAnswer = answer(200, { displayName: 'Ann Lee', mail: 'ann.lee@zolt.example' });
+    graphResponse = answer(200, { displayName: 'Ann Lee', mail: 'ann.lee@zolt.example' });
     const registered = jest.fn();
     tokens.setTokenContextFactory((config) => (registered(config), { clientId: config.clientId, ensureToken }));
 
@@ -155,7 +155,7 @@ describe('graphFetch requests', () => {
     },
   ];
   it.each(requestCases)('sends $case', async ({ method, data, contentType, body, extraHeaders }) => {
-    graphAnswer = answer(204);
+    graphResponse = answer(204);
     await graph.graphFetch('me', method, data);
 
     const [request] = graphRequests();
@@ -210,14 +210,14 @@ describe('graphFetch results', () => {
       { value: [{ id: 'a' }], '@odata.nextLink': 'http://x/v1.0/users?$skiptoken=1', STATUS_CODE: 200, OK: true },
     ],
   ])('turns %s into a result', async (_, responder, expected) => {
-    graphAnswer = responder;
+    graphResponse = responder;
     await expect(graph.graphFetch('me', 'PATCH', { aboutMe: 'hi' })).resolves.toEqual(expected);
     expect(await settledRecords()).toEqual([]);
   });
 
   it('gives a refusal as a result with OK false and writes exactly one diagnostic record', async () => {
     const error = { code: 'Request_ResourceNotFound', message: "Resource 'nobody' does not exist." };
-    graphAnswer = answer(404, { error });
+    graphResponse = answer(404, { error });
 
     const result = await graph.graphFetch('users/nobody');
 
@@ -241,7 +241,7 @@ describe('graphFetch results', () => {
       logAnswered = true;
       return collector.responder(request);
     });
-    graphAnswer = answer(404, { error: { code: 'itemNotFound', message: 'Gone' } });
+    graphResponse = answer(404, { error: { code: 'itemNotFound', message: 'Gone' } });
 
     await expect(graph.graphFetch('me/manager')).resolves.toMatchObject({ STATUS_CODE: 404 });
     expect(logAnswered).toBe(false);
@@ -261,7 +261,7 @@ describe('graphFetch results', () => {
     ['the connection is dropped', { drop: true } as Answer, TypeError],
     ['the JSON body cannot be parsed', answer(200, '{"value": [', { 'Content-Type': 'application/json' }), SyntaxError],
   ])('fails when %s, logs it and writes a record', async (_, responder, failure) => {
-    graphAnswer = responder;
+    graphResponse = responder;
 
     await expect(graph.graphFetch('me/people')).rejects.toThrow(failure);
 
@@ -283,7 +283,7 @@ describe('identical GETs in flight', () => {
   const slow = (status: number, body: unknown): Answer => ({ ...answer(status, body), delayMs: 150 });
 
   it('share one request, and each caller gets an answer of its own', async () => {
-    graphAnswer = slow(200, { value: [{ id: 'a' }] });
+    graphResponse = slow(200, { value: [{ id: 'a' }] });
 
     const [first, second] = await Promise.all([graph.graphFetch('me/people'), graph.graphFetch('me/people')]);
 
@@ -325,7 +325,7 @@ describe('identical GETs in flight', () => {
     },
   ];
   it.each(unshared)('are not shared with $case', async ({ sendBoth, secondToken }) => {
-    graphAnswer = slow(200, { id: '1' });
+    graphResponse = slow(200, { id: '1' });
     if (secondToken) ensureToken.mockResolvedValueOnce(token).mockResolvedValueOnce(secondToken);
 
     const results = await sendBoth();
@@ -336,7 +336,7 @@ describe('identical GETs in flight', () => {
 
   it('share a refusal, recorded once for the one request sent', async () => {
     const error = { code: 'ErrorItemNotFound', message: 'Gone' };
-    graphAnswer = slow(404, { error });
+    graphResponse = slow(404, { error });
 
     const results = await Promise.all([graph.graphFetch('me/manager'), graph.graphFetch('me/manager')]);
 
@@ -348,7 +348,7 @@ describe('identical GETs in flight', () => {
   });
 
   it('share a failure: every caller fails, and it is logged and recorded once', async () => {
-    graphAnswer = { drop: true, delayMs: 150 };
+    graphResponse = { drop: true, delayMs: 150 };
 
     const results = await Promise.allSettled([graph.graphFetch('me/people'), graph.graphFetch('me/people')]);
 
@@ -356,7 +356,7 @@ describe('identical GETs in flight', () => {
     expect(output.messages.filter((message) => message.startsWith('request error:'))).toHaveLength(1);
     expect(await settledRecords()).toHaveLength(1);
     // Nothing is kept once the request is over: the next GET goes out again.
-    graphAnswer = answer(200, { id: '1' });
+    graphResponse = answer(200, { id: '1' });
     await expect(graph.graphFetch('me/people')).resolves.toMatchObject({ OK: true });
     expect(graphRequests()).toHaveLength(2);
   });
@@ -364,12 +364,12 @@ describe('identical GETs in flight', () => {
 
 describe('recent answers', () => {
   const gets = () => graphRequests().filter((request) => request.method === 'GET');
-  const recent = <T>(send: () => Promise<T>) => graph.withRecentAnswers(send);
+  const recent = <T>(send: () => Promise<T>) => graph.withRecentResponses(send);
   let later: jest.SpyInstance | undefined;
   afterEach(() => later?.mockRestore());
 
-  it('give an identical GET soon after, under withRecentAnswers, the same answer, each caller a copy of its own; other GETs ask Graph', async () => {
-    graphAnswer = answer(200, { value: [{ id: 'a' }] });
+  it('give an identical GET soon after, under withRecentResponses, the same answer, each caller a copy of its own; other GETs ask Graph', async () => {
+    graphResponse = answer(200, { value: [{ id: 'a' }] });
 
     const first = await graph.graphFetch('me/people');
     (first.value as { id: string }[]).push({ id: 'changed by the first caller' });
@@ -386,26 +386,26 @@ describe('recent answers', () => {
       'once they are older than the freshness',
       async () => {
         await graph.graphFetch('me');
-        later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + graph.RECENT_ANSWER_MS);
+        later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + graph.RECENT_RESPONSE_MS);
       },
     ],
     [
       'when the answer was a refusal',
-      () => ((graphAnswer = answer(404, { error: { code: 'NotFound' } })), graph.graphFetch('me')),
+      () => ((graphResponse = answer(404, { error: { code: 'NotFound' } })), graph.graphFetch('me')),
     ],
     [
       'when the request failed',
       async () => {
-        graphAnswer = { drop: true };
+        graphResponse = { drop: true };
         await graph.graphFetch('me').catch(() => undefined);
         // The failure has the connection checked; that check is no part of the case.
-        graphAnswer = answer(200, { id: '1' });
+        graphResponse = answer(200, { id: '1' });
         await connection.checkNow();
         connection.answered();
       },
     ],
     ['after a write', () => graph.graphFetch('me').then(() => graph.graphFetch('me', 'PATCH', { aboutMe: 'hi' }))],
-    ['after a sign-out', () => graph.graphFetch('me').then(() => graph.forgetRecentAnswers())],
+    ['after a sign-out', () => graph.graphFetch('me').then(() => graph.forgetRecentResponses())],
     [
       'to another account',
       async () => {
@@ -417,13 +417,13 @@ describe('recent answers', () => {
       // Sent before the write was made, it may hold what the write changed.
       'after a GET answered while a write was on its way',
       async () => {
-        graphAnswer = { ...answer(200, { id: '1' }), delayMs: 150 };
+        graphResponse = { ...answer(200, { id: '1' }), delayMs: 150 };
         await Promise.all([graph.graphFetch('me'), graph.graphFetch('me', 'PATCH', { aboutMe: 'hi' })]);
       },
     ],
   ])('are not given %s: the next identical GET asks Graph', async (_, before) => {
     await before();
-    graphAnswer = answer(200, { id: '1' });
+    graphResponse = answer(200, { id: '1' });
     await expect(recent(() => graph.graphFetch('me'))).resolves.toEqual({ id: '1', STATUS_CODE: 200, OK: true });
     expect(gets()).toHaveLength(2);
   });
@@ -481,7 +481,7 @@ describe('a request sent again', () => {
     let next = 0;
     server.on('*', /^\/(v1\.0|beta)\//, () => answers[Math.min(next++, answers.length - 1)]);
   };
-  afterEach(() => server.on('*', /^\/(v1\.0|beta)\//, () => graphAnswer));
+  afterEach(() => server.on('*', /^\/(v1\.0|beta)\//, () => graphResponse));
 
   it.each([
     ['429', throttled(429, '0.2')],
@@ -574,7 +574,7 @@ describe('a request sent again', () => {
 
 describe('no network', () => {
   it.each([
-    { case: 'a dropped connection', noNetwork: true, arrange: () => (graphAnswer = { drop: true }) },
+    { case: 'a dropped connection', noNetwork: true, arrange: () => (graphResponse = { drop: true }) },
     {
       case: 'a renewal that could not reach Azure AD',
       noNetwork: true,
@@ -588,7 +588,7 @@ describe('no network', () => {
     {
       case: 'an unreadable answer',
       noNetwork: false,
-      arrange: () => (graphAnswer = answer(200, '{"value": [', { 'Content-Type': 'application/json' })),
+      arrange: () => (graphResponse = answer(200, '{"value": [', { 'Content-Type': 'application/json' })),
     },
   ])('$case: isNoNetwork is $noNetwork', async ({ arrange, noNetwork }) => {
     arrange();
@@ -599,7 +599,7 @@ describe('no network', () => {
   });
 
   it('a refusal is no missing network', async () => {
-    graphAnswer = answer(503, { error: { code: 'serviceNotAvailable', message: 'x' } }, { 'Retry-After': '11' });
+    graphResponse = answer(503, { error: { code: 'serviceNotAvailable', message: 'x' } }, { 'Retry-After': '11' });
     expect(graph.isNoNetwork(await graph.graphFetch('me'))).toBe(false);
     await settledRecords();
   });
@@ -607,7 +607,7 @@ describe('no network', () => {
 
 describe('offline', () => {
   it('a request without an answer, whose check gets none either, makes the app offline: nothing more is sent until an answer comes', async () => {
-    graphAnswer = { drop: true };
+    graphResponse = { drop: true };
     await expect(graph.graphFetch('me/people')).rejects.toThrow(TypeError);
     await until(() => !connection.state.online);
     expect(server.requests.filter((request) => request.url === '/v1.0/')).toHaveLength(1);
@@ -616,7 +616,7 @@ describe('offline', () => {
     server.requests.length = 0;
     ensureToken.mockClear();
 
-    graphAnswer = answer(201, { id: 'kudos' });
+    graphResponse = answer(201, { id: 'kudos' });
     const failure = await graph.graphFetch('sites/s/lists/l/items', 'POST', { fields: {} }).catch((reason) => reason);
     expect([graph.neverSent(failure), graph.isNoNetwork(failure)]).toEqual([true, true]);
     // Nothing left: no token asked for, no request, no diagnostic record, no navigation.
@@ -631,7 +631,7 @@ describe('offline', () => {
 
   it('a request that fails alone, while Graph answers the check, leaves the app online', async () => {
     let drops = 1;
-    server.on('*', /^\/v1\.0\/me\/people/, () => (drops-- > 0 ? { drop: true } : graphAnswer));
+    server.on('*', /^\/v1\.0\/me\/people/, () => (drops-- > 0 ? { drop: true } : graphResponse));
     await expect(graph.graphFetch('me/people')).rejects.toThrow(TypeError);
     await until(() => server.requests.some((request) => request.url === '/v1.0/'));
     await expect(graph.graphFetch('me/people')).resolves.toMatchObject({ OK: true });
@@ -646,7 +646,7 @@ describe('the console in a build for users', () => {
 
   it('shows no Graph path, so nothing the user typed; the diagnostic record keeps it', async () => {
     const path = "users?$filter=startswith(displayName,'Sipho')";
-    graphAnswer = answer(400, { error: { code: 'BadRequest', message: 'x' } });
+    graphResponse = answer(400, { error: { code: 'BadRequest', message: 'x' } });
     await graph.graphFetch(path);
     expect(output.messages.join('\n')).not.toContain('Sipho');
     expect(output.messages).toEqual(['poting: undefined', 'response for: undefined']);

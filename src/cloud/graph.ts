@@ -88,8 +88,8 @@ export async function graphFetch<Body extends object = GraphBody>(
   data?: GraphRequestData,
   version = 'v1.0',
 ): Promise<GraphResult<Body>> {
-  // Read before the first wait: the scope of `withRecentAnswers` ends with its synchronous call.
-  const takesRecent = recentAnswersTaken > 0;
+  // Read before the first wait: the scope of `withRecentResponses` ends with its synchronous call.
+  const takesRecent = recentResponsesTaken > 0;
   connection.refuseWhileOffline();
   const token = await obtainToken({ url: path, method });
 
@@ -159,26 +159,26 @@ interface Answer {
 
 /**
  * How long an accepted answer (a 2xx) of a GET serves an identical GET sent
- * under `withRecentAnswers`: the few seconds in which the shell's prefetch,
+ * under `withRecentResponses`: the few seconds in which the shell's prefetch,
  * Home's first show and its first focus ask for the same things. A refusal or
  * a failure is never kept: the next GET asks again.
  */
-export const RECENT_ANSWER_MS = 5_000;
+export const RECENT_RESPONSE_MS = 5_000;
 
-let recentAnswersTaken = 0;
+let recentResponsesTaken = 0;
 
 /**
  * Calls `send`, and each GET it starts synchronously takes the accepted answer
- * of an identical GET from the last `RECENT_ANSWER_MS`, if there is one,
+ * of an identical GET from the last `RECENT_RESPONSE_MS`, if there is one,
  * instead of asking Graph. Any other GET shares only an identical GET still on
  * its way.
  */
-export function withRecentAnswers<T>(send: () => T): T {
-  recentAnswersTaken += 1;
+export function withRecentResponses<T>(send: () => T): T {
+  recentResponsesTaken += 1;
   try {
     return send();
   } finally {
-    recentAnswersTaken -= 1;
+    recentResponsesTaken -= 1;
   }
 }
 
@@ -192,7 +192,7 @@ interface KeptGet {
  * GETs on their way and the recent accepted answers, by URL, headers and token
  * (so never another account's): an identical GET shares the request on its way
  * (its retries included) instead of sending its own, and under
- * `withRecentAnswers` takes its accepted answer for `RECENT_ANSWER_MS` after
+ * `withRecentResponses` takes its accepted answer for `RECENT_RESPONSE_MS` after
  * it came, as if it had shared the request.
  */
 const recentGets = new Map<string, KeptGet>();
@@ -208,7 +208,7 @@ function sharedGet(request: SentRequest, takesRecent: boolean): Promise<Answer> 
   // A GET forgotten on its way (by a write or a sign-out) is no longer the key's, and is not kept.
   const settled = (accepted: boolean) => {
     if (recentGets.get(key) !== entry) return;
-    if (accepted) entry.until = Date.now() + RECENT_ANSWER_MS;
+    if (accepted) entry.until = Date.now() + RECENT_RESPONSE_MS;
     else recentGets.delete(key);
   };
   entry.answer.then(
@@ -223,16 +223,16 @@ function sharedGet(request: SentRequest, takesRecent: boolean): Promise<Answer> 
  * Graph. A write does it as it goes and again once answered (what it changed
  * may be among them), and a sign-out does it too.
  */
-export function forgetRecentAnswers(): void {
+export function forgetRecentResponses(): void {
   recentGets.clear();
 }
 
 async function write(request: SentRequest): Promise<Answer> {
-  forgetRecentAnswers();
+  forgetRecentResponses();
   try {
     return await deliver(request);
   } finally {
-    forgetRecentAnswers();
+    forgetRecentResponses();
   }
 }
 
@@ -275,7 +275,7 @@ async function deliver(request: SentRequest): Promise<Answer> {
 async function send(request: SentRequest, token: string): Promise<Answer> {
   let answer: Answer;
   try {
-    answer = await readAnswer(await receive(request, token));
+    answer = await readResponse(await receive(request, token));
   } catch (failure) {
     console.log('request error:', failure);
     postFailureRecord(failure, { url: request.path, method: request.method });
@@ -350,7 +350,7 @@ function requestBody(method: string, data: GraphRequestData | undefined): RawBod
   return data.graphFetchData ?? JSON.stringify(data);
 }
 
-function readAnswer({ response, text }: { response: Response; text: string }): Answer {
+function readResponse({ response, text }: { response: Response; text: string }): Answer {
   const isJson = (response.headers.get('Content-Type') ?? '').toLowerCase().includes('application/json');
   return {
     status: response.status,
@@ -367,7 +367,7 @@ function readAnswer({ response, text }: { response: Response; text: string }): A
  * one shared GET hold results of the same answer, which is checked and
  * recorded once.
  */
-export const answerSource = Symbol('answer source');
+export const responseSource = Symbol('answer source');
 
 /** The caller's own result: the first taker gets the parsed body, later ones a fresh copy. */
 function resultOf<Body extends object>(answer: Answer): GraphResult<Body> {
@@ -375,7 +375,7 @@ function resultOf<Body extends object>(answer: Answer): GraphResult<Body> {
   if (answer.json === undefined) return { message: answer.text, ...status } as unknown as GraphResult<Body>;
   const body = answer.taken ? JSON.parse(answer.text) : answer.json;
   answer.taken = true;
-  return Object.defineProperty({ ...body, ...status }, answerSource, { value: answer });
+  return Object.defineProperty({ ...body, ...status }, responseSource, { value: answer });
 }
 
 /** Where a request went, for the record of a request that got no answer. */

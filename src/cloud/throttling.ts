@@ -22,7 +22,7 @@ export function parseRetryAfter(header: string | null | undefined, now: number):
   return Number.isNaN(at) ? undefined : Math.max(0, at - now);
 }
 
-export interface ThrottledAnswer {
+export interface ThrottledResponse {
   method: string;
   status: number;
   retryAfter: string | null | undefined;
@@ -33,7 +33,14 @@ export interface ThrottledAnswer {
 }
 
 /** How long to wait before sending the request again, or undefined when its answer stands. */
-export function retryWait({ method, status, retryAfter, retries, waitedMs, now }: ThrottledAnswer): number | undefined {
+export function retryWait({
+  method,
+  status,
+  retryAfter,
+  retries,
+  waitedMs,
+  now,
+}: ThrottledResponse): number | undefined {
   if (method.toUpperCase() !== 'GET' || !throttledStatuses.includes(status) || retries >= maxRetries) return undefined;
   const wait = parseRetryAfter(retryAfter, now) ?? defaultWaitsMs[retries];
   return waitedMs + wait <= maxWaitMs ? wait : undefined;

@@ -1,7 +1,7 @@
 /** Small helpers shared by the Graph client, the store and the screens. */
 
 /** The member `Name` of `T`: undefined past a missing record, unknown where `T` names no such member. */
-type MemberOf<T, Name extends string> = T extends null | undefined
+type PropertyOf<T, Name extends string> = T extends null | undefined
   ? undefined
   : Name extends keyof T
     ? T[Name]
@@ -9,8 +9,8 @@ type MemberOf<T, Name extends string> = T extends null | undefined
 
 /** The type at a dotted path of `T` ("boardroom.vanues.value"), as `get` walks it. */
 export type PathValue<T, Path extends string> = Path extends `${infer Head}.${infer Rest}`
-  ? PathValue<MemberOf<T, Head>, Rest>
-  : MemberOf<T, Path>;
+  ? PathValue<PropertyOf<T, Head>, Rest>
+  : PropertyOf<T, Path>;
 
 /**
  * Reads the value at a dotted path ("boardroom.vanues.value"). A missing step,

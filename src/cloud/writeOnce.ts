@@ -1,19 +1,19 @@
 /**
- * A write whose answer is lost (the connection cut after the request left)
+ * A write whose response is lost (the connection cut after the request left)
  * may or may not have taken effect: sending it again could make a second
- * item, and saying it failed could be untrue. So a write that got no answer
- * is looked for before anything is said, one whose outcome stays unknown is
- * looked for again before it is sent again, and a write already on its way
- * is not sent a second time.
+ * item, and saying it failed could be untrue. So a write that got no response
+ * gets a status check (is it in its list?) before anything is said, one whose
+ * outcome stays unknown is checked again before it is sent again, and a write
+ * already on its way is not sent a second time.
  */
 import { neverSent, type GraphResult } from './graph';
 
 export type WriteOutcome =
-  /** It took effect: answered OK, or found after its answer was lost. */
+  /** It took effect: a success response, or found by the status check after its response was lost. */
   | { status: 'written' }
-  /** It did not take effect (refused, never sent, or not found), so it may be sent again; `answer` when refused. */
-  | { status: 'notWritten'; answer?: GraphResult<object> }
-  /** No answer came and the look could not tell: it is looked for again before it is sent again. */
+  /** It did not take effect (an error response, never sent, or not found), so it may be sent again; `response` when an error response came. */
+  | { status: 'notWritten'; response?: GraphResult<object> }
+  /** No response came and the status check could not tell: it is checked again before it is sent again. */
   | { status: 'unknown' };
 
 export interface Write {
@@ -40,8 +40,8 @@ async function settle(write: Write, startedAt: Date): Promise<WriteOutcome> {
 
 async function sendOnce(write: Write, startedAt: Date): Promise<WriteOutcome> {
   try {
-    const answer = await write.send();
-    return answer.OK ? { status: 'written' } : { status: 'notWritten', answer };
+    const response = await write.send();
+    return response.OK ? { status: 'written' } : { status: 'notWritten', response };
   } catch (failure) {
     if (neverSent(failure)) return { status: 'notWritten' };
     console.log('A write got no answer:', failure instanceof Error ? failure.message : 'no answer');

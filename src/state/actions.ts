@@ -176,7 +176,7 @@ export type RequestType = {
 }[ActionType];
 
 /** The answer a request action's pending payload settles with. */
-export type AnswerOf<T extends RequestType> = ActionPayloads[T] extends Pending<infer Answer> ? Answer : never;
+export type ResponseOf<T extends RequestType> = ActionPayloads[T] extends Pending<infer Answer> ? Answer : never;
 
 /** Members a few actions carry beside their payload. */
 interface ActionExtras {
@@ -189,7 +189,7 @@ interface ActionExtras {
   /** True for ids read from the completion list; a completion just written is no read of it. */
   [SET_ANSWERED_SURVEYS]: { listRead?: boolean };
   /** When the set was read, in milliseconds since the epoch. */
-  [SET_LATEST_NEWS]: { answeredAt: number };
+  [SET_LATEST_NEWS]: { receivedAt: number };
 }
 
 type ExtrasOf<T extends ActionType> = T extends keyof ActionExtras ? ActionExtras[T] : unknown;
@@ -222,8 +222,8 @@ export type AppAction<T extends ActionType = ActionType> = T extends ActionType
  * failure carried (a reducer takes a request that got no answer as one
  * without a payload).
  */
-export function answerOf<T extends RequestType>(action: AppAction<T>): AnswerOf<T> | undefined;
-export function answerOf(action: { payload?: unknown; error?: boolean }): unknown {
+export function responseOf<T extends RequestType>(action: AppAction<T>): ResponseOf<T> | undefined;
+export function responseOf(action: { payload?: unknown; error?: boolean }): unknown {
   return action.error ? undefined : action.payload;
 }
 
@@ -290,10 +290,10 @@ export const actions = {
   markSurveyAsComplete: creator(MARK_SURVEY_AS_COMPLETE),
   setSurveyResponseStatus: creator(SET_SURVEY_RESPONSE_STATUS),
   setSurveyCompletionStatus: creator(SET_SURVEY_COMPLETION_STATUS),
-  setLatestNews: (payload: NewsPage[], answeredAt: number): SentAction<typeof SET_LATEST_NEWS> => ({
+  setLatestNews: (payload: NewsPage[], receivedAt: number): SentAction<typeof SET_LATEST_NEWS> => ({
     type: SET_LATEST_NEWS,
     payload,
-    answeredAt,
+    receivedAt,
   }),
   connectionChanged: creator(CONNECTION_CHANGED),
   resetState: creator(RESET_STATE),

@@ -68,7 +68,7 @@ function fillEverySlice(store: { dispatch: types.AppDispatch }) {
     // A request still outstanding when the app stopped: its flag comes back with the slice.
     { type: types.ASYNC_START, subtype: types.GET_VACANCIES },
     { type: types.SET_SURVEYS, payload: [{ id: 's1' }] },
-    { type: types.SET_LATEST_NEWS, payload: [{ id: 'n1', fields: { Title: 'Latest' } }], answeredAt: 1_000 },
+    { type: types.SET_LATEST_NEWS, payload: [{ id: 'n1', fields: { Title: 'Latest' } }], receivedAt: 1_000 },
     { type: types.CONNECTION_CHANGED, payload: { online: false, since: 1_000 } },
   );
 }

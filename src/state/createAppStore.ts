@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { setUserReader } from '@/cloud/diagnostics';
 import type { AppDispatch } from './actions';
-import { answeredAtMiddleware } from './answeredAt';
+import { receivedAtMiddleware } from './receivedAt';
 import { persistRootReducer } from './persist';
 import { promiseMiddleware } from './promiseMiddleware';
 import { rootWorker } from './workers/rootWorker';
@@ -30,7 +30,7 @@ export function createAppStore(): { store: AppStore; persistor: AppPersistor } {
   // The worker runner comes after the middleware, so workers never see a pending payload.
   const store: AppStore = legacy_createStore(
     reducer,
-    applyMiddleware(promiseMiddleware, answeredAtMiddleware, workerRunner),
+    applyMiddleware(promiseMiddleware, receivedAtMiddleware, workerRunner),
   );
   // Started before the stored copy is read back.
   workerRunner.run(rootWorker);

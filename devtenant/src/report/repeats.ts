@@ -4,7 +4,7 @@
  */
 export class RepeatWatch {
   private inFlight = new Map<string, number>();
-  private answeredAt = new Map<string, number>();
+  private respondedAt = new Map<string, number>();
 
   constructor(private readonly windowMs: number) {}
 
@@ -13,7 +13,7 @@ export class RepeatWatch {
     const flying = this.inFlight.get(key) ?? 0;
     this.inFlight.set(key, flying + 1);
     if (flying > 0) return 'in flight';
-    const last = this.answeredAt.get(key);
+    const last = this.respondedAt.get(key);
     return last !== undefined && now - last < this.windowMs ? now - last : undefined;
   }
 
@@ -22,11 +22,11 @@ export class RepeatWatch {
     const flying = (this.inFlight.get(key) ?? 1) - 1;
     if (flying > 0) this.inFlight.set(key, flying);
     else this.inFlight.delete(key);
-    this.answeredAt.set(key, now);
-    if (this.answeredAt.size > 10_000) this.forgetBefore(now - this.windowMs);
+    this.respondedAt.set(key, now);
+    if (this.respondedAt.size > 10_000) this.forgetBefore(now - this.windowMs);
   }
 
   private forgetBefore(time: number): void {
-    for (const [key, at] of this.answeredAt) if (at < time) this.answeredAt.delete(key);
+    for (const [key, at] of this.respondedAt) if (at < time) this.respondedAt.delete(key);
   }
 }

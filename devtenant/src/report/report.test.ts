@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defaultSettings as settings } from '@/config/settings';
 import { identity } from '../identity';
-import { admin, graphAs, testTenant, type GraphAnswer } from '../testkit';
+import { admin, graphAs, testTenant, type GraphResponse } from '../testkit';
 import type { Report } from './report';
 
 const groupEvents = `sites/${settings.groupEventsSite}/lists/${settings.groupEventsList}/items`;
@@ -15,7 +15,7 @@ const today = new Date().toISOString().slice(0, 10);
 /** Graph as the web app asks it: every request carries the app page's Origin. */
 async function appGraph(tenant: Awaited<ReturnType<typeof testTenant>>) {
   const graph = await graphAs(tenant, identity.demoUser);
-  return (path: string, init: Parameters<typeof graph>[1] = {}): Promise<GraphAnswer> =>
+  return (path: string, init: Parameters<typeof graph>[1] = {}): Promise<GraphResponse> =>
     graph(path, { ...init, headers: { Origin: 'http://localhost:8081', ...init.headers } });
 }
 

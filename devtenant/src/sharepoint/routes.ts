@@ -19,7 +19,7 @@ function splitUrl(url: string): { path: string; query: string } {
 }
 
 /** Answers Graph's refusals in Graph's shape; anything else is left to the server's error handler. */
-async function graphAnswer(reply: FastifyReply, answer: () => unknown) {
+async function graphResponse(reply: FastifyReply, answer: () => unknown) {
   try {
     return await answer();
   } catch (error) {
@@ -59,7 +59,7 @@ export function registerSharePoint(
   options: SharePointOptions = {},
 ): void {
   app.get<ItemsRoute>('/v1.0/sites/:site/lists/:list/items', (request, reply) =>
-    graphAnswer(reply, () => {
+    graphResponse(reply, () => {
       const found = store.find(request.params.site, request.params.list);
       const { path, query: text } = splitUrl(request.url);
       const raw = parseQueryString(text);
@@ -77,7 +77,7 @@ export function registerSharePoint(
   );
 
   app.post<ItemsRoute>('/v1.0/sites/:site/lists/:list/items', (request, reply) =>
-    graphAnswer(reply, () => {
+    graphResponse(reply, () => {
       const user = request.tenantUser;
       if (!user) throw new GraphError(401, 'InvalidAuthenticationToken', 'Access token is empty.');
       const created = store.create(request.params.site, request.params.list, request.body, {

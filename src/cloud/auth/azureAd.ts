@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { secureStorage } from '@/platform/secureStorage';
 import { forgetAccessToken } from '../accessToken';
 import {
-  credentialsFromAnswer,
+  credentialsFromResponse,
   credentialsKey,
   isUsable,
   parseCredentials,
@@ -74,7 +74,7 @@ export function createAzureAdTokenContext(config: TokenContextConfig): AzureAdTo
     })
       .then(async (answer) => {
         if (signOuts !== startedAt) return null;
-        const renewed = credentialsFromAnswer(answer, resource, Date.now(), stored);
+        const renewed = credentialsFromResponse(answer, resource, Date.now(), stored);
         await secureStorage.setItem(credentialsKey, JSON.stringify(renewed));
         return renewed;
       })
@@ -114,7 +114,7 @@ export function createAzureAdTokenContext(config: TokenContextConfig): AzureAdTo
         redirect_uri: redirectUri,
         resource: signInResource,
       });
-      const credentials = credentialsFromAnswer(answer, signInResource, Date.now());
+      const credentials = credentialsFromResponse(answer, signInResource, Date.now());
       await secureStorage.setItem(credentialsKey, JSON.stringify(credentials));
     },
 

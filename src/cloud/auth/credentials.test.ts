@@ -1,6 +1,6 @@
 import { startTenant } from '../../../devtenant/src/index';
 import { encodeBase64 } from '../base64';
-import { accountOf, credentialsFromAnswer, parseCredentials } from './credentials';
+import { accountOf, credentialsFromResponse, parseCredentials } from './credentials';
 
 /** An unsigned JWT as the version 1 token endpoint hands it out, base64url without padding. */
 const jwt = (claims: unknown) => {
@@ -40,15 +40,15 @@ describe('the account in the credentials', () => {
   const answer = { access_token: 'a', refresh_token: 'r', expires_in: '3600' };
 
   it('comes from the sign-in answer, carries over a renewal that names nobody, and is read back', () => {
-    const signedIn = credentialsFromAnswer({ ...answer, id_token: jwt({ tid, oid }) }, 'https://graph', 0);
+    const signedIn = credentialsFromResponse({ ...answer, id_token: jwt({ tid, oid }) }, 'https://graph', 0);
     expect(signedIn.account).toBe(`${tid}/${oid}`);
-    const renewed = credentialsFromAnswer({ access_token: 'b' }, 'https://graph', 1, signedIn);
+    const renewed = credentialsFromResponse({ access_token: 'b' }, 'https://graph', 1, signedIn);
     expect(renewed).toMatchObject({ accessToken: 'b', refreshToken: 'r', account: `${tid}/${oid}` });
     expect(parseCredentials(JSON.stringify(renewed))?.account).toBe(`${tid}/${oid}`);
   });
 
   it('is absent when the answer names nobody, and in credentials stored without one', () => {
-    expect(credentialsFromAnswer(answer, 'https://graph', 0)).not.toHaveProperty('account');
+    expect(credentialsFromResponse(answer, 'https://graph', 0)).not.toHaveProperty('account');
     const older = { accessToken: 'a', refreshToken: 'r', expiresOn: 1, resource: 'https://graph' };
     expect(parseCredentials(JSON.stringify(older))).not.toHaveProperty('account');
     expect(parseCredentials(JSON.stringify({ ...older, account: 7 }))).not.toHaveProperty('account');
@@ -63,7 +63,7 @@ describe('the account in the credentials', () => {
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ mail }),
         });
-        return credentialsFromAnswer(await response.json(), tenant.url, Date.now()).account;
+        return credentialsFromResponse(await response.json(), tenant.url, Date.now()).account;
       };
       const [ann, sam] = await Promise.all([accountFor('ann.lee@zolt.example'), accountFor('sam.naidoo@zolt.example')]);
       expect(ann).toMatch(/^[0-9a-f-]{36}\/[0-9a-f-]{36}$/);

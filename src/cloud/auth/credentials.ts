@@ -22,7 +22,7 @@ export interface StoredCredentials {
 }
 
 /** A token endpoint's answer, as the v1 protocol gives it (lifetimes may come as text). */
-export interface TokenAnswer {
+export interface TokenResponse {
   access_token: string;
   refresh_token?: string;
   expires_in?: string | number;
@@ -55,8 +55,8 @@ export function accountOf(idToken: unknown): string | undefined {
 const defaultLifetimeSeconds = 3600;
 
 /** `previous`: the credentials a renewal replaces, whose refresh token and account carry over when the answer lacks them. */
-export function credentialsFromAnswer(
-  answer: TokenAnswer,
+export function credentialsFromResponse(
+  answer: TokenResponse,
   resource: string,
   now: number,
   previous?: Pick<StoredCredentials, 'refreshToken' | 'account'>,

@@ -1,5 +1,5 @@
 import { connection } from '../connection';
-import type { TokenAnswer } from './credentials';
+import type { TokenResponse } from './credentials';
 import { SignInRefusedError, TokenUnavailableError } from './tokenContext';
 
 /**
@@ -17,7 +17,7 @@ export interface ClientCredentials {
   clientSecret?: string;
 }
 
-interface TokenEndpointAnswer extends Partial<TokenAnswer> {
+interface TokenEndpointResponse extends Partial<TokenResponse> {
   error?: unknown;
   error_codes?: unknown;
 }
@@ -32,14 +32,14 @@ export async function requestTokens(
   endpoint: string,
   client: ClientCredentials,
   grant: Record<string, string>,
-): Promise<TokenAnswer> {
+): Promise<TokenResponse> {
   const form = new URLSearchParams({ ...grant, client_id: client.clientId });
   if (client.clientSecret) form.set('client_secret', client.clientSecret);
 
   // Offline, a renewal waits for the network: the sign-in stands meanwhile.
   if (!connection.state.online) throw new TokenUnavailableError('Not sent: the app is offline', true);
   let response: Response;
-  let body: TokenEndpointAnswer | null;
+  let body: TokenEndpointResponse | null;
   try {
     response = await fetch(endpoint, {
       method: 'POST',
@@ -51,7 +51,7 @@ export async function requestTokens(
     connection.unanswered();
     throw new TokenUnavailableError('The token endpoint could not be reached', true);
   }
-  if (response.ok && typeof body?.access_token === 'string') return body as TokenAnswer;
+  if (response.ok && typeof body?.access_token === 'string') return body as TokenResponse;
   const error = typeof body?.error === 'string' ? body.error : undefined;
   // The AADSTS numbers say which refusal it was; the description may name the user, so it stays out.
   const codes = Array.isArray(body?.error_codes) ? ` AADSTS${body.error_codes.join(', AADSTS')}` : '';

@@ -5,7 +5,7 @@ import { looseObject } from 'valibot';
 
 import { settings } from '@/config/settings';
 import { neverSent, type Collection, type GraphResult } from '../graph';
-import { collection, record, recordNotNull, records, text, textNotNull } from './answers';
+import { collection, record, recordNotNull, records, text, textNotNull } from './responses';
 import type { ListedRoom } from './places';
 import { graphRoute, send } from './route';
 
@@ -35,7 +35,7 @@ export const ownEventsRoute = graphRoute<Collection<OwnEvent>>({
   name: 'own events',
   method: 'GET',
   path: 'me/calendarView?',
-  answer: collection(ownEventSchema),
+  response: collection(ownEventSchema),
 });
 
 export function getOwnEvents(window: TimeWindow): Promise<GraphResult<Collection<OwnEvent>>> {
@@ -164,7 +164,7 @@ export const meetingTimesRoute = graphRoute<MeetingTimeSuggestionsResult>({
   method: 'POST',
   version: 'beta',
   path: findMeetingTimesPath,
-  answer: looseObject({
+  response: looseObject({
     meetingTimeSuggestions: records({
       meetingTimeSlot: record({ start: dateTimeZone, end: dateTimeZone }),
       locations: records({ displayName: text, locationEmailAddress: text }),

@@ -1,7 +1,7 @@
 /** The canteen menu list: one item per meal, dated, with its canteen and day heading. */
 import { settings } from '@/config/settings';
 import type { Collection, GraphResult } from '../graph';
-import { collection, text } from './answers';
+import { collection, text } from './responses';
 import { listItem, listItemsPath, type ListItem } from './lists';
 import { graphRoute, send } from './route';
 
@@ -28,7 +28,7 @@ export const canteenMenuRoute = graphRoute<Collection<CanteenMenuItem>>({
   name: 'canteen menu',
   method: 'GET',
   path: menuItems('?'),
-  answer: collection(listItem({ Title: text, Description: text, Canteen: text, Day: text, Meal_x0020_date: text })),
+  response: collection(listItem({ Title: text, Description: text, Canteen: text, Day: text, Meal_x0020_date: text })),
 });
 
 export function getCanteenMenu(start: string, end: string): Promise<GraphResult<Collection<CanteenMenuItem>>> {

@@ -2,7 +2,7 @@
 import { looseObject } from 'valibot';
 
 import type { GraphResult } from '../graph';
-import { text } from './answers';
+import { text } from './responses';
 import { graphRoute, send } from './route';
 
 export const PUSH_EXTENSION_NAME = 'com.zolt.plimofennor';
@@ -23,7 +23,7 @@ export const pushExtensionRoute = graphRoute<PushExtension>({
   name: 'push extension',
   method: 'GET',
   path: PUSH_EXTENSION_PATH,
-  answer: looseObject({ pushToken: text, nativeToken: text }),
+  response: looseObject({ pushToken: text, nativeToken: text }),
 });
 
 export const createPushExtensionRoute = graphRoute<PushExtension>({

@@ -1,7 +1,7 @@
 /** The group calendar: a SharePoint events list. */
 import { settings } from '@/config/settings';
 import type { Collection, GraphResult } from '../graph';
-import { collection, flag, text } from './answers';
+import { collection, flag, text } from './responses';
 import type { TimeWindow } from './calendar';
 import { listItem, listItemsPath, type ListItem } from './lists';
 import { graphRoute, send } from './route';
@@ -40,7 +40,7 @@ export const groupEventsRoute = graphRoute<Collection<GroupEvent>>({
   name: 'group events',
   method: 'GET',
   path: groupEventItems('?'),
-  answer: collection(groupEventSchema),
+  response: collection(groupEventSchema),
 });
 
 export function getGroupEvents(window: TimeWindow): Promise<GraphResult<Collection<GroupEvent>>> {

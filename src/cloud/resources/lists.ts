@@ -5,7 +5,7 @@
  */
 import { looseObject, type ObjectEntries } from 'valibot';
 
-import { recordNotNull, text, type NullableMembers } from './answers';
+import { recordNotNull, text, type NullableProperties } from './responses';
 
 /** The lists addressed by their display name rather than by id. */
 export const listDisplayNames = {
@@ -49,7 +49,7 @@ export interface ListItem<Fields extends object = Record<string, unknown>> {
   id?: string | null;
   webUrl?: string | null;
   createdDateTime?: string | null;
-  fields?: NullableMembers<Fields> & { id?: string | null };
+  fields?: NullableProperties<Fields> & { id?: string | null };
 }
 
 /** The schema of a list item: its own members, and `fields` with the columns the app reads. */

@@ -3,7 +3,7 @@ import type { Message } from '@microsoft/microsoft-graph-types';
 import { looseObject } from 'valibot';
 
 import type { Collection, GraphResult } from '../graph';
-import { collection, count, record, text } from './answers';
+import { collection, count, record, text } from './responses';
 import { graphRoute, send } from './route';
 
 /** The page size of the unread-mail request, and so the most unread mails the app knows of. */
@@ -30,7 +30,7 @@ export const unreadMailRoute = graphRoute<UnreadMail>({
   name: 'unread mail',
   method: 'GET',
   path: UNREAD_MAIL_PATH,
-  answer: collection(unreadMessageSchema, { '@odata.count': count }),
+  response: collection(unreadMessageSchema, { '@odata.count': count }),
 });
 
 export function getUnreadMail(): Promise<GraphResult<UnreadMail>> {

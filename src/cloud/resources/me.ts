@@ -3,11 +3,11 @@ import type { User } from '@microsoft/microsoft-graph-types';
 import { looseObject } from 'valibot';
 
 import type { Collection, GraphResult } from '../graph';
-import { collection, text, texts, type NullableMembers } from './answers';
+import { collection, text, texts, type NullableProperties } from './responses';
 import { graphRoute, send } from './route';
 import { personSchema, photoUrls, profileSelect, type Person } from './users';
 
-const userDetailsMembers = [
+const userDetailsProperties = [
   'givenName',
   'mobilePhone',
   'birthday',
@@ -22,9 +22,9 @@ const userDetailsMembers = [
   'responsibilities',
 ] as const;
 
-export type UserDetails = NullableMembers<Pick<User, (typeof userDetailsMembers)[number]>>;
+export type UserDetails = NullableProperties<Pick<User, (typeof userDetailsProperties)[number]>>;
 
-export const userDetailsPath = `me?$select=${userDetailsMembers.join(',')}`;
+export const userDetailsPath = `me?$select=${userDetailsProperties.join(',')}`;
 
 /** The user record as the app reads it; the store keeps it, so the stored copy is checked against it too. */
 export const userDetailsSchema = looseObject({
@@ -46,7 +46,7 @@ export const userDetailsRoute = graphRoute<UserDetails>({
   name: 'user details',
   method: 'GET',
   path: userDetailsPath,
-  answer: userDetailsSchema,
+  response: userDetailsSchema,
 });
 
 export function getUserDetails(): Promise<GraphResult<UserDetails>> {
@@ -60,21 +60,21 @@ export const myProfileRoute = graphRoute<Person>({
   name: 'my profile',
   method: 'GET',
   path: myProfilePath,
-  answer: personSchema,
+  response: personSchema,
 });
 
 export const myManagerRoute = graphRoute<Person>({
   name: 'my manager',
   method: 'GET',
   path: 'me/manager',
-  answer: personSchema,
+  response: personSchema,
 });
 
 export const myDirectReportsRoute = graphRoute<Collection<Person>>({
   name: 'my direct reports',
   method: 'GET',
   path: 'me/directReports',
-  answer: collection(personSchema),
+  response: collection(personSchema),
 });
 
 export function getMyProfile(): Promise<GraphResult<Person>> {

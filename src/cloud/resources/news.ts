@@ -3,7 +3,7 @@ import { looseObject } from 'valibot';
 
 import { settings } from '@/config/settings';
 import type { Collection, GraphResult } from '../graph';
-import { collection, record, records, text } from './answers';
+import { collection, record, records, text } from './responses';
 import { encodeODataString, listDisplayNames, listItem, listItemsPath, type ListItem } from './lists';
 import { graphRoute, send } from './route';
 
@@ -38,7 +38,7 @@ export const newsPagesRoute = graphRoute<Collection<NewsPage>>({
   name: 'news pages',
   method: 'GET',
   path: newsPagesPath,
-  answer: collection(newsPageSchema),
+  response: collection(newsPageSchema),
 });
 
 export function getNewsPages(): Promise<GraphResult<Collection<NewsPage>>> {
@@ -60,7 +60,7 @@ export const latestNewsRoute = graphRoute<Collection<NewsPage>>({
   name: 'latest news',
   method: 'GET',
   path: sitePages('?$top=20&'),
-  answer: collection(newsPageSchema),
+  response: collection(newsPageSchema),
 });
 
 export function getLatestNewsPages(category: string, cutoff: string): Promise<GraphResult<Collection<NewsPage>>> {

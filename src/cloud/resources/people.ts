@@ -3,7 +3,7 @@ import type { Person as GraphPerson } from '@microsoft/microsoft-graph-types';
 import { looseObject } from 'valibot';
 
 import type { Collection, GraphResult } from '../graph';
-import { collection, record, records, text, type NullableMembers } from './answers';
+import { collection, record, records, text, type NullableProperties } from './responses';
 import { graphRoute, send } from './route';
 import { personSchema, type Person } from './users';
 
@@ -18,13 +18,15 @@ export const relevantPersonSchema = looseObject({
   personType: record({ class: text, subclass: text }),
 });
 
-export type RelevantPerson = Person & { personType?: NullableMembers<NonNullable<GraphPerson['personType']>> | null };
+export type RelevantPerson = Person & {
+  personType?: NullableProperties<NonNullable<GraphPerson['personType']>> | null;
+};
 
 export const relevantPeopleRoute = graphRoute<Collection<RelevantPerson>>({
   name: 'relevant people',
   method: 'GET',
   path: 'me/people?',
-  answer: collection(relevantPersonSchema),
+  response: collection(relevantPersonSchema),
 });
 
 /**

@@ -3,7 +3,7 @@ import type { Room } from '@microsoft/microsoft-graph-types';
 import { looseObject } from 'valibot';
 
 import type { Collection, GraphResult } from '../graph';
-import { collection, text, textNotNull } from './answers';
+import { collection, text, textNotNull } from './responses';
 import { graphRoute, send } from './route';
 
 export type ListedRoom = Pick<Room, 'displayName' | 'emailAddress'>;
@@ -18,7 +18,7 @@ export const roomListRoute = graphRoute<Collection<ListedRoom>>({
   method: 'GET',
   version: 'beta',
   path: 'places/{room list}/microsoft.graph.roomlist/rooms?',
-  answer: collection(looseObject({ displayName: textNotNull, emailAddress: text })),
+  response: collection(looseObject({ displayName: textNotNull, emailAddress: text })),
 });
 
 export function getRoomListRooms(roomListAddress: string): Promise<GraphResult<Collection<ListedRoom>>> {

@@ -9,7 +9,7 @@ import { startTenant, type RunningTenant } from '../../../devtenant/src/index';
 import { overrideSettings } from '@/config/settings';
 import { secureStorage } from '@/platform/secureStorage';
 import { createAzureAdTokenContext } from '../auth/azureAd';
-import { credentialsFromAnswer, credentialsKey } from '../auth/credentials';
+import { credentialsFromResponse, credentialsKey } from '../auth/credentials';
 import { setTokenContextFactory } from '../auth/tokenContext';
 import * as graph from '../graph';
 import * as users from './users';
@@ -52,7 +52,7 @@ async function startApp({
   setTokenContextFactory(createAzureAdTokenContext);
   graph.setSignedOutHandler(() => (signOuts += 1));
   const minted = await admin('tokens', { mail: ann });
-  const credentials = credentialsFromAnswer(minted, tenant.url, Date.now());
+  const credentials = credentialsFromResponse(minted, tenant.url, Date.now());
   await secureStorage.setItem(credentialsKey, JSON.stringify({ ...credentials, expiresOn: Date.now() + expiresInMs }));
 }
 

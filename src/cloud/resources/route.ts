@@ -1,15 +1,15 @@
 /**
  * A Graph route: one kind of request the app sends (a method and its path,
- * see routePath.ts) and, for the routes whose answers the app reads, the
- * schema of that answer. Every request function sends through its route, so
- * the answer is checked before anything reaches the store or a screen.
+ * see routePath.ts) and, for the routes whose responses the app reads, the
+ * schema of that response. Every request function sends through its route, so
+ * the response is checked before anything reaches the store or a screen.
  */
 import { postLogAnalyticsData } from '../diagnostics';
-import { answerSource, graphFetch, type GraphBody, type GraphRequestData, type GraphResult } from '../graph';
+import { responseSource, graphFetch, type GraphBody, type GraphRequestData, type GraphResult } from '../graph';
 import { httpDate } from '../httpDate';
-import { fitAnswer, type AnswerSchema } from './answers';
+import { fitResponse, type ResponseSchema } from './responses';
 
-export interface GraphRoute<Answer extends object = GraphBody> {
+export interface GraphRoute<Body extends object = GraphBody> {
   /** Short and unique: diagnostic records and tests know the route by it. */
   readonly name: string;
   readonly method: 'GET' | 'POST' | 'PATCH';
@@ -19,17 +19,17 @@ export interface GraphRoute<Answer extends object = GraphBody> {
    * for a value. It tells the route's requests from every other route's.
    */
   readonly path: string;
-  /** The answer the app reads; a route whose answer only counts by its status has none. */
-  readonly answer?: AnswerSchema<Answer>;
+  /** The response the app reads; a route whose response only counts by its status has none. */
+  readonly response?: ResponseSchema<Body>;
 }
 
 const declared: GraphRoute<object>[] = [];
 
-/** Network answers already recorded: callers sharing one GET leave one record between them. */
+/** Network responses already recorded: callers sharing one GET leave one record between them. */
 const recorded = new WeakSet<object>();
 
 /** Declares a route; every declared route is in `declaredRoutes`, which the fault tests go through. */
-export function graphRoute<Answer extends object = GraphBody>(route: GraphRoute<Answer>): GraphRoute<Answer> {
+export function graphRoute<Body extends object = GraphBody>(route: GraphRoute<Body>): GraphRoute<Body> {
   declared.push(route as GraphRoute<object>);
   return route;
 }
@@ -39,29 +39,29 @@ export function declaredRoutes(): readonly GraphRoute<object>[] {
 }
 
 /**
- * Sends one request of the route. An accepted answer that does not fit the
- * route's schema loses the members that do not fit (a text or list of another
+ * Sends one request of the route. A successful response that does not fit the
+ * route's schema loses the properties that do not fit (a text or list of another
  * kind counts as absent), keeps the rest, and leaves one diagnostic record.
  */
-export async function send<Answer extends object>(
-  route: GraphRoute<Answer>,
+export async function send<Body extends object>(
+  route: GraphRoute<Body>,
   path: string,
   data?: GraphRequestData,
-): Promise<GraphResult<Answer>> {
-  const result = await graphFetch<Answer>(path, route.method, data, route.version);
-  if (!route.answer || !result.OK) return result;
-  const { answer, wrong } = fitAnswer(route.answer, result);
-  const members = Object.keys(wrong);
-  if (members.length === 0) return result;
-  const source = (result as { [answerSource]?: object })[answerSource] ?? result;
+): Promise<GraphResult<Body>> {
+  const result = await graphFetch<Body>(path, route.method, data, route.version);
+  if (!route.response || !result.OK) return result;
+  const { body, wrong } = fitResponse(route.response, result);
+  const properties = Object.keys(wrong);
+  if (properties.length === 0) return result;
+  const source = (result as { [responseSource]?: object })[responseSource] ?? result;
   if (!recorded.has(source)) {
     recorded.add(source);
-    console.log(`Answer of ${route.name} has members of the wrong kind, left out:`, members.join(', '));
+    console.log(`Response of ${route.name} has properties of the wrong kind, left out:`, properties.join(', '));
     postLogAnalyticsData({
       devMode: false,
       date: httpDate(),
       answerError: { route: route.name, url: path, method: route.method, wrongMembers: wrong },
     });
   }
-  return { ...answer, STATUS_CODE: result.STATUS_CODE, OK: result.OK } as GraphResult<Answer>;
+  return { ...body, STATUS_CODE: result.STATUS_CODE, OK: result.OK } as GraphResult<Body>;
 }

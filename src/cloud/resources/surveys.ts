@@ -1,7 +1,7 @@
 /** The survey lists: surveys, their questions, the answers and the completions. */
 import { settings } from '@/config/settings';
 import type { Collection, GraphResult } from '../graph';
-import { collection, flag, itemId, text } from './answers';
+import { collection, flag, itemId, text } from './responses';
 import { listDisplayNames, listItem, listItemsPath, type ListItem } from './lists';
 import { graphRoute, send } from './route';
 import { writtenItemFinder } from './writtenItems';
@@ -46,14 +46,14 @@ export const completedSurveysRoute = graphRoute<Collection<SurveyCompletion>>({
   name: 'completed surveys',
   method: 'GET',
   path: surveyItems(settings.surveysCompletedList, '?'),
-  answer: collection(listItem({ Completed_x0020_SurveyLookupId: itemId })),
+  response: collection(listItem({ Completed_x0020_SurveyLookupId: itemId })),
 });
 
 export const surveysRoute = graphRoute<Collection<Survey>>({
   name: 'surveys',
   method: 'GET',
   path: surveyItems(listDisplayNames.surveys, '?'),
-  answer: collection(
+  response: collection(
     listItem({
       Title: text,
       ID: itemId,
@@ -70,7 +70,7 @@ export const surveyQuestionsRoute = graphRoute<Collection<SurveyQuestion>>({
   name: 'survey questions',
   method: 'GET',
   path: surveyItems(listDisplayNames.questions, '?'),
-  answer: collection(
+  response: collection(
     listItem({
       ID: itemId,
       Title: text,

@@ -4,12 +4,12 @@ import { looseObject } from 'valibot';
 
 import { settings } from '@/config/settings';
 import type { Collection, GraphResult } from '../graph';
-import { collection, fitAnswer, text, texts, type NullableMembers } from './answers';
+import { collection, fitResponse, text, texts, type NullableProperties } from './responses';
 import { encodeODataString } from './lists';
 import { graphRoute, send } from './route';
 
 /** The text members of a person, and the lists of texts, as the profile screens read them. */
-const textMembers = [
+const textProperties = [
   'id',
   'displayName',
   'givenName',
@@ -21,35 +21,37 @@ const textMembers = [
   'mobilePhone',
   'birthday',
 ] as const;
-const listMembers = ['businessPhones', 'interests', 'skills', 'responsibilities', 'pastProjects'] as const;
+const listProperties = ['businessPhones', 'interests', 'skills', 'responsibilities', 'pastProjects'] as const;
 
-export type Person = NullableMembers<Pick<User, (typeof textMembers)[number] | (typeof listMembers)[number]>>;
+export type Person = NullableProperties<Pick<User, (typeof textProperties)[number] | (typeof listProperties)[number]>>;
 
 /** A person as the directory and the profile screens read one. */
 export const personSchema = looseObject({
-  ...Object.fromEntries(textMembers.map((name) => [name, text])),
-  ...Object.fromEntries(listMembers.map((name) => [name, texts])),
-} as Record<(typeof textMembers)[number], typeof text> & Record<(typeof listMembers)[number], typeof texts>);
+  ...Object.fromEntries(textProperties.map((name) => [name, text])),
+  ...Object.fromEntries(listProperties.map((name) => [name, texts])),
+} as Record<(typeof textProperties)[number], typeof text> & Record<(typeof listProperties)[number], typeof texts>);
 
 /**
- * A person record with only the members a person has, each of the wrong kind
+ * A person record with only the properties a person has, each of the wrong kind
  * left out (and logged), so that a screen never draws an object where it
- * expects a text. Answers come checked already; stored records need it.
+ * expects a text. Responses come checked already; stored records need it.
  */
 export function readPerson(value: unknown): Person | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const { answer, wrong } = fitAnswer(personSchema, value);
-  const refused = Object.keys(wrong);
-  if (refused.length > 0) console.log('person members of the wrong kind left out:', refused.join(', '));
-  const record = answer as Record<string, unknown>;
+  const { body, wrong } = fitResponse(personSchema, value);
+  const leftOut = Object.keys(wrong);
+  if (leftOut.length > 0) console.log('person properties of the wrong kind left out:', leftOut.join(', '));
+  const record = body as Record<string, unknown>;
   return Object.fromEntries(
-    [...textMembers, ...listMembers].filter((name) => record[name] !== undefined).map((name) => [name, record[name]]),
+    [...textProperties, ...listProperties]
+      .filter((name) => record[name] !== undefined)
+      .map((name) => [name, record[name]]),
   ) as Person;
 }
 
-/** The people of a collection answer, each checked; an answer without a list (a refusal) has none. */
-export function readPeople(answer: { value?: unknown } | undefined): Person[] {
-  const value = answer?.value;
+/** The people of a collection response, each checked; a response without a list (an error response) has none. */
+export function readPeople(response: { value?: unknown } | undefined): Person[] {
+  const value = response?.value;
   if (!Array.isArray(value)) return [];
   return value.map(readPerson).filter((person): person is Person => person !== undefined);
 }
@@ -57,7 +59,7 @@ export function readPeople(answer: { value?: unknown } | undefined): Person[] {
 /** A user id in a path: percent-encoded, so that no character of it can change the path. */
 const userSegment = (id: string) => `users/${encodeURIComponent(id)}`;
 
-const searchMembers = [
+const searchProperties = [
   'id',
   'displayName',
   'givenName',
@@ -68,7 +70,7 @@ const searchMembers = [
   'mobilePhone',
   'department',
 ];
-const searchedMembers = ['surname', 'givenName', 'displayName', 'department'];
+const searchedProperties = ['surname', 'givenName', 'displayName', 'department'];
 
 /**
  * The directory search: names and department starting with the text. The
@@ -77,8 +79,8 @@ const searchedMembers = ['surname', 'givenName', 'displayName', 'department'];
  */
 export function usersSearchPath(text: string, top: number): string {
   const literal = `'${encodeODataString(text)}'`;
-  const filter = searchedMembers.map((member) => `startswith(${member},${literal})`).join(' or ');
-  return `users?$top=${top}&$select=${searchMembers.join(',')}&$filter=${encodeURIComponent(filter)}`;
+  const filter = searchedProperties.map((member) => `startswith(${member},${literal})`).join(' or ');
+  return `users?$top=${top}&$select=${searchProperties.join(',')}&$filter=${encodeURIComponent(filter)}`;
 }
 
 /** The search and its further pages. */
@@ -86,7 +88,7 @@ export const directoryRoute = graphRoute<Collection<Person>>({
   name: 'directory search',
   method: 'GET',
   path: 'users?',
-  answer: collection(personSchema),
+  response: collection(personSchema),
 });
 
 export function searchUsers(text: string, top: number): Promise<GraphResult<Collection<Person>>> {
@@ -119,21 +121,21 @@ export const userProfileRoute = graphRoute<Person>({
   name: 'user profile',
   method: 'GET',
   path: 'users/{id}?$select=',
-  answer: personSchema,
+  response: personSchema,
 });
 
 export const managerRoute = graphRoute<Person>({
   name: 'manager',
   method: 'GET',
   path: 'users/{id}/manager',
-  answer: personSchema,
+  response: personSchema,
 });
 
 export const directReportsRoute = graphRoute<Collection<Person>>({
   name: 'direct reports',
   method: 'GET',
   path: 'users/{id}/directReports',
-  answer: collection(personSchema),
+  response: collection(personSchema),
 });
 
 export function getUserProfile(id: string): Promise<GraphResult<Person>> {

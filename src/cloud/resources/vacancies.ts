@@ -1,7 +1,7 @@
 /** The staff services site's "Vacancies" list: the open positions. */
 import { settings } from '@/config/settings';
 import type { Collection, GraphResult } from '../graph';
-import { collection, text, textOrNumber } from './answers';
+import { collection, text, textOrNumber } from './responses';
 import { listDisplayNames, listItem, listItemsPath, type ListItem } from './lists';
 import { graphRoute, send } from './route';
 
@@ -34,7 +34,7 @@ export const vacanciesRoute = graphRoute<Collection<Vacancy>>({
   name: 'vacancies',
   method: 'GET',
   path: vacanciesPath,
-  answer: collection(vacancySchema),
+  response: collection(vacancySchema),
 });
 
 export function getVacancies(): Promise<GraphResult<Collection<Vacancy>>> {

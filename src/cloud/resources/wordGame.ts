@@ -1,7 +1,7 @@
 /** The word game's lists: the word of the day and the wins. */
 import { settings } from '@/config/settings';
 import type { Collection, GraphResult } from '../graph';
-import { collection, text } from './answers';
+import { collection, text } from './responses';
 import { listItem, listItemsPath, type ListItem } from './lists';
 import { graphRoute, send } from './route';
 import { writtenItemFinder } from './writtenItems';
@@ -28,7 +28,7 @@ export const wordsOfTheDayRoute = graphRoute<Collection<WordOfTheDayItem>>({
   name: 'words of the day',
   method: 'GET',
   path: wordItems('?'),
-  answer: collection(listItem({ Title: text, Dateofword: text, Description: text })),
+  response: collection(listItem({ Title: text, Dateofword: text, Description: text })),
 });
 
 /**

@@ -1,6 +1,6 @@
 import { isWrittenItem, recentItemsQuery, sameListValue, type RecentItem, type WrittenItem } from './writtenItems';
 
-describe('a written list item, looked for after its answer was lost', () => {
+describe('a written list item, found by the status check after its response was lost', () => {
   it.each<[string, unknown, unknown, boolean]>([
     ['the same text', 'Thanks!', 'Thanks!', true],
     ['another text', 'Thanks', 'Thanks!', false],

@@ -8,7 +8,7 @@
 import { looseObject } from 'valibot';
 
 import type { Collection, GraphResult } from '../graph';
-import { collection, record, recordNotNull, text } from './answers';
+import { collection, record, recordNotNull, text } from './responses';
 import { graphRoute, send, type GraphRoute } from './route';
 import { nextPagePath } from './users';
 
@@ -18,7 +18,7 @@ import { nextPagePath } from './users';
  */
 export const clockMarginMs = 10 * 60 * 1000;
 
-/** Pages of recent items read at most before the look gives up (and the outcome stays unknown). */
+/** Pages of recent items read at most before the status check gives up (and the outcome stays unknown). */
 const maxPages = 5;
 const pageSize = 200;
 
@@ -42,17 +42,17 @@ const recentItemSchema = looseObject({
   fields: recordNotNull({ id: text }),
 });
 
-/** A list's route for the items created lately, by which a lost write is looked for. */
+/** A list's route for the items created lately, by which the status check finds a lost write. */
 export function recentItemsRoute(name: string, itemsPath: string): GraphRoute<Collection<RecentItem>> {
   return graphRoute<Collection<RecentItem>>({
     name,
     method: 'GET',
     path: `${itemsPath}?`,
-    answer: collection(recentItemSchema),
+    response: collection(recentItemSchema),
   });
 }
 
-/** The columns a written item is looked for by: the fields sent, without their type annotations. */
+/** The columns the status check matches a written item by: the fields sent, without their type annotations. */
 const columnsOf = (fields: Record<string, unknown>) => Object.keys(fields).filter((name) => !name.includes('@'));
 
 /** The query of the items created since the write began (less the clock margin), with the columns to compare. */
@@ -113,7 +113,7 @@ export async function holdsWrittenItem(
   throw new Error('too many recent items to look through');
 }
 
-/** A list's look for its written items: declares the list's route of recent items, and looks through it. */
+/** A list's status check for its written items: declares the list's route of recent items, and looks through it. */
 export function writtenItemFinder(name: string, itemsPath: string): (written: WrittenItem) => Promise<boolean> {
   const route = recentItemsRoute(name, itemsPath);
   return (written) => holdsWrittenItem(route, itemsPath, written);

@@ -5,7 +5,7 @@
  * so tests import what they test as usual.
  */
 import { setTokenContextFactory } from '../auth/tokenContext';
-import { forgetRecentAnswers } from '../graph';
+import { forgetRecentResponses } from '../graph';
 import { overrideSettings } from '@/config/settings';
 import type { RecordingServer } from './recordingServer';
 import { waiting } from './waiting';
@@ -19,7 +19,7 @@ export const TEST_TOKEN = 'test-access-token-5f1c9a';
  * client keeps no answer of an earlier test.
  */
 export function pointCloudAt(origin: string, token = TEST_TOKEN): void {
-  forgetRecentAnswers();
+  forgetRecentResponses();
   overrideSettings({
     graphResourceUrl: origin,
     analyticsEndpoint: `${origin}/collect`,

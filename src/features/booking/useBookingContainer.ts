@@ -6,7 +6,7 @@ import {
   roomsSelector,
   selectLaterRooms,
   selectRoomsRefused,
-  selectVenuesAnswer,
+  selectVenuesResponse,
   vanuesSelector,
 } from '@/state/slices/boardroom';
 import { selectOnline } from '@/state/slices/connection';
@@ -19,7 +19,7 @@ export function useBookingContainer() {
   const operations = useMemo(() => bookingOperations(dispatch), [dispatch]);
   return {
     vanuesList: useAppSelector(vanuesSelector),
-    venuesAnswer: useAppSelector(selectVenuesAnswer),
+    venuesResponse: useAppSelector(selectVenuesResponse),
     roomsList: useAppSelector(roomsSelector),
     roomsRefused: useAppSelector(selectRoomsRefused),
     laterRooms: useAppSelector(selectLaterRooms),

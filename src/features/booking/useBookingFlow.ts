@@ -38,7 +38,7 @@ export function useBookingFlow(navigation: Pick<ScreenNavigation, 'popTo'>) {
     send({ type: 'roomTypeChosen', project });
   };
   useBackOnline(container.online, () => {
-    if (roomList.current && !container.venuesAnswer) container.getVanues(roomList.current);
+    if (roomList.current && !container.venuesResponse) container.getVanues(roomList.current);
   });
 
   const handleFindRoomClick = () => {
@@ -53,7 +53,7 @@ export function useBookingFlow(navigation: Pick<ScreenNavigation, 'popTo'>) {
       return;
     }
     const project = state.selectedProjectRoomType;
-    const venues = venuesStatus(container.venuesAnswer);
+    const venues = venuesStatus(container.venuesResponse);
     container.getMeetingTimes({
       isOrganizerOptional: state.isOrganizerOptional,
       vanuesList: container.vanuesList,
@@ -107,14 +107,14 @@ export function useBookingFlow(navigation: Pick<ScreenNavigation, 'popTo'>) {
     ),
   );
 
-  const { roomsList, vanuesList, venuesAnswer, roomsRefused, laterRooms } = container;
+  const { roomsList, vanuesList, venuesResponse, roomsRefused, laterRooms } = container;
   const rooms = useMemo(() => {
     const frames = timeFrames(roomsList.meetingTimeSuggestions, vanuesList, deviceZone, state.selectedProjectRoomType);
     const search = state.lastSearch;
     const reason =
       frames === undefined && search
         ? noRoomReason({
-            venues: venuesStatus(venuesAnswer),
+            venues: venuesStatus(venuesResponse),
             searchRefused: roomsRefused,
             emptyReason: emptyReasonOf(roomsList),
             project: search.project,
@@ -124,7 +124,15 @@ export function useBookingFlow(navigation: Pick<ScreenNavigation, 'popTo'>) {
           })
         : undefined;
     return { frames, reason };
-  }, [roomsList, vanuesList, venuesAnswer, roomsRefused, laterRooms, state.selectedProjectRoomType, state.lastSearch]);
+  }, [
+    roomsList,
+    vanuesList,
+    venuesResponse,
+    roomsRefused,
+    laterRooms,
+    state.selectedProjectRoomType,
+    state.lastSearch,
+  ]);
 
   return {
     state,

@@ -1,6 +1,6 @@
 import { recordingCloudPerFile } from '@/cloud/testing/recordingCloud';
 import { untilQuiet } from '@/cloud/testing/untilQuiet';
-import { forgetRecentAnswers } from '@/cloud/graph';
+import { forgetRecentResponses } from '@/cloud/graph';
 import { createAppStore } from '@/state/createAppStore';
 import { homeOperations, prefetchHome, runOccasion } from './operations';
 import { startWindow } from './startWindow';
@@ -29,7 +29,7 @@ async function run(steps: Step[]) {
     // Home is drawn.
     take: () => runOccasion(homeOperations(store.dispatch, startWindow), 'firstShow'),
     // A sign-out.
-    forget: () => forgetRecentAnswers(),
+    forget: () => forgetRecentResponses(),
   };
   for (const step of steps) {
     calls[step]();

@@ -1,4 +1,4 @@
-import { withRecentAnswers } from '@/cloud/graph';
+import { withRecentResponses } from '@/cloud/graph';
 import { getOwnEvents } from '@/cloud/resources/calendar';
 import { getGroupEvents } from '@/cloud/resources/groupEvents';
 import { getUnreadMail } from '@/cloud/resources/mail';
@@ -34,7 +34,7 @@ export function homeOperations(dispatch: AppDispatch, window: DayWindow) {
   const request =
     <Answer>(action: (pending: Promise<Answer>) => SentAction, read: () => Promise<Answer>) =>
     (recent = false) => {
-      const pending = recent ? withRecentAnswers(read) : read();
+      const pending = recent ? withRecentResponses(read) : read();
       dispatch(action(pending));
       return pending;
     };
@@ -55,7 +55,7 @@ export function homeOperations(dispatch: AppDispatch, window: DayWindow) {
      * when it could be built; undefined when it failed, and the store keeps the last.
      */
     fetchLatestNews: (recent = false) =>
-      (recent ? withRecentAnswers(reads.fetchLatestNews) : reads.fetchLatestNews()).then((latestNews) => {
+      (recent ? withRecentResponses(reads.fetchLatestNews) : reads.fetchLatestNews()).then((latestNews) => {
         if (latestNews) dispatch(actions.setLatestNews(latestNews, Date.now()));
         return latestNews;
       }),
@@ -104,7 +104,7 @@ const isRead = (name: HomeFetch): name is HomeFetch & keyof HomeReads =>
  */
 export function prefetchHome(): void {
   const reads = homeReads(startWindow);
-  withRecentAnswers(() => {
+  withRecentResponses(() => {
     for (const name of homeRequestPlan.storedSignIn.operations.filter(isRead)) reads[name]().catch(() => undefined);
     void reads.fetchLatestNews();
   });

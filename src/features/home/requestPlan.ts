@@ -3,7 +3,7 @@
  * each starts (in this order) and how (see operations.ts for the operations
  * and the runs). An identical GET still on its way is always shared, and
  * where the table says so a GET takes the answer of one from the last few
- * seconds (`withRecentAnswers` of the Graph client): occasions that meet (the
+ * seconds (`withRecentResponses` of the Graph client): occasions that meet (the
  * prefetch and the first show, the first show and its first focus) send each
  * request once, while each dispatched action still reaches the store with its
  * analytics event.

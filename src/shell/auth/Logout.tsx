@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { signInContext } from '@/cloud/auth/signInContext';
-import { forgetRecentAnswers } from '@/cloud/graph';
+import { forgetRecentResponses } from '@/cloud/graph';
 import { SignInView } from './SignInView';
 import { clearAlerts } from '@/platform/alert';
 import { clearAnnouncements } from '@/platform/announce';
@@ -25,7 +25,7 @@ export function Logout({ navigation }: { navigation: NavigationProp<ParamListBas
     storage.setItem(loggedOutKey, 'true').catch((failure: Error) => console.log(failure.message));
     resetAppState(store, persistor);
     // Answers kept for the user who left are not given to the next.
-    forgetRecentAnswers();
+    forgetRecentResponses();
     clearAnnouncements();
     clearAlerts();
   }, []);

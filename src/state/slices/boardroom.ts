@@ -6,7 +6,7 @@ import type { ListedRoom } from '@/cloud/resources/places';
 import { get } from '@/cloud/util';
 import { showAlert } from '@/platform/alert';
 import {
-  answerOf,
+  responseOf,
   BOOK_BOARDROOM,
   CLEAR_BOARDROOM_STATE,
   GET_BOARDROOM,
@@ -17,16 +17,16 @@ import {
 import { withLoadingFlag } from './loadingFlag';
 
 /** A meeting-time answer, or after a booking the created event (which has no suggestions). */
-export type RoomsAnswer =
+export type RoomsResponse =
   Partial<GraphResult<MeetingTimeSuggestionsResult>> | (GraphResult<Event> & { meetingTimeSuggestions?: undefined });
 
 /** The last answer listing the rooms of a room list: a refusal has no `value`. */
-export type VenuesAnswer = Partial<GraphResult<Collection<ListedRoom>>> | undefined;
+export type VenuesResponse = Partial<GraphResult<Collection<ListedRoom>>> | undefined;
 
 export interface BoardroomState {
   /** Undefined after a request that got no answer. */
-  vanues: VenuesAnswer;
-  rooms: RoomsAnswer;
+  vanues: VenuesResponse;
+  rooms: RoomsResponse;
   /** The last free-time search was refused or got no answer: `rooms` then holds the empty default. */
   roomsRefused: boolean;
   /** The search for a later free time that day, after a search that found no free room. */
@@ -34,7 +34,7 @@ export interface BoardroomState {
   somethingIsLoading: boolean;
 }
 
-const noSuggestions = (): RoomsAnswer => ({ meetingTimeSuggestions: [{ locations: [] }] });
+const noSuggestions = (): RoomsResponse => ({ meetingTimeSuggestions: [{ locations: [] }] });
 
 export const initialBoardroom: BoardroomState = {
   vanues: { value: [] },
@@ -45,13 +45,13 @@ export const initialBoardroom: BoardroomState = {
 };
 
 /** Graph's error record, or a refusal whose body was not JSON (a gateway's page). */
-function isRefusal(answer: { error?: unknown; OK?: boolean }): boolean {
+function isErrorResponse(answer: { error?: unknown; OK?: boolean }): boolean {
   return 'error' in answer || answer.OK === false;
 }
 
 /** The answer itself, unless there was none or it is a refusal: then the empty default. */
-function roomsFrom(answer: RoomsAnswer | undefined): RoomsAnswer {
-  return answer && !isRefusal(answer) ? answer : initialBoardroom.rooms;
+function roomsFrom(answer: RoomsResponse | undefined): RoomsResponse {
+  return answer && !isErrorResponse(answer) ? answer : initialBoardroom.rooms;
 }
 
 /** Said when the booking's answer was lost: it may have been made, so the user looks before booking again. */
@@ -66,7 +66,7 @@ function showBookingAlert(payload: CreatedEvent | undefined): void {
     ]);
     return;
   }
-  if (!payload || isRefusal(payload)) {
+  if (!payload || isErrorResponse(payload)) {
     const message = payload?.error?.message;
     showAlert(
       'Something went wrong',
@@ -84,10 +84,10 @@ function showBookingAlert(payload: CreatedEvent | undefined): void {
 export function boardroom(state: BoardroomState = initialBoardroom, action: AppAction): BoardroomState {
   switch (action.type) {
     case GET_BOARDROOM_VANUES:
-      return { ...state, vanues: answerOf(action) };
+      return { ...state, vanues: responseOf(action) };
     case GET_BOARDROOM: {
-      const payload = answerOf(action);
-      const refused = !payload || isRefusal(payload);
+      const payload = responseOf(action);
+      const refused = !payload || isErrorResponse(payload);
       // The later search lands first, and only after an answer.
       return {
         ...state,
@@ -98,10 +98,10 @@ export function boardroom(state: BoardroomState = initialBoardroom, action: AppA
     }
     case SET_BOARDROOM_LATER_TIMES: {
       const { payload } = action;
-      return { ...state, laterRooms: payload && !isRefusal(payload) ? payload : undefined };
+      return { ...state, laterRooms: payload && !isErrorResponse(payload) ? payload : undefined };
     }
     case BOOK_BOARDROOM: {
-      const payload = answerOf(action);
+      const payload = responseOf(action);
       showBookingAlert(payload);
       return { ...state, rooms: isOutcomeUnknown(payload) ? initialBoardroom.rooms : roomsFrom(payload) };
     }
@@ -122,12 +122,12 @@ export const vanuesSelector = (state: WithBoardroom): ListedRoom[] => {
   return Array.isArray(value) ? value : noRooms;
 };
 
-export const roomsSelector = (state: WithBoardroom): RoomsAnswer => get(state, 'boardroom.rooms', noSuggestions());
+export const roomsSelector = (state: WithBoardroom): RoomsResponse => get(state, 'boardroom.rooms', noSuggestions());
 
 export const loadingSelector = (state: WithBoardroom): boolean => get(state, 'boardroom.somethingIsLoading', false);
 
 /** The room-list answer as it came, to tell an unreadable list from an empty one. */
-export const selectVenuesAnswer = (state: WithBoardroom): VenuesAnswer => state.boardroom?.vanues;
+export const selectVenuesResponse = (state: WithBoardroom): VenuesResponse => state.boardroom?.vanues;
 
 export const selectRoomsRefused = (state: WithBoardroom): boolean => state.boardroom?.roomsRefused ?? false;
 

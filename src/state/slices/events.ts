@@ -7,11 +7,11 @@ import { GET_EVENTS, GET_GROUP_EVENTS, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
 
 /** A whole Graph answer whose `value` lists events; a refusal has none. */
-export type EventsAnswer<Event> = Partial<GraphResult<Collection<Event>>>;
+export type EventsResponse<Event> = Partial<GraphResult<Collection<Event>>>;
 
 export interface EventsState {
-  events: EventsAnswer<OwnEvent>;
-  groupEvents: EventsAnswer<GroupEvent>;
+  events: EventsResponse<OwnEvent>;
+  groupEvents: EventsResponse<GroupEvent>;
 }
 
 export const initialEvents: EventsState = { events: { value: [] }, groupEvents: { value: [] } };

@@ -14,7 +14,7 @@ import {
   SET_LATEST_NEWS,
   type AppAction,
 } from '../actions';
-import { answeredAt } from '../answeredAt';
+import { receivedAt } from '../receivedAt';
 import type { SliceShape } from '../storedShape';
 
 /** The parts of the screens that the device keeps between runs, each with the time it was read. */
@@ -55,7 +55,7 @@ function accepted(action: AppAction): boolean {
 }
 
 export function lastRead(state: LastReadState = initialLastRead, action: AppAction): LastReadState {
-  const at = answeredAt(action);
+  const at = receivedAt(action);
   if (at === undefined) return state;
   if (action.type === SET_LATEST_NEWS)
     return { ...state, at: { ...state.at, latestNews: at }, latestNews: action.payload };

@@ -1,7 +1,7 @@
 import { array, looseObject, nullable, string } from 'valibot';
 
 import { newsPageSchema, type NewsPage } from '@/cloud/resources/news';
-import { answerOf, GET_NEWS, type AppAction } from '../actions';
+import { responseOf, GET_NEWS, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
 
 export interface NewsState {
@@ -32,7 +32,7 @@ export function processNews(value: NewsPage[]): NewsState {
 
 export function news(state: NewsState = initialNews, action: AppAction): NewsState {
   if (action.type !== GET_NEWS) return state;
-  const value = answerOf(action)?.value;
+  const value = responseOf(action)?.value;
   return Array.isArray(value) ? processNews(value) : state;
 }
 

@@ -4,7 +4,7 @@ import { array, looseObject, nullable, string } from 'valibot';
 import type { GraphResult } from '@/cloud/graph';
 import { userDetailsSchema, type UserDetails } from '@/cloud/resources/me';
 import type { Person } from '@/cloud/resources/users';
-import { answerOf, GET_USER_DETAILS, type AppAction } from '../actions';
+import { responseOf, GET_USER_DETAILS, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
 
 /**
@@ -38,7 +38,7 @@ export const initialPersonal: PersonalState = {
 
 export function personal(state: PersonalState = initialPersonal, action: AppAction): PersonalState {
   if (action.type !== GET_USER_DETAILS) return state;
-  const answer = answerOf(action);
+  const answer = responseOf(action);
   return answer ? { ...state, ...answer } : state;
 }
 

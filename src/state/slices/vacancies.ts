@@ -2,7 +2,7 @@ import { array, boolean, looseObject } from 'valibot';
 
 import { vacancySchema, type Vacancy } from '@/cloud/resources/vacancies';
 import { get } from '@/cloud/util';
-import { answerOf, GET_VACANCIES, type AppAction } from '../actions';
+import { responseOf, GET_VACANCIES, type AppAction } from '../actions';
 import { withLoadingFlag } from './loadingFlag';
 import type { SliceShape } from '../storedShape';
 
@@ -19,7 +19,7 @@ export function vacancies(state: VacanciesState = initialVacancies, action: AppA
     case GET_VACANCIES:
       // A request that got no answer (offline) leaves the list last read; a refusal empties it.
       if (action.error) return state;
-      return { ...state, list: get(answerOf(action), 'value', []) };
+      return { ...state, list: get(responseOf(action), 'value', []) };
     default:
       return withLoadingFlag(state, action);
   }

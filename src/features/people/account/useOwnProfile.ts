@@ -115,8 +115,8 @@ export function useOwnProfile() {
           notConfirmed('Change', 'Your profile shows what it holds the next time it is read.');
           return;
         }
-        const message = messageOf(outcome.answer);
-        if (outcome.answer) console.log(message);
+        const message = messageOf(outcome.response);
+        if (outcome.response) console.log(message);
         send({ type: 'refused', field, previous: held, edit });
         showAlert('Profile not updated', message ?? 'Your change could not be saved. Please try again.');
       });

@@ -1,6 +1,6 @@
 import { looseObject } from 'valibot';
 
-import { collection, fitAnswer, itemId, record, text, texts } from './answers';
+import { collection, fitResponse, itemId, record, text, texts } from './responses';
 
 const message = looseObject({
   subject: text,
@@ -10,15 +10,19 @@ const message = looseObject({
 });
 const mail = collection(message);
 
-describe('fitAnswer', () => {
+describe('fitResponse', () => {
   it.each([
-    ['an answer that fits, nulls and unknown members included', { value: [{ subject: null, extra: { a: 1 } }] }, {}],
+    [
+      'a response that fits, nulls and unknown properties included',
+      { value: [{ subject: null, extra: { a: 1 } }] },
+      {},
+    ],
     ['an empty collection', { value: [] }, {}],
     ['a collection without a value', { '@odata.count': 0 }, {}],
-  ])('keeps %s as it is', (_, answer, wrong) => {
-    const fitted = fitAnswer(mail, answer);
+  ])('keeps %s as it is', (_, body, wrong) => {
+    const fitted = fitResponse(mail, body);
     expect(fitted.wrong).toEqual(wrong);
-    expect(fitted.answer).toBe(answer);
+    expect(fitted.body).toBe(body);
   });
 
   it.each([
@@ -53,21 +57,21 @@ describe('fitAnswer', () => {
       { value: 'record' },
     ],
     [
-      'several wrong members in one record',
+      'several wrong properties in one record',
       { value: [{ subject: [], from: 'Ann', id: true, kept: 1 }] },
       { value: [{ kept: 1 }] },
       { 'value.0.subject': 'list', 'value.0.from': 'string', 'value.0.id': 'boolean' },
     ],
-  ])('leaves out %s and keeps the rest', (_, answer, expected, wrong) => {
-    const before = JSON.stringify(answer);
-    const fitted = fitAnswer(mail, answer);
-    expect(fitted.answer).toEqual(expected);
+  ])('leaves out %s and keeps the rest', (_, body, expected, wrong) => {
+    const before = JSON.stringify(body);
+    const fitted = fitResponse(mail, body);
+    expect(fitted.body).toEqual(expected);
     expect(fitted.wrong).toEqual(wrong);
-    // The answer as given is not changed: the caller may still hold it.
-    expect(JSON.stringify(answer)).toBe(before);
+    // The body as given is not changed: the caller may still hold it.
+    expect(JSON.stringify(body)).toBe(before);
   });
 
-  it('gives an empty answer for one that is not a record at all', () => {
-    expect(fitAnswer(mail, 'plain words')).toEqual({ answer: {}, wrong: { '(answer)': 'string' } });
+  it('gives an empty body for a response that is not a record at all', () => {
+    expect(fitResponse(mail, 'plain words')).toEqual({ body: {}, wrong: { '(answer)': 'string' } });
   });
 });

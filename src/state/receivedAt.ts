@@ -1,8 +1,8 @@
 import type { Middleware } from 'redux';
 
 /** When an action's outcome arrived, in milliseconds since the epoch, when it says so. */
-export function answeredAt(action: object): number | undefined {
-  return 'answeredAt' in action && typeof action.answeredAt === 'number' ? action.answeredAt : undefined;
+export function receivedAt(action: object): number | undefined {
+  return 'receivedAt' in action && typeof action.receivedAt === 'number' ? action.receivedAt : undefined;
 }
 
 /** A request's action once the promise middleware has settled it: it has set `error`. */
@@ -11,8 +11,8 @@ const isSettled = (action: unknown): action is object =>
 
 /**
  * Stamps each settled request's action with the time its outcome arrived
- * (`answeredAt`), so that the reducers stay free of the clock: the stored
+ * (`receivedAt`), so that the reducers stay free of the clock: the stored
  * sections keep the time they were read.
  */
-export const answeredAtMiddleware: Middleware = () => (next) => (action) =>
-  isSettled(action) && answeredAt(action) === undefined ? next({ ...action, answeredAt: Date.now() }) : next(action);
+export const receivedAtMiddleware: Middleware = () => (next) => (action) =>
+  isSettled(action) && receivedAt(action) === undefined ? next({ ...action, receivedAt: Date.now() }) : next(action);

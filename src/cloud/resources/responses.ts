@@ -1,7 +1,7 @@
 /**
- * The shapes of Graph answers, checked where they come in: a small schema per
- * record, every member optional and nullable (Graph writes `null` for an unset
- * member, SharePoint leaves an empty column out). Members the schema does not
+ * The shapes of Graph responses, checked where they come in: a small schema per
+ * record, every property optional and nullable (Graph writes `null` for an unset
+ * property, SharePoint leaves an empty column out). Properties the schema does not
  * name pass through untouched.
  */
 import {
@@ -18,11 +18,11 @@ import {
   type ObjectEntries,
 } from 'valibot';
 
-/** What an answer of type `Answer` is checked against: whatever passes is an `Answer`. */
-export type AnswerSchema<Answer> = GenericSchema<unknown, Answer>;
+/** What a response body of type `Body` is checked against: whatever passes is a `Body`. */
+export type ResponseSchema<Body> = GenericSchema<unknown, Body>;
 
-/** A Graph record type whose members may also come as `null`, as Graph sends an unset member. */
-export type NullableMembers<T> = { [K in keyof T]?: T[K] | null };
+/** A Graph record type whose properties may also come as `null`, as Graph sends an unset property. */
+export type NullableProperties<T> = { [K in keyof T]?: T[K] | null };
 
 export const text = optional(nullable(string()));
 /** A text Graph leaves out when unset, never null (a time's `dateTime`, a room's name). */
@@ -38,7 +38,7 @@ export const textOrNumber = optional(nullable(union([string(), number()])));
 /** A SharePoint id column: a number, or the same number as text. */
 export const itemId = optional(nullable(union([string(), number()])));
 
-/** A nested record with the members the app reads. */
+/** A nested record with the properties the app reads. */
 export function record<Entries extends ObjectEntries>(entries: Entries) {
   return optional(nullable(looseObject(entries)));
 }
@@ -48,12 +48,12 @@ export function recordNotNull<Entries extends ObjectEntries>(entries: Entries) {
   return optional(looseObject(entries));
 }
 
-/** A list of records with the members the app reads. */
+/** A list of records with the properties the app reads. */
 export function records<Entries extends ObjectEntries>(entries: Entries) {
   return optional(nullable(array(looseObject(entries))));
 }
 
-/** A collection answer: `value` lists items of the schema; `beside` are members of the answer's own. */
+/** A collection response: `value` lists items of the schema; `beside` are the response's own properties. */
 export function collection<Item extends GenericSchema, Beside extends ObjectEntries = Record<never, never>>(
   item: Item,
   beside?: Beside,
@@ -72,44 +72,44 @@ export function kindOf(value: unknown): string {
   return typeof value === 'object' ? 'record' : typeof value;
 }
 
-export interface FittedAnswer<Answer> {
-  answer: Answer;
-  /** Each member taken out, by its path ("value.2.subject"), with the kind it had. */
+export interface FittedResponse<Body> {
+  body: Body;
+  /** Each property taken out, by its path ("value.2.subject"), with the kind it had. */
   wrong: Record<string, string>;
 }
 
-/** Issues nest no deeper than the answer; the rounds only guard against a schema that never settles. */
+/** Issues nest no deeper than the response; the rounds only guard against a schema that never settles. */
 const maxRounds = 8;
 
 /**
- * The answer with every member that does not fit its schema taken out, as if
+ * The response body with every property that does not fit its schema taken out, as if
  * Graph had left it empty: a text or a list of the wrong kind is absent, a list
  * entry that is not a record is dropped, and everything else is kept.
  */
-export function fitAnswer<Answer>(schema: AnswerSchema<Answer>, answer: unknown): FittedAnswer<Answer> {
+export function fitResponse<Body>(schema: ResponseSchema<Body>, body: unknown): FittedResponse<Body> {
   const wrong: Record<string, string> = {};
-  let fitted = answer;
+  let fitted = body;
   for (let round = 0; round < maxRounds; round++) {
     const result = safeParse(schema, fitted);
     if (result.success) break;
     if (round === 0) fitted = JSON.parse(JSON.stringify(fitted));
     const paths = result.issues.map((issue) => (issue.path ?? []).map((step) => step.key as string | number));
     if (paths.some((path) => path.length === 0)) {
-      // Not even a record at the top: nothing in it can be used.
+      // Not even a record at the top: nothing in it can be used. (Diagnostic records name it so.)
       wrong['(answer)'] = kindOf(fitted);
-      return { answer: {} as Answer, wrong };
+      return { body: {} as Body, wrong };
     }
     for (const path of paths) wrong[path.join('.')] = kindOf(valueAt(fitted, path));
     removeAll(fitted, paths);
   }
-  return { answer: fitted as Answer, wrong };
+  return { body: fitted as Body, wrong };
 }
 
 function valueAt(root: unknown, path: (string | number)[]): unknown {
   return path.reduce<unknown>((node, key) => (node as Record<string | number, unknown> | undefined)?.[key], root);
 }
 
-/** Deletes each member at its path; list entries go after the rest, from the back, so indices stay true. */
+/** Deletes each property at its path; list entries go after the rest, from the back, so indices stay true. */
 function removeAll(root: unknown, paths: (string | number)[][]): void {
   const entries: { list: unknown[]; index: number }[] = [];
   for (const path of paths) {
