@@ -8,6 +8,7 @@ import {
 import { PlatformPressable } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
+  Activity,
   createContext,
   startTransition,
   use,
@@ -117,10 +118,11 @@ function tabStack(tab: (typeof tabs)[number]) {
 const TabsBuilt = createContext(1);
 
 /**
- * Every tab is built at start, Home's first: the other four follow it, one
- * at a time from the frame that shows Home on, each in a transition, which
- * React builds in slices that give way to Home's answers and to input. They
- * are there (People's request sent, the portal page loading) long before
+ * Every tab is built at start, Home's first. The other four are drawn hidden
+ * (React's Activity), which React does when nothing else waits, and go live
+ * one at a time from the frame that shows Home on, each in a transition that
+ * gives way to Home's answers and to input; going live runs their effects.
+ * They are there (People's request sent, the portal page loading) long before
  * anyone can tap them.
  */
 function useTabsBuilt(): number {
@@ -140,10 +142,14 @@ function useTabsBuilt(): number {
   return built;
 }
 
-/** The tab at `place` in the bar, drawn once the tabs before it are built. */
+/** The tab at `place` in the bar: drawn hidden at first, live once the tabs before it are. */
 function builtInTurn(Stack: ComponentType, name: string, place: number): ComponentType {
   function InTurn() {
-    return use(TabsBuilt) > place ? <Stack /> : null;
+    return (
+      <Activity mode={use(TabsBuilt) > place ? 'visible' : 'hidden'}>
+        <Stack />
+      </Activity>
+    );
   }
   InTurn.displayName = name;
   return InTurn;
