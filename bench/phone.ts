@@ -19,6 +19,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
@@ -304,6 +305,7 @@ async function main() {
     { root: repoRoot, name: before ? 'after' : 'this' },
   ];
   const dirs = checkouts.map(({ root, name }) => ({
+    root,
     label: `${name} (${checkoutLabel(root)})`,
     dir: exportCheckout(root, name),
   }));
@@ -311,7 +313,12 @@ async function main() {
 
   const load = loadavg();
   const targets: Target[] = [];
-  for (const { label, dir } of dirs) targets.push({ label, stack: await startAppStack(dir, {}, { staticHost: true }) });
+  for (const { root, label, dir } of dirs) {
+    // Each build against its own checkout's tenant: the tenant grows stricter as Graph is better known.
+    const tenantModule = pathToFileURL(join(root, 'devtenant', 'src', 'index.ts')).href;
+    const { startTenant } = (await import(tenantModule)) as typeof import('../devtenant/src/index');
+    targets.push({ label, stack: await startAppStack(dir, {}, { staticHost: true }, startTenant) });
+  }
   const bare: AppServer = await startAppServer(bareDir, { staticHost: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const cold = new Map<string, ColdStart[]>([

@@ -12,15 +12,17 @@ export interface AppStack {
 
 /**
  * Serves a web export against a fresh dev tenant on a free port, which accepts
- * the app's sign-ins (its address with and without the final slash).
+ * the app's sign-ins (its address with and without the final slash). A
+ * benchmark of another checkout's build passes that checkout's own tenant.
  */
 export async function startAppStack(
   webDir: string,
   tenantOptions: Omit<TenantOptions, 'port' | 'quiet' | 'redirectUris'>,
   serverOptions: AppServerOptions = {},
+  start: typeof startTenant = startTenant,
 ): Promise<AppStack> {
   const appServer = await startAppServer(webDir, serverOptions);
-  const tenant = await startTenant({
+  const tenant = await start({
     port: 0,
     quiet: true,
     redirectUris: [appServer.url, `${appServer.url}/`],
