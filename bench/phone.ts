@@ -84,7 +84,7 @@ function observePage({ ids, key, value }: { ids: string[]; key: string; value: s
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-disabled'] });
 }
 
-async function phonePage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
+export async function phonePage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: phone.cpuSlowdown });
@@ -99,7 +99,7 @@ async function phonePage(context: BrowserContext): Promise<{ page: Page; cdp: CD
   return { page, cdp };
 }
 
-async function notesWhen(page: Page, done: (notes: PageNotes) => boolean, what: string): Promise<PageNotes> {
+export async function notesWhen(page: Page, done: (notes: PageNotes) => boolean, what: string): Promise<PageNotes> {
   const until = Date.now() + 60_000;
   for (;;) {
     const notes = await page.evaluate(() => {
@@ -168,7 +168,7 @@ interface HomeRun {
 }
 
 /** A browser that has kept the app's files from a visit to the sign-in screen. */
-async function warmContext(browser: Browser, target: Target, ids: string[], mail: string) {
+export async function warmContext(browser: Browser, target: Target, ids: string[], mail: string) {
   const answer = await target.stack.admin.tokens(mail);
   const credentials = JSON.stringify(credentialsFromResponse(answer, target.stack.tenant.url, Date.now()));
   const made = await context(browser, ['sign-in-button:enabled', ...ids], credentials);
@@ -186,7 +186,7 @@ async function warmContext(browser: Browser, target: Target, ids: string[], mail
  * frame painted after the tap's handlers (as a user feels a tap; under 16 ms the browser does not
  * report it, and 16 stands for it).
  */
-async function firstPeopleTap(page: Page): Promise<number> {
+export async function firstPeopleTap(page: Page): Promise<number> {
   await page.evaluate(() => {
     const seen = window as unknown as { benchTap: number[] };
     seen.benchTap = [];

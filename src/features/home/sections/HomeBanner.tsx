@@ -1,9 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeading } from '@/ui/focus/ScreenHeading';
 import { FadeLoop } from '@/ui/animation/FadeLoop';
+import { useScreenShownForLoops } from '@/ui/animation/screenShown';
 import type { Bezier } from '@/ui/animation/FadeLoop.types';
 import { HEADER_BAR_HEIGHT } from '@/ui/HeaderBar';
 import { HEADER_NOTICE_HEIGHT } from '@/ui/HeaderNotice';
@@ -35,8 +35,7 @@ const noticeDrop = Math.max(0, HEADER_BAR_HEIGHT + HEADER_NOTICE_HEIGHT + 2 - ba
 export const HomeBanner = memo(function HomeBanner({ birthdayTest, firstName, noticeShown }: HomeBannerProps) {
   const { isBirthday } = birthdayTest;
   // The loops hold while Home is not shown (another tab or screen over it).
-  // Deferred: the frame of the tap that leaves Home comes first, the loops hold right after it.
-  const shown = useDeferredValue(useIsFocused());
+  const shown = useScreenShownForLoops();
 
   return (
     <View style={styles.banner} testID={isBirthday ? 'birthday-banner' : 'home-banner'}>

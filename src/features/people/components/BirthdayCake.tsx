@@ -1,8 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { useMotion } from '@/ui/animation/motion';
+import { useScreenShownForLoops } from '@/ui/animation/screenShown';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
@@ -12,7 +12,7 @@ import { colors } from '@/ui/theme';
  */
 export function BirthdayCake() {
   const [lift] = useState(() => new Animated.Value(0));
-  const motion = useMotion(useIsFocused());
+  const motion = useMotion(useScreenShownForLoops());
   useEffect(() => {
     if (motion === 'still') lift.setValue(0);
     if (motion !== 'playing') return;
