@@ -28,10 +28,17 @@ const crashReporterLeftOut = new Set([
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ]);
+// Packages that ship an ES module build for `import` and a CommonJS one for `require`, both of
+// which the phone bundles would take (the crash reporter's core is imported one way by its browser
+// part and required the other way by its React Native part: 265 KB twice). Each is taken once, as
+// `require` finds it.
+const takenOnce = new Set(['@sentry/core', 'redux']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && crashReporterLeftOut.has(moduleName))
     return { type: 'sourceFile', filePath: require.resolve('./scripts/metro/crashReporterLeftOut.js') };
+  if (platform !== 'web' && takenOnce.has(moduleName))
+    return { type: 'sourceFile', filePath: require.resolve(moduleName) };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 module.exports = config;
