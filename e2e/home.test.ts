@@ -30,6 +30,7 @@ async function graphRequests(tenant: TenantHandle): Promise<(GraphRequestRecord 
 }
 
 const isLatestNews = (path: string) => path.includes('/lists/Site Pages/items?$top=20');
+const isCompletedSurveys = (path: string) => path.includes(`/lists/${settings.surveysCompletedList}/items`);
 
 /** The dashboard is drawn (the loader has gone). */
 const dashboard = (page: Page) => page.getByTestId('home-scroll');
@@ -108,19 +109,35 @@ test('each sign-in sends the first show once: interactive, stored (a reload), an
 }) => {
   const firstShowSent = async () => {
     const kinds = (await requestsUntilQuiet(page, tenant)).map((r) =>
-      isLatestNews(r.path) ? 'latestNews' : refreshKind(r.path),
+      isLatestNews(r.path) ? 'latestNews' : isCompletedSurveys(r.path) ? 'completedSurveys' : refreshKind(r.path),
     );
     const counts: Record<string, number> = {};
     for (const kind of kinds) if (kind) counts[kind] = (counts[kind] ?? 0) + 1;
     return counts;
   };
-  // The focus set that comes with the first show rides on its requests.
-  const once = { fetchInfo: 1, news: 1, fetchGroupEvents: 1, fetchEvents: 1, fetchMail: 1, surveys: 1, latestNews: 4 };
+  // The focus set that comes with the first show rides on its requests; the completed surveys are read once per offer.
+  const once = {
+    fetchInfo: 1,
+    news: 1,
+    fetchGroupEvents: 1,
+    fetchEvents: 1,
+    fetchMail: 1,
+    surveys: 1,
+    completedSurveys: 1,
+    latestNews: 4,
+  };
 
   await page.goto(app);
   await signIn(page);
   await expect(page.getByTestId('article-card-0')).toBeVisible();
   expect(await firstShowSent()).toEqual(once);
+
+  // Home shown again: the surveys offered afresh, the completed ones read once with them.
+  await page.getByTestId('tab-PeopleStack').click();
+  await expect(page.getByTestId('screen-People')).toBeVisible();
+  await page.getByTestId('tab-HomeStack').click();
+  const { surveys, completedSurveys } = await firstShowSent();
+  expect({ surveys, completedSurveys }).toEqual({ surveys: 1, completedSurveys: 1 });
 
   await page.reload();
   await expect(page.getByTestId('article-card-0')).toBeVisible();
