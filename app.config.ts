@@ -5,6 +5,7 @@ import type { ExpoConfig } from 'expo/config';
 import withQueriedSchemes from './plugins/withQueriedSchemes';
 import { appIdentity } from './src/config/appIdentity';
 import { queriedSchemes } from './src/config/outsideApps';
+import { startSplash } from './src/config/startSplash';
 
 // Everything in the app bundle is public. Settings come from EXPO_PUBLIC_*
 // variables (see src/config/settings.ts); nothing secret belongs in this file.
@@ -38,7 +39,7 @@ const config: ExpoConfig = {
   // The setting `easProjectId`, where the build tools look for it; the app passes it to the push service itself.
   extra: { eas: { projectId: process.env.EXPO_PUBLIC_EAS_PROJECT_ID || undefined } },
   plugins: [
-    ['expo-splash-screen', { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#FFCB05' }],
+    ['expo-splash-screen', startSplash],
     // Nothing asks for biometrics: no Face ID purpose string.
     ['expo-secure-store', { faceIDPermission: false }],
     // A profile photo, taken or chosen: never video, so no microphone.

@@ -19,12 +19,25 @@ import { openFromMenu } from './support/menu';
 const loginEvents = async (tenant: TenantHandle) =>
   (await tenant.admin.analytics()).filter((hit) => hit.t === 'event' && hit.ec === 'Login');
 
-test('a first start shows the loader, then the sign-in view', async ({ page, app }) => {
+test('a first start shows the splash, the loader, then the sign-in view', async ({ page, app }) => {
   const appearances = await recordAppearances(page);
-  await page.goto(app);
+  // The page is the splash until the start's scripts have run.
+  let startScripts!: () => void;
+  const held = new Promise<void>((resolve) => (startScripts = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(app, { waitUntil: 'commit' });
+  const splash = page.getByTestId('start-splash');
+  await expect(splash).toBeVisible();
+  await expect(splash).toHaveCSS('background-color', 'rgb(255, 203, 5)');
+  startScripts();
   await expect(page.getByTestId('sign-in-button')).toBeVisible();
   await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  await expect(splash).toHaveCount(0);
   const seen = await appearances();
+  expect(seen.indexOf('start-splash')).toBe(0);
   expect(seen).toContain('loader-overlay');
   expect(seen.indexOf('loader-overlay')).toBeLessThan(seen.indexOf('sign-in-view'));
   // The start-up check, not the sign-out screen, offers the sign-in: nobody was marked signed out.

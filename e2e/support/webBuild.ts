@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { devTenantEnvironment } from '../../scripts/devTenantEnvironment';
 import { preloadStartAssets } from '../../scripts/web/preloadStartAssets';
 import { splitStartBundle } from '../../scripts/web/splitStartBundle';
+import { drawStartSplash } from '../../scripts/web/startSplash';
 
 export const repoRoot = join(__dirname, '..', '..');
 
@@ -44,4 +45,5 @@ export function exportWebApp(outputDir: string, cacheDir: string, extraArgs: str
   // As the production build does (npm run export:web).
   splitStartBundle(outputDir);
   preloadStartAssets(outputDir);
+  drawStartSplash(outputDir);
 }

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { push } from '@/platform/push';
+import { splash } from '@/platform/splash';
 import { actions } from '@/state/actions';
 import { useAppStore } from '@/state/hooks';
 import { acquirePushTokens } from '@/state/pushRegistration';
@@ -18,7 +18,7 @@ import { stopNotificationResponses } from './start';
 import { StatusBarArea } from './StatusBarArea';
 
 // The platform's loading screen stays up until the fonts and pictures are in.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+splash.hold();
 
 /** The app view: the loading screen, then the navigation tree at "AuthLoading". */
 export function AppView({ skipLoadingScreen = false }: { skipLoadingScreen?: boolean }) {
@@ -36,19 +36,19 @@ export function AppView({ skipLoadingScreen = false }: { skipLoadingScreen?: boo
   }, [store]);
 
   useEffect(() => {
-    const hideSplash = () => SplashScreen.hideAsync().catch(() => undefined);
-    if (skipLoadingScreen) {
-      hideSplash();
-      return;
-    }
-    const handleFinishLoading = () => {
-      setLoadingComplete(true);
-      hideSplash();
-    };
-    loadResourcesAsync().catch(handleLoadingError).finally(handleFinishLoading);
+    if (skipLoadingScreen) return;
+    loadResourcesAsync()
+      .catch(handleLoadingError)
+      .finally(() => setLoadingComplete(true));
   }, [skipLoadingScreen]);
 
-  if (!isLoadingComplete && !skipLoadingScreen) return null;
+  const ready = isLoadingComplete || skipLoadingScreen;
+  // Once the app's first frame is in place: no blank frame between the splash and the app.
+  useLayoutEffect(() => {
+    if (ready) splash.hide();
+  }, [ready]);
+
+  if (!ready) return null;
   return (
     <View style={styles.app} nativeID={appPageId}>
       <StatusBarArea />
