@@ -2,7 +2,7 @@ import { startTenant, type RunningTenant } from '../../devtenant/src/index';
 import type { NetworkLink } from '@/platform/network';
 import { checkDelaysMs, checkGraph, createConnectionMonitor, isOfflineError } from './connection';
 
-/** A monitor whose checks answer as `graph` says, on a link the test switches, with a clock it reads. */
+/** A monitor whose checks respond as `graph` says, on a link the test switches, with a clock it reads. */
 function monitorUnderTest() {
   const graph = { reachable: true, checks: 0 };
   let clock = 1_000_000;
@@ -59,20 +59,20 @@ describe('the connection monitor', () => {
     expect(seen).toEqual(['offline since 1000010', 'online since 1000015']);
   });
 
-  it('takes one unanswered request for a failure of its own when the check gets an answer', async () => {
+  it('takes one request without a response for a failure of its own when the check gets a response', async () => {
     const { monitor, graph, seen } = monitorUnderTest();
-    monitor.unanswered();
-    monitor.unanswered();
+    monitor.gotNoResponse();
+    monitor.gotNoResponse();
     await after(0);
     expect(graph.checks).toBe(1);
     expect(monitor.state.online).toBe(true);
     expect(seen).toEqual([]);
   });
 
-  it('is offline since the first unanswered request when the check gets none either, and refuses requests', async () => {
+  it('is offline since the first request without a response when the check gets none either, and refuses requests', async () => {
     const { monitor, graph, tick } = monitorUnderTest();
     graph.reachable = false;
-    monitor.unanswered();
+    monitor.gotNoResponse();
     tick(3000);
     await after(0);
     expect(monitor.state).toEqual({ online: false, since: 1_000_000 });
@@ -84,15 +84,15 @@ describe('the connection monitor', () => {
     }
     expect(isOfflineError(refusal)).toBe(true);
     // A request that was on its way and fails later says nothing new.
-    monitor.unanswered();
+    monitor.gotNoResponse();
     await after(0);
     expect(graph.checks).toBe(1);
   });
 
-  it('checks again while offline, ever less often, and is back at the first answer', async () => {
+  it('checks again while offline, ever less often, and is back at the first response', async () => {
     const { monitor, graph } = monitorUnderTest();
     graph.reachable = false;
-    monitor.unanswered();
+    monitor.gotNoResponse();
     await after(0);
     const checksAt: number[] = [];
     let waited = 0;
@@ -113,16 +113,16 @@ describe('the connection monitor', () => {
     expect(graph.checks).toBe(checks);
   });
 
-  it('is back online when a request on its way gets an answer, and a check asked for meanwhile is shared', async () => {
+  it('is back online when a request on its way gets a response, and a check asked for meanwhile is shared', async () => {
     const { monitor, graph } = monitorUnderTest();
     graph.reachable = false;
-    monitor.unanswered();
+    monitor.gotNoResponse();
     await after(0);
     const [first, second] = [monitor.checkNow(), monitor.checkNow()];
     expect(first).toBe(second);
     await after(0);
     expect(graph.checks).toBe(2);
-    monitor.answered();
+    monitor.gotResponse();
     expect(monitor.state.online).toBe(true);
     expect(() => monitor.refuseWhileOffline()).not.toThrow();
   });
@@ -144,7 +144,7 @@ describe('the connection check', () => {
       body: body ? JSON.stringify(body) : undefined,
     });
 
-  it("counts Graph's refusal of a request without a token as an answer, and a cut connection or a hung one as none", async () => {
+  it("counts Graph's error response of a request without a token as a response, and a cut connection or a hung one as none", async () => {
     expect(await checkGraph(tenant.url)).toBe(true);
     await admin('POST', 'offline', { scope: 'graph' });
     expect(await checkGraph(tenant.url)).toBe(false);

@@ -3,13 +3,13 @@
  *
  * Two kinds of evidence decide it. The system's link state: with no link at
  * all the app is offline at once. And the requests themselves: one that gets
- * no answer at all starts a connection check (a small GET of Graph's service
- * root, no token), and only when that gets no answer either is the app
+ * no response at all starts a connection check (a small GET of Graph's service
+ * root, no token), and only when that gets no response either is the app
  * offline, so that one request cut on its way is a failure of its own, not a
  * lost network. While offline nothing else is sent: requests are refused
  * before they leave (`OfflineError`), and checks go out now and then while
  * the link is up, and at once when the link comes back or the user asks
- * (a pull). The first answer, to a check or to a request already on its way,
+ * (a pull). The first response, to a check or to a request already on its way,
  * brings the app back online.
  */
 import { settings } from '@/config/settings';
@@ -17,7 +17,7 @@ import type { NetworkLink } from '@/platform/network';
 
 export interface ConnectionState {
   online: boolean;
-  /** When this state began, in milliseconds since the epoch: for offline, the first unanswered request. */
+  /** When this state began, in milliseconds since the epoch: for offline, the first request without a response. */
   since: number;
 }
 
@@ -36,11 +36,11 @@ export function isOfflineError(failure: unknown): failure is OfflineError {
 /** Waits between the checks while offline: soon at first, then every 15 s. */
 export const checkDelaysMs = [1000, 2000, 4000, 8000, 15_000];
 
-/** A check that hangs this long counts as unanswered. */
+/** A check that hangs this long counts as getting no response. */
 const checkTimeoutMs = 10_000;
 
 export interface ConnectionMonitorOptions {
-  /** True when Graph answered (any status), false when no answer came. */
+  /** True when Graph responded (any status), false when no response came. */
   check(): Promise<boolean>;
   now?: () => number;
 }
@@ -52,11 +52,11 @@ export interface ConnectionMonitor {
   follow(link: NetworkLink): () => void;
   /** Refuses a request while offline, with an OfflineError. */
   refuseWhileOffline(): void;
-  /** A request got an answer, whatever its status. */
-  answered(): void;
-  /** A request got no answer at all (refused, cut, unreachable). */
-  unanswered(): void;
-  /** Checks the connection now, unless a check is on its way; gives whether Graph answered. */
+  /** A request got a response, whatever its status. */
+  gotResponse(): void;
+  /** A request got no response at all (refused, cut, unreachable). */
+  gotNoResponse(): void;
+  /** Checks the connection now, unless a check is on its way; gives whether Graph responded. */
   checkNow(): Promise<boolean>;
 }
 
@@ -65,7 +65,7 @@ export function createConnectionMonitor({ check, now = Date.now }: ConnectionMon
   let linkUp = true;
   const listeners = new Set<(state: ConnectionState) => void>();
   let checking: Promise<boolean> | undefined;
-  // The first unanswered request of a check that may find the app offline.
+  // The first without a response request of a check that may find the app offline.
   let suspectedAt: number | undefined;
   let nextCheck: ReturnType<typeof setTimeout> | undefined;
   let checksWhileOffline = 0;
@@ -131,11 +131,11 @@ export function createConnectionMonitor({ check, now = Date.now }: ConnectionMon
       if (!state.online) throw new OfflineError();
     },
 
-    answered() {
+    gotResponse() {
       if (!state.online) goOnline();
     },
 
-    unanswered() {
+    gotNoResponse() {
       if (!state.online) return;
       suspectedAt ??= now();
       void monitor.checkNow();
@@ -163,8 +163,8 @@ export function createConnectionMonitor({ check, now = Date.now }: ConnectionMon
 
 /**
  * One connection check: a GET of Graph's service root without a token. Any
- * answer, a 401 included, means Graph can be reached; on the web the answer is
- * not read at all (`no-cors`), so no CORS rule can make it look unanswered.
+ * response, a 401 included, means Graph can be reached; on the web the response is
+ * not read at all (`no-cors`), so no CORS rule can make it look like no response.
  */
 export async function checkGraph(origin = settings.graphResourceUrl, timeoutMs = checkTimeoutMs): Promise<boolean> {
   const controller = new AbortController();

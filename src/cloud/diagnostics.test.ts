@@ -81,7 +81,7 @@ describe('postLogAnalyticsData', () => {
     expect(collector.accepted).toEqual([expect.objectContaining({ error: 'offline', user: { id } })]);
   });
 
-  it('replaces members of the record with the device description', async () => {
+  it('replaces properties of the record with the device description', async () => {
     diagnostics.postLogAnalyticsData({ ...failedRequest, device: 'stale', user: 'someone' } as never);
     await collector.waitForPosts(1);
     expect(collector.accepted[0]).toMatchObject({

@@ -16,9 +16,9 @@ const contentType = 'application/json';
 
 export type DiagnosticRecord = { devMode: false; date: string } & (
   | { requestError: { url: string; method: string; response: Record<string, unknown> } }
-  /** A request that got no answer, or none it could read: where it went beside what went wrong. */
+  /** A request that got no response, or none it could read: where it went beside what went wrong. */
   | { error: ReturnType<typeof safeJSONStringify>; url?: string; method?: string }
-  /** An answer with members of the wrong kind, which were taken out: their paths and kinds, never their values. */
+  /** A response with properties of the wrong kind, which were taken out: their paths and kinds, never their values. */
   | { answerError: { route: string; url: string; method: string; wrongMembers: Record<string, string> } }
   /** A slice of the stored copy that did not fit its shape and started afresh. */
   | { storedStateError: { slice: string; member: string } }
@@ -42,7 +42,7 @@ function signedInMail(): string {
 
 export async function deviceInfo() {
   described ??= { build: buildDescription(), device: deviceDescription() };
-  // The system's reachability pings are off (platform/network.ts): whether Graph answers is the app's own finding.
+  // The system's reachability pings are off (platform/network.ts): whether Graph responds is the app's own finding.
   const deviceNetwork = { ...(await networkState()), isInternetReachable: connection.state.online };
   return { ...described, deviceNetwork, user: { id: signedInMail() } };
 }

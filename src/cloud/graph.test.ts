@@ -55,8 +55,8 @@ beforeEach(() => {
   tokens.setTokenContextFactory(({ clientId }) => ({ clientId, ensureToken }));
   graphResponse = answer(200, { id: '1' });
   output = captureConsole();
-  // A request without an answer has the connection checked, which may find the app offline.
-  connection.answered();
+  // A request without a response has the connection checked, which may find the app offline.
+  connection.gotResponse();
 });
 // Neither the console nor a diagnostic record may ever show a secret.
 afterEach(() => {
@@ -169,7 +169,7 @@ describe('graphFetch requests', () => {
     expect(data ?? {}).not.toHaveProperty('headers');
   });
 
-  it('shows a JSON body on the console by its member names and sizes, never the values', async () => {
+  it('shows a JSON body on the console by its property names and sizes, never the values', async () => {
     await graph.graphFetch('me/extensions', 'POST', {
       extensionName: 'com.zolt.plimofennor',
       pushToken: 'ExponentPushToken[q1w2e3r4t5]',
@@ -215,7 +215,7 @@ describe('graphFetch results', () => {
     expect(await settledRecords()).toEqual([]);
   });
 
-  it('gives a refusal as a result with OK false and writes exactly one diagnostic record', async () => {
+  it('gives an error response as a result with OK false and writes exactly one diagnostic record', async () => {
     const error = { code: 'Request_ResourceNotFound', message: "Resource 'nobody' does not exist." };
     graphResponse = answer(404, { error });
 
@@ -234,7 +234,7 @@ describe('graphFetch results', () => {
     ]);
   });
 
-  it('hands over a refusal without waiting for the diagnostics log, however slow it is', async () => {
+  it('hands over an error response without waiting for the diagnostics log, however slow it is', async () => {
     let logAnswered = false;
     server.on('*', '/api/logs', async (request) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
@@ -282,7 +282,7 @@ describe('graphFetch results', () => {
 describe('identical GETs in flight', () => {
   const slow = (status: number, body: unknown): Answer => ({ ...answer(status, body), delayMs: 150 });
 
-  it('share one request, and each caller gets an answer of its own', async () => {
+  it('share one request, and each caller gets a response of its own', async () => {
     graphResponse = slow(200, { value: [{ id: 'a' }] });
 
     const [first, second] = await Promise.all([graph.graphFetch('me/people'), graph.graphFetch('me/people')]);
@@ -334,7 +334,7 @@ describe('identical GETs in flight', () => {
     expect(results.map((result) => result.OK)).toEqual([true, true]);
   });
 
-  it('share a refusal, recorded once for the one request sent', async () => {
+  it('share an error response, recorded once for the one request sent', async () => {
     const error = { code: 'ErrorItemNotFound', message: 'Gone' };
     graphResponse = slow(404, { error });
 
@@ -362,13 +362,13 @@ describe('identical GETs in flight', () => {
   });
 });
 
-describe('recent answers', () => {
+describe('recent responses', () => {
   const gets = () => graphRequests().filter((request) => request.method === 'GET');
   const recent = <T>(send: () => Promise<T>) => graph.withRecentResponses(send);
   let later: jest.SpyInstance | undefined;
   afterEach(() => later?.mockRestore());
 
-  it('give an identical GET soon after, under withRecentResponses, the same answer, each caller a copy of its own; other GETs ask Graph', async () => {
+  it('give an identical GET soon after, under withRecentResponses, the same response, each caller a copy of its own; other GETs ask Graph', async () => {
     graphResponse = answer(200, { value: [{ id: 'a' }] });
 
     const first = await graph.graphFetch('me/people');
@@ -401,7 +401,7 @@ describe('recent answers', () => {
         // The failure has the connection checked; that check is no part of the case.
         graphResponse = answer(200, { id: '1' });
         await connection.checkNow();
-        connection.answered();
+        connection.gotResponse();
       },
     ],
     ['after a write', () => graph.graphFetch('me').then(() => graph.graphFetch('me', 'PATCH', { aboutMe: 'hi' }))],
@@ -476,7 +476,7 @@ describe('a request sent again', () => {
       { error: { code: 'TooManyRequests', message: 'Please retry again later.' } },
       retryAfter ? { 'Retry-After': retryAfter } : {},
     );
-  /** Answers in turn, the last one from then on. */
+  /** Responses in turn, the last one from then on. */
   const inTurn = (...answers: Answer[]) => {
     let next = 0;
     server.on('*', /^\/(v1\.0|beta)\//, () => answers[Math.min(next++, answers.length - 1)]);
@@ -553,7 +553,7 @@ describe('a request sent again', () => {
     },
   );
 
-  it('a second 401 stands as the refusal: the token is renewed once only', async () => {
+  it('a second 401 stands as the error response: the token is renewed once only', async () => {
     inTurn(refusedToken);
     await expect(graph.graphFetch('me')).resolves.toMatchObject({ STATUS_CODE: 401, OK: false });
     expect(graphRequests()).toHaveLength(2);
@@ -598,7 +598,7 @@ describe('no network', () => {
     await settledRecords();
   });
 
-  it('a refusal is no missing network', async () => {
+  it('an error response is no missing network', async () => {
     graphResponse = answer(503, { error: { code: 'serviceNotAvailable', message: 'x' } }, { 'Retry-After': '11' });
     expect(graph.isNoNetwork(await graph.graphFetch('me'))).toBe(false);
     await settledRecords();
@@ -606,7 +606,7 @@ describe('no network', () => {
 });
 
 describe('offline', () => {
-  it('a request without an answer, whose check gets none either, makes the app offline: nothing more is sent until an answer comes', async () => {
+  it('a request without a response, whose check gets none either, makes the app offline: nothing more is sent until a response comes', async () => {
     graphResponse = { drop: true };
     await expect(graph.graphFetch('me/people')).rejects.toThrow(TypeError);
     await until(() => !connection.state.online);
@@ -629,7 +629,7 @@ describe('offline', () => {
     await expect(graph.graphFetch('me')).resolves.toMatchObject({ OK: true });
   });
 
-  it('a request that fails alone, while Graph answers the check, leaves the app online', async () => {
+  it('a request that fails alone, while Graph responds to the check, leaves the app online', async () => {
     let drops = 1;
     server.on('*', /^\/v1\.0\/me\/people/, () => (drops-- > 0 ? { drop: true } : graphResponse));
     await expect(graph.graphFetch('me/people')).rejects.toThrow(TypeError);

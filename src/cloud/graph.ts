@@ -1,6 +1,6 @@
 /**
- * The one client of Microsoft Graph. Every HTTP answer becomes a `GraphResult`
- * (refusals included, with `OK` false); only a missing answer, an unreadable
+ * The one client of Microsoft Graph. Every HTTP response becomes a `GraphResult`
+ * (error responses included, with `OK` false); only a missing response, an unreadable
  * body or a missing token makes the request fail.
  */
 import { settings } from '@/config/settings';
@@ -12,30 +12,30 @@ import { httpDate } from './httpDate';
 import { retryWait } from './throttling';
 import { safeJSONStringify } from './util';
 
-/** Graph's refusal record. */
+/** Graph's error record. */
 export interface GraphErrorRecord {
   code?: string;
   message?: string;
-  [member: string]: unknown;
+  [property: string]: unknown;
 }
 
-/** The members of an answer: a JSON body's own, or `message` with a body that is not JSON. */
+/** The properties of a response: a JSON body's own, or `message` with a body that is not JSON. */
 export interface GraphBody {
   value?: unknown;
   '@odata.nextLink'?: string;
   error?: GraphErrorRecord;
   message?: string;
-  [member: string]: unknown;
+  [property: string]: unknown;
 }
 
-/** A collection answer; `@odata.nextLink` is the next page when there is one. */
+/** A collection response; `@odata.nextLink` is the next page when there is one. */
 export interface Collection<Item> {
   value?: Item[];
   '@odata.nextLink'?: string;
 }
 
 /**
- * An answer with its status. `Body` is what the request asks for; a refusal
+ * A response with its status. `Body` is what the request asks for; an error response
  * carries `error` instead, and a body that is not JSON comes as `message`.
  */
 export type GraphResult<Body extends object = GraphBody> = Body & {
@@ -58,7 +58,7 @@ export type RawBody = BodyInit | ArrayBuffer | Uint8Array | Blob;
 export interface GraphRequestData {
   headers?: Record<string, string>;
   graphFetchData?: RawBody;
-  [member: string]: unknown;
+  [property: string]: unknown;
 }
 
 export function isOkay(status: number): boolean {
@@ -110,24 +110,24 @@ export async function graphFetch<Body extends object = GraphBody>(
     token,
     body: requestBody(method, data) as BodyInit | undefined,
   };
-  const answer = await (/^GET$/i.test(method) ? sharedGet(request, takesRecent) : write(request));
+  const response = await (/^GET$/i.test(method) ? sharedGet(request, takesRecent) : write(request));
   console.log('response for:', describeData(data), ...consolePath(path));
-  return resultOf<Body>(answer);
+  return resultOf<Body>(response);
 }
 
 /**
- * True when a request failed for want of a network: it got no answer, or
+ * True when a request failed for want of a network: it got no response, or
  * its token could not be renewed because Azure AD could not be reached. A
- * refusal is never this: Graph's come as results, Azure AD's sign the user out.
+ * error response is never this: Graph's come as results, Azure AD's sign the user out.
  */
 export function isNoNetwork(failure: unknown): boolean {
   if (failure instanceof TokenUnavailableError) return failure.noNetwork;
   if (isOfflineError(failure)) return true;
-  return typeof failure === 'object' && failure !== null && unanswered.has(failure);
+  return typeof failure === 'object' && failure !== null && withoutResponse.has(failure);
 }
 
-/** Failures of requests that got no answer, or lost it on the way. */
-const unanswered = new WeakSet<object>();
+/** Failures of requests that got no response, or lost it on the way. */
+const withoutResponse = new WeakSet<object>();
 
 /**
  * Graph paths carry what the user typed (a directory search, say): the
@@ -147,8 +147,8 @@ interface SentRequest {
   body?: BodyInit;
 }
 
-/** An answer as read once from the network; each caller makes its own result of it. */
-interface Answer {
+/** A response as read once from the network; each caller makes its own result of it. */
+interface NetworkResponse {
   status: number;
   text: string;
   /** The parsed JSON body, for the first taker; the others parse `text` again. */
@@ -158,9 +158,9 @@ interface Answer {
 }
 
 /**
- * How long an accepted answer (a 2xx) of a GET serves an identical GET sent
+ * How long a successful response (a 2xx) of a GET serves an identical GET sent
  * under `withRecentResponses`: the few seconds in which the shell's prefetch,
- * Home's first show and its first focus ask for the same things. A refusal or
+ * Home's first show and its first focus ask for the same things. An error response or
  * a failure is never kept: the next GET asks again.
  */
 export const RECENT_RESPONSE_MS = 5_000;
@@ -168,7 +168,7 @@ export const RECENT_RESPONSE_MS = 5_000;
 let recentResponsesTaken = 0;
 
 /**
- * Calls `send`, and each GET it starts synchronously takes the accepted answer
+ * Calls `send`, and each GET it starts synchronously takes the successful response
  * of an identical GET from the last `RECENT_RESPONSE_MS`, if there is one,
  * instead of asking Graph. Any other GET shares only an identical GET still on
  * its way.
@@ -182,28 +182,28 @@ export function withRecentResponses<T>(send: () => T): T {
   }
 }
 
-/** A GET on its way (`until` Infinity), or its accepted answer, kept until `until`. */
+/** A GET on its way (`until` Infinity), or its successful response, kept until `until`. */
 interface KeptGet {
-  answer: Promise<Answer>;
+  response: Promise<NetworkResponse>;
   until: number;
 }
 
 /**
- * GETs on their way and the recent accepted answers, by URL, headers and token
+ * GETs on their way and the recent successful responses, by URL, headers and token
  * (so never another account's): an identical GET shares the request on its way
  * (its retries included) instead of sending its own, and under
- * `withRecentResponses` takes its accepted answer for `RECENT_RESPONSE_MS` after
+ * `withRecentResponses` takes its successful response for `RECENT_RESPONSE_MS` after
  * it came, as if it had shared the request.
  */
 const recentGets = new Map<string, KeptGet>();
 
-function sharedGet(request: SentRequest, takesRecent: boolean): Promise<Answer> {
+function sharedGet(request: SentRequest, takesRecent: boolean): Promise<NetworkResponse> {
   const key = JSON.stringify([request.url, request.token, Object.entries(request.headers).sort()]);
   const now = Date.now();
   const kept = recentGets.get(key);
-  if (kept && (kept.until === Infinity || (takesRecent && now < kept.until))) return kept.answer;
+  if (kept && (kept.until === Infinity || (takesRecent && now < kept.until))) return kept.response;
   for (const [other, { until }] of recentGets) if (until <= now) recentGets.delete(other);
-  const entry: KeptGet = { answer: deliver(request), until: Infinity };
+  const entry: KeptGet = { response: deliver(request), until: Infinity };
   recentGets.set(key, entry);
   // A GET forgotten on its way (by a write or a sign-out) is no longer the key's, and is not kept.
   const settled = (accepted: boolean) => {
@@ -211,23 +211,23 @@ function sharedGet(request: SentRequest, takesRecent: boolean): Promise<Answer> 
     if (accepted) entry.until = Date.now() + RECENT_RESPONSE_MS;
     else recentGets.delete(key);
   };
-  entry.answer.then(
-    (answer) => settled(isOkay(answer.status)),
+  entry.response.then(
+    (response) => settled(isOkay(response.status)),
     () => settled(false),
   );
-  return entry.answer;
+  return entry.response;
 }
 
 /**
- * Forgets the recent answers, and the GETs on their way: the next GET asks
- * Graph. A write does it as it goes and again once answered (what it changed
+ * Forgets the recent responses, and the GETs on their way: the next GET asks
+ * Graph. A write does it as it goes and again once its response came (what it changed
  * may be among them), and a sign-out does it too.
  */
 export function forgetRecentResponses(): void {
   recentGets.clear();
 }
 
-async function write(request: SentRequest): Promise<Answer> {
+async function write(request: SentRequest): Promise<NetworkResponse> {
   forgetRecentResponses();
   try {
     return await deliver(request);
@@ -237,14 +237,14 @@ async function write(request: SentRequest): Promise<Answer> {
 }
 
 /**
- * The client's one place for sending a request again, until its answer
+ * The client's one place for sending a request again, until its response
  * stands. A 401 renews the token once (even one whose time has not run out:
  * Graph is the judge) and repeats the request, of any method, since Graph
  * turned it away before doing anything; a renewal refused for good signs the
- * user out. A GET answered 429 or 503 waits as Graph asks and goes again (see
+ * user out. A GET whose response is 429 or 503 waits as Graph asks and goes again (see
  * throttling.ts). Every failed attempt leaves its own diagnostic record.
  */
-async function deliver(request: SentRequest): Promise<Answer> {
+async function deliver(request: SentRequest): Promise<NetworkResponse> {
   const place = { url: request.path, method: request.method };
   let token = request.token;
   let renewed = false;
@@ -253,14 +253,14 @@ async function deliver(request: SentRequest): Promise<Answer> {
   for (;;) {
     // Also before a renewed or throttled request goes again.
     connection.refuseWhileOffline();
-    const answer = await send(request, token);
-    if (answer.status === 401 && !renewed) {
+    const response = await send(request, token);
+    if (response.status === 401 && !renewed) {
       renewed = true;
       token = await obtainToken(place, token);
       continue;
     }
-    const wait = retryWait({ ...answer, method: request.method, retries, waitedMs, now: Date.now() });
-    if (wait === undefined) return answer;
+    const wait = retryWait({ ...response, method: request.method, retries, waitedMs, now: Date.now() });
+    if (wait === undefined) return response;
     retries += 1;
     waitedMs += wait;
     await new Promise((resolve) => setTimeout(resolve, wait));
@@ -268,34 +268,34 @@ async function deliver(request: SentRequest): Promise<Answer> {
 }
 
 /**
- * Sends the request once and reads its answer. A failure is logged and
+ * Sends the request once and reads its response. A failure is logged and
  * recorded here, once for the request however many callers share it, and so
- * is a refusal.
+ * is an error response.
  */
-async function send(request: SentRequest, token: string): Promise<Answer> {
-  let answer: Answer;
+async function send(request: SentRequest, token: string): Promise<NetworkResponse> {
+  let response: NetworkResponse;
   try {
-    answer = await readResponse(await receive(request, token));
+    response = await readResponse(await receive(request, token));
   } catch (failure) {
     console.log('request error:', failure);
     postFailureRecord(failure, { url: request.path, method: request.method });
     throw failure;
   }
-  if (!isOkay(answer.status)) {
+  if (!isOkay(response.status)) {
     // The record takes the parsed body; every caller gets a copy of its own.
-    const response = resultOf(answer);
+    const result = resultOf(response);
     postLogAnalyticsData({
       devMode: false,
       date: httpDate(),
-      requestError: { url: request.path, method: request.method, response },
+      requestError: { url: request.path, method: request.method, response: result },
     });
   }
-  return answer;
+  return response;
 }
 
 /**
  * The response with its body read off the network; a failure on the way is
- * one of no answer. Both tell the connection monitor what became of the request.
+ * one of no response. Both tell the connection monitor what became of the request.
  */
 async function receive(request: SentRequest, token: string): Promise<{ response: Response; text: string }> {
   try {
@@ -305,11 +305,11 @@ async function receive(request: SentRequest, token: string): Promise<{ response:
       body: request.body,
     });
     const text = await response.text();
-    connection.answered();
+    connection.gotResponse();
     return { response, text };
   } catch (failure) {
-    if (typeof failure === 'object' && failure !== null) unanswered.add(failure);
-    connection.unanswered();
+    if (typeof failure === 'object' && failure !== null) withoutResponse.add(failure);
+    connection.gotNoResponse();
     throw failure;
   }
 }
@@ -350,7 +350,7 @@ function requestBody(method: string, data: GraphRequestData | undefined): RawBod
   return data.graphFetchData ?? JSON.stringify(data);
 }
 
-function readResponse({ response, text }: { response: Response; text: string }): Answer {
+function readResponse({ response, text }: { response: Response; text: string }): NetworkResponse {
   const isJson = (response.headers.get('Content-Type') ?? '').toLowerCase().includes('application/json');
   return {
     status: response.status,
@@ -363,36 +363,36 @@ function readResponse({ response, text }: { response: Response; text: string }):
 }
 
 /**
- * The network answer a result was made from, as a hidden member: the callers of
- * one shared GET hold results of the same answer, which is checked and
+ * The network response a result was made from, as a hidden property: the callers of
+ * one shared GET hold results of the same response, which is checked and
  * recorded once.
  */
-export const responseSource = Symbol('answer source');
+export const responseSource = Symbol('response source');
 
 /** The caller's own result: the first taker gets the parsed body, later ones a fresh copy. */
-function resultOf<Body extends object>(answer: Answer): GraphResult<Body> {
-  const status = { STATUS_CODE: answer.status, OK: isOkay(answer.status) };
-  if (answer.json === undefined) return { message: answer.text, ...status } as unknown as GraphResult<Body>;
-  const body = answer.taken ? JSON.parse(answer.text) : answer.json;
-  answer.taken = true;
-  return Object.defineProperty({ ...body, ...status }, responseSource, { value: answer });
+function resultOf<Body extends object>(response: NetworkResponse): GraphResult<Body> {
+  const status = { STATUS_CODE: response.status, OK: isOkay(response.status) };
+  if (response.json === undefined) return { message: response.text, ...status } as unknown as GraphResult<Body>;
+  const body = response.taken ? JSON.parse(response.text) : response.json;
+  response.taken = true;
+  return Object.defineProperty({ ...body, ...status }, responseSource, { value: response });
 }
 
-/** Where a request went, for the record of a request that got no answer. */
+/** Where a request went, for the record of a request that got no response. */
 interface RequestPlace {
   url: string;
   method: string;
 }
 
-/** An Error's own members are not enumerable: keep its name and message so the record says something. */
+/** An Error's own properties are not enumerable: keep its name and message so the record says something. */
 function postFailureRecord(failure: unknown, where: RequestPlace): void {
   const described = failure instanceof Error ? { name: failure.name, message: failure.message } : failure;
   postLogAnalyticsData({ devMode: false, date: httpDate(), error: safeJSONStringify(described), ...where });
 }
 
 /**
- * The request data as the console shows it: member names with the size of
- * their values, never the values (push tokens, profile edits, answers).
+ * The request data as the console shows it: property names with the size of
+ * their values, never the values (push tokens, profile edits, survey answers).
  */
 function describeData(data: GraphRequestData | undefined): unknown {
   if (data === undefined) return undefined;

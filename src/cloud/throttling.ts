@@ -1,10 +1,10 @@
 /**
- * When Graph's answer to a GET is worth waiting for: a 429 (throttled) or a
+ * When Graph's response to a GET is worth waiting for: a 429 (throttled) or a
  * 503 (the service busy) comes with `Retry-After`, the seconds to wait
  * (fractional ones too). A browser cannot read that header, which Graph does
  * not expose to scripts, so without it the wait is a default that grows with
  * each try, never none. A GET is sent at most twice more and waits at most
- * 10 s in all; then the answer stands. Writes are never sent again here: one
+ * 10 s in all; then the response stands. Writes are never sent again here: one
  * may have taken effect before it was turned away.
  */
 export const throttledStatuses: readonly number[] = [429, 503];
@@ -32,7 +32,7 @@ export interface ThrottledResponse {
   now: number;
 }
 
-/** How long to wait before sending the request again, or undefined when its answer stands. */
+/** How long to wait before sending the request again, or undefined when its response stands. */
 export function retryWait({
   method,
   status,

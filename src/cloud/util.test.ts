@@ -51,7 +51,7 @@ describe('sortObjectsByProperty', () => {
     expect([...people].sort(sortObjectsByProperty(property)).map((p) => p.name)).toEqual(expected);
   });
 
-  it('gives 0 for equal members in either direction', () => {
+  it('gives 0 for equal properties in either direction', () => {
     expect(sortObjectsByProperty('n')({ n: 1 }, { n: 1 })).toBe(0);
     expect(sortObjectsByProperty('-n')({ n: 1 }, { n: 1 })).toBe(0);
   });

@@ -1,6 +1,6 @@
 /** Small helpers shared by the Graph client, the store and the screens. */
 
-/** The member `Name` of `T`: undefined past a missing record, unknown where `T` names no such member. */
+/** The property `Name` of `T`: undefined past a missing record, unknown where `T` names no such property. */
 type PropertyOf<T, Name extends string> = T extends null | undefined
   ? undefined
   : Name extends keyof T
@@ -31,13 +31,13 @@ export function get(object: unknown, path: string, defaultValue: unknown = false
   return current === undefined ? defaultValue : current;
 }
 
-/** The `value` list of a Graph collection answer; an answer without one (an error) counts as empty. */
+/** The `value` list of a Graph collection response; a response without one (an error) counts as empty. */
 export function valueList<Item>(answer: { value?: Item[] | null } | null | undefined): Item[] {
   const value = answer?.value;
   return Array.isArray(value) ? value : [];
 }
 
-/** True when every step of the dotted path names an own member of a non-null record. */
+/** True when every step of the dotted path names an own property of a non-null record. */
 export function hasProperty(object: unknown, path: string): boolean {
   let current = object;
   for (const name of path.split('.')) {
@@ -48,7 +48,7 @@ export function hasProperty(object: unknown, path: string): boolean {
   return true;
 }
 
-/** A comparison of records by one member; a leading "-" sorts descending. */
+/** A comparison of records by one property; a leading "-" sorts descending. */
 export function sortObjectsByProperty(property: string) {
   const descending = property.startsWith('-');
   const name = descending ? property.slice(1) : property;

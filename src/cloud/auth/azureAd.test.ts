@@ -56,7 +56,7 @@ afterAll(() => tenant.close());
 afterEach(async () => {
   jest.restoreAllMocks();
   // A token endpoint out of reach has the connection checked, which finds the app offline: back to online.
-  connection.answered();
+  connection.gotResponse();
   await Promise.all([secureStorage.removeItem(credentialsKey), secureStorage.removeItem('accessToken')]);
 });
 
@@ -202,7 +202,7 @@ describe('requestTokens', () => {
     answer = { status, type, body };
     const failure = await requestTokens(endpoint, { clientId }, { grant_type: 'refresh_token' }).catch((e) => e);
     expect(failure).toBeInstanceOf(kind);
-    // A service that answered is no missing network; the description (which may name the user) is not kept.
+    // A service that responded is no missing network; the description (which may name the user) is not kept.
     if (failure instanceof TokenUnavailableError) expect(failure.noNetwork).toBe(false);
     expect(failure.message).not.toContain('…');
   });

@@ -39,7 +39,7 @@ describe('accountOf', () => {
 describe('the account in the credentials', () => {
   const answer = { access_token: 'a', refresh_token: 'r', expires_in: '3600' };
 
-  it('comes from the sign-in answer, carries over a renewal that names nobody, and is read back', () => {
+  it('comes from the sign-in response, carries over a renewal that names nobody, and is read back', () => {
     const signedIn = credentialsFromResponse({ ...answer, id_token: jwt({ tid, oid }) }, 'https://graph', 0);
     expect(signedIn.account).toBe(`${tid}/${oid}`);
     const renewed = credentialsFromResponse({ access_token: 'b' }, 'https://graph', 1, signedIn);
@@ -47,14 +47,14 @@ describe('the account in the credentials', () => {
     expect(parseCredentials(JSON.stringify(renewed))?.account).toBe(`${tid}/${oid}`);
   });
 
-  it('is absent when the answer names nobody, and in credentials stored without one', () => {
+  it('is absent when the response names nobody, and in credentials stored without one', () => {
     expect(credentialsFromResponse(answer, 'https://graph', 0)).not.toHaveProperty('account');
     const older = { accessToken: 'a', refreshToken: 'r', expiresOn: 1, resource: 'https://graph' };
     expect(parseCredentials(JSON.stringify(older))).not.toHaveProperty('account');
     expect(parseCredentials(JSON.stringify({ ...older, account: 7 }))).not.toHaveProperty('account');
   });
 
-  it("is the tenant's and the user's ids in the dev tenant's answers, different for each user", async () => {
+  it("is the tenant's and the user's ids in the dev tenant's responses, different for each user", async () => {
     const tenant = await startTenant({ port: 0, quiet: true });
     try {
       const accountFor = async (mail: string) => {

@@ -21,7 +21,7 @@ export interface StoredCredentials {
   account?: string;
 }
 
-/** A token endpoint's answer, as the v1 protocol gives it (lifetimes may come as text). */
+/** A token endpoint's response, as the v1 protocol gives it (lifetimes may come as text). */
 export interface TokenResponse {
   access_token: string;
   refresh_token?: string;
@@ -51,10 +51,10 @@ export function accountOf(idToken: unknown): string | undefined {
   }
 }
 
-/** Lifetime assumed when an answer states none (the v1 endpoint's usual hour). */
+/** Lifetime assumed when a response states none (the v1 endpoint's usual hour). */
 const defaultLifetimeSeconds = 3600;
 
-/** `previous`: the credentials a renewal replaces, whose refresh token and account carry over when the answer lacks them. */
+/** `previous`: the credentials a renewal replaces, whose refresh token and account carry over when the response lacks them. */
 export function credentialsFromResponse(
   answer: TokenResponse,
   resource: string,
@@ -65,7 +65,7 @@ export function credentialsFromResponse(
   const account = accountOf(answer.id_token) ?? previous?.account;
   return {
     accessToken: answer.access_token,
-    // A renewal answer may leave the refresh token out: the old one stays good.
+    // A renewal response may leave the refresh token out: the old one stays good.
     refreshToken: answer.refresh_token || previous?.refreshToken,
     expiresOn: now + (Number.isFinite(lifetime) && lifetime > 0 ? lifetime : defaultLifetimeSeconds) * 1000,
     // The resource asked for, which is what the next check compares.

@@ -38,7 +38,7 @@ export class SignInRefusedError extends Error {
 /**
  * A renewal that could not be had for now: the request fails, the user stays
  * signed in and the next request tries again. `noNetwork` tells a token
- * endpoint that could not be reached from one that answered (busy, a 5xx).
+ * endpoint that could not be reached from one that responded (busy, a 5xx).
  */
 export class TokenUnavailableError extends Error {
   constructor(

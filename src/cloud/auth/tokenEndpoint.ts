@@ -6,7 +6,7 @@ import { SignInRefusedError, TokenUnavailableError } from './tokenContext';
  * The OAuth errors after which the sign-in cannot go on: the grant is gone
  * (expired, revoked, the password changed), the user must answer Azure AD
  * (multi-factor, consent), or the app itself is not let in. Everything else
- * Azure AD answers (`temporarily_unavailable`, `server_error`, a request it
+ * Azure AD responds (`temporarily_unavailable`, `server_error`, a request it
  * could not read) says nothing about the user's sign-in.
  */
 const finalErrors = new Set(['invalid_grant', 'interaction_required', 'invalid_client', 'unauthorized_client']);
@@ -25,7 +25,7 @@ interface TokenEndpointResponse extends Partial<TokenResponse> {
 /**
  * One POST to the token endpoint. It rejects with SignInRefusedError for one
  * of the final OAuth errors, and with TokenUnavailableError for anything
- * else: no answer (`noNetwork`), a busy or failing service, an answer that
+ * else: no response (`noNetwork`), a busy or failing service, a response that
  * is no token. Nothing is sent while the app is offline.
  */
 export async function requestTokens(
@@ -48,12 +48,12 @@ export async function requestTokens(
     });
     body = await response.json().catch(() => null);
   } catch {
-    connection.unanswered();
+    connection.gotNoResponse();
     throw new TokenUnavailableError('The token endpoint could not be reached', true);
   }
   if (response.ok && typeof body?.access_token === 'string') return body as TokenResponse;
   const error = typeof body?.error === 'string' ? body.error : undefined;
-  // The AADSTS numbers say which refusal it was; the description may name the user, so it stays out.
+  // The AADSTS numbers say which error response it was; the description may name the user, so it stays out.
   const codes = Array.isArray(body?.error_codes) ? ` AADSTS${body.error_codes.join(', AADSTS')}` : '';
   if (error && finalErrors.has(error)) throw new SignInRefusedError(error, codes.trim() || undefined);
   throw new TokenUnavailableError(

@@ -44,7 +44,7 @@ export function getOwnEvents(window: TimeWindow): Promise<GraphResult<Collection
 
 export const myEventsPath = 'me/events';
 
-/** Only the status of the answer counts: the day's events are read again after it. */
+/** Only the status of the response counts: the day's events are read again after it. */
 export const createEventRoute = graphRoute<Event>({ name: 'create event', method: 'POST', path: myEventsPath });
 
 /** Graph's `dateTimeTimeZone`: `dateTime` is a wall-clock time, read in `timeZone`. */
@@ -71,7 +71,7 @@ export function johannesburgDateTime(instant: string | Date): DateTimeTimeZone {
   return { dateTime: new Date(ms + johannesburgOffsetMs).toISOString().slice(0, 23), timeZone: bookingTimeZone };
 }
 
-/** A create that got no answer, also when sent again: the event may or may not be in the calendar. */
+/** A create that got no response, also when sent again: the event may or may not be in the calendar. */
 export interface OutcomeUnknown {
   outcomeUnknown: true;
 }
@@ -92,9 +92,9 @@ const unsettled = new Map<string, string>();
 /**
  * Creates an event in the user's calendar under a `transactionId`, Graph's
  * guard against a repeated create; `headers` replace the JSON content type when
- * given. When no answer comes (the connection cut, a body that cannot be read),
+ * given. When no response comes (the connection cut, a body that cannot be read),
  * the write may have happened: it is sent once more under the same id, which
- * either makes the event or answers the one already made. Without an answer
+ * either makes the event or returns the one already made. Without a response
  * then either, the outcome is unknown.
  */
 export async function createEvent(event: object, headers?: Record<string, string>): Promise<CreatedEvent> {
@@ -112,7 +112,7 @@ export async function createEvent(event: object, headers?: Record<string, string
     return attempt().catch(() => undefined);
   });
   if (!answer) return { outcomeUnknown: true };
-  // A refusal made nothing; a server's failure (5xx) may have, and a try again keeps the id.
+  // An error response made nothing; a server's failure (5xx) may have, and a try again keeps the id.
   if (answer.STATUS_CODE < 500) unsettled.delete(key);
   return answer;
 }
@@ -197,7 +197,7 @@ export function roomBookingEvent({ displayName, emailAddress, name, start, end }
   };
 }
 
-/** An event in the user's calendar with the room as required attendee; the room answers by mail. */
+/** An event in the user's calendar with the room as required attendee; the room replies by mail. */
 export function bookRoom(booking: RoomBooking): Promise<CreatedEvent> {
   return createEvent(roomBookingEvent(booking), {
     Prefer: `outlook.timezone="${bookingTimeZone}"`,

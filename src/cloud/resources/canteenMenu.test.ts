@@ -1,6 +1,6 @@
 import { canteenMeals } from './canteenMenu';
 
-describe('the meals of a canteen menu answer', () => {
+describe('the meals of a canteen menu response', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 

@@ -53,7 +53,7 @@ function textOf(fields: Record<string, unknown>, column: string): string {
 }
 
 /**
- * The meals of an answer, in its order. SharePoint leaves empty columns out:
+ * The meals of a response, in its order. SharePoint leaves empty columns out:
  * every meal still has every text, empty where the list holds none.
  */
 export function canteenMeals(answer: unknown): CanteenMeal[] {

@@ -8,7 +8,7 @@ import { graphRoute, send } from './route';
 export const PUSH_EXTENSION_NAME = 'com.zolt.plimofennor';
 export const PUSH_EXTENSION_PATH = `me/extensions/${PUSH_EXTENSION_NAME}`;
 
-/** The extension's members: the push-service tokens (comma-separated) and the latest native token. */
+/** The extension's properties: the push-service tokens (comma-separated) and the latest native token. */
 export interface PushExtension {
   pushToken?: string | null;
   nativeToken?: string | null;

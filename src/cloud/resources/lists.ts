@@ -34,7 +34,7 @@ export function encodeODataString(text: string): string {
 
 /**
  * The annotation that declares a column's value a list of texts. OData reads
- * an annotation only before the member it annotates (SharePoint refuses the
+ * an annotation only before the property it annotates (SharePoint refuses the
  * item otherwise), so it is written ahead of the column's value.
  */
 export function textCollectionType(column: string): Record<string, string> {
@@ -42,7 +42,7 @@ export function textCollectionType(column: string): Record<string, string> {
 }
 
 /**
- * A list item as Graph answers it; `Fields` are the list's columns that the
+ * A list item as Graph returns it; `Fields` are the list's columns that the
  * request selects (SharePoint adds the item's `id` to them).
  */
 export interface ListItem<Fields extends object = Record<string, unknown>> {
@@ -52,7 +52,7 @@ export interface ListItem<Fields extends object = Record<string, unknown>> {
   fields?: NullableProperties<Fields> & { id?: string | null };
 }
 
-/** The schema of a list item: its own members, and `fields` with the columns the app reads. */
+/** The schema of a list item: its own properties, and `fields` with the columns the app reads. */
 export function listItem<Columns extends ObjectEntries>(columns: Columns) {
   return looseObject({
     id: text,

@@ -53,7 +53,7 @@ export function getUserDetails(): Promise<GraphResult<UserDetails>> {
   return send(userDetailsRoute, userDetailsPath);
 }
 
-/** The user's own profile as the profile screen shows it; the answer goes into the slice like the Home's. */
+/** The user's own profile as the profile screen shows it; the response goes into the slice like the Home's. */
 export const myProfilePath = `me?$select=${profileSelect}`;
 
 export const myProfileRoute = graphRoute<Person>({
@@ -89,7 +89,7 @@ export function getMyDirectReports(): Promise<GraphResult<Collection<Person>>> {
   return send(myDirectReportsRoute, 'me/directReports');
 }
 
-/** The members of the own profile the app changes; Graph answers 204 without a body. */
+/** The properties of the own profile the app changes; Graph responds 204 without a body. */
 export type ProfileChanges = Partial<
   Pick<User, 'mobilePhone' | 'birthday' | 'interests' | 'skills' | 'responsibilities' | 'pastProjects'>
 >;

@@ -25,7 +25,7 @@ const sitePages = (query: string) => listItemsPath(settings.newsSite, listDispla
 
 /** One news page as the app reads it (the store keeps them, so the stored copy is checked against it too). */
 export const newsPageSchema = looseObject({
-  // The page's address and date are the item's own members, not columns.
+  // The page's address and date are the item's own properties, not columns.
   ...listItem({ Title: text, Category: text, Description: text }).entries,
   driveItem: record({ thumbnails: records({ large: record({ url: text }) }) }),
 });

@@ -10,7 +10,7 @@ import { personSchema, type Person } from './users';
 export const relevantPeoplePath =
   'me/people?$select=id,displayName,givenName,surname,jobTitle,department,scoredEmailAddresses,phones,birthday,personType';
 
-/** A relevant person: a person's members, the addresses and phones Graph ranks people by, and what kind of entry it is. */
+/** A relevant person: a person's properties, the addresses and phones Graph ranks people by, and what kind of entry it is. */
 export const relevantPersonSchema = looseObject({
   ...personSchema.entries,
   scoredEmailAddresses: records({ address: text }),
@@ -32,7 +32,7 @@ export const relevantPeopleRoute = graphRoute<Collection<RelevantPerson>>({
 /**
  * Graph's people answer also ranks groups ("Group", such as a Microsoft 365
  * group) among the people, and a group has no user record to open: only the
- * entries that are persons are kept, in the answer's order.
+ * entries that are persons are kept, in the response's order.
  */
 export async function getRelevantPeople(): Promise<GraphResult<Collection<RelevantPerson>>> {
   const answer = await send(relevantPeopleRoute, relevantPeoplePath);

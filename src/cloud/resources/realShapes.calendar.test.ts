@@ -1,8 +1,8 @@
 /**
- * The calendar as Microsoft Graph really answers it: each row names the
+ * The calendar as Microsoft Graph really returns it: each row names the
  * documented behaviour it stands for (the reference page in brackets), and
  * checks the app's handling of it, on a fixture written from that page or
- * against the dev tenant, which answers that way by default.
+ * against the dev tenant, which responds that way by default.
  */
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
@@ -180,7 +180,7 @@ const tenant: Row[] = [
           (event) => event.subject === 'Boardroom Booking' && event.start.dateTime.startsWith('2027-01-12T08:00'),
         );
 
-      // The answer is lost once: the resend under the same id answers the booking made.
+      // The response is lost once: the resend under the same id returns the booking made.
       await admin('faults', { rules: [{ method: 'POST', path: 'me/events', dropAfter: true, times: 1 }] });
       const settled = await calendar.bookRoom(booking);
       expect(calendar.isOutcomeUnknown(settled) ? 0 : settled.STATUS_CODE).toBe(201);
@@ -198,10 +198,10 @@ const tenant: Row[] = [
   },
 ];
 
-describe("Graph's calendar answers, as documented", () => {
+describe("Graph's calendar responses, as documented", () => {
   it.each(answers)('$documented', (row) => row.check());
 });
 
-describe('the dev tenant answers them so, and the app handles them', () => {
+describe('the dev tenant returns them so, and the app handles them', () => {
   it.each(tenant)('$documented', (row) => row.check());
 });

@@ -2,7 +2,7 @@
  * What Microsoft documents about throttling, Azure AD's token endpoint, a
  * refused access token and the spelling of the two settings every request
  * is built from, held against the app's Graph client and sign-in, through the
- * dev tenant, which answers as documented. Each row names the documented
+ * dev tenant, which responds as documented. Each row names the documented
  * behaviour it stands for.
  */
 import { startTenant, type RunningTenant } from '../../../devtenant/src/index';
@@ -58,7 +58,7 @@ async function startApp({
 
 const signedIn = async () => (await secureStorage.getItem(credentialsKey)) !== null;
 const myName = async () => (await graph.graphFetch<{ displayName?: string }>('me?$select=displayName')).displayName;
-/** Whether the request came back with an answer or failed (whatever the failure says). */
+/** Whether the request came back with a response or failed (whatever the failure says). */
 const outcome = (request: Promise<unknown>) =>
   request.then(
     () => 'answered',
@@ -93,7 +93,7 @@ describe('throttling (Microsoft Graph throttling guidance)', () => {
     expect((await graphRequests()).map((request) => request.status)).toEqual([status, 200]);
   });
 
-  test('a write answered 429 is never sent again by the client: it may have taken effect', async () => {
+  test('a write responded with 429 is never sent again by the client: it may have taken effect', async () => {
     await startApp();
     await faults([{ method: 'POST', path: '^/v1\\.0/me/events', status: 429, retryAfter: 0.1, times: 1 }]);
     await expect(graph.graphFetch('me/events', 'POST', { subject: 'x' })).resolves.toMatchObject({
@@ -102,7 +102,7 @@ describe('throttling (Microsoft Graph throttling guidance)', () => {
     expect(await graphRequests()).toHaveLength(1);
   });
 
-  test('a Retry-After longer than the client waits for one request: the refusal stands at once', async () => {
+  test('a Retry-After longer than the client waits for one request: the error response stands at once', async () => {
     await startApp();
     await faults([{ method: 'GET', path: '^/v1\\.0/me\\?', status: 429, retryAfter: 30, times: 1 }]);
     const started = Date.now();

@@ -1,7 +1,7 @@
 /**
  * Graph and SharePoint as Microsoft documents them, for the lists, the people
  * and the photos: each row stands for one documented behaviour, with an
- * answer written from that documentation (or the dev tenant, which answers
+ * response written from that documentation (or the dev tenant, which responds
  * and refuses as documented), and what the app must then send or show.
  */
 import { optionsWithoutDollar } from '../../../devtenant/src/report/queryOptions';
@@ -23,7 +23,7 @@ interface Row {
   check: () => Promise<void>;
 }
 
-describe('answers written from the documentation', () => {
+describe('responses written from the documentation', () => {
   const cloud = recordingCloudPerFile();
   afterEach(() => untilQuiet(cloud.server));
 
@@ -98,7 +98,7 @@ describe('answers written from the documentation', () => {
           recipient: 'x@zolt.example',
         });
         const [request] = cloud.server.requestsTo('POST', kudos);
-        // The order of the members as written on the wire, as the Part's table orders them.
+        // The order of the properties as written on the wire, as the Part's table orders them.
         expect(Object.keys(JSON.parse(request.raw.toString()).fields)).toEqual([
           'qualities@odata.type',
           'Title',

@@ -131,11 +131,11 @@ describe('the declared routes', () => {
   });
 });
 
-describe('an answer checked at its route', () => {
+describe('a response checked at its route', () => {
   const diagnosticRecords = () =>
     cloud.server.requestsTo('POST', '/api/logs').map((request) => request.body as Record<string, unknown>);
 
-  it('loses only the members of the wrong kind, and one record names the route and the members', async () => {
+  it('loses only the properties of the wrong kind, and one record names the route and the properties', async () => {
     cloud.server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', {
       body: {
         value: [
@@ -168,13 +168,13 @@ describe('an answer checked at its route', () => {
         },
       },
     });
-    // Names and kinds only: no value of the answer leaves the device or reaches the console.
+    // Names and kinds only: no value of the response leaves the device or reaches the console.
     const said = JSON.stringify([diagnosticRecords(), (console.log as jest.Mock).mock.calls]);
     expect(said).not.toContain('Secret plans');
     expect(said).toContain('unread mail');
   });
 
-  it('leaves one record for an answer that two callers of the same GET share, and fits it for each', async () => {
+  it('leaves one record for a response that two callers of the same GET share, and fits it for each', async () => {
     cloud.server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', {
       delayMs: 50,
       body: { value: [{ id: 'm1', subject: 7 }] },

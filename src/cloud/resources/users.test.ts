@@ -82,7 +82,7 @@ describe('nextPagePath', () => {
 });
 
 describe('a colleague', () => {
-  it('is read with the profile members, manager and reports, by an id that cannot change the path', async () => {
+  it('is read with the profile properties, manager and reports, by an id that cannot change the path', async () => {
     const ann = users.readPeople(await users.searchUsers('Ann Lee', 1))[0];
     const profile = await users.getUserProfile(ann.id!);
     expect(profile).toMatchObject({
@@ -97,7 +97,7 @@ describe('a colleague', () => {
     ]);
     // "../me" would name the signed-in user if it reached the path as it stands.
     expect((await users.getUserProfile('../me')).STATUS_CODE).toBe(404);
-    // The refusal's diagnostic record is on its way; let it arrive before the tenant stops.
+    // The error response's diagnostic record is on its way; let it arrive before the tenant stops.
     await until(async () => (await (await fetch(`${tenant.url}/_admin/diagnostics`)).json()).length > 0);
     expect(users.userPhotoUrls('a/b?c', 7, 240)).toEqual([
       `${settings.graphResourceUrl}/v1.0/users/a%2Fb%3Fc/photos/240x240/$value?ver=7`,
@@ -110,7 +110,7 @@ describe('readPerson', () => {
   it.each([
     [{ id: 'x', displayName: 'Ann', skills: ['a'] }, { id: 'x', displayName: 'Ann', skills: ['a'] }, false],
     [{ displayName: { text: 'Ann' }, jobTitle: null }, { jobTitle: null }, true],
-    // The rule of every checked answer: a list keeps its entries of the right kind.
+    // The rule of every checked response: a list keeps its entries of the right kind.
     [{ skills: 'Excel', interests: ['a', 3] }, { interests: ['a'] }, true],
     ['not a record', undefined, false],
     [null, undefined, false],

@@ -8,7 +8,7 @@ import { collection, fitResponse, text, texts, type NullableProperties } from '.
 import { encodeODataString } from './lists';
 import { graphRoute, send } from './route';
 
-/** The text members of a person, and the lists of texts, as the profile screens read them. */
+/** The text properties of a person, and the lists of texts, as the profile screens read them. */
 const textProperties = [
   'id',
   'displayName',
@@ -113,7 +113,7 @@ export function getUsersPage(path: string): Promise<GraphResult<Collection<Perso
   return send(directoryRoute, path);
 }
 
-/** The members of a profile, the colleague's and the user's own alike. */
+/** The properties of a profile, the colleague's and the user's own alike. */
 export const profileSelect =
   'id,givenName,mobilePhone,birthday,mail,displayName,jobTitle,surname,companyName,department,interests,skills,responsibilities,pastProjects';
 

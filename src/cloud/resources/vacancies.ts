@@ -9,7 +9,7 @@ export interface VacancyFields {
   Title: string;
   Department: string;
   Location: string;
-  /** A Number column: Graph answers it as a JSON number. */
+  /** A Number column: Graph returns it as a JSON number. */
   Job_x0020_level: number | string;
 }
 

@@ -1,5 +1,5 @@
 /**
- * Finding a list item the app wrote but whose answer was lost: the list's
+ * Finding a list item the app wrote but whose response was lost: the list's
  * items created since shortly before the write, by the same author, holding
  * the values the app put in it. A list item has no key of the app's own, so
  * an identical item by the same user in that time counts as this one (which
@@ -90,7 +90,7 @@ export function isWrittenItem(item: RecentItem, written: WrittenItem): boolean {
 
 /**
  * Whether the list holds the written item. Rejects when the list cannot be
- * read (a refusal, no answer, too many recent items): then nobody can tell.
+ * read (an error response, no response, too many recent items): then nobody can tell.
  */
 export async function holdsWrittenItem(
   route: GraphRoute<Collection<RecentItem>>,

@@ -16,7 +16,7 @@ export const TEST_TOKEN = 'test-access-token-5f1c9a';
 /**
  * Points Graph, analytics and the diagnostics log at a local server (a
  * recording server or the dev tenant) and signs in with the token. The Graph
- * client keeps no answer of an earlier test.
+ * client keeps no response of an earlier test.
  */
 export function pointCloudAt(origin: string, token = TEST_TOKEN): void {
   forgetRecentResponses();

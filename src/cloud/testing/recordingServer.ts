@@ -1,6 +1,6 @@
 /**
  * A small local HTTP server for tests: it records every request (method,
- * path, headers, body) and answers from a table of routes, so that code under
+ * path, headers, body) and responds from a table of routes, so that code under
  * test talks to a real server over a real socket.
  */
 import { createServer, type IncomingHttpHeaders } from 'node:http';
@@ -19,7 +19,7 @@ export interface RecordedRequest {
   raw: Buffer;
 }
 
-/** What a route answers: JSON by default; `drop` destroys the connection instead. */
+/** What a route returns: JSON by default; `drop` destroys the connection instead. */
 export interface Answer {
   status?: number;
   body?: unknown;
@@ -35,7 +35,7 @@ export interface RecordingServer {
   url: string;
   requests: RecordedRequest[];
   /**
-   * Adds a route; the newest matching route answers. The method "*" takes any
+   * Adds a route; the newest matching route responds. The method "*" takes any
    * method. A text matches the path without its query, or the whole path with
    * it; a RegExp is tested on the whole path.
    */

@@ -1,5 +1,5 @@
 /**
- * A wait of a test, while answers from a real server may re-draw a screen
+ * A wait of a test, while responses from a real server may re-draw a screen
  * under test. React reports an update outside act() only while the act
  * environment is on; a wait is no act() scope, so, as Testing Library's
  * `waitFor` does, the environment is off while the test waits and on again

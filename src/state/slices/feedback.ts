@@ -2,7 +2,7 @@ import { SEND_FEEDBACK, type AppAction } from '../actions';
 
 export interface FeedbackState {
   feedbackSent: boolean;
-  [member: string]: unknown;
+  [property: string]: unknown;
 }
 
 export const initialFeedback: FeedbackState = { feedbackSent: false };

@@ -1,7 +1,7 @@
 import type { ActionType, AppAction, AppDispatch } from '../actions';
 
 /** An action as a test writes it: its type, and of its payload only the members the test needs. */
-export type FixtureAction = { type: ActionType; [member: string]: unknown };
+export type FixtureAction = { type: ActionType; [property: string]: unknown };
 
 /** Dispatches fixture actions, which the store's own dispatch refuses: it takes whole payloads only. */
 export function dispatchFixtures(store: { dispatch: AppDispatch }, ...fixtures: FixtureAction[]): void {

@@ -42,7 +42,7 @@ export interface SearchFacts {
 
 /** The stored room-list answer read as a status: no answer or a refusal cannot be read. */
 export function venuesStatus(
-  answer: { value?: unknown; error?: unknown; [member: string]: unknown } | undefined,
+  answer: { value?: unknown; error?: unknown; [property: string]: unknown } | undefined,
 ): VenuesStatus {
   if (!answer || answer.error !== undefined || !Array.isArray(answer.value)) return 'unreadable';
   return answer.value.length === 0 ? 'empty' : 'listed';
