@@ -525,14 +525,14 @@ describe('a request sent again', () => {
     expect(graphRequests()).toHaveLength(2);
   });
 
-  const refusedToken = answer(401, {
+  const rejectedToken = answer(401, {
     error: { code: 'InvalidAuthenticationToken', message: 'Lifetime validation failed.' },
   });
 
   it.each(['GET', 'PATCH'])(
     'a %s refused with 401 renews the token once and is sent again with the new one',
     async (method) => {
-      inTurn(refusedToken, answer(200, { id: '1' }));
+      inTurn(rejectedToken, answer(200, { id: '1' }));
       ensureToken.mockResolvedValueOnce(token).mockResolvedValueOnce('renewed-token');
 
       await expect(
@@ -554,7 +554,7 @@ describe('a request sent again', () => {
   );
 
   it('a second 401 stands as the error response: the token is renewed once only', async () => {
-    inTurn(refusedToken);
+    inTurn(rejectedToken);
     await expect(graph.graphFetch('me')).resolves.toMatchObject({ STATUS_CODE: 401, OK: false });
     expect(graphRequests()).toHaveLength(2);
     expect(ensureToken).toHaveBeenCalledTimes(2);
@@ -562,7 +562,7 @@ describe('a request sent again', () => {
   });
 
   it('a 401 whose renewal Azure AD refuses signs the user out, and the request fails', async () => {
-    inTurn(refusedToken);
+    inTurn(rejectedToken);
     ensureToken.mockResolvedValueOnce(token).mockRejectedValueOnce(new tokens.SignInRefusedError('invalid_grant'));
 
     await expect(graph.graphFetch('me')).rejects.toBeUndefined();

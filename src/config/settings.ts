@@ -16,7 +16,7 @@ import { addressProblem, normaliseAuthority, normaliseGraphRoot } from './addres
 /** The local dev tenant's origin; every default below lives under it. */
 const devTenant = 'http://localhost:4280';
 /**
- * SharePoint host of the dev tenant's intranet, the first member of a site setting: the tenant's
+ * SharePoint host of the dev tenant's intranet, the first part of a site setting: the tenant's
  * own host, which serves the intranet's pages as a company's SharePoint host does.
  */
 const spHost = 'localhost';

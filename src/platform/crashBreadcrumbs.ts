@@ -1,5 +1,5 @@
 /**
- * Console messages carry request data (profile edits, answers, paths with
+ * Console messages carry request data (profile edits, survey answers, paths with
  * search text): crash reports leave them out.
  */
 export function withoutConsoleMessages<Crumb extends { category?: string }>(breadcrumb: Crumb): Crumb | null {

@@ -39,7 +39,7 @@ export const GET_BOARDROOM_VANUES = 'GET_BOARDROOM_VANUES';
 export const GET_BOARDROOM = 'GET_BOARDROOM';
 export const BOOK_BOARDROOM = 'BOOK_BOARDROOM';
 export const CLEAR_BOARDROOM_STATE = 'CLEAR_BOARDROOM_STATE';
-/** The answer of the search for a later free time that follows a search without a free room. */
+/** The response of the search for a later free time that follows a search without a free room. */
 export const SET_BOARDROOM_LATER_TIMES = 'SET_BOARDROOM_LATER_TIMES';
 export const GET_VACANCIES = 'GET_VACANCIES';
 export const SET_PUSH_TOKEN = 'SET_PUSH_TOKEN';
@@ -104,8 +104,8 @@ export interface SurveyResponsePayload {
 export type FeaturedSurvey = NonNullable<Survey['fields']>;
 
 /**
- * The payload of a request action: it is dispatched as the pending answer,
- * and reducers and workers see the answer that came, or nothing when none
+ * The payload of a request action: it is dispatched as the pending response,
+ * and reducers and workers see the response that came, or nothing when none
  * came (with `error` set).
  */
 export interface Pending<Answer> {
@@ -114,7 +114,7 @@ export interface Pending<Answer> {
 
 /**
  * What each action carries, by its type: the payload of a plain action, or
- * `Pending` with the answer of a request. A payload changed here is a compile
+ * `Pending` with the response of a request. A payload changed here is a compile
  * error wherever an action of that type is made or read.
  */
 export interface ActionPayloads {
@@ -125,7 +125,7 @@ export interface ActionPayloads {
   [GET_USER_DETAILS]: Pending<GraphResult<UserDetails> | GraphResult<Person>>;
   [SEND_FEEDBACK]: Record<string, unknown>;
   [GET_ALL_PEOPLE]: Pending<GraphResult<Collection<RelevantPerson>>>;
-  /** A search answer already received. */
+  /** A search response already received. */
   [GET_PEOPLE_BY_NAME]: GraphResult<Collection<Person>>;
   [GIVE_KUDOS]: KudosPayload;
   [WORDLE_GAME_WON]: GameWinPayload;
@@ -139,7 +139,7 @@ export interface ActionPayloads {
   [GET_BOARDROOM]: Pending<GraphResult<MeetingTimeSuggestionsResult>>;
   [BOOK_BOARDROOM]: Pending<CreatedEvent>;
   [CLEAR_BOARDROOM_STATE]: undefined;
-  /** Undefined when the later search was not made or got no answer. */
+  /** Undefined when the later search was not made or got no response. */
   [SET_BOARDROOM_LATER_TIMES]: GraphResult<MeetingTimeSuggestionsResult> | undefined;
   [GET_VACANCIES]: Pending<GraphResult<Collection<Vacancy>>>;
   /** The stored push tokens, comma-separated. */
@@ -175,10 +175,10 @@ export type RequestType = {
   [T in ActionType]: ActionPayloads[T] extends Pending<unknown> ? T : never;
 }[ActionType];
 
-/** The answer a request action's pending payload settles with. */
+/** The response a request action's pending payload settles with. */
 export type ResponseOf<T extends RequestType> = ActionPayloads[T] extends Pending<infer Answer> ? Answer : never;
 
-/** Members a few actions carry beside their payload. */
+/** Properties a few actions carry beside their payload. */
 interface ActionExtras {
   [ASYNC_START]: { subtype: RequestType };
   [ASYNC_END]: { promise: unknown };
@@ -196,7 +196,7 @@ type ExtrasOf<T extends ActionType> = T extends keyof ActionExtras ? ActionExtra
 
 type PayloadOf<P> = [P] extends [undefined] ? { payload?: undefined } : { payload: P };
 
-/** An action as it is dispatched: a request carries its pending answer. */
+/** An action as it is dispatched: a request carries its pending response. */
 export type SentAction<T extends ActionType = ActionType> = T extends ActionType
   ? { type: T } & (ActionPayloads[T] extends Pending<infer Answer>
       ? { payload: PromiseLike<Answer> }
@@ -206,9 +206,9 @@ export type SentAction<T extends ActionType = ActionType> = T extends ActionType
 
 /**
  * An action as reducers and workers see it, after the promise middleware: a
- * request carries the answer that came (a refusal included), or, with `error`
+ * request carries the response that came (an error response included), or, with `error`
  * true, whatever the failure carried (nothing, for every failure of the Graph
- * client). A store or a test may also dispatch it so, with the answer in hand.
+ * client). A store or a test may also dispatch it so, with the response in hand.
  */
 export type AppAction<T extends ActionType = ActionType> = T extends ActionType
   ? { type: T } & (ActionPayloads[T] extends Pending<infer Answer>
@@ -218,8 +218,8 @@ export type AppAction<T extends ActionType = ActionType> = T extends ActionType
   : never;
 
 /**
- * The answer a settled request carries; none after a failure, whatever the
- * failure carried (a reducer takes a request that got no answer as one
+ * The response a settled request carries; none after a failure, whatever the
+ * failure carried (a reducer takes a request that got no response as one
  * without a payload).
  */
 export function responseOf<T extends RequestType>(action: AppAction<T>): ResponseOf<T> | undefined;

@@ -218,7 +218,7 @@ describe('a stored copy read back', () => {
     expect(records()).toHaveLength(1);
   });
 
-  it('keeps stored records that fit, with members of their own and values Graph leaves null', async () => {
+  it('keeps stored records that fit, with properties of their own and values Graph leaves null', async () => {
     const fitting = {
       events: events({ ...groupEvent, fields: { ...groupEvent.fields, Location: null, Extra: 1 } }),
       mail: { value: [{ ...mail, id: 'm1', from: null }], '@odata.count': 1 },
@@ -343,7 +343,7 @@ describe('resetAppState', () => {
     expect(await storage.getItem('persist:root')).toBeNull();
   });
 
-  it('keeps out an answer that arrives after the sign-out, in memory and in the stored copy', async () => {
+  it('keeps out a response that arrives after the sign-out, in memory and in the stored copy', async () => {
     const { store, persistor } = await startedStore();
     let answer: (value: unknown) => void = () => undefined;
     dispatchFixtures(store, { type: types.GET_MAIL, payload: new Promise((resolve) => (answer = resolve)) });

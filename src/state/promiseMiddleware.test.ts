@@ -76,7 +76,7 @@ describe('promiseMiddleware', () => {
     });
   });
 
-  it('counts an HTTP refusal as a success: the reducers read the status', async () => {
+  it('counts an HTTP error response as a success: the reducers read the status', async () => {
     server.on('GET', '/v1.0/sites/news/lists/Site Pages/items', {
       status: 404,
       body: { error: { code: 'itemNotFound', message: 'Gone' } },
@@ -87,7 +87,7 @@ describe('promiseMiddleware', () => {
     expect(seen[2]).toMatchObject({ type: types.GET_NEWS, error: false, payload: { STATUS_CODE: 404, OK: false } });
   });
 
-  it('marks a request without an answer as failed, with an empty payload', async () => {
+  it('marks a request without a response as failed, with an empty payload', async () => {
     server.on('GET', '/v1.0/me/events', { drop: true });
     store.dispatch({ type: types.GET_EVENTS, payload: graphFetch('me/events') });
     await until(() => seen.length === 3);
@@ -131,7 +131,7 @@ describe('promiseMiddleware', () => {
     await until(() => analyticsHits(server).length === 2);
   });
 
-  it('does not refresh the mail after a booking that got no answer', async () => {
+  it('does not refresh the mail after a booking that got no response', async () => {
     server.on('POST', '/v1.0/me/events', { drop: true });
     store.dispatch({ type: types.BOOK_BOARDROOM, payload: graphFetch('me/events', 'POST', {}) });
     await until(() => seen.length === 3);

@@ -46,10 +46,10 @@ function reportOutcome(type: string, outcome: 'Success' | 'Failed'): void {
 /**
  * Waits for an action's pending payload, brackets it with ASYNC_START and
  * ASYNC_END, and hands the action on with the outcome as its payload. HTTP
- * refusals are outcomes too (the Graph client succeeds for every answer), so only a
- * request that got no answer at all counts as failed.
+ * error responses are outcomes too (the Graph client succeeds for every response), so only a
+ * request that got no response at all counts as failed.
  *
- * An answer to a request sent before a sign-out reset is dropped: it belongs
+ * A response to a request sent before a sign-out reset is dropped: it belongs
  * to the user who left and must not reach the fresh state or its stored copy.
  */
 export const promiseMiddleware: Middleware<object, RootState, AppDispatch> = (store) => {
@@ -68,7 +68,7 @@ export const promiseMiddleware: Middleware<object, RootState, AppDispatch> = (st
         reportOutcome(type, 'Success');
         if (session !== signedInSession) return;
         store.dispatch(actions.asyncEnd(value));
-        // The answer of the action's own request: the compiler cannot follow that through the union of types.
+        // The response of the action's own request: the compiler cannot follow that through the union of types.
         store.dispatch({ ...action, error: false, payload: value } as AppAction);
         // The unread mail after a booking: the "afterBooking" row of Home's request plan.
         if (type === BOOK_BOARDROOM) store.dispatch(actions.getMail(getUnreadMail()));

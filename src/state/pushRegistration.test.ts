@@ -38,7 +38,7 @@ beforeEach(() => {
 // Whoever holds a push token can send notifications to the device: no console line shows one, the Graph client's included.
 afterEach(async () => {
   // The stored-copy writer runs on a timer of its own, and the Graph client reports each request to the
-  // diagnostics log after its answer: let both finish inside the test.
+  // diagnostics log after its response: let both finish inside the test.
   await persistor.flush();
   await untilQuiet(server);
   const logged = JSON.stringify(log.mock.calls);

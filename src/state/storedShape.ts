@@ -1,17 +1,17 @@
 /**
  * The shape a stored slice must have to be read back: a valibot schema of
- * each member the app relies on, with the resource modules' record schemas for
- * the records it keeps, so that a stored record fits as strictly as an answer.
+ * each property the app relies on, with the resource modules' record schemas for
+ * the records it keeps, so that a stored record fits as strictly as a response.
  * A copy written by an older build, or damaged on the device, is checked
- * against it before it replaces a slice's initial value. Members beyond the
- * shape are allowed (a slice may keep every member of an answer); the members
+ * against it before it replaces a slice's initial value. Properties beyond the
+ * shape are allowed (a slice may keep every property of a response); the properties
  * the shape names must be there.
  */
 import { safeParse, type GenericSchema } from 'valibot';
 
 export type SliceShape = GenericSchema;
 
-/** The first member path that does not fit the shape ("value.0.subject"), or undefined when the value fits. */
+/** The first property path that does not fit the shape ("value.0.subject"), or undefined when the value fits. */
 export function misfit(value: unknown, shape: SliceShape): string | undefined {
   // A list passes an object schema; a slice is never one.
   if (Array.isArray(value)) return '(slice)';

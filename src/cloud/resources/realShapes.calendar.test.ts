@@ -64,7 +64,7 @@ const answers: Row[] = [
       const told = (emptySuggestionsReason: string) =>
         reasons.noRoomReason({
           venues: 'listed',
-          searchRefused: false,
+          freeTimesFailed: false,
           emptyReason: reasons.emptyReasonOf({ meetingTimeSuggestions: [], emptySuggestionsReason }),
           project: false,
           window: {

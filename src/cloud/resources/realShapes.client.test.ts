@@ -112,7 +112,7 @@ describe('throttling (Microsoft Graph throttling guidance)', () => {
 });
 
 describe("the token endpoint's errors (Azure AD v1 protocol and AADSTS error codes)", () => {
-  const renewalAnswered = (rule: object) => faults([{ path: '^/common/oauth2/token', times: 1, ...rule }]);
+  const renewalResponded = (rule: object) => faults([{ path: '^/common/oauth2/token', times: 1, ...rule }]);
 
   test.each([
     ['temporarily_unavailable (AADSTS90033): "retry the request"', { status: 400, code: 'temporarily_unavailable' }],
@@ -120,7 +120,7 @@ describe("the token endpoint's errors (Azure AD v1 protocol and AADSTS error cod
     ['no answer (the connection dropped)', { drop: true }],
   ])('a renewal answered %s keeps the user signed in, and the next request renews', async (_, rule) => {
     await startApp({ expiresInMs: -1000 });
-    await renewalAnswered(rule);
+    await renewalResponded(rule);
 
     expect(await outcome(myName())).toBe('failed');
     expect(signOuts).toBe(0);
@@ -136,7 +136,7 @@ describe("the token endpoint's errors (Azure AD v1 protocol and AADSTS error cod
     ],
     [
       'interaction_required (AADSTS50076: multi-factor authentication required)',
-      () => renewalAnswered({ status: 400, code: 'interaction_required' }),
+      () => renewalResponded({ status: 400, code: 'interaction_required' }),
     ],
   ])('a renewal refused with %s ends the sign-in', async (_, refuse) => {
     await startApp({ expiresInMs: -1000 });

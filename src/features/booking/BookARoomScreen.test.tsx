@@ -1,6 +1,6 @@
 /**
  * The booking screen with a real store against the dev tenant: what the
- * screen itself decides once the answers are in, and what it leaves behind.
+ * screen itself decides once the responses are in, and what it leaves behind.
  */
 import * as matchers from '@testing-library/react-native/matchers';
 
@@ -29,7 +29,7 @@ async function press(testID: string) {
 }
 
 describe('Book Boardroom', () => {
-  it('a search that got an error answer shows the "Sorry" line and says the free times could not be read', async () => {
+  it('a search that got an error response shows the "Sorry" line and says the free times could not be read', async () => {
     await admin('faults', { rules: [{ path: 'findMeetingTimes', status: 503 }] });
     const { testing, store } = openBooking();
     await press('room-type-internal');
@@ -41,8 +41,8 @@ describe('Book Boardroom', () => {
     expect(testing.screen.getByTestId('no-room-reason')).toHaveTextContent(
       'The free times of the rooms could not be read. Please try again later.',
     );
-    expect(store.getState().boardroom.roomsRefused).toBe(true);
-    // The refusal's diagnostic record and both requests' analytics have gone out before the tenant stops.
+    expect(store.getState().boardroom.roomSearchFailed).toBe(true);
+    // The error response's diagnostic record and both requests' analytics have gone out before the tenant stops.
     await until(async () => (await admin('diagnostics')).length > 0 && (await admin('analytics')).length === 2);
   });
 

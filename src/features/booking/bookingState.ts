@@ -35,7 +35,7 @@ export interface BookingScreenState {
   selectedProjectRoomType: boolean;
   updateTimeFrames: FrameTable;
   optionFocused: boolean;
-  /** The search whose answer the third step shows, to tell why it found nothing. */
+  /** The search whose response the third step shows, to tell why it found nothing. */
   lastSearch: SentSearch | undefined;
 }
 

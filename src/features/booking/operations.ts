@@ -29,14 +29,14 @@ function search({ isOrganizerOptional, vanuesList, project }: MeetingTimesReques
   return findMeetingTimes(asked);
 }
 
-/** The booking screen's four operations; each request's answer lands in the slice `boardroom`. */
+/** The booking screen's four operations; each request's response lands in the slice `boardroom`. */
 export function bookingOperations(dispatch: AppDispatch) {
   return {
     getVanues(roomListAddress: string) {
       dispatch(actions.getBoardroomVanues(getRoomListRooms(roomListAddress)));
     },
     /**
-     * The later search runs before the answer is handed on, so the loader
+     * The later search runs before the response is handed on, so the loader
      * stays up until the screen can say both what was found and why not.
      */
     getMeetingTimes(request: MeetingTimesRequest) {

@@ -5,7 +5,7 @@ import {
   loadingSelector,
   roomsSelector,
   selectLaterRooms,
-  selectRoomsRefused,
+  selectRoomSearchFailed,
   selectVenuesResponse,
   vanuesSelector,
 } from '@/state/slices/boardroom';
@@ -21,7 +21,7 @@ export function useBookingContainer() {
     vanuesList: useAppSelector(vanuesSelector),
     venuesResponse: useAppSelector(selectVenuesResponse),
     roomsList: useAppSelector(roomsSelector),
-    roomsRefused: useAppSelector(selectRoomsRefused),
+    roomSearchFailed: useAppSelector(selectRoomSearchFailed),
     laterRooms: useAppSelector(selectLaterRooms),
     isLoading: useAppSelector(loadingSelector),
     displayName: useAppSelector(selectDisplayName),

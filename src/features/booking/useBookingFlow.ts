@@ -18,7 +18,7 @@ const now = () => dayjs();
 
 /**
  * The booking screen's state and handlers: the screen-state reducer bound to
- * the store's answers and operations, the checks, dialogs and back presses.
+ * the store's responses and operations, the checks, dialogs and back presses.
  * Offline, neither a search nor a booking is sent, and the step with its
  * choices stays; the rooms of a list that could not be read are asked for
  * again when the network comes back.
@@ -107,7 +107,7 @@ export function useBookingFlow(navigation: Pick<ScreenNavigation, 'popTo'>) {
     ),
   );
 
-  const { roomsList, vanuesList, venuesResponse, roomsRefused, laterRooms } = container;
+  const { roomsList, vanuesList, venuesResponse, roomSearchFailed, laterRooms } = container;
   const rooms = useMemo(() => {
     const frames = timeFrames(roomsList.meetingTimeSuggestions, vanuesList, deviceZone, state.selectedProjectRoomType);
     const search = state.lastSearch;
@@ -115,7 +115,7 @@ export function useBookingFlow(navigation: Pick<ScreenNavigation, 'popTo'>) {
       frames === undefined && search
         ? noRoomReason({
             venues: venuesStatus(venuesResponse),
-            searchRefused: roomsRefused,
+            freeTimesFailed: roomSearchFailed,
             emptyReason: emptyReasonOf(roomsList),
             project: search.project,
             window: search.window,
@@ -128,7 +128,7 @@ export function useBookingFlow(navigation: Pick<ScreenNavigation, 'popTo'>) {
     roomsList,
     vanuesList,
     venuesResponse,
-    roomsRefused,
+    roomSearchFailed,
     laterRooms,
     state.selectedProjectRoomType,
     state.lastSearch,

@@ -5,7 +5,7 @@ import { groupMenu, type DaySection } from './rules/grouping';
 export interface MenuView {
   /** The day sections of the canteen shown. */
   canteenItems: DaySection[];
-  /** The canteen names, in the order the answer first names them. */
+  /** The canteen names, in the order the response first names them. */
   canteens: string[];
   /** The name of the canteen shown. */
   canteenCurrent: string;
@@ -14,7 +14,7 @@ export interface MenuView {
 }
 
 export interface CanteenState extends MenuView {
-  /** Where the visit's request stands: asked and not answered yet, answered, or failed. */
+  /** Where the visit's request stands: asked and waiting for its response, responded, or failed. */
   status: 'asking' | 'answered' | 'failed';
   /** The menu last read, kept on the device: what the screen shows offline when the visit's request failed. */
   stored: MenuView;
@@ -41,8 +41,8 @@ function choose(menu: MenuView, name: string): MenuView {
 }
 
 /**
- * The screen's menu: built anew from each answer that has meals; an empty
- * answer changes nothing but the status. A failed request keeps what is shown.
+ * The screen's menu: built anew from each response that has meals; an empty
+ * response changes nothing but the status. A failed request keeps what is shown.
  * The stored menu waits beside it, and a chosen canteen is chosen in both.
  */
 export function canteenState(state: CanteenState, event: CanteenEvent): CanteenState {

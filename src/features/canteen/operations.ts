@@ -3,7 +3,7 @@ import { actions, type AppDispatch } from '@/state/actions';
 import { menuWindow } from './rules/menuWindow';
 
 /**
- * The canteen screen's request. The action carries the pending answer, so
+ * The canteen screen's request. The action carries the pending response, so
  * that its event is sent, but no slice keeps it: the screen groups it itself.
  */
 export function canteenOperations(dispatch: AppDispatch) {

@@ -97,7 +97,7 @@ const annToday = {
   ],
 };
 
-function answerAs(data: typeof annToday) {
+function respondAs(data: typeof annToday) {
   cloud.server.on('GET', '/v1.0/me', { body: data.me });
   cloud.server.on('GET', '/v1.0/me/calendarView', { body: { value: data.events } });
   cloud.server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', { body: { value: data.mail } });
@@ -120,7 +120,7 @@ async function openHome(params?: object) {
 }
 
 describe('Home', () => {
-  it('shows only the loader until the latest news has answered', async () => {
+  it('shows only the loader until the latest news has responded', async () => {
     cloud.server.on('GET', /\/lists\/Site Pages\/items\?\$top=20/, { body: { value: [] }, delayMs: 400 });
     const { screen } = screens.draw('Home', Home).testing;
     await until(() => graphGets().filter((path) => path.includes('top=20')).length === 4);
@@ -131,7 +131,7 @@ describe('Home', () => {
   });
 
   it("draws the birthday user's day: greeting, figures, rows and cards", async () => {
-    answerAs(annToday);
+    respondAs(annToday);
     const { testing } = await openHome();
     const { screen } = testing;
     await screen.findByText('Ann!');
@@ -198,10 +198,10 @@ describe('Home', () => {
   });
 
   it('takes the first show the shell sent before it was drawn: each request once, its news, push registration', async () => {
-    answerAs(annToday);
+    respondAs(annToday);
     const made = createAppStore();
     prefetchHome();
-    // Every answer is in before the screen is drawn, as with a quick network and a slow first draw.
+    // Every response is in before the screen is drawn, as with a quick network and a slow first draw.
     await until(() => graphGets().some((path) => path.includes('me?$select')));
     await untilQuiet(cloud.server);
     const { log } = console;
@@ -226,14 +226,14 @@ describe('Home', () => {
       'surveys/items': 1,
       undefined: expect.any(Number),
     });
-    // The focus that came with the drawing still dispatched its actions, carrying the answers already in.
+    // The focus that came with the drawing still dispatched its actions, carrying the responses already in.
     const userDetails = analyticsHits(cloud.server).filter((hit) => hit.ea === 'GET_USER_DETAILS - Request Success!');
     expect(userDetails).toHaveLength(2);
     // The address arrived before the drawing: it still changed from the one held when the set went out.
     expect(jest.mocked(log).mock.calls).toContainEqual(['Attempting to get new push token...']);
   });
 
-  it('stops the refresh spinner when no request of the pull gets an answer', async () => {
+  it('stops the refresh spinner when no request of the pull gets a response', async () => {
     const { testing } = await openHome();
     await untilQuiet(cloud.server);
     cloud.server.on('*', /^\/v1\.0\/(me|sites)/, { drop: true });
@@ -244,11 +244,11 @@ describe('Home', () => {
   });
 
   it('re-draws the countdown alone on a one-second tick', async () => {
-    answerAs(annToday);
+    respondAs(annToday);
     const { testing, store } = await openHome();
     await testing.screen.findByTestId('own-event-1-subject');
     await untilQuiet(cloud.server);
-    // A new answer restarts the countdown, now on timers the test drives.
+    // A new response restarts the countdown, now on timers the test drives.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const later = [
       { subject: 'Review', start: { dateTime: inHours(3), timeZone: 'UTC' }, location: { displayName: '' } },
@@ -282,7 +282,7 @@ describe('Home', () => {
   });
 
   it('opens a news card in the overlay and closes it', async () => {
-    answerAs(annToday);
+    respondAs(annToday);
     const { testing } = await openHome();
     const { screen } = testing;
     testing.fireEvent.press(screen.getByTestId('article-card-0'));

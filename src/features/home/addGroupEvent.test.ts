@@ -70,7 +70,7 @@ describe('addGroupEventToCalendar', () => {
     expect(onAdded).not.toHaveBeenCalled();
   });
 
-  it('sends an add whose answer was lost once more under the same transactionId, and says so when that is lost too', async () => {
+  it('sends an add whose response was lost once more under the same transactionId, and says so when that is lost too', async () => {
     cloud.server.on('POST', '/v1.0/me/events', { drop: true });
     const { spinner, onAdded } = await add(allDay);
     const sent = cloud.server.requestsTo('POST', '/v1.0/me/events');

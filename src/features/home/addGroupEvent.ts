@@ -11,13 +11,13 @@ export interface AddGroupEventHooks {
   onAdded(): void;
 }
 
-/** Shown for a refusal that carries no message of its own (a gateway's error page, say). */
+/** Shown for an error response that carries no message of its own (a gateway's error page, say). */
 export const notAddedText = 'The event could not be added to your calendar. Please try again later.';
 
 /**
  * Adds a group-calendar event to the user's own calendar, reporting the
- * outcome in an alert. Only an answer that Graph accepted counts as added; an
- * add whose answer was lost (also when sent again) says that it may have been
+ * outcome in an alert. Only a response that Graph accepted counts as added; an
+ * add whose response was lost (also when sent again) says that it may have been
  * made.
  */
 export async function addGroupEventToCalendar(record: CalendarEventRecord, hooks: AddGroupEventHooks): Promise<void> {

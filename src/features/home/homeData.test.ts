@@ -32,7 +32,7 @@ const graphPaths = () =>
   cloud.server.requests.filter((r) => r.path.startsWith('/v1.0/')).map((r) => `${r.method} ${r.path}`);
 
 describe('home operations', () => {
-  it('send the first-show requests exactly, and their answers land in the slices', async () => {
+  it('send the first-show requests exactly, and their responses land in the slices', async () => {
     cloud.server.on('GET', '/v1.0/me', {
       body: { givenName: 'Ann', mail: 'ann.lee@zolt.example', birthday: '1990-12-17T00:00:00Z' },
     });
@@ -72,7 +72,7 @@ describe('home operations', () => {
   });
 
   it('run the focus set beside the first show: each distinct request goes out once, every action lands with its event', async () => {
-    // Slow answers, so that the focus set's requests start while the first show's are on their way.
+    // Slow responses, so that the focus set's requests start while the first show's are on their way.
     cloud.server.on('GET', /^\/v1\.0\//, { body: { value: [] }, delayMs: 200 });
     const { operations, runFetchSet, firstShowSet } = load();
     const surveySite = settings.surveySite;
@@ -98,7 +98,7 @@ describe('home operations', () => {
     );
   });
 
-  it('keep an error answer in the events slice, which then reads as no events', async () => {
+  it('keep an error response in the events slice, which then reads as no events', async () => {
     cloud.server.on('GET', '/v1.0/me/calendarView', {
       status: 500,
       body: { error: { code: 'generalException', message: 'Boom' } },
@@ -115,7 +115,7 @@ describe('fetchLatestNews', () => {
   const categoryOf = (path: string) => /Category eq '([^']*)'/.exec(path)?.[1];
   const pages = (category: string, n: number) => Array.from({ length: n }, (_, i) => ({ id: `${category}-${i}` }));
 
-  function answerCategories(answers: Record<string, unknown>) {
+  function respondWithCategories(answers: Record<string, unknown>) {
     cloud.server.on('GET', /\/lists\/Site Pages\/items\?\$top=20/, (request) => {
       const category = categoryOf(request.path)!;
       const body = answers[category];
@@ -128,7 +128,7 @@ describe('fetchLatestNews', () => {
   };
 
   it('asks the four categories together and assembles from the last category back', async () => {
-    answerCategories({
+    respondWithCategories({
       'Plimo News': { value: pages('plimo', 1) },
       'DravoVoice!': { value: [] },
       'Trade Pulse': { value: pages('trade', 2) },
@@ -145,18 +145,18 @@ describe('fetchLatestNews', () => {
   });
 
   it('waits for every category, even when one fails at once', async () => {
-    let slowAnswered = false;
+    let slowResponse = false;
     cloud.server.on('GET', /\/lists\/Site Pages\/items\?\$top=20/, async (request) => {
       const category = categoryOf(request.path);
       if (category === 'Trade Pulse') return { drop: true };
       if (category === 'Zuravaduziv') {
         await new Promise((resolve) => setTimeout(resolve, 300));
-        slowAnswered = true;
+        slowResponse = true;
       }
       return { body: { value: [] } };
     });
     expect(await run()).toBeUndefined();
-    expect(slowAnswered).toBe(true);
+    expect(slowResponse).toBe(true);
   });
 
   it.each([
@@ -180,7 +180,7 @@ describe('fetchLatestNews', () => {
       undefined,
     ],
   ])('%s', async (_case, answers: Record<string, unknown>, expected) => {
-    answerCategories({
+    respondWithCategories({
       'Plimo News': { value: [] },
       'DravoVoice!': { value: [] },
       'Trade Pulse': { value: [] },

@@ -5,7 +5,7 @@
  * A refresh counts as running from the pull until every request of its set
  * has settled; a pull while one runs is ignored, so a burst of pulls sends
  * one set. Its spinner stops earlier, at the first change of the inputs (an
- * answer reached the store), or when the set settles without any.
+ * response reached the store), or when the set settles without any.
  */
 export interface HomeState {
   /** The first load is over; until then only the loader shows. */
@@ -24,7 +24,7 @@ export type HomeEvent =
   /** The first-show fetches are out and the latest-news set has settled (the store keeps the set). */
   | { type: 'firstLoadDone' }
   | { type: 'pulled' }
-  /** An answer changed the screen's inputs. */
+  /** A response changed the screen's inputs. */
   | { type: 'inputsChanged' }
   | { type: 'refreshSettled'; pull: number }
   | { type: 'articleOpened'; url: string }

@@ -27,7 +27,7 @@ export type HomeReads = ReturnType<typeof homeReads>;
 
 /**
  * The home container's fetch operations: each dispatches one action, most with
- * a pending request, whose GET takes a recent answer when `recent` says so.
+ * a pending request, whose GET takes a recent response when `recent` says so.
  */
 export function homeOperations(dispatch: AppDispatch, window: DayWindow) {
   const reads = homeReads(window);
@@ -71,7 +71,7 @@ export const refreshSet = homeRequestPlan.pull.operations;
 
 /**
  * Runs a set in its order; `settled` comes once every request of it has
- * answered or failed (the store has the answers by then).
+ * responded or failed (the store has the responses by then).
  */
 export function runFetchSet(
   operations: HomeOperations,

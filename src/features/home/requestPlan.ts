@@ -2,7 +2,7 @@
  * When Home asks Graph for what: one table of the occasions, the operations
  * each starts (in this order) and how (see operations.ts for the operations
  * and the runs). An identical GET still on its way is always shared, and
- * where the table says so a GET takes the answer of one from the last few
+ * where the table says so a GET takes the response of one from the last few
  * seconds (`withRecentResponses` of the Graph client): occasions that meet (the
  * prefetch and the first show, the first show and its first focus) send each
  * request once, while each dispatched action still reaches the store with its
@@ -14,9 +14,9 @@ export type HomeFetch =
   'fetchInfo' | 'fetchNews' | 'fetchGroupEvents' | 'fetchEvents' | 'fetchMail' | 'fetchSurveys' | 'addToMyCalendar';
 
 export type How =
-  /** The requests alone, before Home is drawn, taking recent answers: theirs wait in the Graph client for the first show. */
+  /** The requests alone, before Home is drawn, taking recent responses: theirs wait in the Graph client for the first show. */
   | 'prefetched'
-  /** Each operation dispatches its action, and its GET takes a recent answer when there is one. */
+  /** Each operation dispatches its action, and its GET takes a recent response when there is one. */
   | 'recent answers taken'
   /** Each operation dispatches its action, and its GET asks Graph (or shares an identical one on its way). */
   | 'asks Graph'
@@ -40,7 +40,7 @@ export const homeRequestPlan = {
     latestNews: true,
     how: 'prefetched',
   },
-  /** Home is drawn, once per life of the screen: after a stored sign-in it takes the prefetch's answers. */
+  /** Home is drawn, once per life of the screen: after a stored sign-in it takes the prefetch's responses. */
   firstShow: { operations: everything, latestNews: true, how: 'recent answers taken' },
   /** Each time Home gains focus, the first time together with its first show. */
   focus: {

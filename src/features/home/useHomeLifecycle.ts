@@ -13,7 +13,7 @@ import { runOccasion, type HomeOperations } from './operations';
  * show once, the focus set each time it gains focus, the page and the spinner
  * closed each time it loses it, the pull's set once per pull the state took,
  * everything of the first show again when the network comes back while Home
- * is in front, and push registration whenever an answer changes the user's
+ * is in front, and push registration whenever a response changes the user's
  * address.
  */
 export function useHomeLifecycle(
@@ -43,7 +43,7 @@ export function useHomeLifecycle(
 
   useEffect(() => {
     if (pull === 0) return;
-    // Requests that get no answer change nothing in the store: the refresh also ends once all have settled.
+    // Requests that get no response change nothing in the store: the refresh also ends once all have settled.
     void runOccasion(operations, 'pull').settled.then(() => dispatch({ type: 'refreshSettled', pull }));
   }, [operations, pull, dispatch]);
 

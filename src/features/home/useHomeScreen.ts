@@ -33,7 +33,7 @@ export function useHomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   const [geometry] = useState(() => carouselGeometry(Dimensions.get('window').width, contentMaxWidth));
   const [state, dispatch] = useReducer(homeState, initialHomeState);
 
-  // Each answer that reaches the store makes new inputs: the birthday test runs again and a refresh spinner stops.
+  // Each response that reaches the store makes new inputs: the birthday test runs again and a refresh spinner stops.
   const inputs = useMemo(
     () => ({ personal, events, mail, featuredSurvey, hasFeaturesSurveys }),
     [personal, events, mail, featuredSurvey, hasFeaturesSurveys],

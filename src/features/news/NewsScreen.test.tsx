@@ -17,7 +17,7 @@ jest.mock('@/platform/backButton', () => ({
 
 const screens = screenPerTest();
 
-/** A "Site Pages" answer, oldest first as the list gives it. */
+/** A "Site Pages" response, oldest first as the list gives it. */
 const sitePages = (...pages: [id: string, category?: string][]) => ({
   value: pages.map(([id, Category]) => ({
     id,

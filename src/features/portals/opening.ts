@@ -18,7 +18,7 @@ export interface OpenedEvent {
 
 /**
  * Opens something outside the app; the event is sent only when it opened (an
- * `open` that answers false showed something else instead), and a failure is
+ * `open` that returns false showed something else instead), and a failure is
  * only logged.
  */
 export async function openRecorded(

@@ -24,7 +24,7 @@ export function Logout({ navigation }: { navigation: NavigationProp<ParamListBas
   useEffect(() => {
     storage.setItem(loggedOutKey, 'true').catch((failure: Error) => console.log(failure.message));
     resetAppState(store, persistor);
-    // Answers kept for the user who left are not given to the next.
+    // Responses kept for the user who left are not given to the next.
     forgetRecentResponses();
     clearAnnouncements();
     clearAlerts();

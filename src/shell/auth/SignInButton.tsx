@@ -47,7 +47,7 @@ export function SignInButton({ context, signOutFirst, onSuccess }: SignInViewPro
         onSuccess();
         return;
       }
-      // Closing the page is no failure; an answer with an error is.
+      // Closing the page is no failure; a response with an error is.
       setFailed(result.type === 'error');
     } catch (failure) {
       console.log('sign-in failed:', failure instanceof Error ? failure.message : String(failure));

@@ -31,7 +31,7 @@ function claimWhenRehydrated(store: AppStore, account: string | undefined): Prom
 /**
  * A stored sign-in leads to the tabs: the stored state goes to the account,
  * and the tabs' code and Home's first requests are started at once, so that
- * the answers travel while the tabs are drawn. The requests are a prefetch
+ * the responses travel while the tabs are drawn. The requests are a prefetch
  * that leaves the store alone (Home dispatches them when it is drawn), so they
  * need not wait for the stored state.
  */

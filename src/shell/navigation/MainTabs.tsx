@@ -121,7 +121,7 @@ const TabsBuilt = createContext(1);
  * Every tab is built at start, Home's first. The other four are drawn hidden
  * (React's Activity), which React does when nothing else waits, and go live
  * one at a time from the frame that shows Home on, each in a transition that
- * gives way to Home's answers and to input; going live runs their effects.
+ * gives way to Home's responses and to input; going live runs their effects.
  * They are there (People's request sent, the portal page loading) long before
  * anyone can tap them.
  */

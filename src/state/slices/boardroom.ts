@@ -16,19 +16,19 @@ import {
 } from '../actions';
 import { withLoadingFlag } from './loadingFlag';
 
-/** A meeting-time answer, or after a booking the created event (which has no suggestions). */
+/** A meeting-time response, or after a booking the created event (which has no suggestions). */
 export type RoomsResponse =
   Partial<GraphResult<MeetingTimeSuggestionsResult>> | (GraphResult<Event> & { meetingTimeSuggestions?: undefined });
 
-/** The last answer listing the rooms of a room list: a refusal has no `value`. */
+/** The last response listing the rooms of a room list: an error response has no `value`. */
 export type VenuesResponse = Partial<GraphResult<Collection<ListedRoom>>> | undefined;
 
 export interface BoardroomState {
-  /** Undefined after a request that got no answer. */
+  /** Undefined after a request that got no response. */
   vanues: VenuesResponse;
   rooms: RoomsResponse;
-  /** The last free-time search was refused or got no answer: `rooms` then holds the empty default. */
-  roomsRefused: boolean;
+  /** The last free-time search was refused or got no response: `rooms` then holds the empty default. */
+  roomSearchFailed: boolean;
   /** The search for a later free time that day, after a search that found no free room. */
   laterRooms: GraphResult<MeetingTimeSuggestionsResult> | undefined;
   somethingIsLoading: boolean;
@@ -39,22 +39,22 @@ const noSuggestions = (): RoomsResponse => ({ meetingTimeSuggestions: [{ locatio
 export const initialBoardroom: BoardroomState = {
   vanues: { value: [] },
   rooms: noSuggestions(),
-  roomsRefused: false,
+  roomSearchFailed: false,
   laterRooms: undefined,
   somethingIsLoading: false,
 };
 
-/** Graph's error record, or a refusal whose body was not JSON (a gateway's page). */
+/** Graph's error record, or an error response whose body was not JSON (a gateway's page). */
 function isErrorResponse(answer: { error?: unknown; OK?: boolean }): boolean {
   return 'error' in answer || answer.OK === false;
 }
 
-/** The answer itself, unless there was none or it is a refusal: then the empty default. */
+/** The response itself, unless there was none or it is an error response: then the empty default. */
 function roomsFrom(answer: RoomsResponse | undefined): RoomsResponse {
   return answer && !isErrorResponse(answer) ? answer : initialBoardroom.rooms;
 }
 
-/** Said when the booking's answer was lost: it may have been made, so the user looks before booking again. */
+/** Said when the booking's response was lost: it may have been made, so the user looks before booking again. */
 export const BOOKING_UNKNOWN_TITLE = 'Booking not confirmed';
 export const BOOKING_UNKNOWN_TEXT =
   'No answer came from the calendar, so we cannot tell whether the room was booked. Please check your calendar before you book again.';
@@ -88,11 +88,11 @@ export function boardroom(state: BoardroomState = initialBoardroom, action: AppA
     case GET_BOARDROOM: {
       const payload = responseOf(action);
       const refused = !payload || isErrorResponse(payload);
-      // The later search lands first, and only after an answer.
+      // The later search lands first, and only after a response.
       return {
         ...state,
         rooms: roomsFrom(payload),
-        roomsRefused: refused,
+        roomSearchFailed: refused,
         laterRooms: refused ? undefined : state.laterRooms,
       };
     }
@@ -116,7 +116,7 @@ type WithBoardroom = { boardroom?: BoardroomState };
 
 const noRooms: ListedRoom[] = [];
 
-/** The rooms of the last room list; [] for a refusal, or a `value` that is no list. */
+/** The rooms of the last room list; [] for an error response, or a `value` that is no list. */
 export const vanuesSelector = (state: WithBoardroom): ListedRoom[] => {
   const value = get(state, 'boardroom.vanues.value', noRooms);
   return Array.isArray(value) ? value : noRooms;
@@ -126,9 +126,9 @@ export const roomsSelector = (state: WithBoardroom): RoomsResponse => get(state,
 
 export const loadingSelector = (state: WithBoardroom): boolean => get(state, 'boardroom.somethingIsLoading', false);
 
-/** The room-list answer as it came, to tell an unreadable list from an empty one. */
+/** The room-list response as it came, to tell an unreadable list from an empty one. */
 export const selectVenuesResponse = (state: WithBoardroom): VenuesResponse => state.boardroom?.vanues;
 
-export const selectRoomsRefused = (state: WithBoardroom): boolean => state.boardroom?.roomsRefused ?? false;
+export const selectRoomSearchFailed = (state: WithBoardroom): boolean => state.boardroom?.roomSearchFailed ?? false;
 
 export const selectLaterRooms = (state: WithBoardroom) => state.boardroom?.laterRooms;

@@ -6,7 +6,7 @@ import { groupEventSchema, type GroupEvent } from '@/cloud/resources/groupEvents
 import { GET_EVENTS, GET_GROUP_EVENTS, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
 
-/** A whole Graph answer whose `value` lists events; a refusal has none. */
+/** A whole Graph response whose `value` lists events; an error response has none. */
 export type EventsResponse<Event> = Partial<GraphResult<Collection<Event>>>;
 
 export interface EventsState {
@@ -16,7 +16,7 @@ export interface EventsState {
 
 export const initialEvents: EventsState = { events: { value: [] }, groupEvents: { value: [] } };
 
-/** Each request's whole answer; one that got no answer leaves the slice as it was. */
+/** Each request's whole response; one that got no response leaves the slice as it was. */
 export function events(state: EventsState = initialEvents, action: AppAction): EventsState {
   switch (action.type) {
     case GET_EVENTS:

@@ -21,7 +21,7 @@ import type { SliceShape } from '../storedShape';
 export type ReadSection =
   'profile' | 'events' | 'groupEvents' | 'mail' | 'latestNews' | 'news' | 'frequentContacts' | 'vacancies' | 'canteen';
 
-/** The request whose accepted answer reads each section; Home's latest-news set comes as SET_LATEST_NEWS. */
+/** The request whose successful response reads each section; Home's latest-news set comes as SET_LATEST_NEWS. */
 const sectionRead: Partial<Record<string, ReadSection>> = {
   [GET_USER_DETAILS]: 'profile',
   [GET_EVENTS]: 'events',
@@ -47,7 +47,7 @@ export interface LastReadState {
 
 export const initialLastRead: LastReadState = { at: {}, latestNews: [], canteenMenu: [] };
 
-/** A request Graph accepted: a refusal, or a request without an answer, reads nothing. */
+/** A request Graph accepted: an error response, or a request without a response, reads nothing. */
 function accepted(action: AppAction): boolean {
   if ('error' in action && action.error) return false;
   const answer: unknown = action.payload;

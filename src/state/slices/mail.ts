@@ -5,7 +5,7 @@ import { unreadMessageSchema, type UnreadMail, type UnreadMessage } from '@/clou
 import { GET_MAIL, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
 
-/** The members of the unread-mail answers, merged: a refusal (without `value`) keeps the messages held. */
+/** The properties of the unread-mail responses, merged: an error response (without `value`) keeps the messages held. */
 export type MailState = Partial<GraphResult<UnreadMail>> & { value: UnreadMessage[] };
 
 export const initialMail: MailState = { value: [] };

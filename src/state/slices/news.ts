@@ -13,7 +13,7 @@ export interface NewsState {
 
 export const initialNews: NewsState = { categories: [], articles: [], latestArticles: [] };
 
-/** The news pages as the app shows them, from the list in the order Graph answered it. */
+/** The news pages as the app shows them, from the list in the order Graph returned it. */
 export function processNews(value: NewsPage[]): NewsState {
   const articles = [...value].reverse();
   const categories: (string | undefined)[] = [];

@@ -28,7 +28,7 @@ export function people(state: PeopleState = initialPeople, action: AppAction): P
   }
 }
 
-/** The frequent contacts as person records, each member of the kind it should be. */
+/** The frequent contacts as person records, each property of the kind it should be. */
 export const selectFrequentContacts = createSelector(
   [(state: { people: PeopleState }) => state.people.frequentContacts],
   (contacts) => readPeople({ value: contacts }),

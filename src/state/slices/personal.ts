@@ -8,9 +8,9 @@ import { responseOf, GET_USER_DETAILS, type AppAction } from '../actions';
 import type { SliceShape } from '../storedShape';
 
 /**
- * The signed-in user's profile: the members every copy has, and after the
- * first answer the members of Home's user details and of the own profile's
- * record, with the last answer's status.
+ * The signed-in user's profile: the properties every copy has, and after the
+ * first response the properties of Home's user details and of the own profile's
+ * record, with the last response's status.
  */
 export type PersonalState = Partial<GraphResult<UserDetails & Person>> & {
   displayName: string | null;
@@ -48,7 +48,7 @@ export const selectPersonal = (state: WithPersonal) => state.personal;
 
 export const userEmail = createSelector([selectPersonal], (slice) => slice?.mail ?? undefined);
 
-/** What a stored copy of the slice must hold to be read back: the user record, and the members every copy has. */
+/** What a stored copy of the slice must hold to be read back: the user record, and the properties every copy has. */
 export const personalShape = (): SliceShape =>
   looseObject({
     ...userDetailsSchema.entries,

@@ -186,26 +186,26 @@ describe('reducers', () => {
       boardroom,
       { ...initialBoardroom, rooms: { meetingTimeSuggestions: [] } },
       { type: types.GET_BOARDROOM, payload: graphError },
-      { ...initialBoardroom, roomsRefused: true },
+      { ...initialBoardroom, roomSearchFailed: true },
     ],
     [
       'meeting times without an answer',
       boardroom,
       { ...initialBoardroom, rooms: { meetingTimeSuggestions: [] } },
       { type: types.GET_BOARDROOM },
-      { ...initialBoardroom, roomsRefused: true },
+      { ...initialBoardroom, roomSearchFailed: true },
     ],
     [
       'meeting times refused: the search counts as refused and drops a later search',
       boardroom,
       { ...initialBoardroom, laterRooms: { meetingTimeSuggestions: [] } },
       { type: types.GET_BOARDROOM, payload: { message: '<html>Bad gateway</html>', STATUS_CODE: 502, OK: false } },
-      { ...initialBoardroom, roomsRefused: true },
+      { ...initialBoardroom, roomSearchFailed: true },
     ],
     [
       'meeting times after a later search keep it',
       boardroom,
-      { ...initialBoardroom, roomsRefused: true, laterRooms: { meetingTimeSuggestions: [] } },
+      { ...initialBoardroom, roomSearchFailed: true, laterRooms: { meetingTimeSuggestions: [] } },
       { type: types.GET_BOARDROOM, payload: { meetingTimeSuggestions: [] } },
       { ...initialBoardroom, rooms: { meetingTimeSuggestions: [] }, laterRooms: { meetingTimeSuggestions: [] } },
     ],
@@ -537,7 +537,7 @@ describe('processNews', () => {
     expect(result.categories).toEqual(categories);
   });
 
-  it('does not reorder the answer it was given', () => {
+  it('does not reorder the response it was given', () => {
     const value = [page('A'), page('B')];
     processNews(value);
     expect(titles(value)).toEqual(['A', 'B']);

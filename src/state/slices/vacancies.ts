@@ -17,7 +17,7 @@ export const initialVacancies: VacanciesState = { somethingIsLoading: false, lis
 export function vacancies(state: VacanciesState = initialVacancies, action: AppAction): VacanciesState {
   switch (action.type) {
     case GET_VACANCIES:
-      // A request that got no answer (offline) leaves the list last read; a refusal empties it.
+      // A request that got no response (offline) leaves the list last read; an error response empties it.
       if (action.error) return state;
       return { ...state, list: get(responseOf(action), 'value', []) };
     default:

@@ -1,6 +1,6 @@
 import type { ActionType, AppAction, AppDispatch } from '../actions';
 
-/** An action as a test writes it: its type, and of its payload only the members the test needs. */
+/** An action as a test writes it: its type, and of its payload only the properties the test needs. */
 export type FixtureAction = { type: ActionType; [property: string]: unknown };
 
 /** Dispatches fixture actions, which the store's own dispatch refuses: it takes whole payloads only. */

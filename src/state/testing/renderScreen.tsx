@@ -61,7 +61,7 @@ export function renderScreen(
 
 /**
  * The screen each test of a file draws, closed after the test. `settle` runs
- * first (waiting until the answers still on their way have come, say), so that
+ * first (waiting until the responses still on their way have come, say), so that
  * nothing a screen started outlives its test.
  */
 export function screenPerTest(settle?: () => unknown) {

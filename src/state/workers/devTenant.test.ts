@@ -1,6 +1,6 @@
 /**
  * The workers against the dev tenant's seeded lists and extensions, which
- * answer and refuse as SharePoint and Graph do.
+ * respond and refuse as SharePoint and Graph do.
  */
 import { until } from '@/cloud/testing/cloudUnderTest';
 import { devTenantPerFile } from '@/cloud/testing/devTenantCloud';

@@ -1,7 +1,7 @@
 import type { AppAction } from '../actions';
 
 /**
- * A run whose request fails without an answer ends there; the failure must
+ * A run whose request fails without a response ends there; the failure must
  * not reach the watcher, which would stop watching for good.
  */
 export function guardRun<A extends AppAction>(name: string, run: (action: A) => Generator<unknown, void, any>) {

@@ -48,7 +48,7 @@ function askToTryAgain(title: string, message: string): Promise<boolean> {
 
 /**
  * Writes one word-game result: 6 points at the first attempt down to 1 at the
- * sixth. A result whose answer was lost is looked for in the list first. One
+ * sixth. A result whose response was lost gets a status check in the list first. One
  * not recorded is told, with "Try again" to send it once more; one not known
  * to be recorded too, and "Try again" looks for it before it sends it.
  */

@@ -12,7 +12,7 @@ function* watchers() {
 /**
  * Started once with the store; the three workers watch the actions for the
  * life of the app. A sign-out reset cancels them with every run in flight, so
- * no answer for the user who left reaches the fresh state, and starts them anew.
+ * no response for the user who left reaches the fresh state, and starts them anew.
  */
 export function* rootWorker() {
   while (true) {

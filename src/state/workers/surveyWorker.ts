@@ -104,7 +104,7 @@ const statusOf = (outcome: WriteOutcome): WriteStatus =>
 
 /**
  * Writes one answer, once per question in a visit: an answer recorded or on
- * its way is not sent again, one whose answer was lost is looked for first.
+ * its way is not sent again, one whose response was lost gets a status check first.
  * How the write stands goes into the slice, where the survey screen reads it.
  */
 export function* sendSurveyResponse(action: AppAction<typeof SEND_SURVEY_RESPONSE>) {
@@ -161,7 +161,7 @@ export function* markSurveyComplete(action: AppAction<typeof MARK_SURVEY_AS_COMP
 export function* surveyWorker() {
   yield* takeLatest(GET_SURVEYS, guardRun('fetchSurveys', fetchSurveys));
   yield* takeLatest(GET_QUESTIONS_FOR_SURVEY, guardRun('fetchSurveyQuestions', fetchSurveyQuestions));
-  // Every answer is written, even when several are on their way at once.
+  // Every response is written, even when several are on their way at once.
   yield* takeEvery(SEND_SURVEY_RESPONSE, guardRun('sendSurveyResponse', sendSurveyResponse));
   // Every completion run to its end: its outcome is what the survey screen waits for.
   yield* takeEvery(MARK_SURVEY_AS_COMPLETE, guardRun('markSurveyComplete', markSurveyComplete));

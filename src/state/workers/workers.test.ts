@@ -220,7 +220,7 @@ describe('kudosAndGameWorker', () => {
     expect(shown).toEqual(alerts);
   });
 
-  it('keeps watching after a result whose answer was lost and could not be looked for', async () => {
+  it('keeps watching after a result whose response was lost and whose status check failed', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const wins = itemsPath(settings.wordGameSite, settings.wordGameWinsList);
     server.on('POST', wins, { drop: true });
@@ -364,12 +364,12 @@ describe('surveyWorker', () => {
     await until(
       () => surveyState().surveyQuestions === questionsOf['13'] || surveyState().surveyQuestions.length === 1,
     );
-    // Long enough for the earlier, slower answer to have come in.
+    // Long enough for the earlier, slower response to have come in.
     await pause(600);
     expect(surveyState().surveyQuestions).toEqual(questionsOf['13']);
   });
 
-  it('drops a run still waiting for its answer at sign-out, and serves the next user afresh', async () => {
+  it('drops a run still waiting for its response at sign-out, and serves the next user afresh', async () => {
     server.on('GET', surveysList, { delayMs: 300, body: { value: [survey('12', true)] } });
     store.dispatch({ type: types.GET_SURVEYS });
     await until(() => server.requestsTo('GET', surveysList).length === 1);
@@ -420,7 +420,7 @@ describe('surveyWorker', () => {
     });
   });
 
-  it('writes every answer when several are sent at once, and logs a refused one', async () => {
+  it('writes every response when several are sent at once, and logs a refused one', async () => {
     server.on('POST', responsesList, (request) =>
       (request.body as { fields: { related_questionLookupId: string } }).fields.related_questionLookupId === '2'
         ? { status: 400, body: { error: { code: 'invalidRequest', message: 'No' } }, delayMs: 20 }

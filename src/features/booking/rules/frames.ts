@@ -1,7 +1,7 @@
 /**
- * Which suggested time frames are closed, by their position in the answer.
+ * Which suggested time frames are closed, by their position in the response.
  * A fresh table closes the first twenty; a frame without an entry counts as
- * open, so longer answers show their later frames open.
+ * open, so longer responses show their later frames open.
  */
 export type FrameTable = Readonly<Record<number, boolean>>;
 

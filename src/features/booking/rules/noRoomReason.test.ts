@@ -17,7 +17,7 @@ const tomorrowAt13 = at('2026-03-06T13:00:00', '2026-03-06T13:30:00');
 
 const facts = (changes: Partial<SearchFacts>): SearchFacts => ({
   venues: 'listed',
-  searchRefused: false,
+  freeTimesFailed: false,
   emptyReason: 'locationsUnavailable',
   project: false,
   window: tomorrowAt13,
@@ -34,7 +34,7 @@ describe('why no room was found', () => {
       { venues: 'empty' },
       'There are no rooms of this type. Please choose another room type.',
     ],
-    ['the search failed', { searchRefused: true }, 'The free times of the rooms could not be read.'],
+    ['the search failed', { freeTimesFailed: true }, 'The free times of the rooms could not be read.'],
     [
       'the window has passed',
       { sentAt: sast('2026-03-06T13:10:00') },
@@ -97,7 +97,7 @@ describe('why no room was found', () => {
   });
 });
 
-describe("Graph's reason for an empty answer", () => {
+describe("Graph's reason for an empty response", () => {
   it.each([
     [{ meetingTimeSuggestions: [], emptySuggestionsReason: 'organizerUnavailable' }, 'organizerUnavailable'],
     [{ meetingTimeSuggestions: [], emptySuggestionsReason: 'LocationsUnavailable' }, 'locationsUnavailable'],

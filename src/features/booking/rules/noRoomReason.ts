@@ -28,9 +28,9 @@ const graphReasons: EmptySuggestionsReason[] = [
 
 export interface SearchFacts {
   venues: VenuesStatus;
-  /** The free-time search got no usable answer. */
-  searchRefused: boolean;
-  /** What stood in the way, as the answer tells it (`emptyReasonOf`). */
+  /** The free-time search got no usable response. */
+  freeTimesFailed: boolean;
+  /** What stood in the way, as the response tells it (`emptyReasonOf`). */
   emptyReason: EmptySuggestionsReason;
   project: boolean;
   window: SearchWindow;
@@ -40,7 +40,7 @@ export interface SearchFacts {
   laterFree: LocalSlot | undefined;
 }
 
-/** The stored room-list answer read as a status: no answer or a refusal cannot be read. */
+/** The stored room-list response read as a status: no response or an error response cannot be read. */
 export function venuesStatus(
   answer: { value?: unknown; error?: unknown; [property: string]: unknown } | undefined,
 ): VenuesStatus {
@@ -49,7 +49,7 @@ export function venuesStatus(
 }
 
 /**
- * Why an answer offers no room: Graph's own reason when it suggested nothing
+ * Why a response offers no room: Graph's own reason when it suggested nothing
  * (a value it does not document counts as unknown); suggestions without a
  * free room of the list mean the rooms were the cause.
  */
@@ -76,7 +76,7 @@ export function windowRunsPastMidnight(window: SearchWindow): boolean {
 export function noRoomReason(facts: SearchFacts): string {
   if (facts.venues === 'unreadable') return 'The rooms of this room type could not be read. Please try again later.';
   if (facts.venues === 'empty') return 'There are no rooms of this type. Please choose another room type.';
-  if (facts.searchRefused) return 'The free times of the rooms could not be read. Please try again later.';
+  if (facts.freeTimesFailed) return 'The free times of the rooms could not be read. Please try again later.';
   // A project window runs from the start of its first day, which may be today: it never counts as passed.
   if (!facts.project && windowHasPassed(facts.window, facts.sentAt)) {
     return 'That time has already passed. Please choose a later time.';

@@ -28,7 +28,7 @@ const drawn = (suggestions: Suggestion[] | undefined, list = venues, project = f
     frame.rooms.map((room) => `${room.name} (${room.address}) ${room.subTitle}`),
   ]);
 
-describe('the rooms of a search answer', () => {
+describe('the rooms of a search response', () => {
   it.each([
     ['no answer', undefined],
     ['no suggestion', []],
@@ -64,7 +64,7 @@ describe('the rooms of a search answer', () => {
     ]);
   });
 
-  // Graph's published answers name a suggested room by its display name alone.
+  // Graph's published responses name a suggested room by its display name alone.
   it.each([
     ['a room named by display name alone', [{ displayName: 'Room 1' }], ['Room 1 (room.1@zolt.example)']],
     ['a name in another case, with blanks', [{ displayName: ' room 1 ' }], ['Room 1 (room.1@zolt.example)']],

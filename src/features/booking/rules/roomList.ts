@@ -66,7 +66,7 @@ export function readSlot(suggestion: Suggestion, zone: LocalZone): LocalSlot | u
   return slot.start && slot.end ? { start: slot.start, end: slot.end } : undefined;
 }
 
-/** Nothing to offer: no answer, no rooms in the list, or no suggestion with a room in it. */
+/** Nothing to offer: no response, no rooms in the list, or no suggestion with a room in it. */
 export function offersNothing(suggestions: Suggestion[] | null | undefined, venues: Venue[]): boolean {
   if (!Array.isArray(suggestions) || suggestions.length === 0 || venues.length === 0) return true;
   return suggestions.length === 1 && getFreeRoom(suggestions[0], venues).length === 0;

@@ -9,7 +9,7 @@ export interface DaySection {
 export interface CanteenMenu {
   /** Canteen names in the order they first occur. */
   canteens: string[];
-  /** Each canteen's days in the order they first occur for it, each with its meals in answer order. */
+  /** Each canteen's days in the order they first occur for it, each with its meals in response order. */
   sections: Map<string, DaySection[]>;
 }
 

@@ -24,7 +24,7 @@ const meal = (id: string, canteen: string, day: string): Meal => ({
 });
 
 describe('grouping the menu', () => {
-  it('keeps the answer order of canteens, of days within a canteen and of meals within a day', () => {
+  it('keeps the response order of canteens, of days within a canteen and of meals within a day', () => {
     const menu = groupMenu([
       meal('1', 'Café', 'Tuesday'),
       meal('2', 'Head Office', '2. Tuesday'),

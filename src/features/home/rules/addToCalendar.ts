@@ -30,7 +30,7 @@ export function addedToCalendarText(record: CalendarEventRecord): string {
   return `${record.subject} has been added to your calendar.`;
 }
 
-/** Said when the add's answer was lost: it may be in the calendar already. */
+/** Said when the add's response was lost: it may be in the calendar already. */
 export function notConfirmedText(record: CalendarEventRecord): string {
   return `No answer came, so we cannot tell whether ${record.subject} was added to your calendar. Please check your calendar before you add it again.`;
 }

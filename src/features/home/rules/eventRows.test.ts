@@ -5,7 +5,7 @@ import { fixedOffset } from './zone';
 const plusTwo = fixedOffset(120);
 
 describe('parseGroupEvent', () => {
-  it('builds the calendar event record at +02:00, members in order', () => {
+  it('builds the calendar event record at +02:00, properties in order', () => {
     const record = parseGroupEvent({
       fields: {
         Title: ' Town hall ',

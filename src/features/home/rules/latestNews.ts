@@ -13,9 +13,9 @@ export function newsCutoff(now: Date): string {
 }
 
 /**
- * The set from the answers of the four categories (in asking order): the last
+ * The set from the responses of the four categories (in asking order): the last
  * category's pages first, then the others back to the first, cut to five.
- * Nothing is sorted by date. Gives nothing when any answer carries no list,
+ * Nothing is sorted by date. Gives nothing when any response carries no list,
  * so that the caller keeps what it had.
  */
 export function assembleLatestNews(answers: Collection<NewsPage>[]): NewsPage[] | undefined {
@@ -29,7 +29,7 @@ export function assembleLatestNews(answers: Collection<NewsPage>[]): NewsPage[] 
 
 /**
  * Asks for the four categories together and assembles the set once all have
- * answered; nothing on any failure. A failed request does not end the wait
+ * responded; nothing on any failure. A failed request does not end the wait
  * early: the screen's loader stays until every request has settled.
  */
 export async function fetchLatestNews(

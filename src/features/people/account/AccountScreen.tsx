@@ -50,7 +50,7 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
   };
   const dialled = sliceText('mobilePhone');
   const mail = sliceText('mail');
-  // "No Job Title" when the store has no such member at all; a null shows nothing.
+  // "No Job Title" when the store has no such property at all; a null shows nothing.
   const position = 'jobTitle' in slice ? slice.jobTitle : 'No Job Title';
 
   const edit = (field: DialogField) => () => setEditing(field);

@@ -3,7 +3,7 @@ import { accountReducer, initialAccount, type AccountEvent, type AccountState } 
 const photo = { graphUrls: ['https://graph.example/v1.0/me/photo/$value?ver=1'] };
 /** What the store holds after the Home's request: no past projects. */
 const afterHome = { mobilePhone: '+27 82 555 0142', birthday: '1988-12-22T00:00:00Z', skills: ['Excel'] };
-const ownAnswer = { ...afterHome, skills: ['Excel', 'SQL'], pastProjects: ['Intranet refresh'], displayName: 'Ann' };
+const ownResponse = { ...afterHome, skills: ['Excel', 'SQL'], pastProjects: ['Intranet refresh'], displayName: 'Ann' };
 
 const run = (events: AccountEvent[], start: AccountState = initialAccount(afterHome, photo)) =>
   events.reduce(accountReducer, start);
@@ -13,14 +13,14 @@ describe('the own profile state', () => {
     ['the store at creation', [], { skills: ['Excel'], pastProjects: undefined }],
     [
       "the screen's own answer fills what the store lacked",
-      [{ type: 'profileAnswered', values: ownAnswer }],
+      [{ type: 'profileReceived', values: ownResponse }],
       { skills: ['Excel', 'SQL'], pastProjects: ['Intranet refresh'] },
     ],
     [
       'an edit made before the answer stays',
       [
         { type: 'edited', field: 'skills', value: ['Chess'], edit: 1 },
-        { type: 'profileAnswered', values: ownAnswer },
+        { type: 'profileReceived', values: ownResponse },
       ],
       { skills: ['Chess'], pastProjects: ['Intranet refresh'] },
     ],
@@ -43,7 +43,7 @@ describe('the own profile state', () => {
     ],
     [
       'a member of the wrong kind counts as absent',
-      [{ type: 'profileAnswered', values: { skills: 'Excel', interests: [1, 2] } }],
+      [{ type: 'profileReceived', values: { skills: 'Excel', interests: [1, 2] } }],
       { skills: undefined, interests: undefined },
     ],
   ])('%s', (_case, events, expected) => {

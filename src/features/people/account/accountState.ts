@@ -1,8 +1,8 @@
 /**
  * The own profile's editable values. They start as the store holds them and
- * take the screen's own profile answer for every field the user has not
- * edited yet (the Home's shorter answer leaves some out). An edit shows at
- * once; a refusal puts the previous value back, unless a newer edit of the
+ * take the screen's own profile response for every field the user has not
+ * edited yet (the Home's shorter response leaves some out). An edit shows at
+ * once; an error response puts the previous value back, unless a newer edit of the
  * same field followed. The photo works the same way.
  */
 import type { PhotoSource } from '../components/PersonPhoto';
@@ -29,10 +29,10 @@ export interface AccountState {
 }
 
 export type AccountEvent =
-  | { type: 'profileAnswered'; values: Partial<Record<string, unknown>> }
+  | { type: 'profileReceived'; values: Partial<Record<string, unknown>> }
   | { type: 'edited'; field: EditableField; value: FieldValue; edit: number }
   | { type: 'refused'; field: EditableField; previous: FieldValue; edit: number }
-  /** Not known to be saved: the field takes the profile's value at its next answer, as if never edited. */
+  /** Not known to be saved: the field takes the profile's value at its next response, as if never edited. */
   | { type: 'unconfirmed'; field: EditableField; edit: number }
   | { type: 'photoPicked'; uri: string; upload: number }
   | { type: 'photoRefused'; previous: PhotoSource; upload: number };
@@ -67,7 +67,7 @@ export function initialAccount(slice: Partial<Record<string, unknown>>, photo: P
 
 export function accountReducer(state: AccountState, event: AccountEvent): AccountState {
   switch (event.type) {
-    case 'profileAnswered': {
+    case 'profileReceived': {
       const answered = valuesOf(event.values);
       const values = { ...state.values };
       for (const field of editableFields) {

@@ -32,7 +32,7 @@ export const ownPhotoSide = 130;
 
 const logged = (failure: unknown) => console.log('Error:', failure instanceof Error ? failure.message : failure);
 
-/** A refusal's own words, when Graph gave some. */
+/** An error response's own words, when Graph gave some. */
 const messageOf = (answer: { error?: { message?: unknown } } | undefined) =>
   typeof answer?.error?.message === 'string' && answer.error.message !== '' ? answer.error.message : undefined;
 
@@ -66,7 +66,7 @@ export function useOwnProfile() {
 
   const read = useCallback(() => {
     operations.fetchInfo().then((answer) => {
-      if (answer.OK) send({ type: 'profileAnswered', values: answer });
+      if (answer.OK) send({ type: 'profileReceived', values: answer });
       else console.log(messageOf(answer));
     }, logged);
     operations.getManager().then((answer) => {
@@ -89,7 +89,7 @@ export function useOwnProfile() {
   const edits = useRef(0);
   /**
    * Sends one edit; false when nothing could be sent (offline). A PATCH is
-   * answered, refused, or lost: a lost one is settled by reading the profile
+   * responded, refused, or lost: a lost one is settled by reading the profile
    * again, which shows what Graph holds, before anything is said.
    */
   const save = useCallback(
@@ -163,7 +163,7 @@ export function useOwnProfile() {
       const photoLost = (failure: unknown) => {
         logged(failure);
         if (neverSent(failure)) return refused();
-        // No answer: the upload may have been stored, so the photo is loaded again as the profile holds it.
+        // No response: the upload may have been stored, so the photo is loaded again as the profile holds it.
         send({
           type: 'photoRefused',
           previous: { graphUrls: myPhotoUrls(Date.now(), photoPixels(ownPhotoSide)) },

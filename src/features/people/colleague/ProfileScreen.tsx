@@ -51,7 +51,7 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
     [photoFor],
   );
 
-  // Said when it shows: the screen comes up without it, after the answer.
+  // Said when it shows: the screen comes up without it, after the response.
   useAnnouncement(state.profileFailed && !profile ? 'This profile could not be loaded.' : undefined);
   // The browser's tab names the colleague shown.
   const title = profile ? profileTitle(profile) : '';

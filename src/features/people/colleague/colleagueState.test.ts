@@ -3,7 +3,7 @@ import { colleagueReducer, initialColleague, type ColleagueEvent, type Colleague
 const ann = { id: 'ann', displayName: 'Ann Lee', givenName: 'Ann', mail: 'ann@zolt.example' };
 const ben = { id: 'ben', displayName: 'Ben Roe', givenName: 'Ben', mail: 'ben@zolt.example' };
 const boss = { id: 'boss', displayName: 'Zanele Ndlovu' };
-const refusal = { error: { code: 'Request_ResourceNotFound', message: 'none' }, STATUS_CODE: 404 };
+const errorResponse = { error: { code: 'Request_ResourceNotFound', message: 'none' }, STATUS_CODE: 404 };
 
 const run = (events: ColleagueEvent[], start: ColleagueState = initialColleague()) =>
   events.reduce(colleagueReducer, start);
@@ -14,21 +14,21 @@ describe('the colleague profile state', () => {
       'the answers of the colleague of the route',
       [
         { type: 'focus', id: 'ann' },
-        { type: 'profileAnswered', id: 'ann', answer: ann, at: 1 },
-        { type: 'managerAnswered', id: 'ann', answer: boss },
-        { type: 'reportsAnswered', id: 'ann', answer: { value: [ben] } },
+        { type: 'profileReceived', id: 'ann', response: ann, at: 1 },
+        { type: 'managerReceived', id: 'ann', response: boss },
+        { type: 'reportsReceived', id: 'ann', response: { value: [ben] } },
       ],
       { profile: ann, manager: boss, directReports: [ben], photoFor: { id: 'ann', at: 1 } },
     ],
     [
-      "a slow answer for Ann after switching to Ben's card",
+      "a slow response for Ann after switching to Ben's card",
       [
         { type: 'focus', id: 'ann' },
         { type: 'switchTo', id: 'ben' },
-        { type: 'profileAnswered', id: 'ben', answer: ben, at: 2 },
-        { type: 'profileAnswered', id: 'ann', answer: ann, at: 3 },
-        { type: 'managerAnswered', id: 'ann', answer: boss },
-        { type: 'reportsAnswered', id: 'ann', answer: { value: [ann] } },
+        { type: 'profileReceived', id: 'ben', response: ben, at: 2 },
+        { type: 'profileReceived', id: 'ann', response: ann, at: 3 },
+        { type: 'managerReceived', id: 'ann', response: boss },
+        { type: 'reportsReceived', id: 'ann', response: { value: [ann] } },
       ],
       { id: 'ben', profile: ben, manager: undefined, directReports: [], photoFor: { id: 'ben', at: 2 } },
     ],
@@ -36,8 +36,8 @@ describe('the colleague profile state', () => {
       'the previous colleague while the next one loads, without manager, reports or photo',
       [
         { type: 'focus', id: 'ann' },
-        { type: 'profileAnswered', id: 'ann', answer: ann, at: 1 },
-        { type: 'managerAnswered', id: 'ann', answer: boss },
+        { type: 'profileReceived', id: 'ann', response: ann, at: 1 },
+        { type: 'managerReceived', id: 'ann', response: boss },
         { type: 'switchTo', id: 'ben' },
       ],
       { id: 'ben', profile: ann, manager: undefined, photoFor: undefined, profileFailed: false },
@@ -67,8 +67,8 @@ describe('the colleague profile state', () => {
       'refused manager and reports: none shown',
       [
         { type: 'focus', id: 'ann' },
-        { type: 'managerAnswered', id: 'ann', answer: refusal },
-        { type: 'reportsAnswered', id: 'ann', answer: refusal },
+        { type: 'managerReceived', id: 'ann', response: errorResponse },
+        { type: 'reportsReceived', id: 'ann', response: errorResponse },
       ],
       { manager: undefined, directReports: [] },
     ],
@@ -76,7 +76,7 @@ describe('the colleague profile state', () => {
       'a refused profile with nothing shown yet',
       [
         { type: 'focus', id: 'ann' },
-        { type: 'profileAnswered', id: 'ann', answer: refusal, at: 1 },
+        { type: 'profileReceived', id: 'ann', response: errorResponse, at: 1 },
       ],
       { profile: undefined, profileFailed: true },
     ],
@@ -84,7 +84,7 @@ describe('the colleague profile state', () => {
       'a failed switch keeps the colleague shown',
       [
         { type: 'focus', id: 'ann' },
-        { type: 'profileAnswered', id: 'ann', answer: ann, at: 1 },
+        { type: 'profileReceived', id: 'ann', response: ann, at: 1 },
         { type: 'switchTo', id: 'ben' },
         { type: 'profileFailed', id: 'ben' },
       ],
@@ -94,7 +94,7 @@ describe('the colleague profile state', () => {
       'a new focus starts again from the route',
       [
         { type: 'focus', id: 'ann' },
-        { type: 'profileAnswered', id: 'ann', answer: ann, at: 1 },
+        { type: 'profileReceived', id: 'ann', response: ann, at: 1 },
         { type: 'focus', id: 'ann' },
       ],
       { id: 'ann', profile: undefined, directReports: [] },

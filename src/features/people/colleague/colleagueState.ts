@@ -1,7 +1,7 @@
 /**
- * The colleague profile's loaded records. Every answer names the id it was
+ * The colleague profile's loaded records. Every response names the id it was
  * asked for; one for another id than the last requested is dropped, so a
- * slow answer never replaces the colleague shown (nor the kudos recipient).
+ * slow response never replaces the colleague shown (nor the kudos recipient).
  */
 import type { Person } from '@/cloud/resources/users';
 import { readPeople, readPerson } from '@/cloud/resources/users';
@@ -11,13 +11,13 @@ export interface ColleagueState {
   id: string;
   /** The people shown before in this screen (a manager's or a report's card opened in place), oldest first: Back returns to them. */
   trail: string[];
-  /** The colleague shown; none until the first profile answer. */
+  /** The colleague shown; none until the first profile response. */
   profile?: Person;
-  /** The profile request was refused or got no answer. */
+  /** The profile request was refused or got no response. */
   profileFailed: boolean;
   manager?: Person;
   directReports: Person[];
-  /** Set anew for every profile answer, so its photo is loaded afresh. */
+  /** Set anew for every profile response, so its photo is loaded afresh. */
   photoFor?: { id: string; at: number };
 }
 
@@ -26,10 +26,10 @@ export type ColleagueEvent =
   | { type: 'switchTo'; id: string }
   /** Back to the person shown before the last switch. */
   | { type: 'switchBack' }
-  | { type: 'profileAnswered'; id: string; answer: unknown; at: number }
+  | { type: 'profileReceived'; id: string; response: unknown; at: number }
   | { type: 'profileFailed'; id: string }
-  | { type: 'managerAnswered'; id: string; answer: unknown }
-  | { type: 'reportsAnswered'; id: string; answer: unknown };
+  | { type: 'managerReceived'; id: string; response: unknown }
+  | { type: 'reportsReceived'; id: string; response: unknown };
 
 export const initialColleague = (id = ''): ColleagueState => ({
   id,
@@ -41,7 +41,7 @@ export const initialColleague = (id = ''): ColleagueState => ({
 /** The person before the current one in the screen, when one was opened in place. */
 export const previousPerson = (state: ColleagueState): string | undefined => state.trail.at(-1);
 
-/** A profile answer counts when it names someone (a refusal has no display name). */
+/** A profile response counts when it names someone (an error response has no display name). */
 const namesSomeone = (person: Person | undefined): person is Person => typeof person?.displayName === 'string';
 
 export function colleagueReducer(state: ColleagueState, event: ColleagueEvent): ColleagueState {
@@ -53,7 +53,7 @@ export function colleagueReducer(state: ColleagueState, event: ColleagueEvent): 
       const back = event.type === 'switchBack';
       const id = back ? previousPerson(state) : event.id;
       if (id === undefined || id === state.id) return state;
-      // The previous colleague stays in view until the new answers arrive; only the photo goes at once.
+      // The previous colleague stays in view until the new responses arrive; only the photo goes at once.
       return {
         ...state,
         id,
@@ -68,21 +68,22 @@ export function colleagueReducer(state: ColleagueState, event: ColleagueEvent): 
       if (event.id !== state.id) return state;
   }
   switch (event.type) {
-    case 'profileAnswered': {
-      const profile = readPerson(event.answer);
+    case 'profileReceived': {
+      const profile = readPerson(event.response);
       if (!namesSomeone(profile)) return { ...state, profileFailed: state.profile === undefined };
       return { ...state, profile, profileFailed: false, photoFor: { id: profile.id ?? event.id, at: event.at } };
     }
     case 'profileFailed':
       return { ...state, profileFailed: state.profile === undefined };
-    case 'managerAnswered': {
-      const manager = readPerson(event.answer);
+    case 'managerReceived': {
+      const manager = readPerson(event.response);
       return { ...state, manager: manager?.id ? manager : undefined };
     }
-    case 'reportsAnswered': {
-      const { answer } = event;
-      const listed = typeof answer === 'object' && answer !== null && 'value' in answer && Array.isArray(answer.value);
-      return listed ? { ...state, directReports: readPeople(answer) } : state;
+    case 'reportsReceived': {
+      const { response } = event;
+      const listed =
+        typeof response === 'object' && response !== null && 'value' in response && Array.isArray(response.value);
+      return listed ? { ...state, directReports: readPeople(response) } : state;
     }
   }
 }

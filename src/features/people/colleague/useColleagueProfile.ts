@@ -13,9 +13,9 @@ import { initialKudos, kudosReducer } from './kudosState';
 import { colleagueOperations } from './operations';
 
 const logged = (failure: unknown) => console.log('Error:', failure instanceof Error ? failure.message : failure);
-const logRefusal = (answer: { error?: { message?: string } }) => {
-  if (answer.error) console.log(answer.error.message);
-  return answer;
+const logErrorResponse = (response: { error?: { message?: string } }) => {
+  if (response.error) console.log(response.error.message);
+  return response;
 };
 
 /** Back from the colleague of the route leads to the directory, wherever the profile was opened from. */
@@ -52,7 +52,7 @@ export function useColleagueProfile(routeId: string, onPersonShown: () => void) 
     (id: string) => {
       setColour(getRandomColour());
       operations.getProfile(id).then(
-        (answer) => send({ type: 'profileAnswered', id, answer: logRefusal(answer), at: Date.now() }),
+        (response) => send({ type: 'profileReceived', id, response: logErrorResponse(response), at: Date.now() }),
         (failure) => {
           logged(failure);
           send({ type: 'profileFailed', id });
@@ -60,10 +60,10 @@ export function useColleagueProfile(routeId: string, onPersonShown: () => void) 
       );
       operations
         .getManager(id)
-        .then((answer) => send({ type: 'managerAnswered', id, answer: logRefusal(answer) }), logged);
+        .then((response) => send({ type: 'managerReceived', id, response: logErrorResponse(response) }), logged);
       operations
         .getDirectReports(id)
-        .then((answer) => send({ type: 'reportsAnswered', id, answer: logRefusal(answer) }), logged);
+        .then((response) => send({ type: 'reportsReceived', id, response: logErrorResponse(response) }), logged);
     },
     [operations],
   );

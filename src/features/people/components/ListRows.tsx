@@ -4,9 +4,9 @@ import { ProfileField } from './ProfileField';
 
 export interface ListRowsProps {
   values: Partial<Record<ListMember, unknown>>;
-  /** Given, each row is editable and its taps open the edit of its member. */
+  /** Given, each row is editable and its taps open the edit of its property. */
   onEdit?: (member: ListMember) => void;
-  /** Each row's test id is this followed by "-" and its member. */
+  /** Each row's test id is this followed by "-" and its property. */
   testIDPrefix: string;
 }
 

@@ -19,14 +19,14 @@ function run(events: DirectoryEvent<Entry>[], start = initialDirectoryState<Entr
   return events.reduce(directoryReducer<Entry>, start);
 }
 
-/** A search with id `search` answered with its first page of `prefix` entries and a link. */
+/** A search with id `search` responded with its first page of `prefix` entries and a link. */
 const firstPage = (search: number, prefix: string, link?: string): DirectoryEvent<Entry>[] => [
   { type: 'searchStarted', search, text: prefix },
-  { type: 'searchAnswered', search, entries: entries(prefix, pageSize), nextLink: link },
+  { type: 'searchReceived', search, entries: entries(prefix, pageSize), nextLink: link },
 ];
 const page = (search: number, prefix: string, from: number, link?: string): DirectoryEvent<Entry>[] => [
   { type: 'pageRequested', search },
-  { type: 'pageAnswered', search, entries: entries(prefix, pageSize, from), nextLink: link },
+  { type: 'pageReceived', search, entries: entries(prefix, pageSize, from), nextLink: link },
 ];
 
 describe('the directory state', () => {
@@ -44,20 +44,20 @@ describe('the directory state', () => {
       ['searching', [{ type: 'searchStarted', search: 1, text: 't' }], { page: 0, link: undefined, next: false }],
       [
         'first page with a link',
-        [{ type: 'searchAnswered', search: 1, entries: entries('a', 15), nextLink: 'L1' }],
+        [{ type: 'searchReceived', search: 1, entries: entries('a', 15), nextLink: 'L1' }],
         { page: 0, first: 'a0', link: 'L1', next: false },
       ],
       ['link 1 requested', [{ type: 'pageRequested', search: 1 }], { page: 0, first: 'a0', next: false }],
       [
         'page 2 loaded: one page ahead, so link 2 waits',
-        [{ type: 'pageAnswered', search: 1, entries: entries('a', 15, 15), nextLink: 'L2' }],
+        [{ type: 'pageReceived', search: 1, entries: entries('a', 15, 15), nextLink: 'L2' }],
         { page: 0, first: 'a0', link: undefined, next: true },
       ],
       ['next', [{ type: 'next' }], { page: 1, first: 'a15', link: 'L2', next: false }],
       ['link 2 requested', [{ type: 'pageRequested', search: 1 }], { page: 1, first: 'a15', next: false }],
       [
         'last page, no link',
-        [{ type: 'pageAnswered', search: 1, entries: entries('a', 4, 30) }],
+        [{ type: 'pageReceived', search: 1, entries: entries('a', 4, 30) }],
         { page: 1, first: 'a15', link: undefined, next: true },
       ],
       ['next to the last page', [{ type: 'next' }], { page: 2, first: 'a30', link: undefined, next: false }],
@@ -81,15 +81,15 @@ describe('the directory state', () => {
     expect(hasPrevPage(state)).toBe(false);
   });
 
-  it('never mixes two searches: answers of an older search change nothing', () => {
+  it('never mixes two searches: responses of an older search change nothing', () => {
     const cases: [string, DirectoryEvent<Entry>[], Entry[]][] = [
       [
         'the first answer after the second search started',
         [
           { type: 'searchStarted', search: 1, text: 't' },
           { type: 'searchStarted', search: 2, text: 't' },
-          { type: 'searchAnswered', search: 1, entries: entries('old', 15) },
-          { type: 'searchAnswered', search: 2, entries: entries('new', 2) },
+          { type: 'searchReceived', search: 1, entries: entries('old', 15) },
+          { type: 'searchReceived', search: 2, entries: entries('new', 2) },
         ],
         entries('new', 2),
       ],
@@ -98,8 +98,8 @@ describe('the directory state', () => {
         [
           { type: 'searchStarted', search: 1, text: 't' },
           { type: 'searchStarted', search: 2, text: 't' },
-          { type: 'searchAnswered', search: 2, entries: entries('new', 2) },
-          { type: 'searchAnswered', search: 1, entries: entries('old', 15) },
+          { type: 'searchReceived', search: 2, entries: entries('new', 2) },
+          { type: 'searchReceived', search: 1, entries: entries('old', 15) },
         ],
         entries('new', 2),
       ],
@@ -109,7 +109,7 @@ describe('the directory state', () => {
           ...firstPage(1, 'old', 'L1'),
           { type: 'pageRequested', search: 1 },
           ...firstPage(2, 'new'),
-          { type: 'pageAnswered', search: 1, entries: entries('old', 15, 15), nextLink: 'L2' },
+          { type: 'pageReceived', search: 1, entries: entries('old', 15, 15), nextLink: 'L2' },
         ],
         entries('new', 15),
       ],
@@ -118,7 +118,7 @@ describe('the directory state', () => {
         [
           { type: 'searchStarted', search: 1, text: 't' },
           { type: 'showFrequent', search: 2 },
-          { type: 'searchAnswered', search: 1, entries: entries('old', 15) },
+          { type: 'searchReceived', search: 1, entries: entries('old', 15) },
         ],
         contacts,
       ],
@@ -153,7 +153,7 @@ describe('the directory state', () => {
       ...firstPage(1, 'a', 'L1'),
       { type: 'pageRequested', search: 1 },
       { type: 'showFrequent', search: 2 },
-      { type: 'pageAnswered', search: 1, entries: entries('a', 15, 15) },
+      { type: 'pageReceived', search: 1, entries: entries('a', 15, 15) },
     ]);
     expect(state.dirListing).toEqual(contacts);
     expect(state.dirListingTotal).toHaveLength(30);
@@ -163,7 +163,7 @@ describe('the directory state', () => {
   it('a first page shorter than a page with a link fills the page ahead at once', () => {
     const state = run([
       { type: 'searchStarted', search: 1, text: 't' },
-      { type: 'searchAnswered', search: 1, entries: entries('a', 10), nextLink: 'L1' },
+      { type: 'searchReceived', search: 1, entries: entries('a', 10), nextLink: 'L1' },
       ...page(1, 'a', 10, 'L2'),
     ]);
     expect(linkToRequest(state)).toBe('L2');

@@ -1,8 +1,8 @@
 /**
  * The directory screen's own state: what is shown, the pages of the current
  * search and the links to its further pages. Every search gets a new id from
- * the caller, and answers carry the id of the search they belong to: an
- * answer that arrives after a newer search started (or the field was
+ * the caller, and responses carry the id of the search they belong to: an
+ * response that arrives after a newer search started (or the field was
  * emptied) changes nothing, and the pages of two searches never meet.
  */
 
@@ -45,10 +45,10 @@ export type DirectoryEvent<Person = unknown> =
   | { type: 'frequentContacts'; contacts: Person[] }
   | { type: 'showFrequent'; search: number }
   | { type: 'searchStarted'; search: number; text: string }
-  | { type: 'searchAnswered'; search: number; entries: Person[]; nextLink?: string }
+  | { type: 'searchReceived'; search: number; entries: Person[]; nextLink?: string }
   | { type: 'searchFailed'; search: number }
   | { type: 'pageRequested'; search: number }
-  | { type: 'pageAnswered'; search: number; entries: Person[]; nextLink?: string }
+  | { type: 'pageReceived'; search: number; entries: Person[]; nextLink?: string }
   | { type: 'pageFailed'; search: number }
   | { type: 'pageRetry' }
   | { type: 'next' }
@@ -90,7 +90,7 @@ export function directoryReducer<Person>(
         dirListing: state.showing === 'frequent' ? event.contacts : state.dirListing,
       };
     case 'showFrequent':
-      // The last search keeps its pages and links; only its outstanding answer no longer counts.
+      // The last search keeps its pages and links; only its outstanding response no longer counts.
       return {
         ...state,
         showing: 'frequent',
@@ -108,7 +108,7 @@ export function directoryReducer<Person>(
         searchedText: event.text,
         latestSearch: event.search,
       };
-    case 'searchAnswered':
+    case 'searchReceived':
       if (event.search !== state.latestSearch) return state;
       return {
         ...state,
@@ -139,7 +139,7 @@ export function directoryReducer<Person>(
         requestedLinks: state.requestedLinks - 1,
         pageRetries: state.pageRetries + 1,
       };
-    case 'pageAnswered':
+    case 'pageReceived':
       if (event.search !== state.loadedSearch) return state;
       return {
         ...state,
@@ -178,7 +178,7 @@ export function nextPageFailed(state: DirectoryState<unknown>): boolean {
 
 /**
  * The link to request now, if any: loading keeps one page ahead of the page
- * shown, and the newest link is requested only once (its answer may be on
+ * shown, and the newest link is requested only once (its response may be on
  * its way, or it brought no further link); a failed one only by "Try again".
  */
 export function linkToRequest(state: DirectoryState<unknown>): string | undefined {

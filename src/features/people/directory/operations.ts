@@ -10,7 +10,7 @@ export interface PeoplePage {
   nextLink?: string;
 }
 
-/** A page of the answer; an answer that is no result list (a refusal) fails, as one that never came. */
+/** A page of the response; a response that is no result list (an error response) fails, as one that never came. */
 async function pageOf(answer: Promise<GraphResult<Collection<Person>>>) {
   const result = await answer;
   if (!result.OK || !Array.isArray(result.value)) {
@@ -27,7 +27,7 @@ export function directoryOperations(dispatch: AppDispatch) {
       dispatch(actions.getAllPeople(pending));
       return pending;
     },
-    /** The store keeps the last search answer too, though the screen reads its own. */
+    /** The store keeps the last search response too, though the screen reads its own. */
     fetchPeopleByName: (answer: GraphResult<Collection<Person>>) => {
       dispatch(actions.getPeopleByName(answer));
     },

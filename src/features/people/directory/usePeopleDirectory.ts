@@ -45,7 +45,7 @@ export function usePeopleDirectory(searchName: string | undefined, clearSearchNa
       send({ type: 'searchStarted', search, text });
       operations.search(text).then(
         ({ answer, page }) => {
-          send({ type: 'searchAnswered', search, ...page });
+          send({ type: 'searchReceived', search, ...page });
           if (search === searches.current) operations.fetchPeopleByName(answer);
         },
         (failure) => {
@@ -83,7 +83,7 @@ export function usePeopleDirectory(searchName: string | undefined, clearSearchNa
     requested.current.add(key);
     send({ type: 'pageRequested', search: loadedSearch });
     operations.loadPage(link).then(
-      (page) => send({ type: 'pageAnswered', search: loadedSearch, ...page }),
+      (page) => send({ type: 'pageReceived', search: loadedSearch, ...page }),
       (failure) => {
         failed(failure);
         send({ type: 'pageFailed', search: loadedSearch });

@@ -19,9 +19,9 @@ const notConfirmed = () =>
 
 /**
  * The feedback form's container: one remark on its way at a time, confirmed
- * only when the list holds it. A remark whose answer was lost is looked for
+ * only when the list holds it. A remark whose response was lost gets a status check
  * before anything is said, and the same remark submitted again after an
- * unknown outcome is looked for before it is sent again. Offline, nothing is
+ * unknown outcome is checked again before it is sent again. Offline, nothing is
  * sent and the text stays.
  */
 export function useFeedback() {

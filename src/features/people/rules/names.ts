@@ -1,6 +1,6 @@
 /** How a person's names are shown in the directory, on cards and on the profile. */
 
-/** The members of a Graph user or person record that the names are made from. */
+/** The properties of a Graph user or person record that the names are made from. */
 export interface NamedPerson {
   displayName?: string | null;
   givenName?: string | null;

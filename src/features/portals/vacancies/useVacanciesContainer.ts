@@ -7,7 +7,7 @@ import { useBackOnline } from '@/ui/offline';
 import { vacancyOperations } from './operations';
 
 /**
- * The vacancies screen's inputs: the list items of the last answer, the busy
+ * The vacancies screen's inputs: the list items of the last response, the busy
  * flag, whether this visit's last request failed, whether the app is online,
  * and the request itself, sent again when the network comes back.
  */
