@@ -11,14 +11,14 @@ import type { GraphRequestData } from './graph';
 import { until } from './testing/cloudUnderTest';
 import { captureConsole } from './testing/consoleCapture';
 import { startLogCollector, type LogCollector } from './testing/logCollector';
-import { startRecordingServer, type Answer, type RecordingServer } from './testing/recordingServer';
+import { startRecordingServer, type CannedResponse, type RecordingServer } from './testing/recordingServer';
 
 const token = 'test-token-eyJhbGciOi.secret-part';
 const clientSecret = 'client-secret-0123456789abcdefghijk';
 const workspaceId = 'b7e4c2d1-3a5f-4e6b-8c9d-0f1a2b3c4d5e';
 const sharedKey = randomBytes(64).toString('base64');
 
-const answer = (status: number, body?: unknown, headers?: Record<string, string>): Answer => ({
+const answer = (status: number, body?: unknown, headers?: Record<string, string>): CannedResponse => ({
   status,
   body,
   headers,
@@ -26,7 +26,7 @@ const answer = (status: number, body?: unknown, headers?: Record<string, string>
 
 let server: RecordingServer;
 let collector: LogCollector;
-let graphResponse: Answer;
+let graphResponse: CannedResponse;
 let navigations: string[];
 let ensureToken: jest.Mock<Promise<string | null>, [string]>;
 let output: ReturnType<typeof captureConsole>;
@@ -258,7 +258,7 @@ describe('graphFetch results', () => {
   });
 
   it.each([
-    ['the connection is dropped', { drop: true } as Answer, TypeError],
+    ['the connection is dropped', { drop: true } as CannedResponse, TypeError],
     ['the JSON body cannot be parsed', answer(200, '{"value": [', { 'Content-Type': 'application/json' }), SyntaxError],
   ])('fails when %s, logs it and writes a record', async (_, responder, failure) => {
     graphResponse = responder;
@@ -280,7 +280,7 @@ describe('graphFetch results', () => {
 });
 
 describe('identical GETs in flight', () => {
-  const slow = (status: number, body: unknown): Answer => ({ ...answer(status, body), delayMs: 150 });
+  const slow = (status: number, body: unknown): CannedResponse => ({ ...answer(status, body), delayMs: 150 });
 
   it('share one request, and each caller gets a response of its own', async () => {
     graphResponse = slow(200, { value: [{ id: 'a' }] });
@@ -470,14 +470,14 @@ describe('graphFetch without a token', () => {
 });
 
 describe('a request sent again', () => {
-  const throttled = (status: number, retryAfter?: string): Answer =>
+  const throttled = (status: number, retryAfter?: string): CannedResponse =>
     answer(
       status,
       { error: { code: 'TooManyRequests', message: 'Please retry again later.' } },
       retryAfter ? { 'Retry-After': retryAfter } : {},
     );
   /** Responses in turn, the last one from then on. */
-  const inTurn = (...answers: Answer[]) => {
+  const inTurn = (...answers: CannedResponse[]) => {
     let next = 0;
     server.on('*', /^\/(v1\.0|beta)\//, () => answers[Math.min(next++, answers.length - 1)]);
   };

@@ -24,6 +24,6 @@ test.each([
   ['up to 10 s exactly', { ...get, retryAfter: '4', retries: 1, waitedMs: 6000 }, 4000],
   ['never a write', { ...get, method: 'POST' }, undefined],
   ['never another refusal', { ...get, status: 500 }, undefined],
-])('%s', (_, answer, wait) => {
-  expect(retryWait(answer)).toBe(wait);
+])('%s', (_, response, wait) => {
+  expect(retryWait(response)).toBe(wait);
 });

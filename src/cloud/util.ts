@@ -32,8 +32,8 @@ export function get(object: unknown, path: string, defaultValue: unknown = false
 }
 
 /** The `value` list of a Graph collection response; a response without one (an error) counts as empty. */
-export function valueList<Item>(answer: { value?: Item[] | null } | null | undefined): Item[] {
-  const value = answer?.value;
+export function valueList<Item>(response: { value?: Item[] | null } | null | undefined): Item[] {
+  const value = response?.value;
   return Array.isArray(value) ? value : [];
 }
 

@@ -108,8 +108,8 @@ export type FeaturedSurvey = NonNullable<Survey['fields']>;
  * and reducers and workers see the response that came, or nothing when none
  * came (with `error` set).
  */
-export interface Pending<Answer> {
-  readonly pending: Answer;
+export interface Pending<Body> {
+  readonly pending: Body;
 }
 
 /**
@@ -176,7 +176,7 @@ export type RequestType = {
 }[ActionType];
 
 /** The response a request action's pending payload settles with. */
-export type ResponseOf<T extends RequestType> = ActionPayloads[T] extends Pending<infer Answer> ? Answer : never;
+export type ResponseOf<T extends RequestType> = ActionPayloads[T] extends Pending<infer Body> ? Body : never;
 
 /** Properties a few actions carry beside their payload. */
 interface ActionExtras {
@@ -198,8 +198,8 @@ type PayloadOf<P> = [P] extends [undefined] ? { payload?: undefined } : { payloa
 
 /** An action as it is dispatched: a request carries its pending response. */
 export type SentAction<T extends ActionType = ActionType> = T extends ActionType
-  ? { type: T } & (ActionPayloads[T] extends Pending<infer Answer>
-      ? { payload: PromiseLike<Answer> }
+  ? { type: T } & (ActionPayloads[T] extends Pending<infer Body>
+      ? { payload: PromiseLike<Body> }
       : PayloadOf<ActionPayloads[T]>) &
       ExtrasOf<T>
   : never;
@@ -211,8 +211,8 @@ export type SentAction<T extends ActionType = ActionType> = T extends ActionType
  * client). A store or a test may also dispatch it so, with the response in hand.
  */
 export type AppAction<T extends ActionType = ActionType> = T extends ActionType
-  ? { type: T } & (ActionPayloads[T] extends Pending<infer Answer>
-      ? { payload?: Answer; error?: false } | { payload?: unknown; error: true }
+  ? { type: T } & (ActionPayloads[T] extends Pending<infer Body>
+      ? { payload?: Body; error?: false } | { payload?: unknown; error: true }
       : PayloadOf<ActionPayloads[T]>) &
       ExtrasOf<T>
   : never;
@@ -231,8 +231,8 @@ export function responseOf(action: { payload?: unknown; error?: boolean }): unkn
 export type AppDispatch = Dispatch<SentAction | AppAction>;
 
 type CreatorArguments<T extends ActionType> =
-  ActionPayloads[T] extends Pending<infer Answer>
-    ? [payload: PromiseLike<Answer>]
+  ActionPayloads[T] extends Pending<infer Body>
+    ? [payload: PromiseLike<Body>]
     : [ActionPayloads[T]] extends [undefined]
       ? []
       : [payload: ActionPayloads[T]];

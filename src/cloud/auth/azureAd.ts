@@ -72,9 +72,9 @@ export function createAzureAdTokenContext(config: TokenContextConfig): AzureAdTo
       refresh_token: stored.refreshToken,
       resource,
     })
-      .then(async (answer) => {
+      .then(async (response) => {
         if (signOuts !== startedAt) return null;
-        const renewed = credentialsFromResponse(answer, resource, Date.now(), stored);
+        const renewed = credentialsFromResponse(response, resource, Date.now(), stored);
         await secureStorage.setItem(credentialsKey, JSON.stringify(renewed));
         return renewed;
       })
@@ -107,14 +107,14 @@ export function createAzureAdTokenContext(config: TokenContextConfig): AzureAdTo
     },
 
     async completeSignIn({ code, codeVerifier, redirectUri }) {
-      const answer = await requestTokens(tokenEndpoint, client, {
+      const response = await requestTokens(tokenEndpoint, client, {
         grant_type: 'authorization_code',
         code,
         code_verifier: codeVerifier,
         redirect_uri: redirectUri,
         resource: signInResource,
       });
-      const credentials = credentialsFromResponse(answer, signInResource, Date.now());
+      const credentials = credentialsFromResponse(response, signInResource, Date.now());
       await secureStorage.setItem(credentialsKey, JSON.stringify(credentials));
     },
 

@@ -56,17 +56,17 @@ const defaultLifetimeSeconds = 3600;
 
 /** `previous`: the credentials a renewal replaces, whose refresh token and account carry over when the response lacks them. */
 export function credentialsFromResponse(
-  answer: TokenResponse,
+  response: TokenResponse,
   resource: string,
   now: number,
   previous?: Pick<StoredCredentials, 'refreshToken' | 'account'>,
 ): StoredCredentials {
-  const lifetime = Number(answer.expires_in);
-  const account = accountOf(answer.id_token) ?? previous?.account;
+  const lifetime = Number(response.expires_in);
+  const account = accountOf(response.id_token) ?? previous?.account;
   return {
-    accessToken: answer.access_token,
+    accessToken: response.access_token,
     // A renewal response may leave the refresh token out: the old one stays good.
-    refreshToken: answer.refresh_token || previous?.refreshToken,
+    refreshToken: response.refresh_token || previous?.refreshToken,
     expiresOn: now + (Number.isFinite(lifetime) && lifetime > 0 ? lifetime : defaultLifetimeSeconds) * 1000,
     // The resource asked for, which is what the next check compares.
     resource,

@@ -37,19 +37,19 @@ describe('the directory search', () => {
     ['zzz', []],
     ['kim park [', ['Kim Park [ Contractor ]']],
   ])('%j stays one text inside the filter and finds %j', async (text, found) => {
-    const answer = await users.searchUsers(text, 15);
-    expect(answer.STATUS_CODE).toBe(200);
-    expect(users.readPeople(answer).map((p) => p.displayName)).toEqual(found);
+    const response = await users.searchUsers(text, 15);
+    expect(response.STATUS_CODE).toBe(200);
+    expect(users.readPeople(response).map((p) => p.displayName)).toEqual(found);
   });
 
   it('pages through a long result with the checked links, fifteen at a time, to the end', async () => {
     const sizes: number[] = [];
-    let answer = await users.searchUsers('M', 15);
+    let response = await users.searchUsers('M', 15);
     for (;;) {
-      sizes.push(users.readPeople(answer).length);
-      const path = users.nextPagePath(answer['@odata.nextLink']);
+      sizes.push(users.readPeople(response).length);
+      const path = users.nextPagePath(response['@odata.nextLink']);
       if (!path) break;
-      answer = await users.getUsersPage(path);
+      response = await users.getUsersPage(path);
     }
     expect(sizes.slice(0, -1).every((size) => size === 15)).toBe(true);
     expect(sizes.length).toBeGreaterThanOrEqual(6);

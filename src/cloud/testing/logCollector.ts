@@ -5,10 +5,10 @@
  */
 import { createHmac } from 'node:crypto';
 
-import type { Answer, RecordedRequest } from './recordingServer';
+import type { CannedResponse, RecordedRequest } from './recordingServer';
 
 export interface LogCollector {
-  responder: (request: RecordedRequest) => Answer;
+  responder: (request: RecordedRequest) => CannedResponse;
   accepted: unknown[];
   refused: RecordedRequest[];
   /** Resolves once at least `count` posts arrived, accepted or refused. */

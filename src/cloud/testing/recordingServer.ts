@@ -20,7 +20,7 @@ export interface RecordedRequest {
 }
 
 /** What a route returns: JSON by default; `drop` destroys the connection instead. */
-export interface Answer {
+export interface CannedResponse {
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
@@ -28,7 +28,7 @@ export interface Answer {
   drop?: boolean;
 }
 
-export type Responder = Answer | ((request: RecordedRequest) => Answer | Promise<Answer>);
+export type Responder = CannedResponse | ((request: RecordedRequest) => CannedResponse | Promise<CannedResponse>);
 
 export interface RecordingServer {
   /** "http://127.0.0.1:<port>", without a trailing slash. */
@@ -53,7 +53,7 @@ interface Route {
   responder: Responder;
 }
 
-const notFound: Answer = {
+const notFound: CannedResponse = {
   status: 404,
   body: { error: { code: 'itemNotFound', message: 'No route for this request' } },
 };
@@ -101,18 +101,18 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       requests.push(request);
       const route = [...routes].reverse().find((r) => matches(r, request.method, request.path));
       const responder = route?.responder ?? notFound;
-      const answer = typeof responder === 'function' ? await responder(request) : responder;
-      if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
-      if (answer.drop) {
+      const response = typeof responder === 'function' ? await responder(request) : responder;
+      if (response.delayMs) await new Promise((resolve) => setTimeout(resolve, response.delayMs));
+      if (response.drop) {
         req.socket.destroy();
         return;
       }
-      const status = answer.status ?? 200;
-      const isText = typeof answer.body === 'string';
-      const payload = answer.body === undefined ? '' : isText ? answer.body : JSON.stringify(answer.body);
+      const status = response.status ?? 200;
+      const isText = typeof response.body === 'string';
+      const payload = response.body === undefined ? '' : isText ? response.body : JSON.stringify(response.body);
       res.writeHead(status, {
-        ...(answer.body === undefined ? {} : { 'Content-Type': isText ? 'text/plain' : 'application/json' }),
-        ...answer.headers,
+        ...(response.body === undefined ? {} : { 'Content-Type': isText ? 'text/plain' : 'application/json' }),
+        ...response.headers,
       });
       res.end(payload);
     });

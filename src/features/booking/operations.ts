@@ -40,14 +40,14 @@ export function bookingOperations(dispatch: AppDispatch) {
      * stays up until the screen can say both what was found and why not.
      */
     getMeetingTimes(request: MeetingTimesRequest) {
-      const pending = search(request, request.window).then(async (answer) => {
+      const pending = search(request, request.window).then(async (response) => {
         const { laterWindow } = request;
         const later =
-          laterWindow && answer.OK && !offersAFreeRoom(answer.meetingTimeSuggestions, request.vanuesList)
+          laterWindow && response.OK && !offersAFreeRoom(response.meetingTimeSuggestions, request.vanuesList)
             ? await search(request, laterWindow).catch(() => undefined)
             : undefined;
         dispatch(actions.setBoardroomLaterTimes(later));
-        return answer;
+        return response;
       });
       dispatch(actions.getBoardroom(pending));
     },

@@ -8,7 +8,7 @@ const meal = (id: string, canteen: string, day: string): CanteenMeal => ({
   title: `Meal ${id}`,
   description: '',
 });
-const answer = [meal('1', 'Café', 'Monday'), meal('2', 'Head Office', '1. Monday'), meal('3', 'Café', 'Tuesday')];
+const response = [meal('1', 'Café', 'Monday'), meal('2', 'Head Office', '1. Monday'), meal('3', 'Café', 'Tuesday')];
 
 const run = (events: CanteenEvent[]) => events.reduce(canteenState, initialCanteenState);
 const shown = (events: CanteenEvent[]) => {
@@ -25,7 +25,7 @@ describe('the canteen screen state', () => {
     ['starts empty', [], { canteens: [], current: '', days: [] }],
     [
       'shows the first canteen of an answer',
-      [{ type: 'answered', meals: answer }],
+      [{ type: 'answered', meals: response }],
       {
         canteens: ['Café', 'Head Office'],
         current: 'Café',
@@ -38,7 +38,7 @@ describe('the canteen screen state', () => {
     [
       'switches to a chosen canteen',
       [
-        { type: 'answered', meals: answer },
+        { type: 'answered', meals: response },
         { type: 'chosen', name: 'Head Office' },
       ],
       { canteens: ['Café', 'Head Office'], current: 'Head Office', days: [['1. Monday', ['2']]] },
@@ -46,7 +46,7 @@ describe('the canteen screen state', () => {
     [
       'keeps what it shows when an answer has no meals',
       [
-        { type: 'answered', meals: answer },
+        { type: 'answered', meals: response },
         { type: 'chosen', name: 'Head Office' },
         { type: 'answered', meals: [] },
       ],
@@ -55,8 +55,8 @@ describe('the canteen screen state', () => {
     [
       'builds a second answer anew instead of adding to the first',
       [
-        { type: 'answered', meals: answer },
-        { type: 'answered', meals: answer },
+        { type: 'answered', meals: response },
+        { type: 'answered', meals: response },
       ],
       {
         canteens: ['Café', 'Head Office'],
@@ -89,7 +89,7 @@ describe('where the request stands', () => {
     ['asking again on "Try again"', [{ type: 'failed' }, { type: 'asked' }], 'asking'],
     [
       'answered after "Try again"',
-      [{ type: 'failed' }, { type: 'asked' }, { type: 'answered', meals: answer }],
+      [{ type: 'failed' }, { type: 'asked' }, { type: 'answered', meals: response }],
       'answered',
     ],
   ])('%s', (_, events, status) => {
@@ -97,18 +97,18 @@ describe('where the request stands', () => {
   });
 
   it.each<[string, CanteenEvent[], boolean, string[]]>([
-    ['asks with a spinner, not the menu last read', [{ type: 'restored', meals: answer }], false, []],
-    ['says a failure online', [{ type: 'restored', meals: answer }, { type: 'failed' }], true, []],
+    ['asks with a spinner, not the menu last read', [{ type: 'restored', meals: response }], false, []],
+    ['says a failure online', [{ type: 'restored', meals: response }, { type: 'failed' }], true, []],
     [
       'shows the menu last read offline, when the request failed',
-      [{ type: 'restored', meals: answer }, { type: 'failed' }],
+      [{ type: 'restored', meals: response }, { type: 'failed' }],
       false,
       ['Café', 'Head Office'],
     ],
     [
       "keeps the visit's own menu offline",
       [
-        { type: 'restored', meals: answer },
+        { type: 'restored', meals: response },
         { type: 'answered', meals: [meal('9', 'Annex', 'Monday')] },
         { type: 'failed' },
       ],
@@ -121,7 +121,7 @@ describe('where the request stands', () => {
 
   it('chooses a canteen in the menu last read too', () => {
     const state = run([
-      { type: 'restored', meals: answer },
+      { type: 'restored', meals: response },
       { type: 'failed' },
       { type: 'chosen', name: 'Head Office' },
     ]);
@@ -129,7 +129,7 @@ describe('where the request stands', () => {
   });
 
   it('keeps the menu it shows when a later request fails', () => {
-    const state = run([{ type: 'answered', meals: answer }, { type: 'asked' }, { type: 'failed' }]);
+    const state = run([{ type: 'answered', meals: response }, { type: 'asked' }, { type: 'failed' }]);
     expect(state.canteens).toEqual(['Café', 'Head Office']);
   });
 });

@@ -31,11 +31,11 @@ export function useCanteenContainer() {
     const current = () => request === latest.current;
     update({ type: 'asked' });
     operations.fetchCanteenMenu(new Date()).then(
-      (answer) => {
+      (response) => {
         if (!current()) return;
-        if (answer.OK) update({ type: 'answered', meals: canteenMeals(answer) });
+        if (response.OK) update({ type: 'answered', meals: canteenMeals(response) });
         else {
-          console.log('canteen menu request refused', answer.STATUS_CODE);
+          console.log('canteen menu request refused', response.STATUS_CODE);
           update({ type: 'failed' });
         }
       },

@@ -24,14 +24,14 @@ export async function addGroupEventToCalendar(record: CalendarEventRecord, hooks
   const posted = calendarEventToPost(record);
   hooks.setSpinner(true);
   try {
-    const answer = await createEvent(posted);
+    const response = await createEvent(posted);
     hooks.setSpinner(false);
-    if (isOutcomeUnknown(answer)) {
+    if (isOutcomeUnknown(response)) {
       showAlert(notConfirmedText(posted));
       return;
     }
-    if (answer.error || !answer.OK) {
-      showAlert(String(answer.error?.message || notAddedText));
+    if (response.error || !response.OK) {
+      showAlert(String(response.error?.message || notAddedText));
       return;
     }
     showAlert(addedToCalendarText(posted));

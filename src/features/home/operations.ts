@@ -32,7 +32,7 @@ export type HomeReads = ReturnType<typeof homeReads>;
 export function homeOperations(dispatch: AppDispatch, window: DayWindow) {
   const reads = homeReads(window);
   const request =
-    <Answer>(action: (pending: Promise<Answer>) => SentAction, read: () => Promise<Answer>) =>
+    <Body>(action: (pending: Promise<Body>) => SentAction, read: () => Promise<Body>) =>
     (recent = false) => {
       const pending = recent ? withRecentResponses(read) : read();
       dispatch(action(pending));

@@ -27,9 +27,9 @@ const sitePages = (...pages: [id: string, category?: string][]) => ({
 });
 
 /** Opens the screen, with the news already in the store when given (the Home screen fetches it first). */
-function openNews(answer?: object) {
+function openNews(response?: object) {
   return screens.draw('News', News, {
-    actions: answer ? [{ type: 'GET_NEWS', payload: answer }] : [],
+    actions: response ? [{ type: 'GET_NEWS', payload: response }] : [],
   });
 }
 

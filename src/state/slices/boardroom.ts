@@ -45,13 +45,13 @@ export const initialBoardroom: BoardroomState = {
 };
 
 /** Graph's error record, or an error response whose body was not JSON (a gateway's page). */
-function isErrorResponse(answer: { error?: unknown; OK?: boolean }): boolean {
-  return 'error' in answer || answer.OK === false;
+function isErrorResponse(response: { error?: unknown; OK?: boolean }): boolean {
+  return 'error' in response || response.OK === false;
 }
 
 /** The response itself, unless there was none or it is an error response: then the empty default. */
-function roomsFrom(answer: RoomsResponse | undefined): RoomsResponse {
-  return answer && !isErrorResponse(answer) ? answer : initialBoardroom.rooms;
+function roomsFrom(response: RoomsResponse | undefined): RoomsResponse {
+  return response && !isErrorResponse(response) ? response : initialBoardroom.rooms;
 }
 
 /** Said when the booking's response was lost: it may have been made, so the user looks before booking again. */

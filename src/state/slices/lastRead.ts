@@ -50,8 +50,8 @@ export const initialLastRead: LastReadState = { at: {}, latestNews: [], canteenM
 /** A request Graph accepted: an error response, or a request without a response, reads nothing. */
 function accepted(action: AppAction): boolean {
   if ('error' in action && action.error) return false;
-  const answer: unknown = action.payload;
-  return typeof answer === 'object' && answer !== null && 'OK' in answer && answer.OK === true;
+  const response: unknown = action.payload;
+  return typeof response === 'object' && response !== null && 'OK' in response && response.OK === true;
 }
 
 export function lastRead(state: LastReadState = initialLastRead, action: AppAction): LastReadState {

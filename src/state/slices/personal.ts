@@ -38,8 +38,8 @@ export const initialPersonal: PersonalState = {
 
 export function personal(state: PersonalState = initialPersonal, action: AppAction): PersonalState {
   if (action.type !== GET_USER_DETAILS) return state;
-  const answer = responseOf(action);
-  return answer ? { ...state, ...answer } : state;
+  const response = responseOf(action);
+  return response ? { ...state, ...response } : state;
 }
 
 type WithPersonal = { personal?: PersonalState };

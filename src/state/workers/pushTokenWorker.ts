@@ -19,11 +19,11 @@ export function withNewToken(current: string, newToken: string): string {
 
 /** Reads the extension into the slice; a user without one (404) has no tokens. */
 export function* fetchPushTokens() {
-  const answer = yield* call(getPushExtension);
-  if (answer.OK) {
+  const response = yield* call(getPushExtension);
+  if (response.OK) {
     // A token list that is not text is none: it would break the comma rule of registration.
-    yield* put(actions.setPushToken(typeof answer.pushToken === 'string' ? answer.pushToken : ''));
-  } else if (answer.STATUS_CODE === 404) {
+    yield* put(actions.setPushToken(typeof response.pushToken === 'string' ? response.pushToken : ''));
+  } else if (response.STATUS_CODE === 404) {
     yield* put(actions.setPushToken(''));
   }
 }
@@ -36,15 +36,15 @@ export function* registerPushTokens(action: AppAction<typeof REGISTER_PUSH_TOKEN
   if (current.includes(newToken)) return;
 
   const joined = withNewToken(current, newToken);
-  let answer;
+  let response;
   if (current === '') {
     console.log('putting push notification');
-    answer = yield* call(createPushExtension, { pushToken: joined, nativeToken });
+    response = yield* call(createPushExtension, { pushToken: joined, nativeToken });
   } else {
     console.log('patching push notification', joined.split(',').map(maskToken).join(','), maskToken(nativeToken));
-    answer = yield* call(updatePushExtension, { pushToken: joined, nativeToken });
+    response = yield* call(updatePushExtension, { pushToken: joined, nativeToken });
   }
-  if (answer.OK) yield* put(actions.getPushTokens());
+  if (response.OK) yield* put(actions.getPushTokens());
 }
 
 export function* pushTokenWorker() {

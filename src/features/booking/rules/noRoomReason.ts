@@ -42,10 +42,10 @@ export interface SearchFacts {
 
 /** The stored room-list response read as a status: no response or an error response cannot be read. */
 export function venuesStatus(
-  answer: { value?: unknown; error?: unknown; [property: string]: unknown } | undefined,
+  response: { value?: unknown; error?: unknown; [property: string]: unknown } | undefined,
 ): VenuesStatus {
-  if (!answer || answer.error !== undefined || !Array.isArray(answer.value)) return 'unreadable';
-  return answer.value.length === 0 ? 'empty' : 'listed';
+  if (!response || response.error !== undefined || !Array.isArray(response.value)) return 'unreadable';
+  return response.value.length === 0 ? 'empty' : 'listed';
 }
 
 /**
@@ -53,13 +53,13 @@ export function venuesStatus(
  * (a value it does not document counts as unknown); suggestions without a
  * free room of the list mean the rooms were the cause.
  */
-export function emptyReasonOf(answer: {
+export function emptyReasonOf(response: {
   meetingTimeSuggestions?: unknown;
   emptySuggestionsReason?: string | null;
 }): EmptySuggestionsReason {
-  const suggestions = answer.meetingTimeSuggestions;
+  const suggestions = response.meetingTimeSuggestions;
   if (Array.isArray(suggestions) && suggestions.length > 0) return 'locationsUnavailable';
-  const told = String(answer.emptySuggestionsReason ?? '').toLowerCase();
+  const told = String(response.emptySuggestionsReason ?? '').toLowerCase();
   return graphReasons.find((reason) => reason.toLowerCase() === told) ?? 'unknown';
 }
 

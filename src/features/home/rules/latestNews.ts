@@ -18,12 +18,12 @@ export function newsCutoff(now: Date): string {
  * Nothing is sorted by date. Gives nothing when any response carries no list,
  * so that the caller keeps what it had.
  */
-export function assembleLatestNews(answers: Collection<NewsPage>[]): NewsPage[] | undefined {
-  if (answers.some((answer) => !Array.isArray(answer.value))) return undefined;
-  return answers
+export function assembleLatestNews(responses: Collection<NewsPage>[]): NewsPage[] | undefined {
+  if (responses.some((response) => !Array.isArray(response.value))) return undefined;
+  return responses
     .slice()
     .reverse()
-    .flatMap((answer) => valueList(answer))
+    .flatMap((response) => valueList(response))
     .slice(0, latestNewsSize);
 }
 
@@ -38,6 +38,6 @@ export async function fetchLatestNews(
 ): Promise<NewsPage[] | undefined> {
   const cutoff = newsCutoff(now);
   const outcomes = await Promise.allSettled(latestNewsCategories.map((category) => fetchCategory(category, cutoff)));
-  const answers = outcomes.flatMap((outcome) => (outcome.status === 'fulfilled' ? [outcome.value] : []));
-  return answers.length === outcomes.length ? assembleLatestNews(answers) : undefined;
+  const responses = outcomes.flatMap((outcome) => (outcome.status === 'fulfilled' ? [outcome.value] : []));
+  return responses.length === outcomes.length ? assembleLatestNews(responses) : undefined;
 }

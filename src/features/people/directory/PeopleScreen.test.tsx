@@ -34,8 +34,8 @@ describe('People', () => {
   it.each([
     ['gets no answer', { drop: true }],
     ['is refused', { status: 404, body: { error: { code: 'Request_ResourceNotFound', message: 'Not found' } } }],
-  ])('a search that %s says so and offers to try again', async (_case, answer) => {
-    cloud.server.on('GET', '/v1.0/users', answer);
+  ])('a search that %s says so and offers to try again', async (_case, response) => {
+    cloud.server.on('GET', '/v1.0/users', response);
     const { screen, fireEvent } = screens.draw('People', People, {
       params: { name: 'Ann' },
     }).testing;

@@ -11,12 +11,12 @@ export interface PeoplePage {
 }
 
 /** A page of the response; a response that is no result list (an error response) fails, as one that never came. */
-async function pageOf(answer: Promise<GraphResult<Collection<Person>>>) {
-  const result = await answer;
+async function pageOf(response: Promise<GraphResult<Collection<Person>>>) {
+  const result = await response;
   if (!result.OK || !Array.isArray(result.value)) {
     throw new Error(`the directory answered ${result.STATUS_CODE}: ${result.error?.message ?? 'no result list'}`);
   }
-  return { answer: result, page: { entries: readPeople(result), nextLink: nextPagePath(result['@odata.nextLink']) } };
+  return { response: result, page: { entries: readPeople(result), nextLink: nextPagePath(result['@odata.nextLink']) } };
 }
 
 /** What the directory asks of the outside: the frequent contacts into the store, searches and pages for itself. */
@@ -28,8 +28,8 @@ export function directoryOperations(dispatch: AppDispatch) {
       return pending;
     },
     /** The store keeps the last search response too, though the screen reads its own. */
-    fetchPeopleByName: (answer: GraphResult<Collection<Person>>) => {
-      dispatch(actions.getPeopleByName(answer));
+    fetchPeopleByName: (response: GraphResult<Collection<Person>>) => {
+      dispatch(actions.getPeopleByName(response));
     },
     search: (text: string) => pageOf(searchUsers(text, pageSize)),
     loadPage: async (path: string): Promise<PeoplePage> => (await pageOf(getUsersPage(path))).page,

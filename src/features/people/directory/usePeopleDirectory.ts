@@ -44,9 +44,9 @@ export function usePeopleDirectory(searchName: string | undefined, clearSearchNa
       }
       send({ type: 'searchStarted', search, text });
       operations.search(text).then(
-        ({ answer, page }) => {
+        ({ response, page }) => {
           send({ type: 'searchReceived', search, ...page });
-          if (search === searches.current) operations.fetchPeopleByName(answer);
+          if (search === searches.current) operations.fetchPeopleByName(response);
         },
         (failure) => {
           failed(failure);
