@@ -18,7 +18,7 @@ const clientSecret = 'client-secret-0123456789abcdefghijk';
 const workspaceId = 'b7e4c2d1-3a5f-4e6b-8c9d-0f1a2b3c4d5e';
 const sharedKey = randomBytes(64).toString('base64');
 
-const answer = (status: number, body?: unknown, headers?: Record<string, string>): CannedResponse => ({
+const response = (status: number, body?: unknown, headers?: Record<string, string>): CannedResponse => ({
   status,
   body,
   headers,
@@ -53,7 +53,7 @@ beforeEach(() => {
   navigations = [];
   ensureToken = jest.fn(async (_resource: string): Promise<string | null> => token);
   tokens.setTokenContextFactory(({ clientId }) => ({ clientId, ensureToken }));
-  graphResponse = answer(200, { id: '1' });
+  graphResponse = response(200, { id: '1' });
   output = captureConsole();
   // A request without a response has the connection checked, which may find the app offline.
   connection.gotResponse();
@@ -78,7 +78,7 @@ async function settledRecords() {
 
 describe('graphFetch requests', () => {
   it('sends a GET to the version under the service root with the bearer token, and keeps the token', async () => {
-    graphResponse = answer(200, { displayName: 'Ann Lee', mail: 'ann.lee@zolt.example' });
+    graphResponse = response(200, { displayName: 'Ann Lee', mail: 'ann.lee@zolt.example' });
     const registered = jest.fn();
     tokens.setTokenContextFactory((config) => (registered(config), { clientId: config.clientId, ensureToken }));
 
@@ -155,7 +155,7 @@ describe('graphFetch requests', () => {
     },
   ];
   it.each(requestCases)('sends $case', async ({ method, data, contentType, body, extraHeaders }) => {
-    graphResponse = answer(204);
+    graphResponse = response(204);
     await graph.graphFetch('me', method, data);
 
     const [request] = graphRequests();
@@ -197,16 +197,16 @@ describe('graphFetch requests', () => {
 
 describe('graphFetch results', () => {
   it.each([
-    ['a 204 without a body', answer(204), { message: '', STATUS_CODE: 204, OK: true }],
+    ['a 204 without a body', response(204), { message: '', STATUS_CODE: 204, OK: true }],
     [
       'a 204 that claims JSON',
-      answer(204, undefined, { 'Content-Type': 'application/json' }),
+      response(204, undefined, { 'Content-Type': 'application/json' }),
       { message: '', STATUS_CODE: 204, OK: true },
     ],
-    ['a text answer', answer(200, 'plain words'), { message: 'plain words', STATUS_CODE: 200, OK: true }],
+    ['a text answer', response(200, 'plain words'), { message: 'plain words', STATUS_CODE: 200, OK: true }],
     [
       'a collection with its next page',
-      answer(200, { value: [{ id: 'a' }], '@odata.nextLink': 'http://x/v1.0/users?$skiptoken=1' }),
+      response(200, { value: [{ id: 'a' }], '@odata.nextLink': 'http://x/v1.0/users?$skiptoken=1' }),
       { value: [{ id: 'a' }], '@odata.nextLink': 'http://x/v1.0/users?$skiptoken=1', STATUS_CODE: 200, OK: true },
     ],
   ])('turns %s into a result', async (_, responder, expected) => {
@@ -217,7 +217,7 @@ describe('graphFetch results', () => {
 
   it('gives an error response as a result with OK false and writes exactly one diagnostic record', async () => {
     const error = { code: 'Request_ResourceNotFound', message: "Resource 'nobody' does not exist." };
-    graphResponse = answer(404, { error });
+    graphResponse = response(404, { error });
 
     const result = await graph.graphFetch('users/nobody');
 
@@ -241,7 +241,7 @@ describe('graphFetch results', () => {
       logAnswered = true;
       return collector.responder(request);
     });
-    graphResponse = answer(404, { error: { code: 'itemNotFound', message: 'Gone' } });
+    graphResponse = response(404, { error: { code: 'itemNotFound', message: 'Gone' } });
 
     await expect(graph.graphFetch('me/manager')).resolves.toMatchObject({ STATUS_CODE: 404 });
     expect(logAnswered).toBe(false);
@@ -259,7 +259,11 @@ describe('graphFetch results', () => {
 
   it.each([
     ['the connection is dropped', { drop: true } as CannedResponse, TypeError],
-    ['the JSON body cannot be parsed', answer(200, '{"value": [', { 'Content-Type': 'application/json' }), SyntaxError],
+    [
+      'the JSON body cannot be parsed',
+      response(200, '{"value": [', { 'Content-Type': 'application/json' }),
+      SyntaxError,
+    ],
   ])('fails when %s, logs it and writes a record', async (_, responder, failure) => {
     graphResponse = responder;
 
@@ -280,7 +284,7 @@ describe('graphFetch results', () => {
 });
 
 describe('identical GETs in flight', () => {
-  const slow = (status: number, body: unknown): CannedResponse => ({ ...answer(status, body), delayMs: 150 });
+  const slow = (status: number, body: unknown): CannedResponse => ({ ...response(status, body), delayMs: 150 });
 
   it('share one request, and each caller gets a response of its own', async () => {
     graphResponse = slow(200, { value: [{ id: 'a' }] });
@@ -356,7 +360,7 @@ describe('identical GETs in flight', () => {
     expect(output.messages.filter((message) => message.startsWith('request error:'))).toHaveLength(1);
     expect(await settledRecords()).toHaveLength(1);
     // Nothing is kept once the request is over: the next GET goes out again.
-    graphResponse = answer(200, { id: '1' });
+    graphResponse = response(200, { id: '1' });
     await expect(graph.graphFetch('me/people')).resolves.toMatchObject({ OK: true });
     expect(graphRequests()).toHaveLength(2);
   });
@@ -369,7 +373,7 @@ describe('recent responses', () => {
   afterEach(() => later?.mockRestore());
 
   it('give an identical GET soon after, under withRecentResponses, the same response, each caller a copy of its own; other GETs ask Graph', async () => {
-    graphResponse = answer(200, { value: [{ id: 'a' }] });
+    graphResponse = response(200, { value: [{ id: 'a' }] });
 
     const first = await graph.graphFetch('me/people');
     (first.value as { id: string }[]).push({ id: 'changed by the first caller' });
@@ -391,7 +395,7 @@ describe('recent responses', () => {
     ],
     [
       'when the answer was a refusal',
-      () => ((graphResponse = answer(404, { error: { code: 'NotFound' } })), graph.graphFetch('me')),
+      () => ((graphResponse = response(404, { error: { code: 'NotFound' } })), graph.graphFetch('me')),
     ],
     [
       'when the request failed',
@@ -399,7 +403,7 @@ describe('recent responses', () => {
         graphResponse = { drop: true };
         await graph.graphFetch('me').catch(() => undefined);
         // The failure has the connection checked; that check is no part of the case.
-        graphResponse = answer(200, { id: '1' });
+        graphResponse = response(200, { id: '1' });
         await connection.checkNow();
         connection.gotResponse();
       },
@@ -417,13 +421,13 @@ describe('recent responses', () => {
       // Sent before the write was made, it may hold what the write changed.
       'after a GET answered while a write was on its way',
       async () => {
-        graphResponse = { ...answer(200, { id: '1' }), delayMs: 150 };
+        graphResponse = { ...response(200, { id: '1' }), delayMs: 150 };
         await Promise.all([graph.graphFetch('me'), graph.graphFetch('me', 'PATCH', { aboutMe: 'hi' })]);
       },
     ],
   ])('are not given %s: the next identical GET asks Graph', async (_, before) => {
     await before();
-    graphResponse = answer(200, { id: '1' });
+    graphResponse = response(200, { id: '1' });
     await expect(recent(() => graph.graphFetch('me'))).resolves.toEqual({ id: '1', STATUS_CODE: 200, OK: true });
     expect(gets()).toHaveLength(2);
   });
@@ -471,15 +475,15 @@ describe('graphFetch without a token', () => {
 
 describe('a request sent again', () => {
   const throttled = (status: number, retryAfter?: string): CannedResponse =>
-    answer(
+    response(
       status,
       { error: { code: 'TooManyRequests', message: 'Please retry again later.' } },
       retryAfter ? { 'Retry-After': retryAfter } : {},
     );
   /** Responses in turn, the last one from then on. */
-  const inTurn = (...answers: CannedResponse[]) => {
+  const inTurn = (...responses: CannedResponse[]) => {
     let next = 0;
-    server.on('*', /^\/(v1\.0|beta)\//, () => answers[Math.min(next++, answers.length - 1)]);
+    server.on('*', /^\/(v1\.0|beta)\//, () => responses[Math.min(next++, responses.length - 1)]);
   };
   afterEach(() => server.on('*', /^\/(v1\.0|beta)\//, () => graphResponse));
 
@@ -487,7 +491,7 @@ describe('a request sent again', () => {
     ['429', throttled(429, '0.2')],
     ['503', throttled(503, '0.2')],
   ])('a GET answered %s waits as Graph asks, then goes again; the failed try leaves its record', async (_, first) => {
-    inTurn(first, answer(200, { id: 'me' }));
+    inTurn(first, response(200, { id: 'me' }));
     const started = Date.now();
 
     await expect(graph.graphFetch('me')).resolves.toEqual({ id: 'me', STATUS_CODE: 200, OK: true });
@@ -509,9 +513,9 @@ describe('a request sent again', () => {
   it.each([
     ['a write', 'POST', throttled(429, '0.05')],
     ['a GET asked to wait longer than 10 s', 'GET', throttled(429, '11')],
-    ['a GET refused otherwise', 'GET', answer(500, { error: { code: 'generalException', message: 'x' } })],
+    ['a GET refused otherwise', 'GET', response(500, { error: { code: 'generalException', message: 'x' } })],
   ])('%s is not sent again', async (_, method, refusal) => {
-    inTurn(refusal, answer(200, { id: '1' }));
+    inTurn(refusal, response(200, { id: '1' }));
     await expect(graph.graphFetch('me/events', method, method === 'GET' ? undefined : {})).resolves.toMatchObject({
       OK: false,
     });
@@ -519,20 +523,20 @@ describe('a request sent again', () => {
   });
 
   it('identical GETs share the retries too', async () => {
-    inTurn({ ...throttled(429, '0.1'), delayMs: 50 }, answer(200, { value: [] }));
+    inTurn({ ...throttled(429, '0.1'), delayMs: 50 }, response(200, { value: [] }));
     const results = await Promise.all([graph.graphFetch('me/people'), graph.graphFetch('me/people')]);
     expect(results.map((result) => result.OK)).toEqual([true, true]);
     expect(graphRequests()).toHaveLength(2);
   });
 
-  const rejectedToken = answer(401, {
+  const rejectedToken = response(401, {
     error: { code: 'InvalidAuthenticationToken', message: 'Lifetime validation failed.' },
   });
 
   it.each(['GET', 'PATCH'])(
     'a %s refused with 401 renews the token once and is sent again with the new one',
     async (method) => {
-      inTurn(rejectedToken, answer(200, { id: '1' }));
+      inTurn(rejectedToken, response(200, { id: '1' }));
       ensureToken.mockResolvedValueOnce(token).mockResolvedValueOnce('renewed-token');
 
       await expect(
@@ -588,7 +592,7 @@ describe('no network', () => {
     {
       case: 'an unreadable answer',
       noNetwork: false,
-      arrange: () => (graphResponse = answer(200, '{"value": [', { 'Content-Type': 'application/json' })),
+      arrange: () => (graphResponse = response(200, '{"value": [', { 'Content-Type': 'application/json' })),
     },
   ])('$case: isNoNetwork is $noNetwork', async ({ arrange, noNetwork }) => {
     arrange();
@@ -599,7 +603,7 @@ describe('no network', () => {
   });
 
   it('an error response is no missing network', async () => {
-    graphResponse = answer(503, { error: { code: 'serviceNotAvailable', message: 'x' } }, { 'Retry-After': '11' });
+    graphResponse = response(503, { error: { code: 'serviceNotAvailable', message: 'x' } }, { 'Retry-After': '11' });
     expect(graph.isNoNetwork(await graph.graphFetch('me'))).toBe(false);
     await settledRecords();
   });
@@ -616,7 +620,7 @@ describe('offline', () => {
     server.requests.length = 0;
     ensureToken.mockClear();
 
-    graphResponse = answer(201, { id: 'kudos' });
+    graphResponse = response(201, { id: 'kudos' });
     const failure = await graph.graphFetch('sites/s/lists/l/items', 'POST', { fields: {} }).catch((reason) => reason);
     expect([graph.neverSent(failure), graph.isNoNetwork(failure)]).toEqual([true, true]);
     // Nothing left: no token asked for, no request, no diagnostic record, no navigation.
@@ -646,7 +650,7 @@ describe('the console in a build for users', () => {
 
   it('shows no Graph path, so nothing the user typed; the diagnostic record keeps it', async () => {
     const path = "users?$filter=startswith(displayName,'Sipho')";
-    graphResponse = answer(400, { error: { code: 'BadRequest', message: 'x' } });
+    graphResponse = response(400, { error: { code: 'BadRequest', message: 'x' } });
     await graph.graphFetch(path);
     expect(output.messages.join('\n')).not.toContain('Sipho');
     expect(output.messages).toEqual(['poting: undefined', 'response for: undefined']);

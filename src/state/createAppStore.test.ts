@@ -345,11 +345,11 @@ describe('resetAppState', () => {
 
   it('keeps out a response that arrives after the sign-out, in memory and in the stored copy', async () => {
     const { store, persistor } = await startedStore();
-    let answer: (value: unknown) => void = () => undefined;
-    dispatchFixtures(store, { type: types.GET_MAIL, payload: new Promise((resolve) => (answer = resolve)) });
+    let response: (value: unknown) => void = () => undefined;
+    dispatchFixtures(store, { type: types.GET_MAIL, payload: new Promise((resolve) => (response = resolve)) });
 
     await resetAppState(store, persistor);
-    answer({ value: [{ id: 'm1', subject: 'For Ann only' }], STATUS_CODE: 200, OK: true });
+    response({ value: [{ id: 'm1', subject: 'For Ann only' }], STATUS_CODE: 200, OK: true });
     await new Promise((resolve) => setTimeout(resolve, 600));
 
     expect(store.getState().mail).toEqual({ value: [] });

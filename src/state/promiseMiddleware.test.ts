@@ -111,8 +111,8 @@ describe('promiseMiddleware', () => {
   it.each([
     ['a booking that was answered', {}],
     ['a booking that was refused', { status: 409, body: { error: { code: 'conflict', message: 'Taken' } } }],
-  ])('refreshes the unread mail after %s', async (_name, answer) => {
-    server.on('POST', '/v1.0/me/events', answer);
+  ])('refreshes the unread mail after %s', async (_name, response) => {
+    server.on('POST', '/v1.0/me/events', response);
     store.dispatch({ type: types.BOOK_BOARDROOM, payload: graphFetch('me/events', 'POST', { subject: 'Board' }) });
     await until(() => seen.some((a) => a.type === types.GET_MAIL));
     expect(typesSeen()).toEqual([

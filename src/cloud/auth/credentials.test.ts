@@ -37,10 +37,10 @@ describe('accountOf', () => {
 });
 
 describe('the account in the credentials', () => {
-  const answer = { access_token: 'a', refresh_token: 'r', expires_in: '3600' };
+  const tokenResponse = { access_token: 'a', refresh_token: 'r', expires_in: '3600' };
 
   it('comes from the sign-in response, carries over a renewal that names nobody, and is read back', () => {
-    const signedIn = credentialsFromResponse({ ...answer, id_token: jwt({ tid, oid }) }, 'https://graph', 0);
+    const signedIn = credentialsFromResponse({ ...tokenResponse, id_token: jwt({ tid, oid }) }, 'https://graph', 0);
     expect(signedIn.account).toBe(`${tid}/${oid}`);
     const renewed = credentialsFromResponse({ access_token: 'b' }, 'https://graph', 1, signedIn);
     expect(renewed).toMatchObject({ accessToken: 'b', refreshToken: 'r', account: `${tid}/${oid}` });
@@ -48,7 +48,7 @@ describe('the account in the credentials', () => {
   });
 
   it('is absent when the response names nobody, and in credentials stored without one', () => {
-    expect(credentialsFromResponse(answer, 'https://graph', 0)).not.toHaveProperty('account');
+    expect(credentialsFromResponse(tokenResponse, 'https://graph', 0)).not.toHaveProperty('account');
     const older = { accessToken: 'a', refreshToken: 'r', expiresOn: 1, resource: 'https://graph' };
     expect(parseCredentials(JSON.stringify(older))).not.toHaveProperty('account');
     expect(parseCredentials(JSON.stringify({ ...older, account: 7 }))).not.toHaveProperty('account');

@@ -103,7 +103,7 @@ export async function createEvent(event: object, headers?: Record<string, string
   unsettled.set(key, transactionId);
   const attempt = () =>
     send(createEventRoute, myEventsPath, { ...event, transactionId, ...(headers ? { headers: { ...headers } } : {}) });
-  const answer = await attempt().catch((failure: unknown) => {
+  const response = await attempt().catch((failure: unknown) => {
     // Without a token, or offline, nothing was sent, and there is nothing to settle.
     if (neverSent(failure)) {
       unsettled.delete(key);
@@ -111,10 +111,10 @@ export async function createEvent(event: object, headers?: Record<string, string
     }
     return attempt().catch(() => undefined);
   });
-  if (!answer) return { outcomeUnknown: true };
+  if (!response) return { outcomeUnknown: true };
   // An error response made nothing; a server's failure (5xx) may have, and a try again keeps the id.
-  if (answer.STATUS_CODE < 500) unsettled.delete(key);
-  return answer;
+  if (response.STATUS_CODE < 500) unsettled.delete(key);
+  return response;
 }
 
 export const findMeetingTimesPath = 'me/findMeetingTimes';

@@ -29,7 +29,7 @@ describe('the meals of a canteen menu response', () => {
     ['a refusal', { error: { code: 'InternalServerError' } }],
     ['a value that is no list', { value: 'none' }],
     ['no answer', undefined],
-  ])('finds no meals in %s', (_, answer) => {
-    expect(canteenMeals(answer)).toEqual([]);
+  ])('finds no meals in %s', (_, response) => {
+    expect(canteenMeals(response)).toEqual([]);
   });
 });

@@ -56,8 +56,8 @@ function textOf(fields: Record<string, unknown>, column: string): string {
  * The meals of a response, in its order. SharePoint leaves empty columns out:
  * every meal still has every text, empty where the list holds none.
  */
-export function canteenMeals(answer: unknown): CanteenMeal[] {
-  const items = (answer as Collection<unknown> | null | undefined)?.value;
+export function canteenMeals(response: unknown): CanteenMeal[] {
+  const items = (response as Collection<unknown> | null | undefined)?.value;
   if (!Array.isArray(items)) return [];
   return (items as (CanteenMenuItem | null)[]).map((item, position) => {
     const fields = (item?.fields ?? {}) as Record<string, unknown>;

@@ -35,7 +35,7 @@ export const relevantPeopleRoute = graphRoute<Collection<RelevantPerson>>({
  * entries that are persons are kept, in the response's order.
  */
 export async function getRelevantPeople(): Promise<GraphResult<Collection<RelevantPerson>>> {
-  const answer = await send(relevantPeopleRoute, relevantPeoplePath);
-  if (!Array.isArray(answer.value)) return answer;
-  return { ...answer, value: answer.value.filter((entry) => entry.personType?.class === 'Person') };
+  const response = await send(relevantPeopleRoute, relevantPeoplePath);
+  if (!Array.isArray(response.value)) return response;
+  return { ...response, value: response.value.filter((entry) => entry.personType?.class === 'Person') };
 }

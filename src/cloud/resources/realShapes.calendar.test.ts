@@ -36,7 +36,7 @@ interface Row {
   check(): Promise<void> | void;
 }
 
-const answers: Row[] = [
+const responses: Row[] = [
   {
     documented:
       'a suggested location may name the room by displayName alone, without locationEmailAddress (user: findMeetingTimes, example response)',
@@ -113,7 +113,7 @@ const tenant: Row[] = [
     async check() {
       // Sunday 10 January 2027, 09:30 in Johannesburg: free rooms, but no working hours.
       const start = johannesburg('2027-01-10T09:30:00');
-      const answer = await calendar.findMeetingTimes({
+      const response = await calendar.findMeetingTimes({
         isOrganizerOptional: true,
         rooms: internalRooms,
         start: time.toGraphInstant(start),
@@ -121,12 +121,12 @@ const tenant: Row[] = [
         meetingDuration: 'PT0H30M',
         activityDomain: 'work',
       });
-      expect([answer.STATUS_CODE, answer.meetingTimeSuggestions, answer.emptySuggestionsReason]).toEqual([
+      expect([response.STATUS_CODE, response.meetingTimeSuggestions, response.emptySuggestionsReason]).toEqual([
         200,
         [],
         'organizerUnavailable',
       ]);
-      expect(reasons.emptyReasonOf(answer)).toBe('organizerUnavailable');
+      expect(reasons.emptyReasonOf(response)).toBe('organizerUnavailable');
     },
   },
   {
@@ -199,7 +199,7 @@ const tenant: Row[] = [
 ];
 
 describe("Graph's calendar responses, as documented", () => {
-  it.each(answers)('$documented', (row) => row.check());
+  it.each(responses)('$documented', (row) => row.check());
 });
 
 describe('the dev tenant returns them so, and the app handles them', () => {

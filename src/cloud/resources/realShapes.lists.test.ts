@@ -61,8 +61,8 @@ describe('responses written from the documentation', () => {
             ],
           },
         });
-        const answer = await getRelevantPeople();
-        expect(answer.value?.map((entry) => entry.id)).toEqual(['ann', 'helpdesk', 'sam']);
+        const response = await getRelevantPeople();
+        expect(response.value?.map((entry) => entry.id)).toEqual(['ann', 'helpdesk', 'sam']);
         const [request] = cloud.server.requestsTo('GET', '/v1.0/me/people');
         expect(new URL(request.url, cloud.server.url).searchParams.get('$select')?.split(',')).toContain('personType');
       },
@@ -77,9 +77,9 @@ describe('responses written from the documentation', () => {
             ],
           },
         });
-        const answer = await getVacancies();
-        expect(answer.value?.[0].fields?.Job_x0020_level).toBe(3);
-        expect(vacancyCardText(answer.value?.[0]).level).toBe('Level 3');
+        const response = await getVacancies();
+        expect(response.value?.[0].fields?.Job_x0020_level).toBe(3);
+        expect(vacancyCardText(response.value?.[0]).level).toBe('Level 3');
         await untilQuiet(cloud.server);
         expect(answerRecords()).toEqual([]);
       },

@@ -145,8 +145,8 @@ describe('a response checked at its route', () => {
         '@odata.count': 2,
       },
     });
-    const answer = await resources.mail.getUnreadMail();
-    expect(answer).toEqual({
+    const response = await resources.mail.getUnreadMail();
+    expect(response).toEqual({
       value: [
         { id: 'm1', bodyPreview: 'Fine', from: { emailAddress: {} } },
         { id: 'm2', subject: 'Lunch' },
@@ -179,8 +179,8 @@ describe('a response checked at its route', () => {
       delayMs: 50,
       body: { value: [{ id: 'm1', subject: 7 }] },
     });
-    const answers = await Promise.all([resources.mail.getUnreadMail(), resources.mail.getUnreadMail()]);
-    expect(answers.map((answer) => answer.value)).toEqual([[{ id: 'm1' }], [{ id: 'm1' }]]);
+    const responses = await Promise.all([resources.mail.getUnreadMail(), resources.mail.getUnreadMail()]);
+    expect(responses.map((response) => response.value)).toEqual([[{ id: 'm1' }], [{ id: 'm1' }]]);
     await untilQuiet(cloud.server);
     expect(graphRequests()).toHaveLength(1);
     expect(diagnosticRecords()).toEqual([expect.objectContaining({ answerError: expect.anything() })]);

@@ -99,12 +99,12 @@ export async function holdsWrittenItem(
 ): Promise<boolean> {
   let path = itemsPath + recentItemsQuery(written);
   for (let page = 0; page < maxPages; page++) {
-    const answer: GraphResult<Collection<RecentItem>> = await send(route, path);
-    if (!answer.OK || !Array.isArray(answer.value)) {
-      throw new Error(`the recent items could not be read (${answer.STATUS_CODE})`);
+    const response: GraphResult<Collection<RecentItem>> = await send(route, path);
+    if (!response.OK || !Array.isArray(response.value)) {
+      throw new Error(`the recent items could not be read (${response.STATUS_CODE})`);
     }
-    if (answer.value.some((item) => isWrittenItem(item, written))) return true;
-    const link = answer['@odata.nextLink'];
+    if (response.value.some((item) => isWrittenItem(item, written))) return true;
+    const link = response['@odata.nextLink'];
     if (link === undefined) return false;
     const next = nextPagePath(link);
     if (next === undefined) throw new Error('a next page that cannot be followed');

@@ -115,10 +115,10 @@ describe('fetchLatestNews', () => {
   const categoryOf = (path: string) => /Category eq '([^']*)'/.exec(path)?.[1];
   const pages = (category: string, n: number) => Array.from({ length: n }, (_, i) => ({ id: `${category}-${i}` }));
 
-  function respondWithCategories(answers: Record<string, unknown>) {
+  function respondWithCategories(responses: Record<string, unknown>) {
     cloud.server.on('GET', /\/lists\/Site Pages\/items\?\$top=20/, (request) => {
       const category = categoryOf(request.path)!;
-      const body = answers[category];
+      const body = responses[category];
       return body === 'drop' ? { drop: true } : { status: (body as { status?: number }).status ?? 200, body };
     });
   }
@@ -179,13 +179,13 @@ describe('fetchLatestNews', () => {
       { 'Trade Pulse': 'drop', 'Plimo News': { value: pages('plimo', 1) } },
       undefined,
     ],
-  ])('%s', async (_case, answers: Record<string, unknown>, expected) => {
+  ])('%s', async (_case, responses: Record<string, unknown>, expected) => {
     respondWithCategories({
       'Plimo News': { value: [] },
       'DravoVoice!': { value: [] },
       'Trade Pulse': { value: [] },
       Zuravaduziv: { value: [] },
-      ...answers,
+      ...responses,
     });
     const set = await run();
     expect(set?.map((p) => p.id)).toEqual(expected);

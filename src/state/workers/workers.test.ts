@@ -173,10 +173,10 @@ describe('kudosAndGameWorker', () => {
     ['a refusal', { status: 500, body: { error: { code: 'generalException', message: 'down' } } }, true],
     ['no answer', { drop: true }, true],
     ['a stored item', { status: 201, body: { id: '9' } }, false],
-  ])('kudos that meet %s: alerted %s', async (_case, answer, alerted) => {
+  ])('kudos that meet %s: alerted %s', async (_case, response, alerted) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const kudos = itemsPath(settings.kudosSite, settings.kudosList);
-    server.on('POST', kudos, answer);
+    server.on('POST', kudos, response);
     // A write without an answer is looked for first: the list holds no such kudos.
     server.on('GET', kudos, { body: { value: [] } });
     store.dispatch({
@@ -203,7 +203,7 @@ describe('kudosAndGameWorker', () => {
       2,
     ],
     ['is refused, and the player cancels', [{ status: 429, body: {} }], 'Cancel', ['Game not recorded'], 1],
-  ])('a game result that %s', async (_case, answers, pressed, alerts, posts) => {
+  ])('a game result that %s', async (_case, responses, pressed, alerts, posts) => {
     const shown: string[] = [];
     jest.spyOn(Alert, 'alert').mockImplementation((...args: unknown[]) => {
       const [title, , buttons] = args as [string, string, { text: string; onPress?: () => void }[] | undefined];
@@ -212,7 +212,7 @@ describe('kudosAndGameWorker', () => {
     });
     const wins = itemsPath(settings.wordGameSite, settings.wordGameWinsList);
     let sent = 0;
-    server.on('POST', wins, () => answers[Math.min(sent++, answers.length - 1)]);
+    server.on('POST', wins, () => responses[Math.min(sent++, responses.length - 1)]);
     store.dispatch({ type: types.WORDLE_GAME_WON, payload: { wordoftheday: 'CRANE', seconds: 40, attempts: 1 } });
     await until(() => server.requestsTo('POST', wins).length === posts);
     await untilQuiet(server);

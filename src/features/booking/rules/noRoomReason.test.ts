@@ -92,8 +92,8 @@ describe('why no room was found', () => {
     [{ message: 'Bad gateway' }, 'unreadable'],
     [{ value: [] }, 'empty'],
     [{ value: [{ displayName: 'Room 1' }] }, 'listed'],
-  ])('the room-list answer %j is %s', (answer, status) => {
-    expect(venuesStatus(answer)).toBe(status);
+  ])('the room-list answer %j is %s', (response, status) => {
+    expect(venuesStatus(response)).toBe(status);
   });
 });
 
@@ -106,8 +106,8 @@ describe("Graph's reason for an empty response", () => {
     [{ meetingTimeSuggestions: [] }, 'unknown'],
     // Suggestions came, but none with a free room of the list: the rooms were the cause.
     [{ meetingTimeSuggestions: [{ locations: [] }], emptySuggestionsReason: '' }, 'locationsUnavailable'],
-  ])('%j reads as %s', (answer, reason) => {
-    expect(emptyReasonOf(answer)).toBe(reason);
+  ])('%j reads as %s', (response, reason) => {
+    expect(emptyReasonOf(response)).toBe(reason);
   });
 });
 
@@ -129,13 +129,13 @@ describe('the search for a later free time', () => {
       meetingTimeSlot: { start: { dateTime: start }, end: { dateTime: start } },
       locations: Array.from({ length: rooms }, () => ({ displayName: 'Room', locationEmailAddress: 'r@zolt.example' })),
     });
-    const answer = [
+    const response = [
       suggestion('2026-03-06T13:00:00.0000000', 1),
       suggestion('2026-03-06T11:30:00.0000000', 0),
       suggestion('2026-03-06T12:00:00.0000000', 2),
     ];
     const venues = [{ displayName: 'Room', emailAddress: 'r@zolt.example' }];
-    expect(earliestFreeSlot(answer, venues, fixedOffsetZone(120))?.start.format('HH:mm')).toBe('14:00');
+    expect(earliestFreeSlot(response, venues, fixedOffsetZone(120))?.start.format('HH:mm')).toBe('14:00');
     expect(earliestFreeSlot([], venues, fixedOffsetZone(120))).toBeUndefined();
     expect(earliestFreeSlot(undefined, venues, fixedOffsetZone(120))).toBeUndefined();
   });

@@ -33,8 +33,8 @@ export const ownPhotoSide = 130;
 const logged = (failure: unknown) => console.log('Error:', failure instanceof Error ? failure.message : failure);
 
 /** An error response's own words, when Graph gave some. */
-const messageOf = (answer: { error?: { message?: unknown } } | undefined) =>
-  typeof answer?.error?.message === 'string' && answer.error.message !== '' ? answer.error.message : undefined;
+const messageOf = (response: { error?: { message?: unknown } } | undefined) =>
+  typeof response?.error?.message === 'string' && response.error.message !== '' ? response.error.message : undefined;
 
 const notConfirmed = (what: string, after: string) =>
   showAlert(
@@ -65,16 +65,16 @@ export function useOwnProfile() {
   }, [state]);
 
   const read = useCallback(() => {
-    operations.fetchInfo().then((answer) => {
-      if (answer.OK) send({ type: 'profileReceived', values: answer });
-      else console.log(messageOf(answer));
+    operations.fetchInfo().then((response) => {
+      if (response.OK) send({ type: 'profileReceived', values: response });
+      else console.log(messageOf(response));
     }, logged);
-    operations.getManager().then((answer) => {
-      const person = readPerson(answer);
-      setManager(answer.OK && person?.id ? person : undefined);
+    operations.getManager().then((response) => {
+      const person = readPerson(response);
+      setManager(response.OK && person?.id ? person : undefined);
     }, logged);
-    operations.getDirectReports().then((answer) => {
-      if (Array.isArray(answer.value)) setDirectReports(readPeople(answer));
+    operations.getDirectReports().then((response) => {
+      if (Array.isArray(response.value)) setDirectReports(readPeople(response));
     }, logged);
   }, [operations]);
   useFocusEffect(read);
@@ -103,9 +103,9 @@ export function useOwnProfile() {
         key: `profile ${field} ${JSON.stringify(value)}`,
         send: () => operations.updateProfile({ [field]: value }),
         find: async () => {
-          const answer = await operations.fetchInfo();
-          if (!answer.OK) throw new Error(`the profile could not be read (${answer.STATUS_CODE})`);
-          held = valuesOf(answer)[field];
+          const response = await operations.fetchInfo();
+          if (!response.OK) throw new Error(`the profile could not be read (${response.STATUS_CODE})`);
+          held = valuesOf(response)[field];
           return sameFieldValue(field, held, value);
         },
       }).then((outcome) => {
@@ -173,10 +173,10 @@ export function useOwnProfile() {
       };
       pick.readJpeg().then(
         (jpeg) =>
-          operations.uploadPhoto(jpeg).then((answer) => {
-            if (answer.OK) return;
-            console.log(messageOf(answer));
-            refused(messageOf(answer));
+          operations.uploadPhoto(jpeg).then((response) => {
+            if (response.OK) return;
+            console.log(messageOf(response));
+            refused(messageOf(response));
           }, photoLost),
         (failure) => {
           logged(failure);
