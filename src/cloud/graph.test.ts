@@ -119,7 +119,7 @@ describe('graphFetch requests', () => {
     extraHeaders: Record<string, string>;
   }[] = [
     {
-      case: 'JSON data, leaving out absent members',
+      case: 'JSON data, leaving out absent properties',
       method: 'PATCH',
       data: { mobilePhone: '+27 82 555 0100', birthday: undefined },
       contentType: 'application/json',
@@ -203,7 +203,7 @@ describe('graphFetch results', () => {
       response(204, undefined, { 'Content-Type': 'application/json' }),
       { message: '', STATUS_CODE: 204, OK: true },
     ],
-    ['a text answer', response(200, 'plain words'), { message: 'plain words', STATUS_CODE: 200, OK: true }],
+    ['a text response', response(200, 'plain words'), { message: 'plain words', STATUS_CODE: 200, OK: true }],
     [
       'a collection with its next page',
       response(200, { value: [{ id: 'a' }], '@odata.nextLink': 'http://x/v1.0/users?$skiptoken=1' }),
@@ -301,7 +301,7 @@ describe('identical GETs in flight', () => {
 
   const unshared: { case: string; sendBoth: () => Promise<{ OK: boolean }[]>; secondToken?: string }[] = [
     {
-      case: 'a GET sent after the answer came',
+      case: 'a GET sent after the response came',
       sendBoth: async () => [await graph.graphFetch('me'), await graph.graphFetch('me')],
     },
     { case: 'another path', sendBoth: () => Promise.all([graph.graphFetch('me'), graph.graphFetch('me/manager')]) },
@@ -490,18 +490,21 @@ describe('a request sent again', () => {
   it.each([
     ['429', throttled(429, '0.2')],
     ['503', throttled(503, '0.2')],
-  ])('a GET answered %s waits as Graph asks, then goes again; the failed try leaves its record', async (_, first) => {
-    inTurn(first, response(200, { id: 'me' }));
-    const started = Date.now();
+  ])(
+    'a GET with the response %s waits as Graph asks, then goes again; the failed try leaves its record',
+    async (_, first) => {
+      inTurn(first, response(200, { id: 'me' }));
+      const started = Date.now();
 
-    await expect(graph.graphFetch('me')).resolves.toEqual({ id: 'me', STATUS_CODE: 200, OK: true });
+      await expect(graph.graphFetch('me')).resolves.toEqual({ id: 'me', STATUS_CODE: 200, OK: true });
 
-    expect(Date.now() - started).toBeGreaterThanOrEqual(200);
-    expect(graphRequests()).toHaveLength(2);
-    expect(await settledRecords()).toEqual([
-      expect.objectContaining({ requestError: expect.objectContaining({ url: 'me' }) }),
-    ]);
-  });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(200);
+      expect(graphRequests()).toHaveLength(2);
+      expect(await settledRecords()).toEqual([
+        expect.objectContaining({ requestError: expect.objectContaining({ url: 'me' }) }),
+      ]);
+    },
+  );
 
   it('gives up after two retries, with a record for each of the three tries', async () => {
     inTurn(throttled(429, '0.05'));
@@ -590,7 +593,7 @@ describe('no network', () => {
       arrange: () => ensureToken.mockRejectedValue(new tokens.TokenUnavailableError('busy', false)),
     },
     {
-      case: 'an unreadable answer',
+      case: 'an unreadable response',
       noNetwork: false,
       arrange: () => (graphResponse = response(200, '{"value": [', { 'Content-Type': 'application/json' })),
     },

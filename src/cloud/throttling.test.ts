@@ -23,7 +23,7 @@ test.each([
   ['not past 10 s of waiting in all', { ...get, retryAfter: '6', retries: 1, waitedMs: 6000 }, undefined],
   ['up to 10 s exactly', { ...get, retryAfter: '4', retries: 1, waitedMs: 6000 }, 4000],
   ['never a write', { ...get, method: 'POST' }, undefined],
-  ['never another refusal', { ...get, status: 500 }, undefined],
+  ['never another error response', { ...get, status: 500 }, undefined],
 ])('%s', (_, response, wait) => {
   expect(retryWait(response)).toBe(wait);
 });

@@ -80,7 +80,7 @@ describe('safeJSONStringify', () => {
     ['a number, still a number', 42, 42],
     ['a boolean', false, false],
     ['null', null, 'null'],
-    ['a record, leaving out absent members', { a: 1, b: undefined }, '{"a":1}'],
+    ['a record, leaving out absent properties', { a: 1, b: undefined }, '{"a":1}'],
     ['a list', [1, 'x'], '[1,"x"]'],
     ['a record that refers to itself', selfReferring, 'No data'],
     ['a record holding a bigint', { n: BigInt(1) }, 'No data'],

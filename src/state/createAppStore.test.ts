@@ -141,7 +141,13 @@ describe('a stored copy read back', () => {
   it.each([
     ['a missing slice', { events: undefined }, 1, ['events'], ''],
     ['a slice of the wrong type', { news: 42 }, 1, ['news'], 'slice "news" is damaged at (slice)'],
-    ['a member of the wrong kind', { mail: { value: 'three mails' } }, 1, ['mail'], 'slice "mail" is damaged at value'],
+    [
+      'a property of the wrong kind',
+      { mail: { value: 'three mails' } },
+      1,
+      ['mail'],
+      'slice "mail" is damaged at value',
+    ],
     [
       'a nested member of the wrong kind',
       { events: { events: { value: {} }, groupEvents: { value: [] } } },

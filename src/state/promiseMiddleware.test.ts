@@ -109,7 +109,7 @@ describe('promiseMiddleware', () => {
   });
 
   it.each([
-    ['a booking that was answered', {}],
+    ['a booking that got a response', {}],
     ['a booking that was refused', { status: 409, body: { error: { code: 'conflict', message: 'Taken' } } }],
   ])('refreshes the unread mail after %s', async (_name, response) => {
     server.on('POST', '/v1.0/me/events', response);

@@ -196,7 +196,7 @@ describe('requestTokens', () => {
     ['a request it could not read (invalid_request)', 400, json, aad('invalid_request', 900144), TokenUnavailableError],
     ['a server fault', 500, json, aad('server_error', 50000), TokenUnavailableError],
     ['a 503 of the front door', 503, 'text/html', '<h1>Service unavailable</h1>', TokenUnavailableError],
-    ['a 400 that is no OAuth answer', 400, 'text/html', '<h1>Bad gateway</h1>', TokenUnavailableError],
+    ['a 400 that is no OAuth response', 400, 'text/html', '<h1>Bad gateway</h1>', TokenUnavailableError],
     ['a success without a token', 200, json, '{"token_type":"Bearer"}', TokenUnavailableError],
   ])('%s rejects', async (_label, status, type, body, kind) => {
     answer = { status, type, body };

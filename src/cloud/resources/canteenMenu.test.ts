@@ -26,9 +26,9 @@ describe('the meals of a canteen menu response', () => {
   });
 
   it.each([
-    ['a refusal', { error: { code: 'InternalServerError' } }],
+    ['an error response', { error: { code: 'InternalServerError' } }],
     ['a value that is no list', { value: 'none' }],
-    ['no answer', undefined],
+    ['no response', undefined],
   ])('finds no meals in %s', (_, response) => {
     expect(canteenMeals(response)).toEqual([]);
   });

@@ -82,7 +82,7 @@ describe('throttling (Microsoft Graph throttling guidance)', () => {
   test.each([
     ['429 Too Many Requests with Retry-After in seconds, fractional as Graph sends it', 429],
     ['503 Service Unavailable with Retry-After', 503],
-  ])('a GET answered %s is sent again after the wait and its answer used', async (_, status) => {
+  ])('a GET with the response %s is sent again after the wait and its response used', async (_, status) => {
     await startApp();
     await faults([{ method: 'GET', path: '^/v1\\.0/me\\?', status, retryAfter: 0.3, times: 1 }]);
     const started = Date.now();
@@ -117,8 +117,8 @@ describe("the token endpoint's errors (Azure AD v1 protocol and AADSTS error cod
   test.each([
     ['temporarily_unavailable (AADSTS90033): "retry the request"', { status: 400, code: 'temporarily_unavailable' }],
     ['a 503 of the service', { status: 503 }],
-    ['no answer (the connection dropped)', { drop: true }],
-  ])('a renewal answered %s keeps the user signed in, and the next request renews', async (_, rule) => {
+    ['no response (the connection dropped)', { drop: true }],
+  ])('a renewal with the response %s keeps the user signed in, and the next request renews', async (_, rule) => {
     await startApp({ expiresInMs: -1000 });
     await renewalResponded(rule);
 

@@ -187,8 +187,13 @@ describe('a response checked at its route', () => {
   });
 
   it.each([
-    ['an answer that fits', 200, { value: [{ subject: 'Lunch', from: null }] }, 0],
-    ['a refusal, which carries no record of the route', 404, { error: { code: 'itemNotFound', message: 'No' } }, 1],
+    ['a response that fits', 200, { value: [{ subject: 'Lunch', from: null }] }, 0],
+    [
+      'an error response, which carries no record of the route',
+      404,
+      { error: { code: 'itemNotFound', message: 'No' } },
+      1,
+    ],
   ])('is handed on as it came: %s', async (_, status, body, records) => {
     cloud.server.on('GET', '/v1.0/me/mailFolders/Inbox/messages', { status, body });
     await expect(resources.mail.getUnreadMail()).resolves.toEqual({ ...body, STATUS_CODE: status, OK: status === 200 });

@@ -83,9 +83,9 @@ describe('the canteen screen state', () => {
 
 describe('where the request stands', () => {
   it.each<[string, CanteenEvent[], string]>([
-    ['asking until the answer comes', [], 'asking'],
-    ['answered, also when the answer has no meals', [{ type: 'answered', meals: [] }], 'answered'],
-    ['failed when the request was refused or not answered', [{ type: 'failed' }], 'failed'],
+    ['asking until the response comes', [], 'asking'],
+    ['responded, also when the response has no meals', [{ type: 'answered', meals: [] }], 'answered'],
+    ['failed when the request got an error response or none', [{ type: 'failed' }], 'failed'],
     ['asking again on "Try again"', [{ type: 'failed' }, { type: 'asked' }], 'asking'],
     [
       'answered after "Try again"',

@@ -62,7 +62,7 @@ describe('addGroupEventToCalendar', () => {
       { status: 502, body: '<html>Bad gateway</html>' },
       'The event could not be added to your calendar. Please try again later.',
     ],
-  ])('shows %s for a refusal and does not count it as added', async (_, response, text) => {
+  ])('shows %s for an error response and does not count it as added', async (_, response, text) => {
     cloud.server.on('POST', '/v1.0/me/events', response);
     const { spinner, onAdded } = await add(allDay);
     expect(alert).toHaveBeenCalledWith(text, undefined, undefined);

@@ -131,7 +131,7 @@ describe('reducers', () => {
       { type: types.GET_GROUP_EVENTS, payload: graphError },
       { ...initialEvents, groupEvents: graphError },
     ],
-    ['events without an answer stay', events, initialEvents, { type: types.GET_EVENTS, error: true }, initialEvents],
+    ['events without a response stay', events, initialEvents, { type: types.GET_EVENTS, error: true }, initialEvents],
     [
       'adding to the calendar changes nothing',
       events,
@@ -452,7 +452,7 @@ describe('the booking alert', () => {
       'Your booking has been sent for confirmation. You will receive email communication shortly.',
       created,
     ],
-    ['a refusal with a message', graphError, 'Something went wrong', 'Not there', initialBoardroom.rooms],
+    ['an error response with a message', graphError, 'Something went wrong', 'Not there', initialBoardroom.rooms],
     [
       'a refusal without one',
       { error: {}, STATUS_CODE: 500 },

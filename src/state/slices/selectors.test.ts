@@ -38,7 +38,11 @@ describe('plain selectors', () => {
       vanuesSelector({ boardroom: { ...initial.boardroom, vanues: { value: 'rooms' as never } } }),
       [],
     ],
-    ['vanuesSelector after no answer', vanuesSelector({ boardroom: { ...initial.boardroom, vanues: undefined } }), []],
+    [
+      'vanuesSelector after no response',
+      vanuesSelector({ boardroom: { ...initial.boardroom, vanues: undefined } }),
+      [],
+    ],
     ['roomsSelector', roomsSelector(initial), { meetingTimeSuggestions: [{ locations: [] }] }],
     ['roomsSelector without the slice', roomsSelector({}), { meetingTimeSuggestions: [{ locations: [] }] }],
     ['booking loadingSelector', bookingLoading(initial), false],

@@ -170,8 +170,8 @@ describe('kudosAndGameWorker', () => {
   });
 
   it.each([
-    ['a refusal', { status: 500, body: { error: { code: 'generalException', message: 'down' } } }, true],
-    ['no answer', { drop: true }, true],
+    ['an error response', { status: 500, body: { error: { code: 'generalException', message: 'down' } } }, true],
+    ['no response', { drop: true }, true],
     ['a stored item', { status: 201, body: { id: '9' } }, false],
   ])('kudos that meet %s: alerted %s', async (_case, response, alerted) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

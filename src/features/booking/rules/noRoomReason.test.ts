@@ -92,7 +92,7 @@ describe('why no room was found', () => {
     [{ message: 'Bad gateway' }, 'unreadable'],
     [{ value: [] }, 'empty'],
     [{ value: [{ displayName: 'Room 1' }] }, 'listed'],
-  ])('the room-list answer %j is %s', (response, status) => {
+  ])('the room-list response %j is %s', (response, status) => {
     expect(venuesStatus(response)).toBe(status);
   });
 });

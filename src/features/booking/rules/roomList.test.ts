@@ -30,10 +30,10 @@ const drawn = (suggestions: Suggestion[] | undefined, list = venues, project = f
 
 describe('the rooms of a search response', () => {
   it.each([
-    ['no answer', undefined],
+    ['no response', undefined],
     ['no suggestion', []],
     ['one suggestion without rooms', [{ meetingTimeSlot: at11, locations: [] }]],
-    ['one suggestion without a locations member', [{ meetingTimeSlot: at11 }]],
+    ['one suggestion without a locations property', [{ meetingTimeSlot: at11 }]],
   ])('%s shows the "Sorry" line', (_name, suggestions) => {
     expect(drawn(suggestions as Suggestion[] | undefined)).toBeUndefined();
   });

@@ -24,7 +24,7 @@ describe('isBirthday', () => {
   const birthday = '1990-12-17T00:00:00Z';
   it.each([
     ['the no-birthday value', '0001-01-01T00:00:00Z', '2026-01-01T12:00:00Z', utc, false],
-    ['the slice before any answer', '', '2026-12-17T12:00:00Z', utc, false],
+    ['the slice before any response', '', '2026-12-17T12:00:00Z', utc, false],
     ['null from Graph', null, '2026-12-17T12:00:00Z', utc, false],
     ['an unreadable text', 'soon', '2026-12-17T12:00:00Z', utc, false],
     ['the stored midnight itself', birthday, '2026-12-17T00:00:00Z', utc, false],

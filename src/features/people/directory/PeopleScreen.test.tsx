@@ -32,7 +32,7 @@ describe('People', () => {
   });
 
   it.each([
-    ['gets no answer', { drop: true }],
+    ['gets no response', { drop: true }],
     ['is refused', { status: 404, body: { error: { code: 'Request_ResourceNotFound', message: 'Not found' } } }],
   ])('a search that %s says so and offers to try again', async (_case, response) => {
     cloud.server.on('GET', '/v1.0/users', response);

@@ -190,7 +190,7 @@ describe('the directory state', () => {
         },
       ],
       ['try again', [{ type: 'pageRetry' }], { link: 'L1', next: false, failed: false }],
-      ['asked for again, and answered', page(1, 'a', 15, 'L2'), { next: true, failed: false }],
+      ['asked for again, and its response came', page(1, 'a', 15, 'L2'), { next: true, failed: false }],
       [
         'on the second page, the third fails',
         [
