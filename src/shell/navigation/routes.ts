@@ -49,10 +49,10 @@ export const routeTableMatchesScreens: [Unplaced, Undeclared] extends [never, ne
  * two stacks is found in the first one ("Leave" lies in the HCM tab).
  */
 export function routePath(name: string): string[] | undefined {
-  if ((topLevelRoutes as readonly string[]).includes(name)) return [name];
+  if (topLevelRoutes.some((route) => route === name)) return [name];
   for (const tab of tabs) {
     if (tab.name === name) return ['Main', name];
-    if ((tab.routes as readonly string[]).includes(name)) return ['Main', tab.name, name];
+    if (tab.routes.some((route) => route === name)) return ['Main', tab.name, name];
   }
   return undefined;
 }
