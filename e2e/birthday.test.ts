@@ -5,15 +5,25 @@ import { expect, test } from './fixtures';
 // Ann's birthday: the tenant seeds it on the pinned day.
 const birthdayMorning = new Date('2027-03-02T09:00:00Z');
 
-/** The play state of each animation in the birthday banner (the confetti pieces, the sparkles' fade). */
-const loops = (page: Page) =>
+/** Each animation in the birthday banner (the confetti pieces, the sparkles' fade): its play state and start time. */
+const bannerAnimations = (page: Page) =>
   page.evaluate(() => {
     const banner = document.querySelector('[data-testid="birthday-banner"]');
     return document
       .getAnimations()
       .filter((animation) => banner?.contains((animation.effect as KeyframeEffect | null)?.target ?? null))
-      .map((animation) => animation.playState);
+      .map((animation) => ({
+        state: animation.playState,
+        start: animation.startTime,
+        confetti: (animation.effect as KeyframeEffect).target?.closest('[data-testid="birthday-animation"]') !== null,
+      }));
   });
+const loops = async (page: Page) => (await bannerAnimations(page)).map((animation) => animation.state);
+/** How far apart the confetti pieces' start times are (in milliseconds): they move together when it is none. */
+const confettiSpread = async (page: Page) => {
+  const starts = (await bannerAnimations(page)).filter((a) => a.confetti).map((a) => Number(a.start));
+  return Math.max(...starts) - Math.min(...starts);
+};
 
 async function setPageHidden(page: Page, hidden: boolean) {
   await page.evaluate((hide) => {
@@ -37,6 +47,7 @@ test('the birthday loops play on Home, hold while Home is hidden or the page is,
   // Every confetti piece and the sparkles' fade, played by the browser itself.
   await expect.poll(async () => (await loops(page)).length).toBeGreaterThan(10);
   expect(new Set(await loops(page))).toEqual(new Set(['running']));
+  expect(await confettiSpread(page)).toBeLessThan(0.01);
 
   // Drawn without a render per frame: nothing in the banner changes while it plays.
   const changes = await page.getByTestId('birthday-banner').evaluate(
@@ -63,6 +74,7 @@ test('the birthday loops play on Home, hold while Home is hidden or the page is,
   await expect.poll(async () => new Set(await loops(page))).toEqual(new Set(['paused']));
   await setPageHidden(page, false);
   await expect.poll(async () => new Set(await loops(page))).toEqual(new Set(['running']));
+  expect(await confettiSpread(page)).toBeLessThan(0.01);
 });
 
 test('with the system set to reduce motion, the birthday shows one still frame', async ({

@@ -30,22 +30,42 @@ export const VectorAnimation = (({ source, style, label, testID, shown = true })
   const still = motion === 'still';
   const drawn = fit !== undefined;
 
-  // The loop is made once the boxes are drawn, then held or played; a still frame needs none.
+  const playing = useRef(motion === 'playing');
+  playing.current = motion === 'playing';
+
+  // The loop is made once the boxes are drawn, then held or played; a still frame needs none. The
+  // boxes' players are made a few at a time, one task each (a slow phone takes some 50 ms for
+  // them all), and all run on one start time, so that the boxes move together.
   useEffect(() => {
     if (still || !drawn || !tracks) return;
     const duration = (tracks[0]?.frames.length ?? 0) * (1000 / animation.fr);
-    players.current = tracks.map(({ shape, frames }, i) =>
-      boxes.current[i]!.animate(
-        // Each frame held for its 1/fr of a second, as a frame-by-frame player shows it.
-        frames.map(({ transform, opacity }) => ({
-          transform: boxTransform(shape, transform),
-          opacity,
-          easing: 'step-end',
-        })),
-        { duration, iterations: Infinity },
-      ),
-    );
+    const startTime = document.timeline.currentTime;
+    let made = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const makeSome = () => {
+      for (const { shape, frames } of tracks.slice(made, made + tracksPerSlice)) {
+        const player = boxes.current[made++]!.animate(
+          // Each frame held for its 1/fr of a second, as a frame-by-frame player shows it.
+          frames.map(({ transform, opacity }) => ({
+            transform: boxTransform(shape, transform),
+            opacity,
+            easing: 'step-end',
+          })),
+          { duration, iterations: Infinity },
+        );
+        player.startTime = startTime;
+        if (!playing.current) {
+          // Held where the boxes made before it are held.
+          player.pause();
+          player.currentTime = players.current[0]?.currentTime ?? player.currentTime;
+        }
+        players.current.push(player);
+      }
+      if (made < tracks.length) timer = setTimeout(makeSome, 0);
+    };
+    makeSome();
     return () => {
+      clearTimeout(timer);
       players.current.forEach((player) => player.cancel());
       players.current = [];
     };
@@ -117,6 +137,8 @@ export const VectorAnimation = (({ source, style, label, testID, shown = true })
 
 /** Frames worked out in one go: a few milliseconds on a slow phone, so the page never waits on them. */
 const framesPerSlice = 20;
+/** Boxes whose players are made in one go, for the same reason. */
+const tracksPerSlice = 8;
 
 /** The animation's tracks, worked out a slice at a time after the first draw when `wanted`. */
 function useTracks(animation: Animation, wanted: boolean): ShapeTrack[] | undefined {
