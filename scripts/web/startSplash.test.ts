@@ -16,14 +16,14 @@ describe("the export's page draws the splash", () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it("right after the app's root, in the splash's colour, with its picture inlined; and only once", () => {
+  it("after the start's scripts, in the splash's colour, with its picture inlined; and only once", () => {
     drawStartSplash(dir);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     const picture = readFileSync(join(__dirname, '..', '..', startSplash.image)).toString('base64');
     expect(html).toMatch(
-      /<div id="root"><\/div><div id="start-splash" data-testid="start-splash" aria-hidden="true" style="[^"]*background-color:#FFCB05">/,
+      /<\/script><div id="start-splash" data-testid="start-splash" aria-hidden="true" style="[^"]*background-color:#FFCB05">/,
     );
-    expect(html).toContain(`<img src="data:image/png;base64,${picture}" width="200" alt=""></div><script`);
+    expect(html).toContain(`<img src="data:image/png;base64,${picture}" width="200" alt=""></div></body>`);
     expect(() => drawStartSplash(dir)).toThrow(/done twice/);
   });
 });

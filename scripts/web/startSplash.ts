@@ -15,6 +15,7 @@ import { startSplash, startSplashId } from '@/config/startSplash';
 
 const repoRoot = join(__dirname, '..', '..');
 const root = '<div id="root"></div>';
+const bodyEnd = '</body>';
 
 /** The splash's element: above the app's root, covering the window, hidden from assistive technology. */
 export function splashMarkup(options: { image: string; imageWidth: number; backgroundColor: string } = startSplash) {
@@ -28,17 +29,21 @@ export function splashMarkup(options: { image: string; imageWidth: number; backg
   );
 }
 
-/** Writes the splash into the export's index.html, after the app's root; gives it. */
+/**
+ * Writes the splash into the export's index.html at the end of its body: the start scripts' tags
+ * before it are found as soon as the page's first bytes are in, and the splash still shows as
+ * soon as it is read. Gives it.
+ */
 export function drawStartSplash(exportDir: string): string {
   const htmlFile = join(exportDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
-  if (!html.includes(root) || html.includes(`id="${startSplashId}"`)) {
+  if (!html.includes(root) || !html.includes(bodyEnd) || html.includes(`id="${startSplashId}"`)) {
     throw new Error(
       `${htmlFile} should have an empty root and no splash: has the export changed, or was it done twice?`,
     );
   }
   const markup = splashMarkup();
-  writeFileSync(htmlFile, html.replace(root, `${root}${markup}`));
+  writeFileSync(htmlFile, html.replace(bodyEnd, `${markup}${bodyEnd}`));
   return markup;
 }
 
