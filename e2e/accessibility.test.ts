@@ -326,7 +326,7 @@ const announcements: AnnouncementCase[] = [
 ];
 
 test.describe('texts that replace others are said once each, through the one live region', () => {
-  // The directory's answers wait a little, so that "Searching..." stays long enough to be seen.
+  // The directory's responses wait a little, so that "Searching..." stays long enough to be seen.
   test.use({ tenantOptions: { faults: [{ path: '/v1.0/users\\?', latencyMs: 1000 }] } });
 
   for (const { what, signedIn = true, run, said } of announcements) {

@@ -16,7 +16,7 @@ test.use({ timezoneId: 'Africa/Johannesburg', tenantOptions: { tokenTtlSeconds: 
 const hour = 3_600_000;
 const samNaidoo = 'sam.naidoo@zolt.example';
 const annLee = 'ann.lee@zolt.example';
-/** Said when a booking's answer was lost. */
+/** Said when a booking's response was lost. */
 const bookingUnknownText =
   'No answer came from the calendar, so we cannot tell whether the room was booked. Please check your calendar before you book again.';
 
@@ -112,10 +112,10 @@ async function busy(tenant: TenantHandle, mailbox: string, start: Date, end: Dat
 
 async function roomsOf(tenant: TenantHandle, list: string) {
   const graph = await graphAs(tenant, samNaidoo);
-  const answer = await graph<{ value: { displayName: string; emailAddress: string }[] }>(
+  const response = await graph<{ value: { displayName: string; emailAddress: string }[] }>(
     `../beta/places/${list}/microsoft.graph.roomlist/rooms`,
   );
-  return answer.value;
+  return response.value;
 }
 
 /** Books a room from another user's calendar, so that it is known busy then. */
@@ -280,7 +280,7 @@ test('an internal room booked for 13:00 on the next working day, as the schedule
   const schedule = (await tenant.admin.events(chosen.emailAddress)) as unknown as Schedule;
   expect(schedule[0]).toMatchObject({ subject: 'Boardroom Booking' });
   expect(utcInstant(schedule[0].start.dateTime)).toBe(start.getTime());
-  // The unread mail is asked for again once the booking has answered.
+  // The unread mail is asked for again once the booking's response came.
   await expect
     .poll(async () => {
       const all = (await tenant.admin.requests()).reverse();
@@ -446,7 +446,7 @@ test('a project search for one day shows each free time once, and its booking la
   expect(utcInstant(held.end.dateTime) - utcInstant(held.start.dateTime)).toBe(24 * hour);
 });
 
-test('a booking whose answer is lost after it was made is settled under its transactionId, or said to be unknown; never made twice', async ({
+test('a booking whose response is lost after it was made is settled under its transactionId, or said to be unknown; never made twice', async ({
   page,
   tenant,
   openSignedIn,
@@ -473,7 +473,7 @@ test('a booking whose answer is lost after it was made is settled under its tran
         event.subject === 'Boardroom Booking' && utcInstant(event.start.dateTime) === sast(day, clock).getTime(),
     ).length;
 
-  // Lost once: sent again under the same id, it answers the booking already made.
+  // Lost once: sent again under the same id, it returns the booking already made.
   await tenant.admin.faults([{ method: 'POST', path: '/v1.0/me/events', dropAfter: true, times: 1 }]);
   await bookAt('14:00');
   await expect
@@ -575,7 +575,7 @@ test('"Back" keeps the chosen times through the steps and leaves to the menu fro
   await expect(page.getByTestId('booking-step-room-type')).toBeVisible();
 });
 
-// A request that gets no answer at all (the connection dropped) is reported like a refusal; a booking
+// A request that gets no response at all (the connection dropped) is reported like an error response; a booking
 // that got none may have been made, and says so.
 const dropped = [
   {

@@ -111,7 +111,7 @@ test('the window follows the device calendar just after midnight and across the 
 test('meals without a name, description, canteen or day show empty texts', async ({ page, tenant, openSignedIn }) => {
   const graph = await graphAs(tenant, annLee);
   const date = new Date().toISOString().slice(0, 10);
-  // Created last, so answered last: the canteen without a name comes after the two seeded ones.
+  // Created last, so returned last: the canteen without a name comes after the two seeded ones.
   for (const fields of [{ Description: 'Chef’s choice' }, { Title: 'Vetkoek', Day: 'Friday' }]) {
     await graph(menuItems, { method: 'POST', body: { fields: { ...fields, Meal_x0020_date: `${date}T00:00:00Z` } } });
   }
@@ -156,7 +156,7 @@ test('a spinner until a slow answer is grouped; a menu that could not be read sa
     await expect(page.getByTestId('canteen-failed'), name).toHaveCount(0);
   }
 
-  // An answer without meals is an empty menu, and says so.
+  // A response without meals is an empty menu, and says so.
   await tenant.admin.faults([{ path: settings.canteenMenuList, set: { value: [] } }]);
   await page.getByTestId('tab-MegaMenuStack').click();
   await openFromMenu(page, 'Canteen');

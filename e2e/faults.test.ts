@@ -1,6 +1,6 @@
 /**
  * The fault table: every Graph route the app's resource modules declare, under
- * each of six faults, and answers with members of the wrong kind for the
+ * each of six faults, and responses with properties of the wrong kind for the
  * records each screen draws. Whatever goes wrong, the app keeps its tab bar,
  * shows the section's empty state or message, never draws a failed place, and
  * leaves one diagnostic record per failed request.
@@ -39,7 +39,7 @@ import { alertsSettled, collectDialogs } from './support/dialogs';
 interface Fault {
   name: string;
   rule: Omit<FaultRule, 'path' | 'method'>;
-  /** False for a slow answer, which still arrives. */
+  /** False for a slow response, which still arrives. */
   fails: boolean;
 }
 
@@ -72,7 +72,7 @@ const onNews =
   };
 
 /**
- * What a route's screen shows when its request failed, and when it answered
+ * What a route's screen shows when its request failed, and when it responded
  * late. A route without a row shows nothing of its own; it still must not
  * break anything and must leave its records.
  */
@@ -128,7 +128,7 @@ interface Step {
 /**
  * Routes no start sends: the user's steps that send them. A step whose way
  * is not there (no group event to add while their route fails, no contact to
- * open) does nothing and runs again at the next start, once that route answers.
+ * open) does nothing and runs again at the next start, once that route responds.
  */
 const steps: Step[] = [
   {
@@ -141,7 +141,7 @@ const steps: Step[] = [
       if (fault.rule.status || !fault.fails) {
         await expectAlert(alerts, before, fault, /has been added/, /^Injected fault/);
       } else {
-        // Without an answer, also when sent again, the spinner goes and the user hears it may have been added.
+        // Without a response, also when sent again, the spinner goes and the user hears it may have been added.
         await expectAlert(alerts, before, fault, /^$/, /^No answer came, so we cannot tell whether/);
         await expect(page.getByTestId('activity-spinner')).toHaveCount(0);
       }
@@ -269,7 +269,7 @@ const notSentHere: Record<string, string> = {
   'create game win': 'a win needs the word of the day guessed (src/state/workers/workers.test.ts)',
   'create survey response': 'a survey is answered question by question (e2e/survey.test.ts)',
   'create survey completion': 'a survey is answered question by question (e2e/survey.test.ts)',
-  // A write whose answer was lost is looked for in its list before anything is said; the look failing
+  // A write whose response was lost gets a status check in its list before anything is said; the check failing
   // leaves the outcome unknown, which its screen says (e2e/profiles, feedback and wordGame tests).
   'recent kudos': 'sent only after the answer of a kudos write was lost (the lost-answer rows below)',
   'recent app feedback': 'sent only after the answer of a feedback write was lost (the lost-answer rows below)',
@@ -293,7 +293,7 @@ async function recordsOf(tenant: TenantHandle, route: DeclaredRoute): Promise<nu
   }).length;
 }
 
-/** Every start is a first start: no stored copy carries one start's answers into the next. */
+/** Every start is a first start: no stored copy carries one start's responses into the next. */
 async function startAfresh(page: Page) {
   await page.addInitScript(() => {
     if (window === window.top) localStorage.removeItem('persist:root');
@@ -344,7 +344,7 @@ for (const fault of faults) {
       await traffic.quiet();
       for (const route of sentNow) {
         const requests = traffic.sent().filter((request) => isOfRoute(route, request.method, request.path));
-        // One record for each failed request of the route; a late answer only when it is a refusal
+        // One record for each failed request of the route; a late response only when it is an error response
         // (a user without the push extension yet gets a 404).
         const failed = requests.filter((request) => fault.fails || !(request.status! >= 200 && request.status! < 300));
         const records = async () => (await recordsOf(tenant, route)) - recordsBefore.get(route.name)!;
@@ -366,21 +366,21 @@ for (const fault of faults) {
 }
 
 /**
- * Writes whose answer is lost after the tenant made them (the connection cut on the way back):
+ * Writes whose response is lost after the tenant made them (the connection cut on the way back):
  * the user is told the outcome is unknown, or the app settles it, and the tenant holds exactly one
- * of what was written. Each row makes its write once with the answer lost once (settled), and once
- * with every answer lost and the app's look for the write refused too (unknown); `held` counts what
+ * of what was written. Each row makes its write once with the response lost once (settled), and once
+ * with every response lost and the app's status check refused too (unknown); `held` counts what
  * the tenant holds of it. Every write route the browser can send has a row.
  */
 interface LostAnswer {
   route: string;
-  /** The user's steps from Home that send the write; `armed` (the lost answer set up) is awaited just before it. */
+  /** The user's steps from Home that send the write; `armed` (the lost response set up) is awaited just before it. */
   write(page: Page, armed: () => Promise<void>): Promise<void>;
   held(tenant: TenantHandle): Promise<number>;
   /** What the user is told (the alerts, in order) and shown, when the write was settled and when it stays unknown. */
   settled: Told;
   unknown: Told;
-  /** The route by which the app looks for the write once its answer was lost, refused in the unknown case. */
+  /** The route of the app's status check for the write once its response was lost, refused in the unknown case. */
   lookedUpBy?: string;
 }
 
@@ -517,7 +517,7 @@ const lostAnswersElsewhere: Record<string, string> = {
   'meeting times': 'findMeetingTimes is a POST that only reads',
 };
 
-test('every write route the browser sends has its lost-answer row', async ({ page, app }) => {
+test('every write route the browser sends has its lost-response row', async ({ page, app }) => {
   const { routes } = await loadApp(page, app);
   const writes = routes.filter((route) => route.method !== 'GET').map((route) => route.name);
   const rows = lostAnswers.map((row) => row.route);
@@ -526,7 +526,7 @@ test('every write route the browser sends has its lost-answer row', async ({ pag
 });
 
 for (const row of lostAnswers) {
-  test(`${row.route}: an answer lost after the write is settled or told, and the tenant holds one`, async ({
+  test(`${row.route}: a response lost after the write is settled or told, and the tenant holds one`, async ({
     page,
     app,
     tenant,
@@ -592,7 +592,7 @@ test('a 429 with Retry-After: 1 on each Home route fills the section after one r
   }
 });
 
-/** The token endpoint's answers to a renewal: only a final refusal ends the sign-in. */
+/** The token endpoint's responses to a renewal: only a final error response ends the sign-in. */
 const renewalFaults: { name: string; rule: Omit<FaultRule, 'path'>; signsOut: boolean }[] = [
   { name: 'temporarily_unavailable', rule: { status: 400, code: 'temporarily_unavailable' }, signsOut: false },
   { name: '503', rule: { status: 503 }, signsOut: false },
@@ -601,12 +601,12 @@ const renewalFaults: { name: string; rule: Omit<FaultRule, 'path'>; signsOut: bo
 ];
 
 for (const fault of renewalFaults) {
-  test(`a token renewal answered ${fault.name} ${fault.signsOut ? 'signs the user out' : 'keeps the user signed in'}`, async ({
+  test(`a token renewal with the response ${fault.name} ${fault.signsOut ? 'signs the user out' : 'keeps the user signed in'}`, async ({
     page,
     tenant,
     openSignedIn,
   }) => {
-    // Renewals that have had their answer (or lost it).
+    // Renewals that have had their response (or lost it).
     const renewals: string[] = [];
     const settled = (request: { url(): string }) =>
       request.url().includes('/oauth2/token') && renewals.push(request.url());
@@ -643,7 +643,7 @@ interface WrongKind {
   route: string;
   /** Narrows the rule to some requests of the route (one category of the latest news). */
   only?: string;
-  /** Members replaced in the real answer, by dotted path. */
+  /** Properties replaced in the real response, by dotted path. */
   set: Record<string, unknown>;
   /** What the user sees: the bad field drawn as empty, the rest of the record and the others drawn. */
   check: Check;
@@ -651,7 +651,7 @@ interface WrongKind {
 
 const text = (testId: string) => (page: Page) => page.getByTestId(testId).textContent();
 
-/** Members of the wrong kind in the records each screen draws; a new screen adds its rows. */
+/** Properties of the wrong kind in the records each screen draws; a new screen adds its rows. */
 const wrongKinds: WrongKind[] = [
   {
     route: 'group events',
@@ -709,7 +709,7 @@ const wrongKinds: WrongKind[] = [
   },
 ];
 
-test('members of the wrong kind are drawn as empty, the rest as usual, and one record per answer names them', async ({
+test('properties of the wrong kind are drawn as empty, the rest as usual, and one record per response names them', async ({
   page,
   app,
   tenant,
@@ -736,13 +736,13 @@ test('members of the wrong kind are drawn as empty, the rest as usual, and one r
     record.answerError ? [record.answerError as { route: string; url: string; wrongMembers: object }] : [],
   );
   for (const { route, only, set } of wrongKinds) {
-    const answers = traffic
+    const responses = traffic
       .sent()
       .filter((request) => isOfRoute(routeOf(route), request.method, request.path))
       .filter((request) => !only || request.path.includes(only));
     const records = answerRecords.filter((record) => record.route === route);
-    // Paths and kinds only, never a value of the answer.
-    expect(records.map((record) => Object.keys(record.wrongMembers))).toEqual(answers.map(() => Object.keys(set)));
+    // Paths and kinds only, never a value of the response.
+    expect(records.map((record) => Object.keys(record.wrongMembers))).toEqual(responses.map(() => Object.keys(set)));
   }
   expect(JSON.stringify(answerRecords)).not.toMatch(/Town hall|Open day|Daily stand-up/);
 });
@@ -786,7 +786,7 @@ test('a stored copy with records of the wrong kind starts with those slices empt
   consoleMessages,
 }) => {
   const { routes, pageErrors } = await loadApp(page, app);
-  // Refused answers keep what the slices hold: only a dropped slice shows the empty state.
+  // Error responses keep what the slices hold: only a dropped slice shows the empty state.
   await tenant.admin.faults(
     routes
       .filter((route) => ['group events', 'unread mail', 'news pages'].includes(route.name))

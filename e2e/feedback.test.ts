@@ -121,7 +121,7 @@ for (const [name, rules, told] of [
     [notConfirmed],
   ],
 ] as [string, FaultRule[], string[]][]) {
-  test(`a remark stored before its answer was lost ${name}; the list holds it once`, async ({
+  test(`a remark stored before its response was lost ${name}; the list holds it once`, async ({
     page,
     tenant,
     openSignedIn,

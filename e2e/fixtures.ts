@@ -84,7 +84,7 @@ export const test = base.extend<Fixtures>({
       const popup = await opened;
       const closed = popup.waitForEvent('close', { timeout: 20_000 });
       const email = popup.getByLabel('Email');
-      // A session the tenant remembers answers at once, and the popup closes by itself.
+      // A session the tenant remembers signs in at once, and the popup closes by itself.
       await Promise.race([email.waitFor().catch(() => undefined), closed]);
       if (!popup.isClosed()) {
         await email.fill(user);

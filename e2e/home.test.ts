@@ -67,7 +67,7 @@ async function expectedLatestNews(tenant: TenantHandle, now = Date.now()) {
     .slice(0, 5);
 }
 
-test('the loader shows until the four latest-news requests have all answered', async ({
+test('the loader shows until the four latest-news requests have all responded', async ({
   page,
   tenant,
   openSignedIn,
@@ -376,11 +376,11 @@ test('only a deliberate pull refreshes: not wheel flicks at the top, not a short
   await page.waitForTimeout(1000);
   expect(await userDetailsAsked()).toBe(0);
 
-  // The refresh runs until its slowest request has answered: the pulls meanwhile send nothing.
+  // The refresh runs until its slowest request has responded: the pulls meanwhile send nothing.
   await tenant.admin.faults([{ path: '/v1\\.0/me\\?', latencyMs: 4000, times: 1 }]);
-  const slowAnswer = page.waitForResponse((response) => response.url().includes('/v1.0/me?'));
+  const slowResponse = page.waitForResponse((response) => response.url().includes('/v1.0/me?'));
   for (let pull = 0; pull < 3; pull += 1) await dragPageDown(page, 200);
-  await slowAnswer;
+  await slowResponse;
   await page.waitForTimeout(500);
   expect(await userDetailsAsked()).toBe(1);
   // Once it has run, the next pull refreshes again.
@@ -441,7 +441,7 @@ test('a deep link opens its intranet page once; a second link does not open', as
 /** What the mail, events and news sections ask for. */
 const sectionPaths = ['me/mailFolders', 'me/calendarView', settings.groupEventsList, 'lists/Site%20Pages'];
 
-test('with mail, events and news refused, the dashboard draws its empty states and logs each refusal', async ({
+test('with mail, events and news refused, the dashboard draws its empty states and logs each error response', async ({
   page,
   tenant,
   openSignedIn,
@@ -473,17 +473,17 @@ test('with mail, events and news refused, the dashboard draws its empty states a
   // every one refused and every one logged.
   await expect.poll(async () => (await refusedPaths()).length).toBeGreaterThanOrEqual(8);
   const refused = await refusedPaths();
-  // Other refusals (the push extension not made yet) are logged as well; these must each be there once.
+  // Other error responses (the push extension not made yet) are logged as well; these must each be there once.
   await expect.poll(async () => (await loggedPaths()).filter((path) => refused.includes(path))).toEqual(refused);
   expect(await tenant.admin.crashes()).toEqual([]);
 });
 
-for (const [answer, fault] of [
+for (const [response, fault] of [
   ['throttled (429)', { status: 429, code: 'TooManyRequests' }],
   ['cut-off JSON', { malformed: true }],
   ['a dropped connection', { drop: true }],
 ] as const) {
-  test(`with mail, events and news answered by ${answer}, the dashboard still draws its empty states`, async ({
+  test(`with mail, events and news getting ${response}, the dashboard still draws its empty states`, async ({
     page,
     tenant,
     openSignedIn,

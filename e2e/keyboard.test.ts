@@ -146,14 +146,14 @@ test('a whole day with the keyboard alone: the focus follows each step into the 
   await pressWithKeyboard(page, 'survey-banner');
   await expectArrival(page, { title: 'Survey', heading: 'Working at Zolt 2026' });
   await pressWithKeyboard(page, 'survey-start');
-  const answers: [string, string][] = [
+  const responses: [string, string][] = [
     ['survey-answer-yes', ''],
     ['survey-answer-input', 'More plants'],
     ['survey-answer-input', '3'],
     ['survey-answer-no', ''],
     ['survey-answer-no', ''],
   ];
-  for (const [number, [control, typed]] of answers.entries()) {
+  for (const [number, [control, typed]] of responses.entries()) {
     await expectArrival(page, { title: 'Survey', heading: `Question ${number + 1}/5` });
     await expect(page.getByTestId('survey-question-number')).toBeFocused();
     // Its controls take answers once the question has settled in view.

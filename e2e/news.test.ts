@@ -12,10 +12,10 @@ interface Page {
 /** The tenant's news pages as the News screen lists them: newest first. */
 async function newsPages(tenant: TenantHandle): Promise<Page[]> {
   const graph = await graphAs(tenant, annLee);
-  const answer = await graph<{ value: Page[] }>(
+  const response = await graph<{ value: Page[] }>(
     `sites/${settings.newsSite}/lists/Site Pages/items?$expand=fields($select=Title,Category,Description,BannerImageUrl,createdDateTime,webUrl)`,
   );
-  return [...answer.value].reverse();
+  return [...response.value].reverse();
 }
 
 async function openNews(

@@ -14,7 +14,7 @@ interface Person {
 
 const searchProperties = 'id,displayName,givenName,surname,jobTitle,mail,businessPhones,mobilePhone,department';
 
-/** The first page of a search, as Graph answers it to a client that sends the filter correctly. */
+/** The first page of a search, as Graph returns it to a client that sends the filter correctly. */
 async function searchAsGraph(tenant: TenantHandle, text: string): Promise<Person[]> {
   const graph = await graphAs(tenant, annLee);
   const literal = `'${text.replace(/'/g, "''")}'`;
@@ -52,7 +52,7 @@ async function openDirectory(page: Page, openSignedIn: (page: Page) => Promise<v
   await expect(page.getByTestId('screen-People')).toBeVisible();
 }
 
-/** Types the text at once and waits until its search has answered and is drawn. */
+/** Types the text at once and waits until its search has responded and is drawn. */
 async function search(page: Page, text: string) {
   const answered = page.waitForResponse((response) => response.url().includes('/v1.0/users?$top='));
   await page.getByRole('searchbox', { name: 'Search people' }).fill(text);
@@ -275,7 +275,7 @@ for (const [name, rule] of [
   });
 }
 
-test('a slow first search that answers after a second one never shows under the second text', async ({
+test('a slow first search that responds after a second one never shows under the second text', async ({
   page,
   tenant,
   openSignedIn,
@@ -290,7 +290,7 @@ test('a slow first search that answers after a second one never shows under the 
   await expect(page.getByTestId('people-title')).toHaveText(`Search ${second.length} results for 'Mo'`);
   const expected = second.map((p) => `${nameLines(p)}${p.jobTitle ?? ''}`);
   expect(await shownNames(page)).toEqual(expected);
-  // Past the slow answer's arrival, the list is still the second search's.
+  // Past the slow response's arrival, the list is still the second search's.
   await expect
     .poll(async () => (await tenant.admin.requests()).some((r) => sentUrl(r).includes("'Ma'") && r.status === 200))
     .toBe(true);

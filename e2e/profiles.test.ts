@@ -169,7 +169,7 @@ test.describe('a colleague', () => {
     });
   }
 
-  test('a slow answer for another colleague never replaces the one shown', async ({ page, tenant, openSignedIn }) => {
+  test('a slow response for another colleague never replaces the one shown', async ({ page, tenant, openSignedIn }) => {
     const ann = await userNamed(tenant, 'Ann Lee');
     await openColleague(page, openSignedIn, 'Zanele Ndlovu');
     await tenant.admin.faults([{ path: `/users/${ann.id}\\?`, latencyMs: 2500, times: 1 }]);
@@ -328,7 +328,7 @@ test.describe('kudos not yet recorded', () => {
 });
 
 test.describe('the own profile', () => {
-  test('shows the stored projects after the Home’s shorter answer, in the row and in its dialog', async ({
+  test('shows the stored projects after the Home’s shorter response, in the row and in its dialog', async ({
     page,
     tenant,
     openSignedIn,
@@ -429,7 +429,7 @@ test.describe('the own profile', () => {
       await page.getByTestId('edit-dialog-text').fill('Excel, SQL');
       await page.getByRole('button', { name: 'Apply changes' }).click();
 
-      // The profile is read again after the lost answer, and the row shows what Graph holds.
+      // The profile is read again after the lost response, and the row shows what Graph holds.
       const reads = async () => sent(await tenant.admin.requests(), 'GET', /^\/v1\.0\/me\?/).length;
       await expect.poll(reads).toBe(1);
       await alertsSettled(page, alerts);
@@ -501,7 +501,7 @@ test.describe('the own profile', () => {
     await expect(page.getByTestId('account-photo-picked')).toHaveCount(0);
   });
 
-  test('a photo whose answer is lost after it was stored says so, and shows the photo as the profile holds it', async ({
+  test('a photo whose response is lost after it was stored says so, and shows the photo as the profile holds it', async ({
     page,
     tenant,
     openSignedIn,

@@ -91,7 +91,7 @@ for (const { revoked, outcome } of [
   test(`a token Graph refuses before its time is up ${outcome}`, async ({ page, tenant, openSignedIn }) => {
     await openSignedIn(page);
     await expect(page.getByTestId('home-scroll')).toBeVisible();
-    // The People tab is built after Home's first frame: its own first request is answered before the tokens go.
+    // The People tab is built after Home's first frame: its own first request gets its response before the tokens go.
     await expect(page.getByTestId('people-list')).toBeAttached();
     const before = await credentialsOf(page);
     await tenant.admin.revokeTokens(annLee, revoked);

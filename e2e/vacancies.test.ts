@@ -16,7 +16,7 @@ async function openVacancies(page: Page, openSignedIn: (page: Page) => Promise<v
   await openFromMenu(page, 'Vacancies');
 }
 
-test('one request as the list is asked, the loader while it is slow, then the cards in the answer order', async ({
+test('one request as the list is asked, the loader while it is slow, then the cards in the response order', async ({
   page,
   tenant,
   openSignedIn,

@@ -1,6 +1,6 @@
 import { avatarPng } from './pictures/avatar';
 
-/** A person in the tenant's directory, with the members of Graph's user that the app reads or writes. */
+/** A person in the tenant's directory, with the properties of Graph's user that the app reads or writes. */
 export interface DirectoryUser {
   id: string;
   displayName: string;
@@ -32,7 +32,7 @@ export interface Photo {
 
 /**
  * The square sizes Exchange keeps a profile photo in (`photos/{size}`); the
- * largest, 648x648, is what `photo/$value` answers when the photo was stored
+ * largest, 648x648, is what `photo/$value` returns when the photo was stored
  * at least that large.
  */
 export const photoSizes = [48, 64, 96, 120, 240, 360, 432, 504, 648] as const;
@@ -77,7 +77,7 @@ export class Directory {
   /**
    * The user's photo at a size of `photoSizes`, or as stored (the largest)
    * without one; none beyond the size a seeded photo was stored at. An
-   * uploaded picture is answered as it came at every size: Exchange would
+   * uploaded picture is served as it came at every size: Exchange would
    * scale it, the tenant does not.
    */
   photoOf(userId: string, size?: number): Photo | undefined {

@@ -21,16 +21,16 @@ export interface FaultRule {
   /** `Retry-After` of a 429 or 503, in seconds (fractions too, as Graph sends them); 1 when not given. */
   retryAfter?: number;
   malformed?: boolean;
-  /** Cuts the connection before the request is handled: nothing happens, no answer comes. */
+  /** Cuts the connection before the request is handled: nothing happens, no response comes. */
   drop?: boolean;
   /**
-   * Handles the request as usual, then cuts the connection while the answer is on its way: the
+   * Handles the request as usual, then cuts the connection while the response is on its way: the
    * write took effect, but the app never hears so (a phone losing its network mid-request).
    */
   dropAfter?: boolean;
   /**
-   * Answers as usual, with these members of the JSON body replaced: dotted
-   * paths ("value.0.subject"), list positions as numbers. A member of the wrong
+   * Responds as usual, with these properties of the JSON body replaced: dotted
+   * paths ("value.0.subject"), list positions as numbers. A property of the wrong
    * kind, as a service or a list edited by hand may send one.
    */
   set?: Record<string, unknown>;
@@ -83,7 +83,7 @@ export class Faults {
   /** Whether a preflight pays the latency of the request it precedes. */
   preflightLatency = true;
 
-  /** Waits as the network would before a preflight for `url` is answered. */
+  /** Waits as the network would before a preflight for `url` is served. */
   async delayPreflight(url: string): Promise<void> {
     if (this.preflightLatency && this.latencyMs && isGraphPath(url)) await sleep(this.latencyMs);
   }
@@ -143,7 +143,7 @@ async function inject(rule: FaultRule, request: FastifyRequest, reply: FastifyRe
 }
 
 /**
- * The answer's status and headers go out, then the connection is cut halfway
+ * The response's status and headers go out, then the connection is cut halfway
  * through its body. Cut before anything was sent, a browser would send the
  * request again by itself over a fresh connection when the first was a reused
  * one (Chromium does), and the write would take effect twice. A 204 gets a
@@ -159,13 +159,13 @@ function lostAnswer(request: FastifyRequest, reply: FastifyReply, payload: unkno
       if (sent) return;
       sent = true;
       this.push(body.slice(0, Math.floor(body.length / 2)));
-      // Cut, not ended: over HTTP/2 a stream closed without an error would end the answer as if whole.
+      // Cut, not ended: over HTTP/2 a stream closed without an error would end the response as if whole.
       setTimeout(() => cut(request), 20);
     },
   });
 }
 
-/** Replaces the member at a dotted path; a path whose parent the body does not have changes nothing. */
+/** Replaces the property at a dotted path; a path whose parent the body does not have changes nothing. */
 function setMember(body: unknown, path: string, value: unknown): void {
   const steps = path.split('.');
   const parent = steps.slice(0, -1).reduce<unknown>((node, step) => (node as Record<string, unknown>)?.[step], body);

@@ -88,7 +88,7 @@ describe('the tenant over HTTP/2', () => {
     expect(log.map((entry) => entry.httpVersion)).toEqual(['2.0', '2.0', '2.0', '2.0']);
   });
 
-  it('answers HTTP/1.1 over TLS on the same port', async () => {
+  it('responds HTTP/1.1 over TLS on the same port', async () => {
     const answer = await fetch(`${tenant.url}/v1.0/me?$select=mail`, {
       dispatcher: tls,
       headers: { authorization: `Bearer ${token}` },
@@ -128,7 +128,7 @@ describe('the tenant over HTTP/2', () => {
 
   it.each([
     ['drops', { path: 'mailFolders', drop: true }],
-    // The write is made and its answer begins, then its stream is reset rather than ended.
+    // The write is made and its response begins, then its stream is reset rather than ended.
     ['loses the answer of', { path: 'mailFolders', dropAfter: true }],
   ])('%s only the faulted request, not the session the page shares', async (_case, rule) => {
     await fetch(`${tenant.url}/_admin/faults`, {

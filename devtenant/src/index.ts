@@ -16,7 +16,7 @@ export type { Report } from './report/report';
 export interface TenantOptions {
   /** 4280 by default; 0 takes a free port. */
   port?: number;
-  /** A loopback address; 127.0.0.1 (the default) also answers on "localhost". */
+  /** A loopback address; 127.0.0.1 (the default) also responds on "localhost". */
   host?: string;
   tokenTtlSeconds?: number;
   /** Redirect URIs registered besides the app's own. */
@@ -35,7 +35,7 @@ export interface TenantOptions {
   /** The demo users' password, "demo" by default. */
   password?: string;
   quiet?: boolean;
-  /** A GET sent again within this many milliseconds of an identical one's answer is a repeat in the report (2000). */
+  /** A GET sent again within this many milliseconds of an identical one's response is a repeat in the report (2000). */
   repeatWindowMs?: number;
   /**
    * When set, the tenant writes its report there as a JSON file as it closes
@@ -49,7 +49,7 @@ export interface TenantOptions {
    */
   now?: Date | string;
   /**
-   * Answers list queries that filter or order on a column without an index, which
+   * Serves list queries that filter or order on a column without an index, which
    * SharePoint (and so the tenant, by default) refuses unless the request sends
    * `Prefer: HonorNonIndexedQueriesWarningMayFailRandomly`.
    */

@@ -10,8 +10,8 @@ export function parseOfflineScope(value: unknown): OfflineScope {
 }
 
 /**
- * The app's network gone, for a test: every request in scope is cut before anything answers it,
- * CORS preflights included, as a phone that lost its connection gets no answer from anyone. The
+ * The app's network gone, for a test: every request in scope is cut before anything responds to it,
+ * CORS preflights included, as a phone that lost its connection gets no response from anyone. The
  * admin API stays reachable. Each request cut is kept in the request log with `dropped:
  * "offline"`, whatever its path, so that a test sees everything the app tried while offline.
  */

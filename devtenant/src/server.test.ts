@@ -11,7 +11,7 @@ describe('the bearer check', () => {
     ['no token', {}],
     ['an unknown token', { Authorization: 'Bearer not-a-token' }],
     ['another scheme', { Authorization: 'Basic YW5uOmRlbW8=' }],
-  ])('answers %s with 401 InvalidAuthenticationToken', async (_case, headers) => {
+  ])('responds to %s with 401 InvalidAuthenticationToken', async (_case, headers) => {
     for (const path of ['v1.0/me', 'beta/me/findMeetingTimes']) {
       const answer = await fetch(`${running.tenant.url}/${path}`, { headers });
       expect(answer.status).toBe(401);
@@ -21,7 +21,7 @@ describe('the bearer check', () => {
 });
 
 describe('cross-origin access for the web app', () => {
-  it('answers a preflight from any local port, allowing the headers the app sends', async () => {
+  it('responds to a preflight from any local port, allowing the headers the app sends', async () => {
     const answer = await preflight(
       `${running.tenant.url}/v1.0/me/events`,
       'http://127.0.0.1:51234',
@@ -71,7 +71,7 @@ describe('cross-origin access for the web app', () => {
 });
 
 describe('injected faults', () => {
-  it('answers a status with a Graph error for as many requests as asked, then behaves again', async () => {
+  it('responds with a status and a Graph error for as many requests as asked, then behaves again', async () => {
     await admin(running.tenant, 'faults', {
       rules: [{ method: 'GET', path: '^/v1\\.0/me/manager', status: 429, times: 1 }],
     });
@@ -121,7 +121,7 @@ describe('injected faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
-  it('can cut the connection after a write took effect, so that no answer comes', async () => {
+  it('can cut the connection after a write took effect, so that no response comes', async () => {
     await admin(running.tenant, 'faults', {
       rules: [{ method: 'POST', path: 'me/events', dropAfter: true, times: 1 }],
     });
@@ -136,13 +136,13 @@ describe('injected faults', () => {
           end: { dateTime: '2027-03-02T10:30:00', timeZone: 'UTC' },
         }),
       });
-    // The answer begins, so that no client sends the request again by itself, and never ends.
+    // The response begins, so that no client sends the request again by itself, and never ends.
     await expect(post().then((response) => response.text())).rejects.toThrow();
     const calendar = await admin(running.tenant, `events?user=${identity.demoUser}`, undefined, 'GET');
     expect(calendar.filter((event: { subject: string }) => event.subject === 'Lost answer')).toHaveLength(1);
   });
 
-  it('can answer as usual with members of the wrong kind, once', async () => {
+  it('can respond as usual with properties of the wrong kind, once', async () => {
     await admin(running.tenant, 'faults', {
       rules: [
         {
@@ -158,7 +158,7 @@ describe('injected faults', () => {
     expect(edited.status).toBe(200);
     const [first, second, ...rest] = edited.body.value;
     expect([first.subject, second.bodyPreview]).toEqual([{ text: 'Hi' }, 42]);
-    // Everything else is the answer as it would have been.
+    // Everything else is the response as it would have been.
     expect([{ ...first, subject: plain.body.value[0].subject }, rest]).toEqual([
       plain.body.value[0],
       plain.body.value.slice(2),

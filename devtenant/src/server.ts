@@ -46,7 +46,7 @@ export function buildServer(tenant: Tenant, certificate?: LocalCertificate): Fas
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
   registerLoopbackGuard(app);
-  // Before CORS: a lost network answers no preflight either.
+  // Before CORS: a lost network responds to no preflight either.
   registerOfflineSwitch(app, tenant);
   registerCors(app, tenant.faults);
   registerRequestLog(app, tenant);

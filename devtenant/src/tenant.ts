@@ -15,9 +15,9 @@ export interface TenantSettings {
   latencyMs: number;
   preflightLatency: boolean;
   quiet: boolean;
-  /** A GET sent again this soon after an identical one was answered counts as a repeat in the report. */
+  /** A GET sent again this soon after an identical one got its response counts as a repeat in the report. */
   repeatWindowMs: number;
-  /** List queries on columns without an index are answered, not refused as SharePoint refuses them. */
+  /** List queries on columns without an index are served, not refused as SharePoint refuses them. */
   allowNonIndexedQueries: boolean;
 }
 
@@ -33,7 +33,7 @@ export interface GraphRequestRecord {
   body?: unknown;
   status?: number;
   time: string;
-  /** Cut by the offline switch before anything answered it (any path, preflights included). */
+  /** Cut by the offline switch before anything responded to it (any path, preflights included). */
   dropped?: 'offline';
 }
 

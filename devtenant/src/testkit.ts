@@ -35,7 +35,7 @@ export function preflight(url: string, origin: string, method: string, headers?:
 export interface GraphResponse {
   status: number;
   headers: Headers;
-  /** Parsed JSON, or the bytes of any other answer; tests check it member by member. */
+  /** Parsed JSON, or the bytes of any other response; tests check it property by property. */
   body: any;
 }
 

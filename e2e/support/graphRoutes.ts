@@ -46,11 +46,11 @@ export interface SentRequest {
   /** The Graph path without the version, decoded: as the app wrote it. */
   path: string;
   settled: boolean;
-  /** The answer's status; none for a request that got no answer. */
+  /** The response's status; none for a request that got no response. */
   status?: number;
 }
 
-/** Every Graph request the page sends to the tenant, with whether it has answered or failed yet. */
+/** Every Graph request the page sends to the tenant, with whether it has responded or failed yet. */
 export function watchGraphTraffic(page: Page, tenantUrl: string) {
   const { host } = new URL(tenantUrl);
   const entries = new Map<object, SentRequest>();
@@ -90,7 +90,7 @@ export function watchGraphTraffic(page: Page, tenantUrl: string) {
   };
 }
 
-/** Where a diagnostic record says its request went: a refusal's `requestError`, or a failure's own members. */
+/** Where a diagnostic record says its request went: an error response's `requestError`, or a failure's own properties. */
 export function recordPlace(record: Record<string, unknown>): { url?: string; method?: string } {
   const place = (record.requestError ?? record.answerError ?? record) as { url?: unknown; method?: unknown };
   return {

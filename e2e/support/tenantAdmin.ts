@@ -48,7 +48,7 @@ export class TenantAdmin {
   reset() {
     return this.call<void>('POST', '/reset');
   }
-  /** Takes the app's network away: every request cut unanswered (`all`), or Graph's only; the log keeps each. */
+  /** Takes the app's network away: every request cut without a response (`all`), or Graph's only; the log keeps each. */
   offline(scope: 'all' | 'graph' = 'all') {
     return this.call<void>('POST', '/offline', { scope });
   }

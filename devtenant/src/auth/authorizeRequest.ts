@@ -71,7 +71,7 @@ export function checkAuthorizeRequest(query: Query, client: RegisteredClient, re
   };
 }
 
-/** The redirect URI with the answer's parameters added to its query. */
+/** The redirect URI with the response's parameters added to its query. */
 export function redirectWith(redirectUri: string, params: Record<string, string | undefined>): string {
   const url = new URL(redirectUri);
   for (const [name, value] of Object.entries(params)) if (value !== undefined) url.searchParams.set(name, value);

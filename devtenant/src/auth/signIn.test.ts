@@ -153,7 +153,7 @@ describe('sign-in with the authorization code and PKCE, driven by a standard OAu
     ['no PKCE challenge', { code_challenge: '', code_challenge_method: '' }, 'invalid_request'],
     ['a plain challenge', { code_challenge_method: 'plain' }, 'invalid_request'],
     ['another response type', { response_type: 'token' }, 'unsupported_response_type'],
-  ])('answers %s with an error at the registered redirect URI, state included', async (_case, params, error) => {
+  ])('responds %s with an error at the registered redirect URI, state included', async (_case, params, error) => {
     const flow = await signIn(params);
     expect(flow.response.status).toBe(302);
     expect(flow.callback.searchParams.get('error')).toBe(error);
@@ -178,7 +178,7 @@ describe('sign-in with the authorization code and PKCE, driven by a standard OAu
     expect(again.page).toMatch(/Sign in/);
   });
 
-  it('answers prompt=none without a session with login_required at the redirect URI', async () => {
+  it('responds to prompt=none without a session with login_required at the redirect URI', async () => {
     const flow = await signIn({ prompt: 'none' });
     expect(flow.response.status).toBe(302);
     expect(flow.callback.searchParams.get('error')).toBe('login_required');
@@ -211,7 +211,7 @@ describe('sign-in with the authorization code and PKCE, driven by a standard OAu
   });
 });
 
-describe('refusals and the sign-out, as Azure AD answers them', () => {
+describe('error responses and the sign-out, as Azure AD sends them', () => {
   const tokenRequest = (form: Record<string, string>, headers: Record<string, string> = {}) =>
     fetch(as.token_endpoint!, {
       method: 'POST',
@@ -227,7 +227,7 @@ describe('refusals and the sign-out, as Azure AD answers them', () => {
     });
   afterEach(() => faults([]));
 
-  it('answers a refused grant with the members of an Azure AD error', async () => {
+  it('responds to a refused grant with the properties of an Azure AD error', async () => {
     const correlation = '0b9e2f3c-1d4a-4c5b-8e6f-7a8b9c0d1e2f';
     const answer = await tokenRequest(
       { grant_type: 'refresh_token', refresh_token: 'unknown' },
@@ -254,7 +254,7 @@ describe('refusals and the sign-out, as Azure AD answers them', () => {
     ['a 503', { status: 503 }, 503, 'temporarily_unavailable', 90033],
     ['a server fault', { status: 500 }, 500, 'server_error', 50000],
     ['a required second factor', { status: 400, code: 'interaction_required' }, 400, 'interaction_required', 50076],
-  ])('a fault rule on the token endpoint answers %s in its shape', async (_, rule, status, error, code) => {
+  ])('a fault rule on the token endpoint responds %s in its shape', async (_, rule, status, error, code) => {
     await faults([{ path: '^/common/oauth2/token', times: 1, ...rule }]);
     const answer = await tokenRequest({ grant_type: 'refresh_token', refresh_token: 'x' });
     expect(answer.status).toBe(status);

@@ -136,7 +136,7 @@ describe("the signed-in user's calendar", () => {
     ]);
   });
 
-  it('makes one event of creates that repeat a transactionId, and answers the repeat with that event', async () => {
+  it('makes one event of creates that repeat a transactionId, and responds to the repeat with that event', async () => {
     const create = (subject: string, transactionId: string) =>
       running.graph('v1.0/me/events', {
         method: 'POST',

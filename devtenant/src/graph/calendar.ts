@@ -137,7 +137,7 @@ export function registerCalendar(app: FastifyInstance, tenant: Tenant): void {
    * Creates the event in the organiser's calendar and in each attendee's; a room
    * takes the booking when it is free for the whole time and declines it otherwise.
    * A create that repeats the `transactionId` of an event the user already
-   * organised makes nothing new: the answer is that event, as Graph's guard
+   * organised makes nothing new: the response is that event, as Graph's guard
    * against a client's retry gives it.
    */
   app.post('/me/events', async (request, reply) => {

@@ -13,7 +13,7 @@ function customMembers(body: Json): Json {
   );
 }
 
-/** Open extensions on the signed-in user: named records of the app's own members. */
+/** Open extensions on the signed-in user: named records of the app's own properties. */
 export function registerExtensions(app: FastifyInstance, tenant: Tenant): void {
   const extensionsOf = (request: FastifyRequest) => {
     const id = targetUser(request, tenant).id;

@@ -56,7 +56,7 @@ export interface SearchResult {
   emptySuggestionsReason: EmptySuggestionsReason;
 }
 
-/** Graph reads members of this body without regard to case ("timeslots" or "timeSlots"). */
+/** Graph reads properties of this body without regard to case ("timeslots" or "timeSlots"). */
 function member(record: unknown, name: string): unknown {
   if (!isRecord(record)) return undefined;
   const key = Object.keys(record).find((k) => k.toLowerCase() === name.toLowerCase());

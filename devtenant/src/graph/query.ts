@@ -16,7 +16,7 @@ import {
 
 export type { Json };
 
-/** The parts of a Graph request that its answer depends on. */
+/** The parts of a Graph request that its response depends on. */
 export interface GraphQuery {
   /** Every query option as sent, decoded. */
   raw: Record<string, string>;
@@ -62,7 +62,7 @@ function knownName(name: string, known: readonly string[], typeName: string): st
   return found;
 }
 
-/** The record cut down to the selected members (names in any case); `always` members stay in, as Graph keeps ids and etags. */
+/** The record cut down to the selected properties (names in any case); `always` properties stay in, as Graph keeps ids and etags. */
 export function selectMembers(
   record: Json,
   select: string[] | undefined,
@@ -101,16 +101,16 @@ export interface CollectionSpec {
   context: string;
   defaultTop: number;
   maxTop: number;
-  /** Members answered without $select. */
+  /** Properties returned without $select. */
   defaults: readonly string[];
   always?: readonly string[];
-  /** Members that $filter and $orderby may name; those of the first record when absent. */
+  /** Properties that $filter and $orderby may name; those of the first record when absent. */
   known?: readonly string[];
-  /** Extra members on each element, such as "@odata.type". */
+  /** Extra properties on each element, such as "@odata.type". */
   decorate?: Json;
 }
 
-/** A Graph collection answer: $filter, $count, $orderby, paging by $top and $skiptoken, then $select. */
+/** A Graph collection response: $filter, $count, $orderby, paging by $top and $skiptoken, then $select. */
 export function collection(query: GraphQuery, records: Json[], spec: CollectionSpec): Json {
   const { filter, orderby, top, skiptoken, count } = query.options;
   // An empty collection has nothing to check names against; a malformed option is refused all the same.

@@ -176,7 +176,7 @@ describe('meeting-time search over the rooms of a room list', () => {
 
     const booked = await book();
     expect(booked.status).toBe(201);
-    // The instant is kept; the answer shows it on Johannesburg's clock (UTC+2).
+    // The instant is kept; the response shows it on Johannesburg's clock (UTC+2).
     const local = new Date(Date.parse(slotStart) + 2 * hour).toISOString().slice(0, 19);
     expect(booked.body.start).toEqual({ dateTime: `${local}.0000000`, timeZone: 'Africa/Johannesburg' });
     expect(booked.body.attendees[0].status.response).toBe('accepted');

@@ -11,7 +11,7 @@ const suggestionReason = 'Suggested because it is one of the nearest times when 
 
 /**
  * A suggested location. Graph does not promise `locationEmailAddress` there
- * (its published answers name a room by `displayName` alone), so the first
+ * (its published responses name a room by `displayName` alone), so the first
  * suggestion and every second one after it name their rooms without it (a
  * timed search of the booking screen has one suggestion), and a location the
  * request named without an address never gets one: a client has to match by

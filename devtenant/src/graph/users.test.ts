@@ -34,7 +34,7 @@ describe('directory search', () => {
     }
   });
 
-  it('answers only the selected members, null when unset, and no link for a single page', async () => {
+  it('returns only the selected properties, null when unset, and no link for a single page', async () => {
     const { body } = await running.graph(searchPath("O'Brien"));
     expect(body['@odata.nextLink']).toBeUndefined();
     expect(body.value).toEqual([
@@ -117,7 +117,7 @@ describe('profiles', () => {
     expect(scores).toEqual([...scores].sort((a, b) => b - a));
   });
 
-  it('applies the own profile edits the app sends and refuses members a user may not change', async () => {
+  it('applies the own profile edits the app sends and refuses properties a user may not change', async () => {
     const edits = {
       mobilePhone: '+27 82 000 1111',
       interests: ['Chess', ' Jazz', ''],

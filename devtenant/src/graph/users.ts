@@ -11,7 +11,7 @@ import { parseDateTime } from './datetime';
 import { collection, contextUrl, graphQuery, selectMembers, type Json } from './query';
 
 const userType = 'microsoft.graph.user';
-/** What Graph answers for a user when no $select is given. */
+/** What Graph returns for a user when no $select is given. */
 const defaultMembers = [
   'businessPhones',
   'displayName',
@@ -44,7 +44,7 @@ export function targetUser(request: FastifyRequest, tenant: Tenant): DirectoryUs
   return user;
 }
 
-/** Members a user may change on their own profile, and the kind of value each takes. */
+/** Properties a user may change on their own profile, and the kind of value each takes. */
 const editable: Record<string, 'text' | 'texts' | 'date'> = {
   aboutMe: 'text',
   mobilePhone: 'text',

@@ -24,7 +24,7 @@ const exposedHeaders = [
 
 /**
  * Cross-origin access as Graph grants it, for the app's web build served from
- * any local port; preflights are answered here for every path, after the
+ * any local port; preflights are served here for every path, after the
  * latency that the request they precede would wait.
  */
 export function registerCors(app: FastifyInstance, faults: Faults): void {

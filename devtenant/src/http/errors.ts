@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 
 import { now } from '../clock';
 
-/** A refusal in Graph's shape: `{ "error": { "code", "message" } }` with an HTTP status. */
+/** An error response in Graph's shape: `{ "error": { "code", "message" } }` with an HTTP status. */
 export class GraphError extends Error {
   constructor(
     readonly status: number,

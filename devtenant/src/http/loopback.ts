@@ -6,7 +6,7 @@ const loopbackOrigin = /^https?:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?$
 export const isLoopbackOrigin = (origin: string | undefined) => !!origin && loopbackOrigin.test(origin);
 
 /**
- * The tenant answers only requests addressed to a loopback name, so a web page
+ * The tenant responds only to requests addressed to a loopback name, so a web page
  * that points its own host name at 127.0.0.1 (DNS rebinding) cannot reach it.
  */
 export function registerLoopbackGuard(app: FastifyInstance): void {
@@ -18,6 +18,6 @@ export function registerLoopbackGuard(app: FastifyInstance): void {
   });
 }
 
-/** The address a client used to reach the tenant, for absolute links in answers. */
+/** The address a client used to reach the tenant, for absolute links in responses. */
 export const requestOrigin = (request: FastifyRequest, fallback: string) =>
   loopbackHost.test(request.host) ? `${request.protocol}://${request.host}` : fallback;

@@ -1,5 +1,5 @@
 /**
- * The OData $filter subset that Graph answers for the app: comparisons
+ * The OData $filter subset that Graph serves for the app: comparisons
  * (eq ne gt ge lt le), and / or / not, parentheses, the functions startswith,
  * endswith and contains, and literals (texts with doubled quotes, numbers,
  * true / false, null, bare dates and date-times).

@@ -27,7 +27,7 @@ export const indexedColumns: readonly IndexedList[] = [
   { site: 'surveySite', list: 'questions', columns: ['rel_surveyLookupId'] },
   { site: 'wordGameSite', list: 'wordOfTheDayList', columns: ['Dateofword'] },
   { site: 'canteenSite', list: 'canteenMenuList', columns: ['Meal_x0020_date'] },
-  // A write whose answer was lost is looked for among the items created since shortly before it.
+  // A write whose response was lost is found by a status check among the items created since shortly before it.
   { site: 'surveySite', list: 'surveyResponsesList', columns: ['Created'] },
   { site: 'kudosSite', list: 'kudosList', columns: ['Created'] },
   { site: 'wordGameSite', list: 'wordGameWinsList', columns: ['Created'] },

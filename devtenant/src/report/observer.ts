@@ -43,7 +43,7 @@ function linkKey(target: string): string {
   return JSON.stringify([version, segments.join('/').toLowerCase(), options]);
 }
 
-/** The largest number of members of one entity of an answer: a user, an element, or the `fields` of a list item. */
+/** The largest number of properties of one entity of a response: a user, an element, or the `fields` of a list item. */
 function carriedMembers(body: unknown): number | null {
   const count = (record: unknown) =>
     typeof record === 'object' && record !== null
@@ -144,12 +144,12 @@ export class RunObserver {
     return pending;
   }
 
-  /** Reads a JSON answer: the next-page link it hands out, and what a GET that named no members carried. */
+  /** Reads a JSON response: the next-page link it hands out, and what a GET that named no properties carried. */
   answered(pending: Pending, status: number, text: string): void {
     const { call, operation, facts } = pending;
     const ok = call.method === 'GET' && status >= 200 && status < 300;
     const unselected = ok && operation.row?.answers !== undefined && !namedMembers(call, operation.row);
-    // Most answers need no second reading: only those handing out a link or carrying unselected members.
+    // Most responses need no second reading: only those handing out a link or carrying unselected properties.
     const unknownRow = ok && !operation.row && !namedMembers(call, undefined);
     if (!unselected && !unknownRow && !text.includes('"@odata.nextLink"')) return;
     const body = parseJson(text);
@@ -184,7 +184,7 @@ function parseJson(text: string): unknown {
   }
 }
 
-/** Watches every Graph request from its arrival (before latency and faults) to the end of its answer. */
+/** Watches every Graph request from its arrival (before latency and faults) to the end of its response. */
 export function registerReportObserver(app: FastifyInstance, observer: RunObserver): void {
   const pendings = new WeakMap<object, Pending>();
   app.addHook('onRequest', async (request, reply) => {
@@ -192,7 +192,7 @@ export function registerReportObserver(app: FastifyInstance, observer: RunObserv
     const pending = observer.sent(request.method, request.url, request.headers);
     if (!pending) return;
     pendings.set(request, pending);
-    // "close" comes for an answer and for a dropped connection alike, so nothing stays in flight.
+    // "close" comes for a response and for a dropped connection alike, so nothing stays in flight.
     reply.raw.once('close', () => observer.ended(pending));
   });
   app.addHook('onSend', async (request, reply, payload) => {

@@ -63,8 +63,8 @@ function safely<T>(read: () => T): T | undefined {
 }
 
 /**
- * The members a request names: `$select`, or for list items the `select` of
- * the `fields` expansion. Undefined when it names none, so that the answer
+ * The properties a request names: `$select`, or for list items the `select` of
+ * the `fields` expansion. Undefined when it names none, so that the response
  * carries the defaults (for list items: every column).
  */
 export function namedMembers(call: GraphCall, row: PermissionRow | undefined): string[] | undefined {

@@ -16,10 +16,10 @@ const permissionsReference = 'https://learn.microsoft.com/graph/permissions-refe
 export type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
 /**
- * A permission that depends on the members a request names in `$select`: it
- * holds while the request names `only` these members (or `none` of those), and
+ * A permission that depends on the properties a request names in `$select`: it
+ * holds while the request names `only` these properties (or `none` of those), and
  * `otherwise` applies beyond them, also when no `$select` brings Graph's
- * default members.
+ * default properties.
  */
 export type MemberRule =
   | { only: readonly string[]; otherwise: string; source: string }
@@ -33,7 +33,7 @@ export interface PermissionRow {
   members?: MemberRule;
   /** The operation also exists in v1.0 (a `beta` request of it is reported). */
   v1: boolean;
-  /** What the answer is: a GET of a user or collection without `$select` (list items: `fields` without `select`) is reported. */
+  /** What the response is: a GET of a user or collection without `$select` (list items: `fields` without `select`) is reported. */
   answers?: 'user' | 'collection' | 'list items';
   /** The reference page the row was taken from. */
   source: string;
@@ -41,7 +41,7 @@ export interface PermissionRow {
   note?: string;
 }
 
-/** User.ReadBasic.All reads only these members of other users (and their photo). */
+/** User.ReadBasic.All reads only these properties of other users (and their photo). */
 const basicUserMembers = ['id', 'displayName', 'givenName', 'surname', 'mail', 'userPrincipalName'];
 const otherUsers: MemberRule = {
   only: basicUserMembers,
@@ -61,7 +61,7 @@ const calendarBasic: MemberRule = {
 };
 
 export const permissionTable: readonly PermissionRow[] = [
-  // Profile of the signed-in user; User.Read covers its extended members (birthday, interests, skills...).
+  // Profile of the signed-in user; User.Read covers its extended properties (birthday, interests, skills...).
   {
     method: 'GET',
     path: 'me',

@@ -1,6 +1,6 @@
 /**
  * Spots a GET sent again while an identical one is in flight, or less than
- * `windowMs` after an identical one was answered. Times are passed in.
+ * `windowMs` after an identical one got its response. Times are passed in.
  */
 export class RepeatWatch {
   private inFlight = new Map<string, number>();
@@ -17,7 +17,7 @@ export class RepeatWatch {
     return last !== undefined && now - last < this.windowMs ? now - last : undefined;
   }
 
-  /** Notes the answer (or the end of the connection) of a request noted as sent. */
+  /** Notes the response (or the end of the connection) of a request noted as sent. */
   ended(key: string, now: number): void {
     const flying = (this.inFlight.get(key) ?? 1) - 1;
     if (flying > 0) this.inFlight.set(key, flying);

@@ -37,10 +37,10 @@ describe('the report of a scripted run, from a started tenant', () => {
       await admin(tenant, 'faults', undefined, 'DELETE');
       await graph('v1.0/me?$select=displayName');
 
-      // The signed-in user without $select: Graph's default members.
+      // The signed-in user without $select: Graph's default properties.
       await graph('v1.0/me');
 
-      // A beta call that v1.0 also answers.
+      // A beta call that v1.0 also serves.
       await graph(`beta/${rooms}?$top=100&$select=displayName,emailAddress`);
 
       // A next link handed out and followed, and a forged one.
@@ -49,7 +49,7 @@ describe('the report of a scripted run, from a started tenant', () => {
       expect((await graph(`${next.pathname.slice(1)}${next.search}`)).status).toBe(200);
       await graph('v1.0/users?$select=id,displayName&$top=5&$skiptoken=forged');
 
-      // List queries: on columns without an index (answered only as SharePoint answers them, when the
+      // List queries: on columns without an index (served only as SharePoint serves them, when the
       // request says it may fail), with options without "$", and all columns of an indexed filter.
       const unindexed = `${groupEvents}?expand=fields(select=Title,EventDate)&$filter=fields/Category eq 'Social' and fields/EventDate ge '${today}'&orderby=fields/Location`;
       const mayFail = { Prefer: 'HonorNonIndexedQueriesWarningMayFailRandomly' };

@@ -13,11 +13,11 @@ export interface RequestFacts {
   /** Least-privileged permission; undefined when no row knows the operation. */
   permission?: string;
   source?: string;
-  /** How many members the request named in `$select` (list items: in `fields(select=…)`). */
+  /** How many properties the request named in `$select` (list items: in `fields(select=…)`). */
   selected?: number;
-  /** An identical GET was still in flight, or was answered this many milliseconds before. */
+  /** An identical GET was still in flight, or got its response this many milliseconds before. */
   repeat?: 'in flight' | number;
-  /** A GET of a user or collection that named no members: how many the answer carried (per entity or item). */
+  /** A GET of a user or collection that named no properties: how many the response carried (per entity or item). */
   noSelect?: { carried: number | null };
   /** List columns filtered or ordered on that the tenant treats as not indexed. */
   nonIndexed?: string[];
@@ -41,10 +41,10 @@ export interface OperationReport {
   operation: string;
   list?: string;
   count: number;
-  /** The least-privileged permission (several, comma-separated, when requests named members that need more), or "unknown permission". */
+  /** The least-privileged permission (several, comma-separated, when requests named properties that need more), or "unknown permission". */
   permission: string;
   source?: string;
-  /** The most members one request of this operation named, null when none named any. */
+  /** The most properties one request of this operation named, null when none named any. */
   selected: number | null;
   findings: Finding[];
 }
@@ -106,7 +106,7 @@ class OperationTally {
     }
   }
 
-  /** Rows by operation name; a GET without members learns how many the app named in other requests of it. */
+  /** Rows by operation name; a GET without properties learns how many the app named in other requests of it. */
   list(): OperationReport[] {
     const rows = [...this.rows.values()].sort(
       (a, b) => a.operation.localeCompare(b.operation) || (a.list ?? '').localeCompare(b.list ?? ''),

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Tenant } from '../tenant';
 
-/** The 1x1 transparent GIF that the Measurement Protocol answers with. */
+/** The 1x1 transparent GIF that the Measurement Protocol responds with. */
 const pixel = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 
 /** A hit's fields from a form-encoded text or from a body the form parser already read. */

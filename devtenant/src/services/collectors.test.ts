@@ -157,7 +157,7 @@ describe('portals', () => {
     ['portal/hcm/homePage/faces/FuseWelcome', 200],
     ['portal/it/zolt_sp?id=sc_cat_item&sys_id=0', 404],
     ['portal/it/zolt_sp?id=%3Cscript%3E', 404],
-  ])('answers %s with %d', async (path, status) => {
+  ])('responds %s with %d', async (path, status) => {
     const page = await fetch(`${tenant.url}/${path}`);
     expect(page.status).toBe(status);
     expect(page.headers.get('content-type')).toMatch(/^text\/html/);

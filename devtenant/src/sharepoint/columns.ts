@@ -9,8 +9,8 @@ import { instantText } from '../clock';
 
 /**
  * `picture` is a text column holding a picture address; seeded values are paths
- * on the tenant ("/pictures/news/3.png") and are answered as absolute URLs.
- * `hyperlink` is SharePoint's URL column, answered as { Description, Url }.
+ * on the tenant ("/pictures/news/3.png") and are given as absolute URLs.
+ * `hyperlink` is SharePoint's URL column, returned as { Description, Url }.
  */
 export type ColumnType =
   'text' | 'number' | 'lookupId' | 'boolean' | 'dateTime' | 'multiText' | 'picture' | 'hyperlink';
@@ -55,7 +55,7 @@ function toNumber(value: unknown): number | undefined {
 
 /**
  * The stored form of a value sent for a column (undefined clears it).
- * `declaredType` is the value of the member "<column>@odata.type", if sent.
+ * `declaredType` is the value of the property "<column>@odata.type", if sent.
  */
 export function coerceColumnValue(column: ColumnDef, value: unknown, declaredType?: unknown): unknown {
   if (value === null || value === undefined) return undefined;

@@ -3,9 +3,9 @@ import { builtInColumns, coerceColumnValue, collectionOfStrings, invalidRequest,
 
 /**
  * The column values of a POST body { fields: { … } }, coerced to their stored
- * forms. Like SharePoint, a member that is not a column of the list is refused,
+ * forms. Like SharePoint, a property that is not a column of the list is refused,
  * except "<column>@odata.type", which declares the type of an existing column.
- * Nothing is written unless every member is accepted.
+ * Nothing is written unless every property is accepted.
  */
 export function fieldsFromBody(columns: ColumnDef[], body: unknown): Record<string, unknown> {
   if (!isRecord(body) || !isRecord(body.fields)) {

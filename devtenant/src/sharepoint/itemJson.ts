@@ -12,11 +12,11 @@ export interface ItemView {
   fields?: 'all' | string[];
   /** Expanded drive item (libraries only), with or without its thumbnails. */
   driveItem?: { thumbnails: boolean };
-  /** Top-level $select of item members. */
+  /** Top-level $select of item properties. */
   select?: string[];
 }
 
-/** Item members that a top-level $select may name. */
+/** Item properties that a top-level $select may name. */
 const itemMembers = [
   'id',
   'createdDateTime',
@@ -67,7 +67,7 @@ function thumbnailSet(picture: number, origin: string) {
   return { id: '0', ...Object.fromEntries(sizes) };
 }
 
-/** An item as Graph answers it; `origin` makes tenant paths absolute ("" keeps them as paths). */
+/** An item as Graph returns it; `origin` makes tenant paths absolute ("" keeps them as paths). */
 export function renderItem(
   { site, list }: { site: SiteState; list: ListState },
   item: StoredItem,

@@ -99,11 +99,11 @@ export interface ItemsPage {
   nextOffset?: number;
 }
 
-/** The header value with which SharePoint answers a query on columns without an index after all. */
+/** The header value with which SharePoint responds to a query on columns without an index after all. */
 export const honourNonIndexed = 'HonorNonIndexedQueriesWarningMayFailRandomly';
 
 /**
- * SharePoint's refusal of a filter or order on a column without an index,
+ * SharePoint's error response of a filter or order on a column without an index,
  * whatever the list's size, unless the request sends `Prefer` with
  * `honourNonIndexed` (or the tenant was told to allow such queries).
  */
@@ -120,7 +120,7 @@ function checkIndexed(found: FoundList, paths: string[], allowed: boolean): void
 /**
  * One page of a list's items; without $orderby they come in creation order,
  * oldest first. `nonIndexedAllowed`: a filter or order on a column without an
- * index is answered rather than refused.
+ * index is served rather than refused.
  */
 export function queryItems(
   found: FoundList,

@@ -22,7 +22,7 @@ export interface StoredItem {
   /** Column values by internal name, including the built-in ID, Created, Modified and Attachments. */
   fields: Record<string, unknown>;
   author: Author;
-  /** Path on the tenant ("/sites/news/SitePages/….aspx"), answered as an absolute URL. */
+  /** Path on the tenant ("/sites/news/SitePages/….aspx"), responded as an absolute URL. */
   webUrl: string;
   /** Library items: the number of the seeded picture that is the file's thumbnail, if any. */
   thumbnail?: number;

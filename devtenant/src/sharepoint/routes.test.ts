@@ -174,7 +174,7 @@ describe('the app’s list queries against the seed', () => {
     const vacancies = await get(
       `${items(settings.staffServicesSite, 'Vacancies')}?$expand=fields($select=Title,Department,Location,Job_x0020_level),driveItem`,
     );
-    // The job level is a Number column: Graph answers it as a JSON number.
+    // The job level is a Number column: Graph returns it as a JSON number.
     expect(vacancies.body.value[0].fields).toMatchObject({ Title: 'Senior_Engineer/Data', Job_x0020_level: 5 });
     expect(vacancies.body.value.some((item) => !('Job_x0020_level' in item.fields))).toBe(true);
     expect(vacancies.body.value.some((item) => 'driveItem' in item)).toBe(false);
@@ -210,7 +210,7 @@ describe('writing items', () => {
     expect(store.snapshot().find((s) => s.setting === settings.kudosSite)!.lists[0].items[0].id).toBe(body.id);
   });
 
-  test('a member that is not a column is refused and nothing is stored', async () => {
+  test('a property that is not a column is refused and nothing is stored', async () => {
     const before = stored().length;
     const { status, body } = await post(kudos, {
       fields: {
@@ -251,7 +251,7 @@ describe('writing items', () => {
   });
 });
 
-describe('refusals and paging', () => {
+describe('error responses and paging', () => {
   test.each([
     [`sites/zolt.example,0,0/lists/${settings.kudosList}/items`, 404, 'itemNotFound'],
     [`${items(settings.kudosSite, 'No such list')}`, 404, 'itemNotFound'],
@@ -296,7 +296,7 @@ describe('refusals and paging', () => {
     expect((await get(`${items(settings.kudosSite, settings.kudosList)}?$orderby=fields/ID desc`)).status).toBe(200);
   });
 
-  test('a tenant told to allow queries on columns without an index answers them', async () => {
+  test('a tenant told to allow queries on columns without an index serves them', async () => {
     await app.close();
     ({ app, store, origin } = await tenant({ allowNonIndexedQueries: true }));
     const answer = await get(

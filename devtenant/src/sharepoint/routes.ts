@@ -18,7 +18,7 @@ function splitUrl(url: string): { path: string; query: string } {
   return at < 0 ? { path: url, query: '' } : { path: url.slice(0, at), query: url.slice(at + 1) };
 }
 
-/** Answers Graph's refusals in Graph's shape; anything else is left to the server's error handler. */
+/** Sends Graph's error responses in Graph's shape; anything else is left to the server's error handler. */
 async function graphResponse(reply: FastifyReply, answer: () => unknown) {
   try {
     return await answer();
@@ -36,11 +36,11 @@ function nextLink(origin: string, path: string, query: Record<string, string>, o
 }
 
 export interface SharePointOptions {
-  /** Answer filters and orders on columns without an index instead of refusing them as SharePoint does. */
+  /** Serves filters and orders on columns without an index instead of refusing them as SharePoint does. */
   allowNonIndexedQueries?: boolean;
 }
 
-/** Whether a request's `Prefer` header asks for queries on columns without an index to be answered. */
+/** Whether a request's `Prefer` header asks for queries on columns without an index to be served. */
 function prefersNonIndexed(request: FastifyRequest): boolean {
   const prefer = request.headers.prefer;
   const values = (Array.isArray(prefer) ? prefer : [prefer ?? '']).flatMap((value) => value.split(','));

@@ -5,7 +5,7 @@ import type { ListSeed } from '../model';
 import { dayAt } from '../time';
 import { annLee, intranetEditor } from './authors';
 
-/** The job level is a Number column, which Graph answers as a JSON number. */
+/** The job level is a Number column, which Graph returns as a JSON number. */
 const vacancies: [Title: string, Department: string, Location: string, level: number | undefined, day: number][] = [
   ['Senior_Engineer/Data', 'Data & Analytics', 'Johannesburg HQ', 5, -21],
   ['Graphic Designer', 'Marketing', 'Cape Town Office', undefined, -14],
