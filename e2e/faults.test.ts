@@ -211,8 +211,10 @@ const steps: Step[] = [
       await openFromMenu(page, 'BookARoom');
       await page.getByTestId('room-type-guest').click();
       const find = page.getByTestId('find-room');
-      // A late room list shows the time step when it comes.
-      if (!fault.fails) await expect(find).toBeVisible({ timeout: 8000 });
+      // A late room list shows the time step when it comes; one under the fault may never come, and one
+      // asked again at a later start (no longer under it) takes a moment on a busy machine.
+      if (fault.fails) await find.waitFor({ timeout: 5000 }).catch(() => undefined);
+      else await expect(find).toBeVisible({ timeout: 8000 });
       if (await find.isVisible()) await find.click();
       if (!fault.fails) await expect(page.getByTestId('booking-step-rooms')).toBeVisible({ timeout: 8000 });
     },
