@@ -88,7 +88,7 @@ export function runOccasion(
   occasion: ScreenOccasion,
 ): { settled: Promise<void>; latestNews?: Promise<NewsPage[] | undefined> } {
   const row = homeRequestPlan[occasion];
-  const recent = row.how === 'recent answers taken';
+  const recent = row.how === 'recent responses taken';
   const { settled } = runFetchSet(operations, row.operations, recent);
   const latestNews = row.latestNews ? operations.fetchLatestNews(recent) : undefined;
   return { settled, latestNews };

@@ -17,7 +17,7 @@ export type How =
   /** The requests alone, before Home is drawn, taking recent responses: theirs wait in the Graph client for the first show. */
   | 'prefetched'
   /** Each operation dispatches its action, and its GET takes a recent response when there is one. */
-  | 'recent answers taken'
+  | 'recent responses taken'
   /** Each operation dispatches its action, and its GET asks Graph (or shares an identical one on its way). */
   | 'asks Graph'
   /** By the promise middleware (state/promiseMiddleware.ts), once the booking's request has settled. */
@@ -41,12 +41,12 @@ export const homeRequestPlan = {
     how: 'prefetched',
   },
   /** Home is drawn, once per life of the screen: after a stored sign-in it takes the prefetch's responses. */
-  firstShow: { operations: everything, latestNews: true, how: 'recent answers taken' },
+  firstShow: { operations: everything, latestNews: true, how: 'recent responses taken' },
   /** Each time Home gains focus, the first time together with its first show. */
   focus: {
     operations: ['fetchInfo', 'fetchSurveys', 'fetchGroupEvents', 'fetchEvents', 'fetchMail'],
     latestNews: false,
-    how: 'recent answers taken',
+    how: 'recent responses taken',
   },
   /** Pull-to-refresh: the user asks for what is new. */
   pull: {
