@@ -132,12 +132,11 @@ test('each sign-in sends the first show once: interactive, stored (a reload), an
   await expect(page.getByTestId('article-card-0')).toBeVisible();
   expect(await firstShowSent()).toEqual(once);
 
-  // Home shown again: the surveys offered afresh, the completed ones read once with them.
+  // Home shown again at once: its reads may take the first show's recent responses, and none goes twice.
   await page.getByTestId('tab-PeopleStack').click();
   await expect(page.getByTestId('screen-People')).toBeVisible();
   await page.getByTestId('tab-HomeStack').click();
-  const { surveys, completedSurveys } = await firstShowSent();
-  expect({ surveys, completedSurveys }).toEqual({ surveys: 1, completedSurveys: 1 });
+  expect(Math.max(...Object.values(await firstShowSent()))).toBeLessThanOrEqual(1);
 
   await page.reload();
   await expect(page.getByTestId('article-card-0')).toBeVisible();

@@ -4,6 +4,7 @@ import { getGroupEvents } from '@/cloud/resources/groupEvents';
 import { getUnreadMail } from '@/cloud/resources/mail';
 import { getUserDetails } from '@/cloud/resources/me';
 import { getLatestNewsPages, getNewsPages, type NewsPage } from '@/cloud/resources/news';
+import { getCompletedSurveys, getSurveys } from '@/cloud/resources/surveys';
 import { actions, type AppDispatch, type SentAction } from '@/state/actions';
 import type { DayWindow } from './rules/dayWindow';
 import { homeRequestPlan, type HomeFetch, type ScreenOccasion } from './requestPlan';
@@ -18,6 +19,8 @@ export function homeReads(window: DayWindow) {
     fetchGroupEvents: () => getGroupEvents(window),
     fetchEvents: () => getOwnEvents(window),
     fetchMail: getUnreadMail,
+    /** The surveys and the user's completions, which the survey worker reads together for the offer. */
+    fetchSurveys: () => Promise.all([getSurveys(), getCompletedSurveys()]),
     /** The latest-news set, straight to the screen (the store keeps no copy); undefined when it failed. */
     fetchLatestNews: () => fetchLatestNews(getLatestNewsPages, new Date()),
   };
@@ -44,8 +47,11 @@ export function homeOperations(dispatch: AppDispatch, window: DayWindow) {
     fetchGroupEvents: request(actions.getGroupEvents, reads.fetchGroupEvents),
     fetchMail: request(actions.getMail, reads.fetchMail),
     fetchNews: request(actions.getNews, reads.fetchNews),
-    fetchSurveys: () => {
-      dispatch(actions.getSurveys());
+    // The survey worker sends its requests as the action is dispatched: within the scope, they take recent responses.
+    fetchSurveys: (recent = false) => {
+      const offer = () => dispatch(actions.getSurveys());
+      if (recent) withRecentResponses(offer);
+      else offer();
     },
     addToMyCalendar: () => {
       dispatch(actions.addToMyCalendar());
@@ -94,8 +100,7 @@ export function runOccasion(
   return { settled, latestNews };
 }
 
-const isRead = (name: HomeFetch): name is HomeFetch & keyof HomeReads =>
-  name !== 'fetchSurveys' && name !== 'addToMyCalendar';
+const isRead = (name: HomeFetch): name is HomeFetch & keyof HomeReads => name !== 'addToMyCalendar';
 
 /**
  * The stored sign-in's prefetch: Home's first requests, sent at once and

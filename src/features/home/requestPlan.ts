@@ -36,7 +36,7 @@ const everything = ['fetchInfo', 'fetchNews', 'fetchGroupEvents', 'fetchEvents',
 export const homeRequestPlan = {
   /** The shell found a stored sign-in: before the tabs are drawn, and while their code loads. */
   storedSignIn: {
-    operations: ['fetchInfo', 'fetchNews', 'fetchGroupEvents', 'fetchEvents', 'fetchMail'],
+    operations: ['fetchInfo', 'fetchNews', 'fetchGroupEvents', 'fetchEvents', 'fetchMail', 'fetchSurveys'],
     latestNews: true,
     how: 'prefetched',
   },
