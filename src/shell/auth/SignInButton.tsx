@@ -2,14 +2,22 @@ import { useAuthRequest } from 'expo-auth-session';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { AzureAdTokenContext } from '@/cloud/auth/azureAd';
 import { signInRedirectUri } from '@/cloud/auth/redirectUri';
 import { authRequestConfig, discoveryOf, newSignInState } from '@/cloud/auth/signInRequest';
 import { colors, fonts, fontSizes, spacing } from '@/ui/theme';
 import { useAnnouncement } from '@/ui/useAnnouncement';
 import { SignInButtonFace } from './SignInButtonFace';
-import type { SignInViewProps } from './SignInView';
 
 const failureText = 'Signing in did not work. Please try again.';
+
+export interface SignInViewProps {
+  context: AzureAdTokenContext;
+  /** Clear the stored sign-in first and have Azure AD ask for the account again. */
+  signOutFirst: boolean;
+  /** Called once the credentials are kept; the view stays in place. */
+  onSuccess: () => void;
+}
 
 /**
  * The Azure AD sign-in button: it opens the sign-in page in the system browser

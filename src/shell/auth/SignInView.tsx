@@ -1,21 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AzureAdTokenContext } from '@/cloud/auth/azureAd';
 import { ScreenHeading } from '@/ui/focus/ScreenHeading';
 import { images } from '@/ui/images';
 import { OnceLoaded } from '@/ui/OnceLoaded';
 import { spacing } from '@/ui/theme';
 import { loadOnce } from '@/ui/useLoaded';
 import { loadMainTabs } from '../navigation/LazyMainTabs';
+import type { SignInViewProps } from './SignInButton';
 import { SignInButtonFace } from './SignInButtonFace';
-
-export interface SignInViewProps {
-  context: AzureAdTokenContext;
-  /** Clear the stored sign-in first and have Azure AD ask for the account again. */
-  signOutFirst: boolean;
-  /** Called once the credentials are kept; the view stays in place. */
-  onSuccess: () => void;
-}
 
 /**
  * The code of the sign-in itself (the authorization request with PKCE, the popup), in a chunk of
