@@ -9,7 +9,7 @@ import { defaultSettings as settings } from '@/config/settings';
 import { expect, test, type TenantHandle } from './fixtures';
 import { alertsSettled, watchDialogs } from './support/dialogs';
 import { openFromMenu } from './support/menu';
-import { answerOutsidePages, eventNames, noteWindowOpens } from './support/outside';
+import { serveOutsidePages, eventNames, noteWindowOpens } from './support/outside';
 
 const iPhone =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
@@ -32,9 +32,9 @@ const events = async (tenant: TenantHandle) => eventNames(await tenant.admin.ana
 /** The directory's entries for a search, drawn. */
 async function searchPeople(page: Page, text: string) {
   await page.getByTestId('tab-PeopleStack').click();
-  const answered = page.waitForResponse((response) => response.url().includes('/v1.0/users?$top='));
+  const responded = page.waitForResponse((response) => response.url().includes('/v1.0/users?$top='));
   await page.getByRole('searchbox', { name: 'Search people' }).fill(text);
-  await answered;
+  await responded;
 }
 
 test.describe('on a desktop browser', () => {
@@ -45,7 +45,7 @@ test.describe('on a desktop browser', () => {
     context,
     openSignedIn,
   }) => {
-    const outside = await answerOutsidePages(context);
+    const outside = await serveOutsidePages(context);
     await openSignedIn(page);
     await searchPeople(page, 'Zanele');
     await page.getByRole('button', { name: 'View profile of Zanele Ndlovu', exact: true }).click();
@@ -62,7 +62,7 @@ test.describe('on a desktop browser', () => {
     tenant,
     openSignedIn,
   }) => {
-    await answerOutsidePages(context);
+    await serveOutsidePages(context);
     await openSignedIn(page);
     await openFromMenu(page, 'RecommendedApps');
     expect(await openedByApp(page, context, 'Word')).toBe(`${settings.officeWebUrl}launch/word`);
@@ -126,7 +126,7 @@ for (const [phone, userAgent, wordStore] of [
       context,
       openSignedIn,
     }) => {
-      await answerOutsidePages(context);
+      await serveOutsidePages(context);
       await openSignedIn(page);
       await openFromMenu(page, 'RecommendedApps');
       expect(await openedByApp(page, context, 'Word')).toBe(wordStore);

@@ -36,7 +36,7 @@ const browserDates = (page: Page) =>
 const shownMenu = (page: Page) =>
   page.locator('[data-testid="canteen-day"], [data-testid="canteen-meal"]').allTextContents();
 
-/** The tenant's meals grouped as the screen shows them: canteens and days in the answer's order. */
+/** The tenant's meals grouped as the screen shows them: canteens and days in the response's order. */
 function expectedMenu(meals: Meal[]): Map<string, string[]> {
   const byCanteen = new Map<string, Map<string, string[]>>();
   for (const { fields } of meals) {
@@ -125,7 +125,7 @@ test('meals without a name, description, canteen or day show empty texts', async
   await expect(page.getByTestId('screen-Canteen')).not.toContainText('undefined');
 });
 
-test('a spinner until a slow answer is grouped; a menu that could not be read says so, and "Try again" asks again', async ({
+test('a spinner until a slow response is grouped; a menu that could not be read says so, and "Try again" asks again', async ({
   page,
   tenant,
   openSignedIn,
@@ -138,9 +138,9 @@ test('a spinner until a slow answer is grouped; a menu that could not be read sa
   await expect(page.getByTestId('canteen-waiting')).toHaveCount(0);
 
   const faults: [string, Omit<FaultRule, 'path'>][] = [
-    ['a refusal', { status: 500 }],
+    ['an error response', { status: 500 }],
     ['a 404', { status: 404 }],
-    ['no answer', { drop: true }],
+    ['no response', { drop: true }],
     ['a body that is not JSON', { malformed: true }],
   ];
   for (const [name, fault] of faults) {

@@ -76,20 +76,20 @@ const onNews =
  * late. A route without a row shows nothing of its own; it still must not
  * break anything and must leave its records.
  */
-const shows: Record<string, { failed: Check; answered: Check }> = {
-  'user details': { failed: shown('home-banner'), answered: shown('birthday-banner') },
-  'latest news': { failed: shown('news-empty'), answered: shown('article-card-0') },
-  'group events': { failed: shown('group-events-empty'), answered: shown('group-event-0') },
-  'own events': { failed: shown('own-events-empty'), answered: shown('own-event-0') },
-  'unread mail': { failed: shown('mail-empty'), answered: shown('email-card-0') },
-  surveys: { failed: absent('survey-banner'), answered: shown('survey-banner') },
-  'survey questions': { failed: absent('survey-banner'), answered: shown('survey-banner') },
+const shows: Record<string, { failed: Check; responded: Check }> = {
+  'user details': { failed: shown('home-banner'), responded: shown('birthday-banner') },
+  'latest news': { failed: shown('news-empty'), responded: shown('article-card-0') },
+  'group events': { failed: shown('group-events-empty'), responded: shown('group-event-0') },
+  'own events': { failed: shown('own-events-empty'), responded: shown('own-event-0') },
+  'unread mail': { failed: shown('mail-empty'), responded: shown('email-card-0') },
+  surveys: { failed: absent('survey-banner'), responded: shown('survey-banner') },
+  'survey questions': { failed: absent('survey-banner'), responded: shown('survey-banner') },
   'news pages': {
     failed: onNews(async (page) => {
       await expect(page.getByTestId('news-showing')).toHaveText("Showing news from ''");
       await expect(page.getByTestId(/^news-card-\d+$/)).toHaveCount(0);
     }),
-    answered: onNews(shown('news-card-0')),
+    responded: onNews(shown('news-card-0')),
   },
 };
 
@@ -273,10 +273,10 @@ const notSentHere: Record<string, string> = {
   'create survey completion': 'a survey is answered question by question (e2e/survey.test.ts)',
   // A write whose response was lost gets a status check in its list before anything is said; the check failing
   // leaves the outcome unknown, which its screen says (e2e/profiles, feedback and wordGame tests).
-  'recent kudos': 'sent only after the answer of a kudos write was lost (the lost-answer rows below)',
-  'recent app feedback': 'sent only after the answer of a feedback write was lost (the lost-answer rows below)',
-  'recent survey responses': 'sent only after the answer of a survey answer was lost (the lost-answer rows below)',
-  'recent game wins': 'sent only after the answer of a game result was lost (the lost-answer rows below)',
+  'recent kudos': 'sent only after the response of a kudos write was lost (the lost-response rows below)',
+  'recent app feedback': 'sent only after the response of a feedback write was lost (the lost-response rows below)',
+  'recent survey responses': 'sent only after the response to a survey answer was lost (the lost-response rows below)',
+  'recent game wins': 'sent only after the response of a game result was lost (the lost-response rows below)',
 };
 
 /** The tab bar and no failed place: the app is usable. */
@@ -313,7 +313,7 @@ for (const fault of faults) {
     const results: string[] = [];
 
     // Each start puts every route not tried yet under the fault; a route that waits on another
-    // (the questions of the featured survey) is tried once the other answers.
+    // (the questions of the featured survey) is tried once the other has its response.
     for (let start = 0; ; start++) {
       const untried = routes.filter((route) => !tried.has(route.name));
       await tenant.admin.faults(untried.map((route) => faultOn(route, fault.rule)));
@@ -340,7 +340,7 @@ for (const fault of faults) {
       await expectUsable(page, pageErrors);
       for (const route of sentNow) {
         const row = shows[route.name];
-        if (row) await (fault.fails ? row.failed : row.answered)(page);
+        if (row) await (fault.fails ? row.failed : row.responded)(page);
       }
       // Going back to Home asks again: count once everything has settled.
       await traffic.quiet();
@@ -391,7 +391,7 @@ interface Told {
   shows?: Check;
 }
 
-const lostAnswerText = 'The answer of this write was lost.';
+const lostResponseText = 'The response of this write was lost.';
 
 /** The survey answered to its end, from Home. */
 async function answerSurvey(page: Page, armed: () => Promise<void>) {
@@ -424,12 +424,12 @@ const lostAnswers: LostAnswer[] = [
       await page.getByTestId('kudos-level-thank_you').click();
       await page.getByTestId('kudos-quality-Candor').click();
       await page.getByTestId('kudos-confirm-qualities').click();
-      await page.getByTestId('kudos-feedback').fill(lostAnswerText);
+      await page.getByTestId('kudos-feedback').fill(lostResponseText);
       await armed();
       await page.getByTestId('kudos-give').click();
     },
     held: async (tenant) =>
-      (await listItems(tenant, settings.kudosList)).filter((item) => item.fields.Title === lostAnswerText).length,
+      (await listItems(tenant, settings.kudosList)).filter((item) => item.fields.Title === lostResponseText).length,
     settled: { alerts: [], shows: (page) => expect(page.getByTestId('kudos-dialog')).toContainText('Kudos given!') },
     unknown: { alerts: [/^Kudos not confirmed/] },
   },
@@ -438,12 +438,12 @@ const lostAnswers: LostAnswer[] = [
     lookedUpBy: 'recent app feedback',
     write: async (page, armed) => {
       await openFromMenu(page, 'Feedback');
-      await page.getByRole('textbox', { name: 'How can we improve?' }).fill(lostAnswerText);
+      await page.getByRole('textbox', { name: 'How can we improve?' }).fill(lostResponseText);
       await armed();
       await page.getByRole('button', { name: 'Submit feedback' }).click();
     },
     held: async (tenant) =>
-      (await listItems(tenant, settings.appFeedbackList)).filter((item) => item.fields.Description === lostAnswerText)
+      (await listItems(tenant, settings.appFeedbackList)).filter((item) => item.fields.Description === lostResponseText)
         .length,
     settled: { alerts: [], shows: shown('feedback-received') },
     unknown: { alerts: [/^Feedback not confirmed/] },
@@ -577,7 +577,7 @@ test('a 429 with Retry-After: 1 on each Home route fills the section after one r
   const traffic = watchGraphTraffic(page, tenant.url);
   await openSignedIn(page);
 
-  for (const route of home) await shows[route.name].answered(page);
+  for (const route of home) await shows[route.name].responded(page);
   await traffic.quiet();
   await expectUsable(page, pageErrors);
   const received = (await tenant.admin.requests()).reverse();
@@ -815,8 +815,8 @@ test('a stored copy with records of the wrong kind starts with those slices empt
     ['mail', 'value.0.bodyPreview'],
     ['news', 'categories.0'],
   ];
-  for (const [slice, member] of dropped) {
-    expect(consoleMessages).toContainEqual(expect.stringContaining(`slice "${slice}" is damaged at ${member}`));
+  for (const [slice, property] of dropped) {
+    expect(consoleMessages).toContainEqual(expect.stringContaining(`slice "${slice}" is damaged at ${property}`));
   }
   await expect
     .poll(async () =>
@@ -824,7 +824,7 @@ test('a stored copy with records of the wrong kind starts with those slices empt
         record.storedStateError ? [record.storedStateError] : [],
       ),
     )
-    .toEqual(expect.arrayContaining(dropped.map(([slice, member]) => ({ slice, member }))));
+    .toEqual(expect.arrayContaining(dropped.map(([slice, property]) => ({ slice, member: property }))));
 });
 
 test('a section or a screen that fails to draw shows its own "Try again"; the rest of the app works', async ({

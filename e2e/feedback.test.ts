@@ -78,7 +78,7 @@ test('words typed while a remark is on its way stay in the field once the list t
 });
 
 for (const [failure, rule] of [
-  ['the list answering 500', { method: 'POST', path: feedbackItems, status: 500 }],
+  ['a 500 from the list', { method: 'POST', path: feedbackItems, status: 500 }],
   ['a dropped connection', { method: 'POST', path: feedbackItems, drop: true }],
 ] as [string, FaultRule][]) {
   test(`with ${failure} the remark stays, the button is back and an alert says it was not sent`, async ({

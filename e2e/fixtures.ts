@@ -148,8 +148,8 @@ export const test = base.extend<Fixtures>({
     context.on('response', (response) => {
       if (!response.url().includes('/oauth2/token')) return;
       response.json().then(
-        (answer: { access_token?: string; refresh_token?: string }) =>
-          secrets.push(answer.access_token ?? '', answer.refresh_token ?? ''),
+        (tokens: { access_token?: string; refresh_token?: string }) =>
+          secrets.push(tokens.access_token ?? '', tokens.refresh_token ?? ''),
         () => undefined,
       );
     });

@@ -53,7 +53,7 @@ async function navigateHomeWithLink(page: Page, deepLinkUrl: string) {
 async function expectedLatestNews(tenant: TenantHandle, now = Date.now()) {
   const graph = await graphAs(tenant, annLee);
   const cutOff = new Date(now - 14 * 86_400_000).toISOString().slice(0, 10);
-  const answers = await Promise.all(
+  const responses = await Promise.all(
     latestCategories.map((category) =>
       graph<{ value: { webUrl: string; fields: { Title: string } }[] }>(
         `sites/${settings.newsSite}/lists/Site Pages/items?$top=20&$expand=fields,driveItem($expand=thumbnails)` +
@@ -61,9 +61,9 @@ async function expectedLatestNews(tenant: TenantHandle, now = Date.now()) {
       ),
     ),
   );
-  return answers
+  return responses
     .reverse()
-    .flatMap((answer) => answer.value)
+    .flatMap((response) => response.value)
     .slice(0, 5);
 }
 

@@ -14,7 +14,7 @@ import {
   pressWithKeyboard,
   tabTo,
 } from './support/keyboard';
-import { answerOutsidePages } from './support/outside';
+import { serveOutsidePages } from './support/outside';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -45,7 +45,7 @@ test('a whole day with the keyboard alone: the focus follows each step into the 
 }) => {
   test.setTimeout(240_000);
   await pinClock(page, tuesday);
-  const outside = await answerOutsidePages(context);
+  const outside = await serveOutsidePages(context);
   const alerts = watchDialogs(page);
 
   // Signing in: the screen opens on its button.

@@ -1,7 +1,7 @@
 import { defaultSettings as settings } from '@/config/settings';
 import { annLee, expect, test, webStorage, type TenantHandle } from './fixtures';
 import { openFromMenu } from './support/menu';
-import { answerOutsidePages, eventNames, noteWindowOpens } from './support/outside';
+import { serveOutsidePages, eventNames, noteWindowOpens } from './support/outside';
 
 const labels = [
   'Home',
@@ -81,7 +81,7 @@ test('Calendar and Email open Outlook (on the web in a browser) and send "Outloo
   openSignedIn,
   consoleMessages,
 }) => {
-  const outside = await answerOutsidePages(context);
+  const outside = await serveOutsidePages(context);
   const opens = await noteWindowOpens(page);
   await openSignedIn(page);
   await page.getByTestId('tab-MegaMenuStack').click();
@@ -113,7 +113,7 @@ test('the footer opens the terms of use and the privacy policy in the browser', 
   context,
   openSignedIn,
 }) => {
-  const outside = await answerOutsidePages(context);
+  const outside = await serveOutsidePages(context);
   await openSignedIn(page);
   await page.getByTestId('tab-MegaMenuStack').click();
   for (const [name, url] of [
@@ -172,7 +172,7 @@ test.describe('recommended apps', () => {
     tenant,
     openSignedIn,
   }) => {
-    await answerOutsidePages(context);
+    await serveOutsidePages(context);
     const opens = await noteWindowOpens(page);
     await openSignedIn(page);
     await openFromMenu(page, 'RecommendedApps');

@@ -4,7 +4,7 @@ import { defaultSettings as settings } from '@/config/settings';
 import { expect, test } from './fixtures';
 import { openFromMenu, openSurveyFromHome } from './support/menu';
 import { tapNotification } from './support/notificationTap';
-import { answerOutsidePages } from './support/outside';
+import { serveOutsidePages } from './support/outside';
 
 const rows = [
   [
@@ -106,7 +106,7 @@ test('a tapped notification naming a place on another host opens nothing there, 
   openSignedIn,
   consoleMessages,
 }) => {
-  const outside = await answerOutsidePages(context);
+  const outside = await serveOutsidePages(context);
   const onTenant = (url: string) => url.replace('http://localhost:4280', tenant.url);
   // The dev tenant serves every place; its addresses carry the place's word in the query.
   const places = [

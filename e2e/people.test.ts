@@ -19,12 +19,12 @@ async function searchAsGraph(tenant: TenantHandle, text: string): Promise<Person
   const graph = await graphAs(tenant, annLee);
   const literal = `'${text.replace(/'/g, "''")}'`;
   const filter = ['surname', 'givenName', 'displayName', 'department']
-    .map((member) => `startswith(${member},${literal})`)
+    .map((property) => `startswith(${property},${literal})`)
     .join(' or ');
-  const answer = await graph<{ value: Person[] }>(
+  const response = await graph<{ value: Person[] }>(
     `users?$top=15&$select=${searchProperties}&$filter=${encodeURIComponent(filter)}`,
   );
-  return answer.value;
+  return response.value;
 }
 
 const userSearches = (requests: GraphRequestRecord[]) =>
@@ -54,9 +54,9 @@ async function openDirectory(page: Page, openSignedIn: (page: Page) => Promise<v
 
 /** Types the text at once and waits until its search has responded and is drawn. */
 async function search(page: Page, text: string) {
-  const answered = page.waitForResponse((response) => response.url().includes('/v1.0/users?$top='));
+  const responded = page.waitForResponse((response) => response.url().includes('/v1.0/users?$top='));
   await page.getByRole('searchbox', { name: 'Search people' }).fill(text);
-  await answered;
+  await responded;
   await expect(page.getByTestId('people-searching')).toBeHidden();
   await expect(page.getByTestId('people-title')).toContainText(`'${text}'`);
 }
@@ -73,7 +73,7 @@ test('the first view lists the frequent contacts in Graph’s order, persons onl
   const relevant = await graph<{ value: (Person & { personType: { class: string } })[] }>(
     'me/people?$select=id,displayName,givenName,surname,jobTitle,department,scoredEmailAddresses,phones,birthday,personType',
   );
-  // Graph's answer ranks a group among the people, and a shared mailbox without names.
+  // Graph's response ranks a group among the people, and a shared mailbox without names.
   const persons = relevant.value.filter((entry) => entry.personType.class === 'Person');
   expect(persons.length).toBe(relevant.value.length - 1);
   expect(persons.some((p) => p.givenName === null)).toBe(true);
@@ -218,9 +218,9 @@ test('a search of six pages pages to the last and back, each link requested once
 });
 
 for (const [name, rule] of [
-  ['answered 500', { status: 500 }],
-  ['answered 404', { status: 404 }],
-  ['answered 429', { status: 429, code: 'TooManyRequests' }],
+  ['given a 500', { status: 500 }],
+  ['given a 404', { status: 404 }],
+  ['given a 429', { status: 429, code: 'TooManyRequests' }],
   ['cut off', { drop: true }],
 ] as [string, Omit<FaultRule, 'path'>][]) {
   test(`a search ${name} says it failed, never "0 results", and "Try again" searches again`, async ({
@@ -246,7 +246,7 @@ for (const [name, rule] of [
 }
 
 for (const [name, rule] of [
-  ['answered 500', { status: 500 }],
+  ['given a 500', { status: 500 }],
   ['cut off', { drop: true }],
 ] as [string, Omit<FaultRule, 'path'>][]) {
   test(`a next page ${name} says so under the last page loaded, and "Try again" loads it`, async ({

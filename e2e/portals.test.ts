@@ -4,7 +4,7 @@ import { defaultSettings as settings } from '@/config/settings';
 import { expect, test, type TenantHandle } from './fixtures';
 import { openFromMenu } from './support/menu';
 import { tapNotification } from './support/notificationTap';
-import { answerOutsidePages, eventNames, noteWindowOpens } from './support/outside';
+import { serveOutsidePages, eventNames, noteWindowOpens } from './support/outside';
 
 /** The app's settings address the tenant under a stand-in host; the app server puts the test's tenant there. */
 const onTenant = (tenant: TenantHandle, url: string) => url.replace('http://localhost:4280', tenant.url);
@@ -77,7 +77,7 @@ test.describe('IT service desk', () => {
     tenant,
     openSignedIn,
   }) => {
-    await answerOutsidePages(context);
+    await serveOutsidePages(context);
     const opens = await noteWindowOpens(page);
     await openTechbar(page, openSignedIn);
     const opened = context.waitForEvent('page');

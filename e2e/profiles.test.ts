@@ -41,9 +41,9 @@ const sent = (requests: GraphRequestRecord[], method: string, path: RegExp) =>
 async function openColleague(page: Page, openSignedIn: (page: Page) => Promise<void>, name: string) {
   await openSignedIn(page);
   await page.getByTestId('tab-PeopleStack').click();
-  const answered = page.waitForResponse((response) => response.url().includes('/v1.0/users?$top='));
+  const responded = page.waitForResponse((response) => response.url().includes('/v1.0/users?$top='));
   await page.getByRole('searchbox', { name: 'Search people' }).fill(name);
-  await answered;
+  await responded;
   await page.getByRole('button', { name: `View profile of ${name}`, exact: true }).click();
   await expect(page.getByTestId('profile-name')).toHaveText(name);
 }
@@ -82,8 +82,8 @@ test.describe('a colleague', () => {
     await expect(page.getByTestId('profile-field-mobilePhone-value')).toHaveText(`Cell number${zanele.mobilePhone}`);
     await expect(page.getByTestId('profile-field-mail-value')).toHaveText(`Email${zanele.mail}`);
     await expect(page.getByTestId('profile-field-birthday-value')).toHaveText(`Birthday${ddmm(zanele.birthday)}`);
-    for (const member of ['interests', 'skills', 'responsibilities', 'pastProjects'] as const) {
-      expect(await pills(page, `profile-field-${member}`)).toEqual(zanele[member]);
+    for (const property of ['interests', 'skills', 'responsibilities', 'pastProjects'] as const) {
+      expect(await pills(page, `profile-field-${property}`)).toEqual(zanele[property]);
     }
     expect(withoutGlyphs(await page.getByTestId('reports-to').textContent())).toBe(
       `Reports to${manager.displayName}${manager.jobTitle}`,
@@ -178,9 +178,9 @@ test.describe('a colleague', () => {
     await page.getByTestId('profile-back').click();
     await expect(page.getByTestId('profile-name')).toHaveText('Zanele Ndlovu');
     await page.getByTestId('profile-back').click();
-    const answered = page.waitForResponse((response) => response.url().includes('/v1.0/users?$top='));
+    const responded = page.waitForResponse((response) => response.url().includes('/v1.0/users?$top='));
     await page.getByRole('searchbox', { name: 'Search people' }).fill('Sipho');
-    await answered;
+    await responded;
     await page.getByRole('button', { name: 'View profile of Sipho Dlamini' }).click();
     await expect(page.getByTestId('profile-name')).toHaveText('Sipho Dlamini');
     await expect
@@ -259,9 +259,9 @@ test.describe('kudos not yet recorded', () => {
     ['refused by the list', [{ method: 'POST', path: kudosItems, status: 500, latencyMs: 600, times: 1 }], [notSent]],
     // Every try: Chromium sends a write cut off on a reused connection again by itself.
     ['cut off before the list took them', [{ method: 'POST', path: kudosItems, drop: true }], [notSent]],
-    ['stored, the answer then lost', [{ method: 'POST', path: kudosItems, dropAfter: true, times: 1 }], []],
+    ['stored, the response then lost', [{ method: 'POST', path: kudosItems, dropAfter: true, times: 1 }], []],
     [
-      'stored, the answer lost and the list unreadable for a moment',
+      'stored, the response lost and the list unreadable for a moment',
       [
         { method: 'POST', path: kudosItems, dropAfter: true, times: 1 },
         { method: 'GET', path: kudosItems, status: 500, times: 1 },
@@ -307,7 +307,7 @@ test.describe('kudos not yet recorded', () => {
         await expect(dialog).toContainText('Kudos given!');
       }
       await expect.poll(items).toBe(1);
-      // Kudos stored before their answer was lost are found, never sent a second time.
+      // Kudos stored before their response was lost are found, never sent a second time.
       if (name.startsWith('stored')) expect(await posts()).toHaveLength(1);
       await dialog.getByRole('button', { name: 'Great!' }).click();
       expect(alerts).toEqual(told);
@@ -392,7 +392,7 @@ test.describe('the own profile', () => {
   const patchMe = { method: 'PATCH', path: '^/v1\\.0/me$' };
   const lostEdits: [string, FaultRule[], string[], 'new' | 'old'][] = [
     [
-      'stored, the answer then lost: the profile read again shows it saved',
+      'stored, the response then lost: the profile read again shows it saved',
       [{ ...patchMe, dropAfter: true }],
       [],
       'new',
@@ -405,7 +405,7 @@ test.describe('the own profile', () => {
       'old',
     ],
     [
-      'stored, the answer lost and the profile unreadable: not confirmed, and the next visit shows what Graph holds',
+      'stored, the response lost and the profile unreadable: not confirmed, and the next visit shows what Graph holds',
       [
         { ...patchMe, dropAfter: true, times: 1 },
         { method: 'GET', path: '^/v1\\.0/me\\?', status: 500, times: 1 },

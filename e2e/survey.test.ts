@@ -19,10 +19,10 @@ const responsesSent = async (tenant: TenantHandle) =>
 /** The open survey's question ids, in the order the app shows them. */
 async function questionIds(tenant: TenantHandle): Promise<string[]> {
   const graph = await graphAs(tenant, annLee);
-  const answer = await graph<{ value: { id: string }[] }>(
+  const response = await graph<{ value: { id: string }[] }>(
     `sites/${settings.surveySite}/lists/questions/items?$filter=fields/rel_surveyLookupId eq 2`,
   );
-  return answer.value.map((item) => item.id);
+  return response.value.map((item) => item.id);
 }
 
 /** The progress bar's share of its track. */
@@ -276,10 +276,10 @@ const storedCompletions = async (tenant: TenantHandle) =>
   (await listItems(tenant, settings.surveysCompletedList)).filter((item) => item.fields.Title === 'S2');
 
 for (const [name, rule] of [
-  ['answered 500', { status: 500 }],
-  ['answered 404', { status: 404 }],
-  ['answered 429', { status: 429, code: 'TooManyRequests' }],
-  ['answered with a cut-off body', { malformed: true }],
+  ['given a 500', { status: 500 }],
+  ['given a 404', { status: 404 }],
+  ['given a 429', { status: 429, code: 'TooManyRequests' }],
+  ['given a cut-off body', { malformed: true }],
   ['cut off', { drop: true }],
 ] as [string, Omit<FaultRule, 'path'>][]) {
   test(`an answer whose write is ${name} is said, sent again from where the user is, and the survey completes only then`, async ({
@@ -317,7 +317,7 @@ for (const [name, rule] of [
   });
 }
 
-test('an answer whose answer is lost after the write is found: no notice, each question stored once', async ({
+test('an answer whose response is lost after the write is found: no notice, each question stored once', async ({
   page,
   tenant,
   openSignedIn,

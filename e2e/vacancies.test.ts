@@ -76,9 +76,9 @@ test('a list that could not be read says so under the banner, and "Try again" as
   openSignedIn,
 }) => {
   const faults: [string, Omit<FaultRule, 'path'>][] = [
-    ['a refusal', { status: 500 }],
+    ['an error response', { status: 500 }],
     ['a 404', { status: 404 }],
-    ['no answer', { drop: true }],
+    ['no response', { drop: true }],
     ['a body that is not JSON', { malformed: true }],
   ];
   await openSignedIn(page);

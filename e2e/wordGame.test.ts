@@ -171,7 +171,7 @@ for (const unusable of ['GRAPES', 'CAFÉS']) {
     openSignedIn,
   }) => {
     const dialogs = collectDialogs(page);
-    // Dated after the seeded word in the window, so it is the last item of the answer.
+    // Dated after the seeded word in the window, so it is the last item of the response.
     const graph = await graphAs(tenant, annLee);
     await graph(`sites/${settings.wordGameSite}/lists/${settings.wordOfTheDayList}/items`, {
       method: 'POST',
@@ -234,13 +234,13 @@ test('a win the list refused says it could not be recorded, and "Try again" send
   expect(await winsOfGrape(tenant)).toBe(1);
 });
 
-test('a win whose answer is lost while the list cannot be read says it is not confirmed; "Try again" finds it and sends nothing', async ({
+test('a win whose response is lost while the list cannot be read says it is not confirmed; "Try again" finds it and sends nothing', async ({
   page,
   tenant,
   openSignedIn,
 }) => {
   const dialogs = watchDialogs(page);
-  // Stored, the answer lost, and the list unreadable for a moment: not known, so "Try again" (accepted) looks first.
+  // Stored, the response lost, and the list unreadable for a moment: not known, so "Try again" (accepted) checks its status first.
   await tenant.admin.faults([
     { path: winsPath, method: 'POST', dropAfter: true, times: 1 },
     { path: winsPath, method: 'GET', status: 500, times: 1 },

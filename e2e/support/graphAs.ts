@@ -17,9 +17,9 @@ export async function graphAs(tenant: { url: string; admin: TenantAdmin }, mail:
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
       body: init.body === undefined ? undefined : JSON.stringify(init.body),
     });
-    const answer = await response.json();
+    const body = await response.json();
     if (!response.ok)
-      throw new Error(`${init.method ?? 'GET'} ${path} answered ${response.status}: ${JSON.stringify(answer)}`);
-    return answer;
+      throw new Error(`${init.method ?? 'GET'} ${path} responded ${response.status}: ${JSON.stringify(body)}`);
+    return body;
   };
 }

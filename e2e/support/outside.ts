@@ -2,10 +2,10 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 /**
  * Pages outside the dev tenant (the company's web site, app stores, Outlook
- * on the web) answered by the browser context itself, so that nothing leaves
+ * on the web) served by the browser context itself, so that nothing leaves
  * the machine; gives the addresses the app opened, in order.
  */
-export async function answerOutsidePages(context: BrowserContext): Promise<string[]> {
+export async function serveOutsidePages(context: BrowserContext): Promise<string[]> {
   const opened: string[] = [];
   await context.route(/^https:\/\//, (route) => {
     opened.push(route.request().url());
