@@ -374,7 +374,7 @@ for (const fault of faults) {
  * with every response lost and the app's status check refused too (unknown); `held` counts what
  * the tenant holds of it. Every write route the browser can send has a row.
  */
-interface LostAnswer {
+interface LostResponse {
   route: string;
   /** The user's steps from Home that send the write; `armed` (the lost response set up) is awaited just before it. */
   write(page: Page, armed: () => Promise<void>): Promise<void>;
@@ -401,7 +401,7 @@ async function answerSurvey(page: Page, armed: () => Promise<void>) {
   for (const number of ['1/5', '2/5', '3/5', '4/5', '5/5']) await answer(page, number);
 }
 
-const lostAnswers: LostAnswer[] = [
+const lostResponses: LostResponse[] = [
   {
     route: 'create event',
     write: async (page, armed) => {
@@ -512,7 +512,7 @@ const lostAnswers: LostAnswer[] = [
 ];
 
 /** Write routes without a row above, and why. */
-const lostAnswersElsewhere: Record<string, string> = {
+const lostResponsesElsewhere: Record<string, string> = {
   'create push extension': notSentHere['create push extension'],
   'update push extension': notSentHere['update push extension'],
   'upload photo': 'a photo replaces the one before, so sending it again doubles nothing (e2e/profiles.test.ts)',
@@ -522,12 +522,12 @@ const lostAnswersElsewhere: Record<string, string> = {
 test('every write route the browser sends has its lost-response row', async ({ page, app }) => {
   const { routes } = await loadApp(page, app);
   const writes = routes.filter((route) => route.method !== 'GET').map((route) => route.name);
-  const rows = lostAnswers.map((row) => row.route);
-  expect(writes.filter((name) => !rows.includes(name) && !lostAnswersElsewhere[name])).toEqual([]);
-  expect([...rows, ...Object.keys(lostAnswersElsewhere)].filter((name) => !writes.includes(name))).toEqual([]);
+  const rows = lostResponses.map((row) => row.route);
+  expect(writes.filter((name) => !rows.includes(name) && !lostResponsesElsewhere[name])).toEqual([]);
+  expect([...rows, ...Object.keys(lostResponsesElsewhere)].filter((name) => !writes.includes(name))).toEqual([]);
 });
 
-for (const row of lostAnswers) {
+for (const row of lostResponses) {
   test(`${row.route}: a response lost after the write is settled or told, and the tenant holds one`, async ({
     page,
     app,

@@ -30,7 +30,8 @@ export class TenantAdmin {
       headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    if (!response.ok) throw new Error(`${method} /_admin${path} responded ${response.status}: ${await response.text()}`);
+    if (!response.ok)
+      throw new Error(`${method} /_admin${path} responded ${response.status}: ${await response.text()}`);
     const text = await response.text();
     return (text ? JSON.parse(text) : undefined) as T;
   }
