@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { tokenResponse } from './auth/tokenResponse';
 import { parseClockSetting, runClockFrom } from './clock';
-import { eventMembers } from './graph/calendar';
+import { eventProperties } from './graph/calendar';
 import { badRequest, notFound } from './http/errors';
 import { identity } from './identity';
 import { parseOfflineScope } from './offline';
@@ -84,7 +84,7 @@ export function registerAdmin(app: FastifyInstance, tenant: Tenant): void {
         const mail = (request.query as Record<string, string | undefined>).user ?? identity.demoUser;
         return tenant.data.calendars
           .eventsOf(mail)
-          .map((e) => eventMembers(e, 'UTC', mail))
+          .map((e) => eventProperties(e, 'UTC', mail))
           .reverse();
       });
       admin.get('/lists', async () => tenant.sharePoint.snapshot());

@@ -12,7 +12,7 @@ export interface FaultRule {
   path: string;
   latencyMs?: number;
   /**
-   * Answered with an error in the service's shape: Graph's `{ error: { code, message } }`, or at
+   * Responds with an error in the service's shape: Graph's `{ error: { code, message } }`, or at
    * the token endpoint Azure AD's (`code` is then the OAuth `error`, say "temporarily_unavailable").
    */
   status?: number;
@@ -149,7 +149,7 @@ async function inject(rule: FaultRule, request: FastifyRequest, reply: FastifyRe
  * one (Chromium does), and the write would take effect twice. A 204 gets a
  * body here, so that there is something to cut.
  */
-function lostAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): Readable {
+function lostResponse(request: FastifyRequest, reply: FastifyReply, payload: unknown): Readable {
   const body = typeof payload === 'string' && payload.length > 1 ? payload : '{}';
   if (reply.statusCode === 204) reply.code(200);
   reply.header('content-type', 'application/json').header('content-length', String(Buffer.byteLength(body)));
@@ -166,7 +166,7 @@ function lostAnswer(request: FastifyRequest, reply: FastifyReply, payload: unkno
 }
 
 /** Replaces the property at a dotted path; a path whose parent the body does not have changes nothing. */
-function setMember(body: unknown, path: string, value: unknown): void {
+function setProperty(body: unknown, path: string, value: unknown): void {
   const steps = path.split('.');
   const parent = steps.slice(0, -1).reduce<unknown>((node, step) => (node as Record<string, unknown>)?.[step], body);
   if (typeof parent === 'object' && parent !== null) (parent as Record<string, unknown>)[steps.at(-1)!] = value;
@@ -175,21 +175,21 @@ function setMember(body: unknown, path: string, value: unknown): void {
 /** Applies the tenant's latency and fault rules to every request except the admin API. */
 export function registerFaults(app: FastifyInstance, faults: Faults): void {
   const edits = new WeakMap<FastifyRequest, Record<string, unknown>>();
-  const answersLost = new WeakSet<FastifyRequest>();
+  const responsesLost = new WeakSet<FastifyRequest>();
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/_admin') || request.method === 'OPTIONS') return;
     if (faults.latencyMs && isGraphPath(request.url)) await sleep(faults.latencyMs);
     const rule = faults.take(request.method, request.url);
     if (rule?.set) edits.set(request, rule.set);
     if (rule?.dropAfter) {
-      answersLost.add(request);
+      responsesLost.add(request);
       if (rule.latencyMs) await sleep(rule.latencyMs);
       return;
     }
     if (rule) return inject(rule, request, reply);
   });
   app.addHook('onSend', async (request, reply, payload) => {
-    if (answersLost.has(request)) return lostAnswer(request, reply, payload);
+    if (responsesLost.has(request)) return lostResponse(request, reply, payload);
     const set = edits.get(request);
     if (!set || typeof payload !== 'string') return payload;
     let body: unknown;
@@ -198,7 +198,7 @@ export function registerFaults(app: FastifyInstance, faults: Faults): void {
     } catch {
       return payload;
     }
-    for (const [path, value] of Object.entries(set)) setMember(body, path, value);
+    for (const [path, value] of Object.entries(set)) setProperty(body, path, value);
     return JSON.stringify(body);
   });
 }

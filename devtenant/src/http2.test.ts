@@ -32,7 +32,7 @@ afterAll(async () => {
   await tenant.close();
 });
 
-interface H2Answer {
+interface H2Response {
   status: number;
   headers: Record<string, unknown>;
   text: string;
@@ -44,7 +44,7 @@ function h2(
   path: string,
   headers: Record<string, string> = {},
   body?: string,
-): Promise<H2Answer> {
+): Promise<H2Response> {
   return new Promise((resolve, reject) => {
     const stream = session.request({ ':path': path, authorization: `Bearer ${token}`, ...headers });
     let text = '';
@@ -73,15 +73,15 @@ describe('the tenant over HTTP/2', () => {
     expect(tenant.url).toMatch(/^https:\/\/localhost:\d+$/);
     await fetch(`${tenant.url}/_admin/requests`, { dispatcher: tls, method: 'DELETE' });
     const paths = ['/v1.0/me?$select=displayName', '/v1.0/me/manager', '/v1.0/me/directReports', '/v1.0/users?$top=2'];
-    const { protocol, answers } = await withSession(async (session) => {
+    const { protocol, responses } = await withSession(async (session) => {
       const all = await Promise.all(paths.map((path) => h2(session, path)));
-      return { protocol: session.alpnProtocol, answers: all };
+      return { protocol: session.alpnProtocol, responses: all };
     });
     expect(protocol).toBe('h2');
-    expect(answers.map((a) => a.status)).toEqual([200, 200, 200, 200]);
-    expect(JSON.parse(answers[0].text).displayName).toBe('Ann Lee');
+    expect(responses.map((a) => a.status)).toEqual([200, 200, 200, 200]);
+    expect(JSON.parse(responses[0].text).displayName).toBe('Ann Lee');
     // Absolute links name the address the client used, with its scheme.
-    expect(JSON.parse(answers[3].text)['@odata.nextLink']).toMatch(new RegExp(`^${tenant.url}/v1\\.0/users\\?`));
+    expect(JSON.parse(responses[3].text)['@odata.nextLink']).toMatch(new RegExp(`^${tenant.url}/v1\\.0/users\\?`));
     const log = (await (await fetch(`${tenant.url}/_admin/requests`, { dispatcher: tls })).json()) as {
       httpVersion: string;
     }[];
@@ -89,12 +89,12 @@ describe('the tenant over HTTP/2', () => {
   });
 
   it('responds HTTP/1.1 over TLS on the same port', async () => {
-    const answer = await fetch(`${tenant.url}/v1.0/me?$select=mail`, {
+    const response = await fetch(`${tenant.url}/v1.0/me?$select=mail`, {
       dispatcher: tls,
       headers: { authorization: `Bearer ${token}` },
     });
-    expect(answer.status).toBe(200);
-    expect(((await answer.json()) as { mail: string }).mail).toBe(identity.demoUser);
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as { mail: string }).mail).toBe(identity.demoUser);
     const [entry] = (await (await fetch(`${tenant.url}/_admin/requests`, { dispatcher: tls })).json()) as {
       httpVersion: string;
     }[];
@@ -129,7 +129,7 @@ describe('the tenant over HTTP/2', () => {
   it.each([
     ['drops', { path: 'mailFolders', drop: true }],
     // The write is made and its response begins, then its stream is reset rather than ended.
-    ['loses the answer of', { path: 'mailFolders', dropAfter: true }],
+    ['loses the response of', { path: 'mailFolders', dropAfter: true }],
   ])('%s only the faulted request, not the session the page shares', async (_case, rule) => {
     await fetch(`${tenant.url}/_admin/faults`, {
       dispatcher: tls,

@@ -8,7 +8,7 @@ afterEach(async () => {
 
 const reaches = (path: string, init?: RequestInit) =>
   fetch(`${running.tenant.url}${path}`, init).then(
-    (answer) => answer.status,
+    (response) => response.status,
     () => 'no answer' as const,
   );
 

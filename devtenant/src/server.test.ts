@@ -13,30 +13,30 @@ describe('the bearer check', () => {
     ['another scheme', { Authorization: 'Basic YW5uOmRlbW8=' }],
   ])('responds to %s with 401 InvalidAuthenticationToken', async (_case, headers) => {
     for (const path of ['v1.0/me', 'beta/me/findMeetingTimes']) {
-      const answer = await fetch(`${running.tenant.url}/${path}`, { headers });
-      expect(answer.status).toBe(401);
-      expect((await answer.json()).error.code).toBe('InvalidAuthenticationToken');
+      const response = await fetch(`${running.tenant.url}/${path}`, { headers });
+      expect(response.status).toBe(401);
+      expect((await response.json()).error.code).toBe('InvalidAuthenticationToken');
     }
   });
 });
 
 describe('cross-origin access for the web app', () => {
   it('responds to a preflight from any local port, allowing the headers the app sends', async () => {
-    const answer = await preflight(
+    const response = await preflight(
       `${running.tenant.url}/v1.0/me/events`,
       'http://127.0.0.1:51234',
       'POST',
       'authorization,prefer,content-type',
     );
-    expect(answer.status).toBe(204);
-    expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:51234');
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:51234');
     for (const header of ['Authorization', 'Prefer', 'Content-Type'])
-      expect(answer.headers.get('access-control-allow-headers')).toContain(header);
+      expect(response.headers.get('access-control-allow-headers')).toContain(header);
   });
 
   it('grants nothing to a foreign origin, and the admin API refuses it', async () => {
-    const answer = await running.graph('v1.0/me', { headers: { Origin: 'https://evil.example' } });
-    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    const response = await running.graph('v1.0/me', { headers: { Origin: 'https://evil.example' } });
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
     const reset = await fetch(`${running.tenant.url}/_admin/reset`, {
       method: 'POST',
       headers: { Origin: 'https://evil.example' },
@@ -170,7 +170,7 @@ describe('injected faults', () => {
   it('delays a Graph preflight like the request it precedes, unless told not to', async () => {
     const eventsPreflight = () =>
       preflight(`${running.tenant.url}/v1.0/me/events`, 'http://localhost:8081', 'POST').then(
-        (answer) => answer.status,
+        (response) => response.status,
       );
     try {
       await admin(running.tenant, 'latency', { ms: 300 });
@@ -191,12 +191,12 @@ describe('injected faults', () => {
   });
 
   it('refuses a rule whose path is not a regular expression', async () => {
-    const answer = await fetch(`${running.tenant.url}/_admin/faults`, {
+    const response = await fetch(`${running.tenant.url}/_admin/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ rules: [{ path: '(' }] }),
     });
-    expect(answer.status).toBe(400);
+    expect(response.status).toBe(400);
   });
 });
 

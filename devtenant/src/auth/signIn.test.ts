@@ -91,9 +91,9 @@ describe('sign-in with the authorization code and PKCE, driven by a standard OAu
     const tokens = await redeem(flow);
     expect(tokens).toMatchObject({ token_type: 'bearer', resource: identity.resource, expires_in: 2 });
     expect(oauth.getValidatedIdTokenClaims(tokens)).toMatchObject({ upn: 'ann.lee@zolt.example', name: 'Ann Lee' });
-    const answer = await me(tokens.access_token);
-    expect(answer.status).toBe(200);
-    expect((await answer.json()).displayName).toBe('Ann Lee');
+    const response = await me(tokens.access_token);
+    expect(response.status).toBe(200);
+    expect((await response.json()).displayName).toBe('Ann Lee');
   });
 
   it('renews with the refresh token after the access token expired, and refuses revoked refresh tokens', async () => {
@@ -229,12 +229,12 @@ describe('error responses and the sign-out, as Azure AD sends them', () => {
 
   it('responds to a refused grant with the properties of an Azure AD error', async () => {
     const correlation = '0b9e2f3c-1d4a-4c5b-8e6f-7a8b9c0d1e2f';
-    const answer = await tokenRequest(
+    const response = await tokenRequest(
       { grant_type: 'refresh_token', refresh_token: 'unknown' },
       { 'client-request-id': correlation },
     );
-    expect(answer.status).toBe(400);
-    const body = await answer.json();
+    expect(response.status).toBe(400);
+    const body = await response.json();
     expect(body).toEqual({
       error: 'invalid_grant',
       error_description: expect.stringMatching(
@@ -256,10 +256,10 @@ describe('error responses and the sign-out, as Azure AD sends them', () => {
     ['a required second factor', { status: 400, code: 'interaction_required' }, 400, 'interaction_required', 50076],
   ])('a fault rule on the token endpoint responds %s in its shape', async (_, rule, status, error, code) => {
     await faults([{ path: '^/common/oauth2/token', times: 1, ...rule }]);
-    const answer = await tokenRequest({ grant_type: 'refresh_token', refresh_token: 'x' });
-    expect(answer.status).toBe(status);
-    expect(await answer.json()).toMatchObject({ error, error_codes: [code] });
-    if (status === 503) expect(answer.headers.get('retry-after')).toBe('1');
+    const response = await tokenRequest({ grant_type: 'refresh_token', refresh_token: 'x' });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject({ error, error_codes: [code] });
+    if (status === 503) expect(response.headers.get('retry-after')).toBe('1');
   });
 
   it('a fault rule can drop the connection to the token endpoint', async () => {
@@ -281,12 +281,12 @@ describe('error responses and the sign-out, as Azure AD sends them', () => {
     // Tokens of another sign-in are not this session's.
     const other = await redeem(await signIn());
 
-    const answer = await logout(redirectUri, session);
+    const response = await logout(redirectUri, session);
     // An access token already out stays good until it expires (soon, in this tenant), as Azure AD's do.
     expect((await me(renewed.access_token)).status).toBe(200);
-    expect(answer.status).toBe(302);
-    expect(answer.headers.get('location')).toBe(redirectUri);
-    expect(answer.headers.get('set-cookie')).toMatch(/devtenant_session=;.*Max-Age=0/);
+    expect(response.status).toBe(302);
+    expect(response.headers.get('location')).toBe(redirectUri);
+    expect(response.headers.get('set-cookie')).toMatch(/devtenant_session=;.*Max-Age=0/);
 
     for (const token of [tokens.refresh_token!, renewed.refresh_token]) {
       expect(await (await refresh(token)).json()).toMatchObject({ error: 'invalid_grant' });
@@ -297,10 +297,10 @@ describe('error responses and the sign-out, as Azure AD sends them', () => {
 
   it('goes back only to a registered address; elsewhere it shows that the user signed out', async () => {
     for (const back of ['http://localhost:9999/steal', 'http://localhost:8081.evil.example']) {
-      const answer = await logout(back);
-      expect(answer.status).toBe(200);
-      expect(answer.headers.get('location')).toBeNull();
-      expect(await answer.text()).toContain('You signed out of your account');
+      const response = await logout(back);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('location')).toBeNull();
+      expect(await response.text()).toContain('You signed out of your account');
     }
   });
 });

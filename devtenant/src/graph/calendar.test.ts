@@ -116,9 +116,9 @@ describe("the signed-in user's calendar", () => {
       'ErrorInvalidRequest',
     ],
   ])('refuses %s', async (_case, body, code) => {
-    const answer = await running.graph('v1.0/me/events', { method: 'POST', body: { subject: 'x', ...body } });
-    expect(answer.status).toBe(400);
-    expect(answer.body.error.code).toBe(code);
+    const response = await running.graph('v1.0/me/events', { method: 'POST', body: { subject: 'x', ...body } });
+    expect(response.status).toBe(400);
+    expect(response.body.error.code).toBe(code);
   });
 
   it('takes a UTC instant under UTC, and reads a wall-clock time in its zone', async () => {
@@ -175,8 +175,8 @@ describe("the signed-in user's calendar", () => {
   });
 
   it('refuses a day view without its window', async () => {
-    const answer = await running.graph('v1.0/me/calendarView?$select=subject');
-    expect(answer.status).toBe(400);
-    expect(answer.body.error.code).toBe('ErrorInvalidParameter');
+    const response = await running.graph('v1.0/me/calendarView?$select=subject');
+    expect(response.status).toBe(400);
+    expect(response.body.error.code).toBe('ErrorInvalidParameter');
   });
 });

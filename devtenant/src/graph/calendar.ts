@@ -13,7 +13,7 @@ const eventType = 'microsoft.graph.event';
 const invalidEvent = (message: string) => new GraphError(400, 'ErrorInvalidRequest', message);
 
 /** An event as Graph writes it, its times on the wall clock of the zone the client prefers. */
-export function eventMembers(e: CalendarEvent, zone: string, mailbox: string): Json {
+export function eventProperties(e: CalendarEvent, zone: string, mailbox: string): Json {
   return {
     '@odata.etag': `W/"${Buffer.from(e.id).toString('base64').slice(0, 16)}"`,
     id: e.id,
@@ -122,7 +122,7 @@ export function registerCalendar(app: FastifyInstance, tenant: Tenant): void {
     const zone = preferredZone(request.headers.prefer);
     if (request.headers.prefer) reply.header('Preference-Applied', `outlook.timezone="${zone}"`);
     const events = tenant.data.calendars.between(me.mail, parseDateTime(startText), parseDateTime(endText));
-    const records = events.map((e) => eventMembers(e, zone, me.mail));
+    const records = events.map((e) => eventProperties(e, zone, me.mail));
     return collection(query, records, {
       typeName: eventType,
       context: `users('${me.id}')/calendarView`,
@@ -145,14 +145,14 @@ export function registerCalendar(app: FastifyInstance, tenant: Tenant): void {
     const { calendars, roomLists, directory, createdEvents } = tenant.data;
     const zone = preferredZone(request.headers.prefer);
     const query = graphQuery(request, tenant.url);
-    const answer = (event: CalendarEvent) =>
+    const respond = (event: CalendarEvent) =>
       reply.code(201).send({
         '@odata.context': contextUrl(query, `users('${me.id}')/events/$entity`),
-        ...eventMembers(event, zone, me.mail),
+        ...eventProperties(event, zone, me.mail),
       });
     const event = eventFromBody(request.body, { name: me.displayName, address: me.mail });
     const made = event.transactionId === undefined ? undefined : calendars.byTransaction(me.mail, event.transactionId);
-    if (made) return answer(made);
+    if (made) return respond(made);
     for (const attendee of event.attendees) {
       const address = attendee.emailAddress.address;
       const room = findRoom(roomLists, address);
@@ -167,6 +167,6 @@ export function registerCalendar(app: FastifyInstance, tenant: Tenant): void {
     }
     calendars.add(me.mail, event);
     createdEvents.add({ mailbox: me.mail, event });
-    return answer(event);
+    return respond(event);
   });
 }

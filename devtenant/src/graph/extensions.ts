@@ -7,7 +7,7 @@ import { targetUser, userNotFound } from './users';
 
 const openType = 'microsoft.graph.openTypeExtension';
 
-function customMembers(body: Json): Json {
+function customProperties(body: Json): Json {
   return Object.fromEntries(
     Object.entries(body).filter(([name]) => !name.startsWith('@odata.') && name !== 'extensionName' && name !== 'id'),
   );
@@ -21,7 +21,7 @@ export function registerExtensions(app: FastifyInstance, tenant: Tenant): void {
     if (!mine) tenant.data.extensions.set(id, (mine = new Map()));
     return mine;
   };
-  const answer = (request: FastifyRequest, record: Json, fragment: string) => ({
+  const entity = (request: FastifyRequest, record: Json, fragment: string) => ({
     '@odata.context': contextUrl(graphQuery(request, tenant.url), fragment),
     '@odata.type': `#${openType}`,
     ...record,
@@ -39,7 +39,7 @@ export function registerExtensions(app: FastifyInstance, tenant: Tenant): void {
     value: [...extensionsOf(request).values()].map((r) => ({ '@odata.type': `#${openType}`, ...r })),
   }));
 
-  app.get('/me/extensions/:name', async (request) => answer(request, named(request), "users('me')/extensions/$entity"));
+  app.get('/me/extensions/:name', async (request) => entity(request, named(request), "users('me')/extensions/$entity"));
 
   app.post('/me/extensions', async (request, reply) => {
     const body = bodyOf(request);
@@ -52,13 +52,13 @@ export function registerExtensions(app: FastifyInstance, tenant: Tenant): void {
     const extensions = extensionsOf(request);
     if (extensions.has(name.toLowerCase()))
       throw new GraphError(409, 'NameAlreadyExists', 'An extension already exists with given id.');
-    const record = { extensionName: name, id: name, ...customMembers(body) };
+    const record = { extensionName: name, id: name, ...customProperties(body) };
     extensions.set(name.toLowerCase(), record);
-    return reply.code(201).send(answer(request, record, "users('me')/extensions/$entity"));
+    return reply.code(201).send(entity(request, record, "users('me')/extensions/$entity"));
   });
 
   app.patch('/me/extensions/:name', async (request, reply) => {
-    Object.assign(named(request), customMembers(bodyOf(request)));
+    Object.assign(named(request), customProperties(bodyOf(request)));
     return reply.code(204).send();
   });
 }

@@ -6,7 +6,7 @@ import { instantText } from '../clock';
 import { collection, graphQuery, type Json } from './query';
 import { targetUser } from './users';
 
-export function messageMembers(m: Message): Json {
+export function messageProperties(m: Message): Json {
   const received = instantText(m.receivedDateTime);
   return {
     '@odata.etag': `W/"${m.id.slice(0, 16)}"`,
@@ -37,7 +37,7 @@ export function messageMembers(m: Message): Json {
 
 export function registerMail(app: FastifyInstance, tenant: Tenant): void {
   const messages = (mailbox: string, request: FastifyRequest) => {
-    const records = tenant.data.mail.inbox(mailbox).map(messageMembers);
+    const records = tenant.data.mail.inbox(mailbox).map(messageProperties);
     return collection(graphQuery(request, tenant.url), records, {
       typeName: 'microsoft.graph.message',
       context: "users('me')/messages",

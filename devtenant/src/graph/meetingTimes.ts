@@ -57,7 +57,7 @@ export interface SearchResult {
 }
 
 /** Graph reads properties of this body without regard to case ("timeslots" or "timeSlots"). */
-function member(record: unknown, name: string): unknown {
+function property(record: unknown, name: string): unknown {
   if (!isRecord(record)) return undefined;
   const key = Object.keys(record).find((k) => k.toLowerCase() === name.toLowerCase());
   return key === undefined ? undefined : record[key];
@@ -119,63 +119,63 @@ export function insideWorkingHours(start: Date, end: Date): boolean {
 }
 
 function dateTimeOf(value: unknown, name: string): Date {
-  const dateTime = member(value, 'dateTime');
+  const dateTime = property(value, 'dateTime');
   if (typeof dateTime !== 'string') throw badRequest(`The time slot's ${name} needs a dateTime.`);
-  const zone = member(value, 'timeZone');
+  const zone = property(value, 'timeZone');
   return parseDateTimeTimeZone(dateTime, typeof zone === 'string' && zone ? zone : 'UTC');
 }
 
 function addressOf(value: unknown): string | undefined {
-  const address = member(member(value, 'emailAddress'), 'address') ?? member(value, 'locationEmailAddress');
+  const address = property(property(value, 'emailAddress'), 'address') ?? property(value, 'locationEmailAddress');
   return typeof address === 'string' && address.includes('@') ? address : undefined;
 }
 
 /** Reads the request body of findMeetingTimes; refuses what Outlook would refuse. */
 export function parseMeetingSearch(request: unknown): MeetingSearch {
   const body = jsonObjectBody(request);
-  const timeConstraint = member(body, 'timeConstraint');
-  const rawSlots = member(timeConstraint, 'timeSlots');
+  const timeConstraint = property(body, 'timeConstraint');
+  const rawSlots = property(timeConstraint, 'timeSlots');
   if (rawSlots !== undefined && !Array.isArray(rawSlots)) throw badRequest('timeSlots must be a list.');
   const start = new Date(Math.ceil(now().getTime() / halfHour) * halfHour);
   const slots = rawSlots?.length
     ? rawSlots.map((s) => ({
-        start: dateTimeOf(member(s, 'start'), 'start'),
-        end: dateTimeOf(member(s, 'end'), 'end'),
+        start: dateTimeOf(property(s, 'start'), 'start'),
+        end: dateTimeOf(property(s, 'end'), 'end'),
       }))
     : [{ start, end: new Date(start.getTime() + 2 * 24 * 3_600_000) }];
 
-  const locationConstraint = member(body, 'locationConstraint');
-  const rawLocations = member(locationConstraint, 'locations') ?? [];
+  const locationConstraint = property(body, 'locationConstraint');
+  const rawLocations = property(locationConstraint, 'locations') ?? [];
   if (!Array.isArray(rawLocations)) throw badRequest('locations must be a list.');
   const locations = rawLocations.flatMap((l) => {
     const address = addressOf(l);
-    const name = member(l, 'displayName');
+    const name = property(l, 'displayName');
     const displayName = typeof name === 'string' && name ? name : address;
     if (!displayName) return [];
     return [address ? { address, displayName } : { displayName }];
   });
 
-  const rawAttendees = member(body, 'attendees') ?? [];
+  const rawAttendees = property(body, 'attendees') ?? [];
   if (!Array.isArray(rawAttendees)) throw badRequest('attendees must be a list.');
   const attendees = rawAttendees.map((a) => {
     const address = addressOf(a);
     if (!address) throw badRequest('Every attendee needs an emailAddress with an address.');
-    const type = member(a, 'type');
+    const type = property(a, 'type');
     return { address, type: typeof type === 'string' ? type : 'required' };
   });
 
   return {
     slots,
-    activityDomain: activityDomainOf(member(timeConstraint, 'activityDomain')),
+    activityDomain: activityDomainOf(property(timeConstraint, 'activityDomain')),
     durationMs:
-      member(body, 'meetingDuration') === undefined ? halfHour : parseDuration(member(body, 'meetingDuration')),
+      property(body, 'meetingDuration') === undefined ? halfHour : parseDuration(property(body, 'meetingDuration')),
     locations,
-    locationRequired: flag(member(locationConstraint, 'isRequired'), 'isRequired', false),
+    locationRequired: flag(property(locationConstraint, 'isRequired'), 'isRequired', false),
     attendees,
-    organizerOptional: flag(member(body, 'isOrganizerOptional'), 'isOrganizerOptional', false),
-    minimumAttendeePercentage: count(member(body, 'minimumAttendeePercentage'), 'minimumAttendeePercentage', 50),
-    maxCandidates: count(member(body, 'maxCandidates'), 'maxCandidates', 20),
-    returnSuggestionReasons: flag(member(body, 'returnSuggestionReasons'), 'returnSuggestionReasons', false),
+    organizerOptional: flag(property(body, 'isOrganizerOptional'), 'isOrganizerOptional', false),
+    minimumAttendeePercentage: count(property(body, 'minimumAttendeePercentage'), 'minimumAttendeePercentage', 50),
+    maxCandidates: count(property(body, 'maxCandidates'), 'maxCandidates', 20),
+    returnSuggestionReasons: flag(property(body, 'returnSuggestionReasons'), 'returnSuggestionReasons', false),
   };
 }
 

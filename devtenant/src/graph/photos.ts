@@ -31,7 +31,7 @@ function sizeOf(label: string): number {
 }
 
 export function registerPhotos(app: FastifyInstance, tenant: Tenant): void {
-  const photoAnswer = async (request: FastifyRequest, reply: FastifyReply) => {
+  const photoResponse = async (request: FastifyRequest, reply: FastifyReply) => {
     const user = targetUser(request, tenant);
     const { size } = request.params as { size?: string };
     const photo = tenant.data.directory.photoOf(user.id, size === undefined ? undefined : sizeOf(size));
@@ -39,10 +39,10 @@ export function registerPhotos(app: FastifyInstance, tenant: Tenant): void {
     return reply.type(photo.contentType).header('Cache-Control', 'private, max-age=0').send(photo.bytes);
   };
   // The photo as stored (the largest size), and the photo at one of the sizes Exchange keeps.
-  app.get('/me/photo/$value', photoAnswer);
-  app.get('/users/:id/photo/$value', photoAnswer);
-  app.get('/me/photos/:size/$value', photoAnswer);
-  app.get('/users/:id/photos/:size/$value', photoAnswer);
+  app.get('/me/photo/$value', photoResponse);
+  app.get('/users/:id/photo/$value', photoResponse);
+  app.get('/me/photos/:size/$value', photoResponse);
+  app.get('/users/:id/photos/:size/$value', photoResponse);
 
   const upload = async (request: FastifyRequest, reply: FastifyReply) => {
     const bytes = request.body;

@@ -63,7 +63,7 @@ function knownName(name: string, known: readonly string[], typeName: string): st
 }
 
 /** The record cut down to the selected properties (names in any case); `always` properties stay in, as Graph keeps ids and etags. */
-export function selectMembers(
+export function selectProperties(
   record: Json,
   select: string[] | undefined,
   defaults: readonly string[],
@@ -133,7 +133,7 @@ export function collection(query: GraphQuery, records: Json[], spec: CollectionS
   const select = parseSelect(query.options.select);
   const page = items.slice(offset, offset + size).map((r) => ({
     ...spec.decorate,
-    ...selectMembers(r, select, spec.defaults, spec.typeName, spec.always),
+    ...selectProperties(r, select, spec.defaults, spec.typeName, spec.always),
   }));
   return {
     '@odata.context': contextUrl(query, spec.context),

@@ -18,9 +18,9 @@ const workingDay = (offset: number) => {
 const running = tenantForTests();
 
 async function roomsOf(list: string): Promise<{ displayName: string; emailAddress: string }[]> {
-  const answer = await running.graph(`beta/places/${list}/microsoft.graph.roomlist/rooms?$top=100`);
-  expect(answer.status).toBe(200);
-  return answer.body.value;
+  const response = await running.graph(`beta/places/${list}/microsoft.graph.roomlist/rooms?$top=100`);
+  expect(response.status).toBe(200);
+  return response.body.value;
 }
 
 /** The free-time search body exactly as the booking screen builds it. */
@@ -116,8 +116,8 @@ describe('meeting-time search over the rooms of a room list', () => {
     // Under "work" a meeting must fit inside one working day: a day-long one never does.
     for (const domain of ['work', undefined]) {
       const body = searchBody(rooms, utcDay(0), utcDay(7), 'PT72H', domain);
-      const { status, body: answer } = await search(body);
-      expect([status, answer.meetingTimeSuggestions, answer.emptySuggestionsReason]).toEqual([
+      const { status, body: response } = await search(body);
+      expect([status, response.meetingTimeSuggestions, response.emptySuggestionsReason]).toEqual([
         200,
         [],
         'organizerUnavailable',
@@ -197,8 +197,8 @@ describe('what Graph leaves to the client', () => {
     const from = utcDay(workingDay(3)) + 6 * hour;
     const body = searchBody(rooms, from, from + 3 * hour, 'PT0H30M');
     body.locationConstraint.locations.push({ displayName: 'Pop-up corner' } as never);
-    const { body: answer } = await search(body);
-    const [first, second] = answer.meetingTimeSuggestions as Offered[];
+    const { body: response } = await search(body);
+    const [first, second] = response.meetingTimeSuggestions as Offered[];
     expect(first.locations.map((l) => Object.keys(l))).toEqual(first.locations.map(() => ['displayName']));
     expect(
       second.locations.every((l) => l.locationEmailAddress?.includes('@') || l.displayName === 'Pop-up corner'),
@@ -227,8 +227,8 @@ describe('what Graph leaves to the client', () => {
     ]) {
       const body = searchBody(rooms, from, from + 2 * hour, 'PT0H30M');
       body.timeConstraint.timeslots[0].start = { dateTime, timeZone };
-      const { status, body: answer } = await search(body);
-      expect([dateTime, status, answer.error?.code]).toEqual([dateTime, 400, 'BadRequest']);
+      const { status, body: response } = await search(body);
+      expect([dateTime, status, response.error?.code]).toEqual([dateTime, 400, 'BadRequest']);
     }
   });
 });

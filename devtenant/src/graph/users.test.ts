@@ -44,9 +44,9 @@ describe('directory search', () => {
   });
 
   it.each(['&', '#', '+', 'R&D $top=1', "''"])('treats %j as search text, never as query options', async (text) => {
-    const answer = await running.graph(searchPath(text));
-    expect(answer.status).toBe(200);
-    expect(answer.body.value).toEqual([]);
+    const response = await running.graph(searchPath(text));
+    expect(response.status).toBe(200);
+    expect(response.body.value).toEqual([]);
   });
 
   it('finds accented names and display names with a bracketed part', async () => {
@@ -66,9 +66,9 @@ describe('directory search', () => {
     ['an unknown $select name', 'v1.0/me?$select=id,shoeSize'],
     ['a page size above 999', 'v1.0/users?$top=1000'],
   ])('refuses %s with 400 and a Graph error', async (_case, path) => {
-    const answer = await running.graph(path);
-    expect(answer.status).toBe(400);
-    expect(answer.body.error).toEqual(expect.objectContaining({ code: 'BadRequest', message: expect.any(String) }));
+    const response = await running.graph(path);
+    expect(response.status).toBe(400);
+    expect(response.body.error).toEqual(expect.objectContaining({ code: 'BadRequest', message: expect.any(String) }));
   });
 });
 
@@ -88,14 +88,14 @@ describe('profiles', () => {
     expect((await sam('v1.0/me/directReports')).body.value).toEqual([]);
   });
 
-  it('ranks relevant people for the signed-in user with the members the app selects, a group among them', async () => {
+  it('ranks relevant people for the signed-in user with the properties the app selects, a group among them', async () => {
     const { body } = await running.graph(
       'v1.0/me/people?$select=id,displayName,givenName,surname,jobTitle,department,scoredEmailAddresses,phones,birthday,personType',
     );
     expect(body.value).toHaveLength(10);
     expect(body.value[0].scoredEmailAddresses[0].address).toMatch(/@zolt\.example$/);
     expect(body.value.every((p: object) => !('mail' in p))).toBe(true);
-    // As Graph's people API answers: a Microsoft 365 group ranks among the people, and a shared mailbox has no names.
+    // As Graph's people API responds: a Microsoft 365 group ranks among the people, and a shared mailbox has no names.
     expect(body.value[3]).toMatchObject({
       displayName: 'Digital Team',
       givenName: null,

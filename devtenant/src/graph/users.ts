@@ -8,11 +8,11 @@ import { instantText } from '../clock';
 import { identity } from '../identity';
 import { guidFrom } from '../random';
 import { parseDateTime } from './datetime';
-import { collection, contextUrl, graphQuery, selectMembers, type Json } from './query';
+import { collection, contextUrl, graphQuery, selectProperties, type Json } from './query';
 
 const userType = 'microsoft.graph.user';
 /** What Graph returns for a user when no $select is given. */
-const defaultMembers = [
+const defaultProperties = [
   'businessPhones',
   'displayName',
   'givenName',
@@ -25,7 +25,7 @@ const defaultMembers = [
   'userPrincipalName',
   'id',
 ];
-const userMembers = (u: DirectoryUser): Json => ({ ...u });
+const userProperties = (u: DirectoryUser): Json => ({ ...u });
 const asDirectoryObject = { '@odata.type': '#microsoft.graph.user' };
 
 export const userNotFound = (id: string) =>
@@ -84,16 +84,16 @@ export function profileChanges(body: unknown, user: DirectoryUser): Partial<Dire
 export function registerUsers(app: FastifyInstance, tenant: Tenant): void {
   const directory = () => tenant.data.directory;
 
-  const userAnswer = async (request: FastifyRequest) => {
+  const userResponse = async (request: FastifyRequest) => {
     const query = graphQuery(request, tenant.url);
     const select = parseSelect(query.options.select);
     return {
       '@odata.context': contextUrl(query, `users${select ? `(${select.join(',')})` : ''}/$entity`),
-      ...selectMembers(userMembers(targetUser(request, tenant)), select, defaultMembers, userType),
+      ...selectProperties(userProperties(targetUser(request, tenant)), select, defaultProperties, userType),
     };
   };
-  app.get('/me', userAnswer);
-  app.get('/users/:id', userAnswer);
+  app.get('/me', userResponse);
+  app.get('/users/:id', userResponse);
 
   app.patch('/me', async (request, reply) => {
     const user = targetUser(request, tenant);
@@ -102,43 +102,43 @@ export function registerUsers(app: FastifyInstance, tenant: Tenant): void {
   });
 
   app.get('/users', async (request) =>
-    collection(graphQuery(request, tenant.url), directory().users.map(userMembers), {
+    collection(graphQuery(request, tenant.url), directory().users.map(userProperties), {
       typeName: userType,
       context: 'users',
       defaultTop: 100,
       maxTop: 999,
-      defaults: defaultMembers,
+      defaults: defaultProperties,
     }),
   );
 
-  const managerAnswer = async (request: FastifyRequest) => {
+  const managerResponse = async (request: FastifyRequest) => {
     const query = graphQuery(request, tenant.url);
     const manager = directory().managerOf(targetUser(request, tenant).id);
     if (!manager) throw userNotFound('manager');
     return {
       '@odata.context': contextUrl(query, 'directoryObjects/$entity'),
       ...asDirectoryObject,
-      ...selectMembers(userMembers(manager), parseSelect(query.options.select), defaultMembers, userType),
+      ...selectProperties(userProperties(manager), parseSelect(query.options.select), defaultProperties, userType),
     };
   };
-  app.get('/me/manager', managerAnswer);
-  app.get('/users/:id/manager', managerAnswer);
+  app.get('/me/manager', managerResponse);
+  app.get('/users/:id/manager', managerResponse);
 
-  const reportsAnswer = async (request: FastifyRequest) =>
+  const reportsResponse = async (request: FastifyRequest) =>
     collection(
       graphQuery(request, tenant.url),
-      directory().reportsOf(targetUser(request, tenant).id).map(userMembers),
+      directory().reportsOf(targetUser(request, tenant).id).map(userProperties),
       {
         typeName: userType,
         context: 'directoryObjects',
         defaultTop: 100,
         maxTop: 999,
-        defaults: defaultMembers,
+        defaults: defaultProperties,
         decorate: asDirectoryObject,
       },
     );
-  app.get('/me/directReports', reportsAnswer);
-  app.get('/users/:id/directReports', reportsAnswer);
+  app.get('/me/directReports', reportsResponse);
+  app.get('/users/:id/directReports', reportsResponse);
 
   app.get('/me/people', async (request) => {
     const people = relevantPeople(tenant, targetUser(request, tenant));
@@ -163,9 +163,9 @@ function relevantPeople(tenant: Tenant, me: DirectoryUser): Json[] {
   const directory = tenant.data.directory;
   const helpdesk = directory.find(`facilities@${identity.domain}`);
   const colleagues = directory.relevantTo(me, 13).filter((u) => u !== helpdesk);
-  const ranked: Json[] = colleagues.map((u) => personMembers(u));
+  const ranked: Json[] = colleagues.map((u) => personProperties(u));
   ranked.splice(3, 0, departmentGroup(me.department ?? 'Company'));
-  if (helpdesk && helpdesk !== me) ranked.splice(5, 0, personMembers(helpdesk));
+  if (helpdesk && helpdesk !== me) ranked.splice(5, 0, personProperties(helpdesk));
   return ranked.map((person, rank) => ({ ...person, scoredEmailAddresses: scored(person, rank) }));
 }
 
@@ -202,7 +202,7 @@ function departmentGroup(department: string): Json {
 }
 
 /** A user as the people API lists them for the signed-in user (the scores are added by rank). */
-function personMembers(u: DirectoryUser): Json {
+function personProperties(u: DirectoryUser): Json {
   return {
     id: u.id,
     displayName: u.displayName,

@@ -84,14 +84,14 @@ describe('parseFilter refuses malformed clauses', () => {
     'fields/Title eq "a"',
     'fields/rel_surveyLookupId eq ',
   ])('%j', (text) => {
-    let refusal: unknown;
+    let thrown: unknown;
     try {
       parseFilter(text);
     } catch (error) {
-      refusal = error;
+      thrown = error;
     }
-    expect(refusal).toBeInstanceOf(GraphError);
-    expect(refusal).toMatchObject({ status: 400, code: 'BadRequest' });
+    expect(thrown).toBeInstanceOf(GraphError);
+    expect(thrown).toMatchObject({ status: 400, code: 'BadRequest' });
   });
 });
 

@@ -4,7 +4,7 @@ import { isGraphPath } from '../faults';
 import { filterPaths, parseFilter, parseOrderBy, parseQueryString } from '../odata';
 import type { FoundList } from '../sharepoint';
 import { unindexedColumns } from './indexedColumns';
-import { namedMembers, operationOf, option, permissionOf, type GraphCall, type Operation } from './operations';
+import { namedProperties, operationOf, option, permissionOf, type GraphCall, type Operation } from './operations';
 import { buildReport, type Report, type RequestFacts } from './report';
 import { optionsWithoutDollar } from './queryOptions';
 import { RepeatWatch } from './repeats';
@@ -44,7 +44,7 @@ function linkKey(target: string): string {
 }
 
 /** The largest number of properties of one entity of a response: a user, an element, or the `fields` of a list item. */
-function carriedMembers(body: unknown): number | null {
+function carriedProperties(body: unknown): number | null {
   const count = (record: unknown) =>
     typeof record === 'object' && record !== null
       ? Object.keys(record).filter((k) => !k.includes('@odata.')).length
@@ -112,11 +112,11 @@ export class RunObserver {
     const call = graphCallOf(method, target);
     const operation = operationOf(call);
     const { row, params } = operation;
-    const members = namedMembers(call, row);
+    const properties = namedProperties(call, row);
     const facts: RequestFacts = { operation: operation.name, url: `${method} ${target}` };
     const permission = permissionOf(call, operation);
     if (permission) Object.assign(facts, { permission, source: row?.source });
-    if (members?.length) facts.selected = members.length;
+    if (properties?.length) facts.selected = properties.length;
     if (call.version === 'beta' && row?.v1) facts.betaWithV1 = true;
     if (option(call.query, 'skiptoken') !== undefined && !this.handedOut.has(linkKey(target)))
       facts.unknownNextLink = true;
@@ -145,12 +145,12 @@ export class RunObserver {
   }
 
   /** Reads a JSON response: the next-page link it hands out, and what a GET that named no properties carried. */
-  answered(pending: Pending, status: number, text: string): void {
+  responded(pending: Pending, status: number, text: string): void {
     const { call, operation, facts } = pending;
     const ok = call.method === 'GET' && status >= 200 && status < 300;
-    const unselected = ok && operation.row?.answers !== undefined && !namedMembers(call, operation.row);
+    const unselected = ok && operation.row?.response !== undefined && !namedProperties(call, operation.row);
     // Most responses need no second reading: only those handing out a link or carrying unselected properties.
-    const unknownRow = ok && !operation.row && !namedMembers(call, undefined);
+    const unknownRow = ok && !operation.row && !namedProperties(call, undefined);
     if (!unselected && !unknownRow && !text.includes('"@odata.nextLink"')) return;
     const body = parseJson(text);
     const link = (body as { '@odata.nextLink'?: unknown } | undefined)?.['@odata.nextLink'];
@@ -159,7 +159,7 @@ export class RunObserver {
       this.handedOut.add(linkKey(link));
     }
     const collection = Array.isArray((body as { value?: unknown } | undefined)?.value);
-    if (unselected || (unknownRow && collection)) facts.noSelect = { carried: carriedMembers(body) };
+    if (unselected || (unknownRow && collection)) facts.noSelect = { carried: carriedProperties(body) };
   }
 
   ended(pending: Pending): void {
@@ -199,7 +199,7 @@ export function registerReportObserver(app: FastifyInstance, observer: RunObserv
     const pending = pendings.get(request);
     if (!pending || !String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
     const text = typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString() : undefined;
-    if (text !== undefined) observer.answered(pending, reply.statusCode, text);
+    if (text !== undefined) observer.responded(pending, reply.statusCode, text);
     return payload;
   });
 }

@@ -101,7 +101,7 @@ describe('repeats', () => {
       ],
     ],
     [
-      'again soon after the answer',
+      'again soon after the response',
       [
         ['sent', 0, undefined],
         ['ended', 40],

@@ -1,5 +1,5 @@
 import { parseExpand, parseSelect } from '../odata';
-import { includes, permissionTable, type MemberRule, type PermissionRow } from './permissions';
+import { includes, permissionTable, type PropertyRule, type PermissionRow } from './permissions';
 
 /** A Graph request as the report reads it: version, decoded path below it, and query options. */
 export interface GraphCall {
@@ -67,8 +67,8 @@ function safely<T>(read: () => T): T | undefined {
  * the `fields` expansion. Undefined when it names none, so that the response
  * carries the defaults (for list items: every column).
  */
-export function namedMembers(call: GraphCall, row: PermissionRow | undefined): string[] | undefined {
-  if (row?.answers === 'list items') {
+export function namedProperties(call: GraphCall, row: PermissionRow | undefined): string[] | undefined {
+  if (row?.response === 'list items') {
     const fields = safely(() => parseExpand(option(call.query, 'expand'))) ?? [];
     const expanded = fields.filter((node) => node.path[0].toLowerCase() === 'fields');
     if (expanded.length === 0) return [];
@@ -78,9 +78,9 @@ export function namedMembers(call: GraphCall, row: PermissionRow | undefined): s
   return safely(() => parseSelect(option(call.query, 'select')));
 }
 
-function needsMore(rule: MemberRule, members: string[] | undefined): boolean {
-  if (members === undefined || members.includes('*')) return true;
-  const names = members.map((m) => m.split('/')[0].toLowerCase());
+function needsMore(rule: PropertyRule, properties: string[] | undefined): boolean {
+  if (properties === undefined || properties.includes('*')) return true;
+  const names = properties.map((m) => m.split('/')[0].toLowerCase());
   if ('only' in rule) return names.some((n) => !rule.only.some((m) => m.toLowerCase() === n));
   return names.some((n) => rule.none.some((m) => m.toLowerCase() === n));
 }
@@ -89,7 +89,7 @@ function needsMore(rule: MemberRule, members: string[] | undefined): boolean {
 export function permissionOf(call: GraphCall, operation: Operation): string | undefined {
   const { row } = operation;
   if (!row) return undefined;
-  if (row.members && needsMore(row.members, namedMembers(call, row))) return row.members.otherwise;
+  if (row.properties && needsMore(row.properties, namedProperties(call, row))) return row.properties.otherwise;
   return row.permission;
 }
 

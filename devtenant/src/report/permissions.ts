@@ -21,7 +21,7 @@ export type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
  * `otherwise` applies beyond them, also when no `$select` brings Graph's
  * default properties.
  */
-export type MemberRule =
+export type PropertyRule =
   | { only: readonly string[]; otherwise: string; source: string }
   | { none: readonly string[]; otherwise: string; source: string };
 
@@ -30,11 +30,11 @@ export interface PermissionRow {
   /** The path below the version; `{name}` stands for one segment (an id, an address, a list). */
   path: string;
   permission: string;
-  members?: MemberRule;
+  properties?: PropertyRule;
   /** The operation also exists in v1.0 (a `beta` request of it is reported). */
   v1: boolean;
   /** What the response is: a GET of a user or collection without `$select` (list items: `fields` without `select`) is reported. */
-  answers?: 'user' | 'collection' | 'list items';
+  response?: 'user' | 'collection' | 'list items';
   /** The reference page the row was taken from. */
   source: string;
   checked: boolean;
@@ -42,19 +42,19 @@ export interface PermissionRow {
 }
 
 /** User.ReadBasic.All reads only these properties of other users (and their photo). */
-const basicUserMembers = ['id', 'displayName', 'givenName', 'surname', 'mail', 'userPrincipalName'];
-const otherUsers: MemberRule = {
-  only: basicUserMembers,
+const basicUserProperties = ['id', 'displayName', 'givenName', 'surname', 'mail', 'userPrincipalName'];
+const otherUsers: PropertyRule = {
+  only: basicUserProperties,
   otherwise: 'User.Read.All',
   source: `${permissionsReference}#userreadbasicall`,
 };
 /** Mail.ReadBasic and Calendars.ReadBasic leave out bodies, attachments and extensions. */
-const mailBasic: MemberRule = {
+const mailBasic: PropertyRule = {
   none: ['body', 'bodyPreview', 'uniqueBody', 'attachments', 'extensions'],
   otherwise: 'Mail.Read',
   source: `${permissionsReference}#mailreadbasic`,
 };
-const calendarBasic: MemberRule = {
+const calendarBasic: PropertyRule = {
   none: ['body', 'bodyPreview', 'uniqueBody', 'attachments', 'extensions'],
   otherwise: 'Calendars.Read',
   source: `${permissionsReference}#calendarsreadbasic`,
@@ -67,7 +67,7 @@ export const permissionTable: readonly PermissionRow[] = [
     path: 'me',
     permission: 'User.Read',
     v1: true,
-    answers: 'user',
+    response: 'user',
     source: `${reference}/user-get`,
     checked: false,
   },
@@ -83,9 +83,9 @@ export const permissionTable: readonly PermissionRow[] = [
     method: 'GET',
     path: 'users/{id}',
     permission: 'User.ReadBasic.All',
-    members: otherUsers,
+    properties: otherUsers,
     v1: true,
-    answers: 'user',
+    response: 'user',
     source: `${reference}/user-get`,
     checked: false,
   },
@@ -93,9 +93,9 @@ export const permissionTable: readonly PermissionRow[] = [
     method: 'GET',
     path: 'users',
     permission: 'User.ReadBasic.All',
-    members: otherUsers,
+    properties: otherUsers,
     v1: true,
-    answers: 'collection',
+    response: 'collection',
     source: `${reference}/user-list`,
     checked: false,
   },
@@ -104,7 +104,7 @@ export const permissionTable: readonly PermissionRow[] = [
     path: 'me/manager',
     permission: 'User.Read',
     v1: true,
-    answers: 'user',
+    response: 'user',
     source: `${reference}/user-list-manager`,
     checked: false,
     note: "User.Read reads the signed-in user's own relationships",
@@ -114,7 +114,7 @@ export const permissionTable: readonly PermissionRow[] = [
     path: 'users/{id}/manager',
     permission: 'User.Read.All',
     v1: true,
-    answers: 'user',
+    response: 'user',
     source: `${reference}/user-list-manager`,
     checked: true,
   },
@@ -123,7 +123,7 @@ export const permissionTable: readonly PermissionRow[] = [
     path: 'me/directReports',
     permission: 'User.Read',
     v1: true,
-    answers: 'collection',
+    response: 'collection',
     source: `${reference}/user-list-directreports`,
     checked: false,
     note: "User.Read reads the signed-in user's own relationships",
@@ -133,7 +133,7 @@ export const permissionTable: readonly PermissionRow[] = [
     path: 'users/{id}/directReports',
     permission: 'User.Read.All',
     v1: true,
-    answers: 'collection',
+    response: 'collection',
     source: `${reference}/user-list-directreports`,
     checked: false,
   },
@@ -142,7 +142,7 @@ export const permissionTable: readonly PermissionRow[] = [
     path: 'me/people',
     permission: 'People.Read',
     v1: true,
-    answers: 'collection',
+    response: 'collection',
     source: `${reference}/user-list-people`,
     checked: true,
     note: "another user's people would need People.Read.All",
@@ -195,9 +195,9 @@ export const permissionTable: readonly PermissionRow[] = [
     method: 'GET',
     path: 'me/calendarView',
     permission: 'Calendars.ReadBasic',
-    members: calendarBasic,
+    properties: calendarBasic,
     v1: true,
-    answers: 'collection',
+    response: 'collection',
     source: `${reference}/user-list-calendarview`,
     checked: false,
   },
@@ -222,7 +222,7 @@ export const permissionTable: readonly PermissionRow[] = [
     path: 'places/{roomList}/microsoft.graph.roomlist/rooms',
     permission: 'Place.Read.All',
     v1: true,
-    answers: 'collection',
+    response: 'collection',
     source: `${reference}/place-list`,
     checked: false,
   },
@@ -232,9 +232,9 @@ export const permissionTable: readonly PermissionRow[] = [
     method: 'GET',
     path: 'me/mailFolders/{folder}/messages',
     permission: 'Mail.ReadBasic',
-    members: mailBasic,
+    properties: mailBasic,
     v1: true,
-    answers: 'collection',
+    response: 'collection',
     source: `${reference}/mailfolder-list-messages`,
     checked: true,
   },
@@ -242,9 +242,9 @@ export const permissionTable: readonly PermissionRow[] = [
     method: 'GET',
     path: 'me/messages',
     permission: 'Mail.ReadBasic',
-    members: mailBasic,
+    properties: mailBasic,
     v1: true,
-    answers: 'collection',
+    response: 'collection',
     source: `${reference}/user-list-messages`,
     checked: false,
   },
@@ -255,7 +255,7 @@ export const permissionTable: readonly PermissionRow[] = [
     path: 'me/extensions',
     permission: 'User.Read',
     v1: true,
-    answers: 'collection',
+    response: 'collection',
     source: `${reference}/opentypeextension-get`,
     checked: false,
   },
@@ -290,7 +290,7 @@ export const permissionTable: readonly PermissionRow[] = [
     path: 'sites/{site}/lists/{list}/items',
     permission: 'Sites.Read.All',
     v1: true,
-    answers: 'list items',
+    response: 'list items',
     source: `${reference}/listitem-list`,
     checked: false,
   },

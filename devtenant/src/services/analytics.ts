@@ -19,15 +19,15 @@ export function registerAnalyticsCollector(app: FastifyInstance, tenant: Tenant)
   const store = (fields: Record<string, string>) => {
     if (Object.keys(fields).length) tenant.analytics.add(fields);
   };
-  const answer = (reply: FastifyReply) => reply.type('image/gif').header('Cache-Control', 'no-cache').send(pixel);
+  const respond = (reply: FastifyReply) => reply.type('image/gif').header('Cache-Control', 'no-cache').send(pixel);
 
   app.get('/collect', async (request, reply) => {
     store(hitFields(request.url.split('?')[1] ?? ''));
-    return answer(reply);
+    return respond(reply);
   });
   app.post('/collect', async (request, reply) => {
     store(hitFields(request.body));
-    return answer(reply);
+    return respond(reply);
   });
   app.post('/batch', async (request, reply) => {
     const text = typeof request.body === 'string' || Buffer.isBuffer(request.body) ? request.body.toString() : '';
@@ -35,6 +35,6 @@ export function registerAnalyticsCollector(app: FastifyInstance, tenant: Tenant)
       .split('\n')
       .filter(Boolean)
       .forEach((line) => store(hitFields(line)));
-    return answer(reply);
+    return respond(reply);
   });
 }

@@ -36,8 +36,8 @@ describe('the diagnostics log (Data Collector API)', () => {
   });
 
   it('accepts a record signed over its length in bytes and keeps it', async () => {
-    const answer = await postLog(record, signed(record));
-    expect(answer.status).toBe(200);
+    const response = await postLog(record, signed(record));
+    expect(response.status).toBe(200);
     const [kept] = await admin(tenant, 'diagnostics');
     expect(kept).toEqual(JSON.parse(record));
   });
@@ -49,9 +49,9 @@ describe('the diagnostics log (Data Collector API)', () => {
     ['a date twenty minutes old', signed(record, { date: new Date(Date.now() - 20 * 60_000) })],
     ['another workspace', signed(record, { workspace: '00000000-0000-0000-0000-000000000000' })],
   ])('refuses %s with 403', async (_case, headers) => {
-    const answer = await postLog(record, headers);
-    expect(answer.status).toBe(403);
-    expect((await answer.json()).Error).toBe('InvalidAuthorization');
+    const response = await postLog(record, headers);
+    expect(response.status).toBe(403);
+    expect((await response.json()).Error).toBe('InvalidAuthorization');
   });
 
   // A strict decoder takes only canonical base64 and the RFC 1123 date; a loose check would hide an encoding fault.
@@ -75,21 +75,21 @@ describe('the diagnostics log (Data Collector API)', () => {
   it('refuses a body changed after signing, and a request without Log-Type', async () => {
     expect((await postLog(`${record} `, signed(record))).status).toBe(403);
     const { 'Log-Type': _omitted, ...withoutType } = signed(record);
-    const answer = await postLog(record, withoutType);
-    expect(answer.status).toBe(400);
-    expect((await answer.json()).Error).toBe('MissingLogType');
+    const response = await postLog(record, withoutType);
+    expect(response.status).toBe(400);
+    expect((await response.json()).Error).toBe('MissingLogType');
   });
 
   it('lets the web app send it across origins', async () => {
-    const answer = await preflight(
+    const response = await preflight(
       `${tenant.url}/api/logs?api-version=2016-04-01`,
       'http://localhost:8081',
       'POST',
       'authorization,content-type,log-type,x-ms-date',
     );
-    expect(answer.status).toBe(204);
-    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    expect(answer.headers.get('access-control-allow-headers')).toEqual(expect.stringContaining('Log-Type'));
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(response.headers.get('access-control-allow-headers')).toEqual(expect.stringContaining('Log-Type'));
   });
 });
 

@@ -15,14 +15,14 @@ const columns = allColumns(
 
 const write = (fields: Record<string, unknown>) => fieldsFromBody(columns, { fields });
 
-function refusal(run: () => unknown): GraphError {
+function graphErrorOf(run: () => unknown): GraphError {
   try {
     run();
   } catch (error) {
     if (error instanceof GraphError) return error;
     throw error;
   }
-  throw new Error('expected a refusal');
+  throw new Error('expected a GraphError');
 }
 
 describe('fieldsFromBody refuses what SharePoint refuses', () => {
@@ -43,13 +43,13 @@ describe('fieldsFromBody refuses what SharePoint refuses', () => {
     [{ EventDate: 'tomorrow' }, 'is not valid'],
     [{ Title: ['a'] }, 'is not valid'],
   ])('%j', (fields, message) => {
-    const error = refusal(() => write(fields));
+    const error = graphErrorOf(() => write(fields));
     expect(error).toMatchObject({ status: 400, code: 'invalidRequest' });
     expect(error.message).toContain(message);
   });
 
-  test.each([undefined, null, 'text', { Title: 'no fields member' }, { fields: ['a'] }])('a body of %j', (body) => {
-    expect(refusal(() => fieldsFromBody(columns, body))).toMatchObject({ status: 400, code: 'invalidRequest' });
+  test.each([undefined, null, 'text', { Title: 'no fields property' }, { fields: ['a'] }])('a body of %j', (body) => {
+    expect(graphErrorOf(() => fieldsFromBody(columns, body))).toMatchObject({ status: 400, code: 'invalidRequest' });
   });
 });
 

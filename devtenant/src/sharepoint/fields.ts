@@ -14,11 +14,11 @@ export function fieldsFromBody(columns: ColumnDef[], body: unknown): Record<stri
   const byName = new Map(columns.map((column) => [column.name, column]));
   const declared = new Map<string, unknown>();
   const given: [ColumnDef, unknown][] = [];
-  for (const [member, value] of Object.entries(body.fields)) {
-    const at = member.indexOf('@');
-    const column = byName.get(at < 0 ? member : member.slice(0, at));
-    if (!column || (at >= 0 && member.slice(at + 1) !== 'odata.type')) {
-      throw invalidRequest(`Field '${member}' is not recognized`);
+  for (const [name, value] of Object.entries(body.fields)) {
+    const at = name.indexOf('@');
+    const column = byName.get(at < 0 ? name : name.slice(0, at));
+    if (!column || (at >= 0 && name.slice(at + 1) !== 'odata.type')) {
+      throw invalidRequest(`Field '${name}' is not recognized`);
     }
     if (column.readOnly) throw invalidRequest(`Field '${column.name}' is read-only`);
     if (at < 0) given.push([column, value]);

@@ -17,7 +17,7 @@ export interface ItemView {
 }
 
 /** Item properties that a top-level $select may name. */
-const itemMembers = [
+const itemPropertyNames = [
   'id',
   'createdDateTime',
   'lastModifiedDateTime',
@@ -30,7 +30,7 @@ const itemMembers = [
 
 /** Refuses a top-level $select naming something a list item does not have. */
 export function checkItemSelect(select: string[] | undefined): void {
-  const known = new Set(itemMembers.map((name) => name.toLowerCase()));
+  const known = new Set(itemPropertyNames.map((name) => name.toLowerCase()));
   const unknown = select?.find((name) => name !== '*' && !known.has(name.toLowerCase()));
   if (unknown) throw badRequest(`Could not find a property named '${unknown}' on type 'microsoft.graph.listItem'.`);
 }
@@ -77,7 +77,7 @@ export function renderItem(
   const guid = guidFrom(`${list.def.id}/${item.id}`);
   const etag = `"${guid},1"`;
   const user = { user: { email: item.author.email, displayName: item.author.displayName } };
-  const members: ItemJson = {
+  const properties: ItemJson = {
     id: String(item.id),
     createdDateTime: item.fields.Created,
     lastModifiedDateTime: item.fields.Modified,
@@ -90,7 +90,7 @@ export function renderItem(
   const wanted =
     view.select && !view.select.includes('*') ? new Set(view.select.map((n) => n.toLowerCase())) : undefined;
   const json: ItemJson = { '@odata.etag': etag };
-  for (const [name, value] of Object.entries(members)) {
+  for (const [name, value] of Object.entries(properties)) {
     if (!wanted || wanted.has(name.toLowerCase())) json[name] = value;
   }
   if (view.fields) json.fields = renderFields(list, item, etag, view.fields, origin);

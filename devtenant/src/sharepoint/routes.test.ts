@@ -34,13 +34,13 @@ type Item = {
   fields: Record<string, unknown>;
   driveItem?: { thumbnails: { large: { url: string } }[] };
 };
-type Answer = { value: Item[]; '@odata.nextLink'?: string; error?: { code: string; message: string } };
+type ListResponse = { value: Item[]; '@odata.nextLink'?: string; error?: { code: string; message: string } };
 
 let app: FastifyInstance;
 let store: SharePointStore;
 let origin: string;
 
-async function get(path: string): Promise<{ status: number; body: Answer; type: string | null }> {
+async function get(path: string): Promise<{ status: number; body: ListResponse; type: string | null }> {
   const response = await fetch(`${origin}/v1.0/${path}`);
   return { status: response.status, body: await response.json(), type: response.headers.get('content-type') };
 }
@@ -235,10 +235,10 @@ describe('writing items', () => {
       fields: { Title: 'S2', Completed_x0020_SurveyLookupId: '2' },
     });
     expect(done.body.fields).toMatchObject({ Completed_x0020_SurveyLookupId: 2, Status: 'Active' });
-    const answer = await post(items(settings.surveySite, settings.surveyResponsesList), {
+    const response = await post(items(settings.surveySite, settings.surveyResponsesList), {
       fields: { Title: ann.mail, related_questionLookupId: '5', related_surveyLookupId: '2', Numberresponse: '3 or 4' },
     });
-    expect(answer.status).toBe(201);
+    expect(response.status).toBe(201);
     const feedback = await post(items(settings.staffServicesSite, settings.appFeedbackList), {
       fields: { Title: 'Zolt App Feedback', Description: '   ' },
     });
@@ -266,9 +266,9 @@ describe('error responses and paging', () => {
     [`${items(settings.kudosSite, settings.kudosList)}?$top=0`, 400, 'BadRequest'],
     [`${items(settings.kudosSite, settings.kudosList)}?$skiptoken=bogus`, 400, 'BadRequest'],
   ])('%s → %d', async (path, status, code) => {
-    const answer = await get(path);
-    expect(answer.status).toBe(status);
-    expect(answer.body.error!.code).toBe(code);
+    const response = await get(path);
+    expect(response.status).toBe(status);
+    expect(response.body.error!.code).toBe(code);
   });
 
   test('a filter or order on a column without an index is refused, as SharePoint refuses it, unless told it may fail', async () => {
@@ -286,10 +286,10 @@ describe('error responses and paging', () => {
           innerError: expect.anything(),
         },
       ]);
-      const answered = await fetch(`${origin}/v1.0/${path}`, {
+      const response = await fetch(`${origin}/v1.0/${path}`, {
         headers: { Prefer: 'odata.maxpagesize=10, HonorNonIndexedQueriesWarningMayFailRandomly' },
       });
-      expect(answered.status).toBe(200);
+      expect(response.status).toBe(200);
     }
     // Indexed columns and the item id need no index of their own.
     expect((await get(`${completed}?$filter=fields/Status eq 'Active' and fields/ID gt 0`)).status).toBe(200);
@@ -299,10 +299,10 @@ describe('error responses and paging', () => {
   test('a tenant told to allow queries on columns without an index serves them', async () => {
     await app.close();
     ({ app, store, origin } = await tenant({ allowNonIndexedQueries: true }));
-    const answer = await get(
+    const response = await get(
       `${items(settings.staffServicesSite, 'Vacancies')}?$expand=fields&$filter=fields/Location eq 'Durban Office'`,
     );
-    expect(answer.body.value.map((item) => item.fields.Title)).toEqual(['Head of Procurement']);
+    expect(response.body.value.map((item) => item.fields.Title)).toEqual(['Head of Procurement']);
   });
 
   test('following @odata.nextLink yields every matching item once, in order', async () => {

@@ -19,9 +19,9 @@ function splitUrl(url: string): { path: string; query: string } {
 }
 
 /** Sends Graph's error responses in Graph's shape; anything else is left to the server's error handler. */
-async function graphResponse(reply: FastifyReply, answer: () => unknown) {
+async function graphResponse(reply: FastifyReply, respond: () => unknown) {
   try {
-    return await answer();
+    return await respond();
   } catch (error) {
     if (error instanceof GraphError) return sendGraphError(reply, error.status, error.code, error.message);
     throw error;
