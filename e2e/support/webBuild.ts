@@ -3,9 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { devTenantEnvironment } from '../../scripts/devTenantEnvironment';
-import { preloadStartAssets } from '../../scripts/web/preloadStartAssets';
-import { splitStartBundle } from '../../scripts/web/splitStartBundle';
-import { drawStartSplash } from '../../scripts/web/startSplash';
+import { finishWebExport } from '../../scripts/web/finishExport';
 
 export const repoRoot = join(__dirname, '..', '..');
 
@@ -43,7 +41,5 @@ export function exportWebApp(outputDir: string, cacheDir: string, extraArgs: str
     throw new Error(`The web export failed (exit ${result.status}); see the output above.`);
   }
   // As the production build does (npm run export:web).
-  splitStartBundle(outputDir);
-  preloadStartAssets(outputDir);
-  drawStartSplash(outputDir);
+  finishWebExport(outputDir);
 }

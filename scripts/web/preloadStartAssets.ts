@@ -9,8 +9,9 @@
  * `assets/<its folder>/<name>.<md5 of its bytes>.<extension>`, and the
  * bundle names it by that address.
  *
- * Run after `expo export --platform web`, beside the start bundle's split:
- * `tsx scripts/web/preloadStartAssets.ts dist`.
+ * One of the steps after `expo export --platform web` (scripts/web/finishExport.ts);
+ * also runnable alone: `tsx scripts/web/preloadStartAssets.ts dist` (Node's own
+ * loaders read the asset lists, which is why its test runs it so).
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';

@@ -14,11 +14,11 @@
  * is made only before a line that begins a registration and after a line that
  * ends one, so no module is ever split.
  *
- * Run after `expo export --platform web`: `tsx scripts/web/splitStartBundle.ts dist`.
+ * One of the steps after `expo export --platform web` (scripts/web/finishExport.ts).
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
@@ -126,13 +126,4 @@ export function splitStartBundle(exportDir: string, parts = startBundleParts): s
   const scripts = partSrc.map((part) => `<script src="${part}" defer fetchpriority="high"></script>`);
   writeFileSync(htmlFile, html.replace(tag, scripts.join('')));
   return partSrc.map((part) => join(exportDir, part));
-}
-
-if (require.main === module) {
-  const exportDir = process.argv[2];
-  if (!exportDir || !existsSync(join(exportDir, 'index.html'))) {
-    console.error('usage: tsx scripts/web/splitStartBundle.ts <web export directory>');
-    process.exit(2);
-  }
-  for (const part of splitStartBundle(exportDir)) console.log(`${join(basename(dirname(part)), basename(part))}`);
 }

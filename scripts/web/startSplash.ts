@@ -5,10 +5,9 @@
  * so it costs no request of its own). The app removes it once it draws
  * (platform/splash.web.ts).
  *
- * Run after `expo export --platform web`, beside the other post-export steps:
- * `tsx scripts/web/startSplash.ts dist`.
+ * One of the steps after `expo export --platform web` (scripts/web/finishExport.ts).
  */
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startSplash, startSplashId } from '@/config/startSplash';
@@ -45,13 +44,4 @@ export function drawStartSplash(exportDir: string): string {
   const markup = splashMarkup();
   writeFileSync(htmlFile, html.replace(bodyEnd, `${markup}${bodyEnd}`));
   return markup;
-}
-
-if (require.main === module) {
-  const exportDir = process.argv[2];
-  if (!exportDir || !existsSync(join(exportDir, 'index.html'))) {
-    console.error('usage: tsx scripts/web/startSplash.ts <web export directory>');
-    process.exit(2);
-  }
-  drawStartSplash(exportDir);
 }
