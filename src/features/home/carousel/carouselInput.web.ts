@@ -44,12 +44,12 @@ export const useCarouselInput: UseCarouselInput = (list, input) => {
     node.setAttribute('aria-roledescription', 'carousel');
     node.setAttribute('aria-label', latest.current.label);
 
-    /** The item of the carousel that holds `target`, by its place. */
-    const itemIndex = (target: Element): number | undefined => {
+    /** The item of the carousel that holds `target`, with its place. */
+    const itemOf = (target: Element): { item: Element; index: number } | undefined => {
       const prefix = `${latest.current.testID}-item-`;
       const item = target.closest?.(`[data-testid^="${prefix}"]`);
       const index = Number(item?.getAttribute('data-testid')?.slice(prefix.length));
-      return item && node.contains(item) && Number.isInteger(index) ? index : undefined;
+      return item && node.contains(item) && Number.isInteger(index) ? { item, index } : undefined;
     };
     const step = (by: number) => {
       const { current, count, goTo } = latest.current;
@@ -100,19 +100,18 @@ export const useCarouselInput: UseCarouselInput = (list, input) => {
       // A press on an item beside the current one brings it to the middle instead of opening it;
       // a control inside the item (an "add" button) always acts.
       const target = event.target as Element;
-      const index = itemIndex(target);
-      const item = target.closest?.(`[data-testid^="${latest.current.testID}-item-"]`);
-      if (item && index !== undefined && index !== latest.current.current && !isControlInside(target, item)) {
+      const pressed = itemOf(target);
+      if (pressed && pressed.index !== latest.current.current && !isControlInside(target, pressed.item)) {
         event.stopPropagation();
         event.preventDefault();
-        latest.current.goTo(index);
+        latest.current.goTo(pressed.index);
       }
     };
     // The keyboard's focus on an item beside the current one brings that item to the middle (a
     // mouse's press on it does so by the click).
     const onFocusIn = (event: FocusEvent) => {
       if (!(event.target as Element).matches(':focus-visible')) return;
-      const index = itemIndex(event.target as Element);
+      const index = itemOf(event.target as Element)?.index;
       if (index !== undefined && index !== latest.current.current) latest.current.goTo(index);
     };
     const onKeyDown = (event: KeyboardEvent) => {
