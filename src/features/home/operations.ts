@@ -73,7 +73,6 @@ export type HomeOperations = ReturnType<typeof homeOperations>;
 /** Home's fetch sets by name, as the plan has them. */
 export const firstShowSet = homeRequestPlan.firstShow.operations;
 export const focusSet = homeRequestPlan.focus.operations;
-export const refreshSet = homeRequestPlan.pull.operations;
 
 /**
  * Runs a set in its order; `settled` comes once every request of it has

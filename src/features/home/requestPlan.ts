@@ -35,11 +35,7 @@ const everything = ['fetchInfo', 'fetchNews', 'fetchGroupEvents', 'fetchEvents',
 
 export const homeRequestPlan = {
   /** The shell found a stored sign-in: before the tabs are drawn, and while their code loads. */
-  storedSignIn: {
-    operations: ['fetchInfo', 'fetchNews', 'fetchGroupEvents', 'fetchEvents', 'fetchMail', 'fetchSurveys'],
-    latestNews: true,
-    how: 'prefetched',
-  },
+  storedSignIn: { operations: everything, latestNews: true, how: 'prefetched' },
   /** Home is drawn, once per life of the screen: after a stored sign-in it takes the prefetch's responses. */
   firstShow: { operations: everything, latestNews: true, how: 'recent responses taken' },
   /** Each time Home gains focus, the first time together with its first show. */
