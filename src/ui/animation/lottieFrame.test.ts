@@ -3,7 +3,6 @@ import loader from '../../../assets/animations/loader.json';
 import {
   boxTransform,
   drawnShapes,
-  frameAt,
   shapeTracks,
   unsupported,
   valueAt,
@@ -61,13 +60,6 @@ describe('the app animations on the web player', () => {
     expect(dots.every((dot) => dot.fill === 'rgba(26, 25, 23, 1)' && dot.width === 32 && dot.opacity === 1)).toBe(true);
     const atTop = drawnShapes(loader as unknown as Animation, 18);
     expect(atTop[2].transform).toMatch(/^translate\(50 68\)/);
-  });
-
-  it('loops: the frame after the last is the first again', () => {
-    const animation = loader as unknown as Animation;
-    expect(frameAt(animation, 0)).toBe(0);
-    expect(frameAt(animation, 600)).toBeCloseTo(36);
-    expect(frameAt(animation, 1200)).toBeCloseTo(0);
   });
 });
 

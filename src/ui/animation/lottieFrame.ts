@@ -114,12 +114,6 @@ export function valueAt(property: Property | undefined, frame: number): number[]
   });
 }
 
-/** The frame shown `elapsedMs` after the start, looping. */
-export function frameAt(animation: Animation, elapsedMs: number): number {
-  const length = animation.op - animation.ip;
-  return animation.ip + (((elapsedMs / 1000) * animation.fr) % length);
-}
-
 function transformOf(ks: Transform, frame: number): { transform: string; opacity: number } {
   const [x = 0, y = 0] = valueAt(ks.p, frame);
   const [ax = 0, ay = 0] = valueAt(ks.a, frame);
