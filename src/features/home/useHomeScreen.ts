@@ -14,7 +14,7 @@ import { getUsersName, isBirthday } from './rules/birthday';
 import { groupEventRows, ownEventRows } from './rules/eventRows';
 import { mailCards, unreadCount } from './rules/mail';
 import { secondsTillNextEvent } from './rules/timeTillNext';
-import { deviceOffset } from './rules/zone';
+import { deviceOffset } from '@/platform/zone';
 import { useDeepLink } from '@/ui/useDeepLink';
 import { useHomeContainer } from './useHomeContainer';
 import { useHomeLifecycle } from './useHomeLifecycle';

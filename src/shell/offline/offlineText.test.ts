@@ -1,4 +1,5 @@
-import { offlineText, type UtcOffset } from './offlineText';
+import type { UtcOffset } from '@/platform/zone';
+import { offlineText } from './offlineText';
 
 const johannesburg: UtcOffset = () => 120;
 const utc: UtcOffset = () => 0;

@@ -1,14 +1,4 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-
-/** The device's offset from UTC in minutes at an instant; passed in, so that tests can pin a zone. */
-export type UtcOffset = (at: Date) => number;
-
-export const deviceOffset: UtcOffset = (at) => -at.getTimezoneOffset();
-
-const local = (at: Date, zone: UtcOffset) => dayjs.utc(at).utcOffset(zone(at));
+import { deviceOffset, toLocal, type UtcOffset } from '@/platform/zone';
 
 /** The local calendar day as a count of days, so that two days compare across months and years. */
 const dayNumber = (at: Date, zone: UtcOffset) => Math.floor((at.getTime() + zone(at) * 60_000) / 86_400_000);
@@ -19,11 +9,11 @@ const dayNumber = (at: Date, zone: UtcOffset) => Math.floor((at.getTime() + zone
  * this year's).
  */
 export function loadedAt(readAt: Date, now: Date, zone: UtcOffset = deviceOffset): string {
-  const read = local(readAt, zone);
+  const read = toLocal(readAt, zone);
   const daysAgo = dayNumber(now, zone) - dayNumber(readAt, zone);
   if (daysAgo === 0) return `at ${read.format('HH:mm')}`;
   if (daysAgo === 1) return `yesterday ${read.format('HH:mm')}`;
-  return `on ${read.format(read.year() === local(now, zone).year() ? 'D MMMM' : 'D MMMM YYYY')}`;
+  return `on ${read.format(read.year() === toLocal(now, zone).year() ? 'D MMMM' : 'D MMMM YYYY')}`;
 }
 
 /** The offline bar's text: what the screen shows dates from its oldest section read; a screen with none says only that. */

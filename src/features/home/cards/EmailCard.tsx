@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, fontSizes, radii, spacing } from '@/ui/theme';
 import type { UnreadMessage } from '@/cloud/resources/mail';
 import { flattenPreview, receivedTime, senderInitial } from '../rules/mail';
-import { deviceOffset } from '../rules/zone';
+import { deviceOffset } from '@/platform/zone';
 
 interface EmailCardProps {
   data: UnreadMessage;

@@ -1,4 +1,4 @@
-import type { UtcOffset } from './zone';
+import type { UtcOffset } from '@/platform/zone';
 
 const noBirthday = '0001-01-01T00:00:00Z';
 const dayMs = 24 * 60 * 60 * 1000;

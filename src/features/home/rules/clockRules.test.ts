@@ -1,7 +1,7 @@
 import { getUsersName, isBirthday } from './birthday';
 import { dayWindow } from './dayWindow';
 import { getTimeTillNext, secondsTillNextEvent } from './timeTillNext';
-import { fixedOffset } from './zone';
+import { fixedOffset } from '@/platform/zone';
 
 const utc = fixedOffset(0);
 const plusTwo = fixedOffset(120);

@@ -1,6 +1,6 @@
 import { calendarEventToPost } from './addToCalendar';
 import { groupEventRows, hasLocation, isAllDay, ownEventRows, parseGroupEvent } from './eventRows';
-import { fixedOffset } from './zone';
+import { fixedOffset } from '@/platform/zone';
 
 const plusTwo = fixedOffset(120);
 

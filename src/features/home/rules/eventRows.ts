@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import type { OwnEvent } from '@/cloud/resources/calendar';
 import type { GroupEvent } from '@/cloud/resources/groupEvents';
 import { localZoneLabel, type CalendarEventRecord, type DateTimeZone } from './events';
-import { toLocal, wallClockFormat, type UtcOffset } from './zone';
+import { toLocal, wallClockFormat, type UtcOffset } from '@/platform/zone';
 
 dayjs.extend(utc);
 

@@ -1,5 +1,5 @@
 import { flattenPreview, mailCards, receivedTime, senderInitial, unreadCount } from './mail';
-import { fixedOffset } from './zone';
+import { fixedOffset } from '@/platform/zone';
 
 describe('unread mail figures', () => {
   const messages = (n: number) => Array.from({ length: n }, (_, i) => ({ subject: `m${i}` }));

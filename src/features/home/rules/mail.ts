@@ -1,5 +1,5 @@
 import { unreadPageSize, type UnreadMessage } from '@/cloud/resources/mail';
-import { toLocal, type UtcOffset } from './zone';
+import { toLocal, type UtcOffset } from '@/platform/zone';
 
 export const mailCardsShown = 5;
 

@@ -3,7 +3,7 @@ import utc from 'dayjs/plugin/utc';
 
 import type { OwnEvent } from '@/cloud/resources/calendar';
 import { localZoneLabel } from './events';
-import { fromLocalWallClock, type UtcOffset } from './zone';
+import { fromLocalWallClock, type UtcOffset } from '@/platform/zone';
 
 dayjs.extend(utc);
 

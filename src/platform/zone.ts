@@ -4,8 +4,8 @@ import utc from 'dayjs/plugin/utc';
 dayjs.extend(utc);
 
 /**
- * The device's time zone as the home rules see it: the offset from UTC, in
- * minutes, in force at an instant. Rules take it as an input so that tests
+ * The device's time zone as the app's clock rules see it: the offset from
+ * UTC, in minutes, in force at an instant. Rules take it as an input so that tests
  * can pin a zone (the test runner's own zone cannot be changed per test).
  */
 export type UtcOffset = (at: Date) => number;
