@@ -20,7 +20,7 @@ import * as users from './users';
 import * as vacancies from './vacancies';
 import * as wordGame from './wordGame';
 
-export const resourceModules: Record<string, object> = {
+export const resourceModules = {
   appFeedback,
   calendar,
   canteenMenu,
@@ -36,4 +36,4 @@ export const resourceModules: Record<string, object> = {
   users,
   vacancies,
   wordGame,
-};
+} satisfies Record<string, object>;

@@ -4,23 +4,8 @@ import { join } from 'path';
 import { recordingCloudPerFile } from '../testing/recordingCloud';
 import { until } from '../testing/cloudUnderTest';
 import { untilQuiet } from '../testing/untilQuiet';
-import * as appFeedback from './appFeedback';
-import * as calendar from './calendar';
-import * as canteenMenu from './canteenMenu';
-import * as extensions from './extensions';
-import * as groupEvents from './groupEvents';
-import * as kudos from './kudos';
-import * as mail from './mail';
-import * as me from './me';
-import * as news from './news';
-import * as people from './people';
-import * as places from './places';
 import * as route from './route';
 import * as routePath from './routePath';
-import * as surveys from './surveys';
-import * as users from './users';
-import * as vacancies from './vacancies';
-import * as wordGame from './wordGame';
 import { resourceModules } from './index';
 
 /** The routes of the resource modules, and what their request functions send, against a real local server. */
@@ -28,26 +13,8 @@ import { resourceModules } from './index';
 const cloud = recordingCloudPerFile();
 const window = { start: '2026-12-17T00:00:00.345Z', end: '2026-12-17T23:59:59.345Z' };
 
-/** Every resource module. */
-const resources = {
-  appFeedback,
-  calendar,
-  canteenMenu,
-  extensions,
-  groupEvents,
-  kudos,
-  mail,
-  me,
-  news,
-  people,
-  places,
-  surveys,
-  users,
-  vacancies,
-  wordGame,
-  route,
-  routePath,
-};
+/** Every resource module, and the route declarations themselves. */
+const resources = { ...resourceModules, route, routePath };
 type Resources = typeof resources;
 
 /** One call of each route's request function; a route declared without a row here fails the first test. */
