@@ -5,29 +5,21 @@
  * dev tenant, which responds as documented. Each row names the documented
  * behaviour it stands for.
  */
-import { startTenant, type RunningTenant } from '../../../devtenant/src/index';
 import { overrideSettings } from '@/config/settings';
 import { secureStorage } from '@/platform/secureStorage';
 import { createAzureAdTokenContext } from '../auth/azureAd';
 import { credentialsFromResponse, credentialsKey } from '../auth/credentials';
 import { setTokenContextFactory } from '../auth/tokenContext';
 import * as graph from '../graph';
+import { devTenantPerFile } from '../testing/devTenantCloud';
 import * as users from './users';
 
 const ann = 'ann.lee@zolt.example';
 
-let tenant: RunningTenant;
+const cloud = devTenantPerFile(ann);
+const { admin } = cloud;
 let signOuts: number;
 
-const admin = async (path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') => {
-  const response = await fetch(`${tenant.url}/_admin/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-};
 const faults = (rules: unknown[]) => admin('faults', { rules });
 /** Graph requests the tenant received, oldest first. */
 const graphRequests = async (): Promise<{ method: string; url: string; status?: number }[]> =>
@@ -39,20 +31,20 @@ const graphRequests = async (): Promise<{ method: string; url: string; status?: 
  * access token has `expiresInMs` left.
  */
 async function startApp({
-  graphRoot = tenant.url,
-  authority = `${tenant.url}/common/oauth2/authorize`,
+  graphRoot = cloud.tenant.url,
+  authority = `${cloud.tenant.url}/common/oauth2/authorize`,
   expiresInMs = 3_600_000,
 } = {}) {
   overrideSettings({
     graphResourceUrl: graphRoot,
     aadAuthorityUrl: authority,
-    logAnalyticsEndpoint: tenant.url,
-    analyticsEndpoint: `${tenant.url}/collect`,
+    logAnalyticsEndpoint: cloud.tenant.url,
+    analyticsEndpoint: `${cloud.tenant.url}/collect`,
   });
   setTokenContextFactory(createAzureAdTokenContext);
   graph.setSignedOutHandler(() => (signOuts += 1));
   const minted = await admin('tokens', { mail: ann });
-  const credentials = credentialsFromResponse(minted, tenant.url, Date.now());
+  const credentials = credentialsFromResponse(minted, cloud.tenant.url, Date.now());
   await secureStorage.setItem(credentialsKey, JSON.stringify({ ...credentials, expiresOn: Date.now() + expiresInMs }));
 }
 
@@ -65,15 +57,9 @@ const outcome = (request: Promise<unknown>) =>
     () => 'failed',
   );
 
-beforeAll(async () => {
-  tenant = await startTenant({ port: 0, quiet: true });
-});
-afterAll(() => tenant.close());
 beforeEach(async () => {
-  await admin('reset', {});
   await faults([]);
   signOuts = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -170,7 +156,7 @@ describe('an access token Graph refuses (401 InvalidAuthenticationToken) before 
 
 describe('the settings spelled as Azure spells them', () => {
   test('the v1 resource with its trailing slash ("https://graph.microsoft.com/"): no "//v1.0", next pages followed', async () => {
-    await startApp({ graphRoot: `${tenant.url}/` });
+    await startApp({ graphRoot: `${cloud.tenant.url}/` });
     await expect(myName()).resolves.toBe('Ann Lee');
     expect((await graphRequests())[0].url).toBe('/v1.0/me?$select=displayName');
 
@@ -181,7 +167,7 @@ describe('the settings spelled as Azure spells them', () => {
   });
 
   test('the authority as ADAL takes it, the tenant alone ("https://login.microsoftonline.com/common")', async () => {
-    await startApp({ authority: `${tenant.url}/common`, expiresInMs: -1000 });
+    await startApp({ authority: `${cloud.tenant.url}/common`, expiresInMs: -1000 });
     await expect(myName()).resolves.toBe('Ann Lee');
     expect(signOuts).toBe(0);
   });
