@@ -58,6 +58,15 @@ const pills = (page: Page, row: string) =>
 const withoutGlyphs = (text: string | null) => (text ?? '').replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu, '');
 const ddmm = (birthday: string) => `${birthday.slice(8, 10)}/${birthday.slice(5, 7)}`;
 
+/** Opens the photo's Gallery choice on the own profile; the browser's file chooser it brings up. */
+async function openGallery(page: Page) {
+  await page.getByRole('button', { name: 'Change your photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  return chooser;
+}
+const pickedPng = (seed: number) => ({ name: 'me.png', mimeType: 'image/png', buffer: avatarPng(seed, 300) });
+
 test.describe('a colleague', () => {
   test('shows the rows, manager and reports as the tenant holds them; a report’s card loads that person', async ({
     page,
@@ -471,12 +480,7 @@ test.describe('the own profile', () => {
     await openSignedIn(page);
     await openFromMenu(page, 'Account');
     await expect(page.getByTestId('account-photo-photo')).toBeVisible();
-    const choose = async () => {
-      await page.getByRole('button', { name: 'Change your photo' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Gallery' }).click();
-      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: avatarPng(3, 300) });
-    };
+    const choose = async () => (await openGallery(page)).setFiles(pickedPng(3));
 
     await choose();
     await expect(page.getByTestId('account-photo-picked')).toBeVisible();
@@ -511,13 +515,11 @@ test.describe('the own profile', () => {
     await openFromMenu(page, 'Account');
     await expect(page.getByTestId('account-photo-photo')).toBeVisible();
     await tenant.admin.faults([{ method: 'PATCH', path: 'me/photo', dropAfter: true, times: 1 }]);
-    await page.getByRole('button', { name: 'Change your photo' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Gallery' }).click();
+    const chooser = await openGallery(page);
     const photoReads = page.waitForRequest(
       (request) => request.url().includes('/me/photo') && request.method() === 'GET',
     );
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: avatarPng(5, 300) });
+    await chooser.setFiles(pickedPng(5));
     await expect
       .poll(() => alerts)
       .toEqual([
