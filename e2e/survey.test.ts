@@ -25,6 +25,13 @@ async function questionIds(tenant: TenantHandle): Promise<string[]> {
   return response.value.map((item) => item.id);
 }
 
+/** Signs in, opens the survey from Home and starts it at its first question. */
+async function startSurvey(page: Page, openSignedIn: (page: Page) => Promise<void>) {
+  await openSignedIn(page);
+  await openSurvey(page);
+  await page.getByTestId('survey-start').click();
+}
+
 /** The progress bar's share of its track. */
 async function progress(page: Page): Promise<number> {
   return page.getByTestId('survey-progress').evaluate((bar) => {
@@ -103,9 +110,7 @@ test('every question type in turn: one response each, the bar, the required text
 }) => {
   const dialogs = collectDialogs(page);
   const ids = await questionIds(tenant);
-  await openSignedIn(page);
-  await openSurvey(page);
-  await page.getByTestId('survey-start').click();
+  await startSurvey(page, openSignedIn);
 
   // Yes/No
   await expect(questionNumber(page)).toHaveText('Question 1/5');
@@ -188,9 +193,7 @@ test('a double press or a double Enter answers once; a double tap never answers 
   openSignedIn,
 }) => {
   const dialogs = collectDialogs(page);
-  await openSignedIn(page);
-  await openSurvey(page);
-  await page.getByTestId('survey-start').click();
+  await startSurvey(page, openSignedIn);
 
   await page.getByTestId('survey-answer-yes').dblclick();
   await expect(questionNumber(page)).toHaveText('Question 2/5');
@@ -227,9 +230,7 @@ test('leaving the survey after two answers and opening it again starts at the we
   tenant,
   openSignedIn,
 }) => {
-  await openSignedIn(page);
-  await openSurvey(page);
-  await page.getByTestId('survey-start').click();
+  await startSurvey(page, openSignedIn);
   await page.getByTestId('survey-answer-yes').click();
   await page.getByTestId('survey-answer-input').fill('Plants');
   await page.getByTestId('survey-answer-submit').click();
@@ -258,9 +259,7 @@ async function answerAll(
   openSignedIn: (page: Page) => Promise<void>,
   faults: FaultRule[],
 ) {
-  await openSignedIn(page);
-  await openSurvey(page);
-  await page.getByTestId('survey-start').click();
+  await startSurvey(page, openSignedIn);
   await tenant.admin.faults(faults);
   for (const number of ['1/5', '2/5', '3/5', '4/5', '5/5']) await answer(page, number);
 }
@@ -290,9 +289,7 @@ for (const [name, rule] of [
     const dialogs = collectDialogs(page);
     const ids = await questionIds(tenant);
     const before = await storedResponses(tenant);
-    await openSignedIn(page);
-    await openSurvey(page);
-    await page.getByTestId('survey-start').click();
+    await startSurvey(page, openSignedIn);
     await answer(page, '1/5');
     await expect.poll(async () => (await storedResponses(tenant)).length).toBe(before.length + 1);
 
