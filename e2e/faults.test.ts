@@ -17,8 +17,8 @@ import {
   expect,
   expireAccessToken,
   recordAppearances,
+  storedCredentials,
   test,
-  webStorage,
   type FaultRule,
   type TenantHandle,
 } from './fixtures';
@@ -614,7 +614,6 @@ for (const fault of renewalFaults) {
       request.url().includes('/oauth2/token') && renewals.push(request.url());
     page.on('requestfinished', settled);
     page.on('requestfailed', settled);
-    const credentials = async () => JSON.parse((await webStorage(page)).session.aadCredentials ?? 'null');
     await openSignedIn(page);
     await expect(page.getByTestId('home-scroll')).toBeVisible();
     await tenant.admin.faults([{ path: '^/common/oauth2/token', times: 1, ...fault.rule }]);
@@ -629,14 +628,14 @@ for (const fault of renewalFaults) {
     await expect.poll(() => renewals.length).toBeGreaterThan(0);
     if (fault.signsOut) {
       await expect(page.getByTestId('screen-AuthLogout')).toBeVisible();
-      expect(await credentials()).toBeNull();
+      expect(await storedCredentials(page)).toBeNull();
       return;
     }
     await expect(page.getByTestId('screen-Home')).toBeVisible();
-    expect(await credentials()).not.toBeNull();
+    expect(await storedCredentials(page)).not.toBeNull();
     // The next request tries again, and the renewal goes through.
     await backToHome();
-    await expect.poll(async () => (await credentials()).expiresOn).toBeGreaterThan(Date.now());
+    await expect.poll(async () => (await storedCredentials(page)).expiresOn).toBeGreaterThan(Date.now());
     await expect(page.getByTestId('screen-Home')).toBeVisible();
   });
 }

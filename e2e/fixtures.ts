@@ -257,6 +257,11 @@ export function shownScreen(page: Page): Promise<string | undefined> {
   });
 }
 
+/** The credentials the app keeps in secure storage, as stored; null once there are none. */
+export async function storedCredentials(page: Page) {
+  return JSON.parse((await webStorage(page)).session[credentialsKey] ?? 'null');
+}
+
 /** Makes the stored access token look expired, as if the app had been closed for hours: the next request renews it. */
 export async function expireAccessToken(page: Page): Promise<void> {
   await page.evaluate((key) => {

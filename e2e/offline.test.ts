@@ -1,9 +1,8 @@
 /** The network gone: the bar, the last good data, nothing typed lost, and one read of the screen in front when it is back. */
 import type { Page } from '@playwright/test';
 
-import { credentialsKey } from '@/cloud/auth/credentials';
 import { defaultSettings as settings } from '@/config/settings';
-import { expect, expireAccessToken, test, webStorage, type TenantHandle } from './fixtures';
+import { expect, expireAccessToken, storedCredentials, test, webStorage, type TenantHandle } from './fixtures';
 import { watchDialogs } from './support/dialogs';
 import { openFromMenu } from './support/menu';
 
@@ -179,7 +178,7 @@ test('a start with a stored sign-in and no network: Home with the stored data an
   await page.getByTestId('tab-HomeStack').click();
   // Hours later, the access token has run out: the start must renew it.
   await expireAccessToken(page);
-  const expired = JSON.parse((await webStorage(page)).session[credentialsKey]);
+  const expired = await storedCredentials(page);
 
   await tenant.admin.offline('all');
   await page.reload();
@@ -211,10 +210,8 @@ test('a start with a stored sign-in and no network: Home with the stored data an
   await expect(homeBar(page)).toBeHidden({ timeout: 20_000 });
   await expect(page.getByTestId('sign-in-view')).toHaveCount(0);
   // The first request back renewed the token; Home read its sections with the new one.
-  await expect
-    .poll(async () => JSON.parse((await webStorage(page)).session[credentialsKey]).accessToken)
-    .not.toBe(expired.accessToken);
-  const renewed = JSON.parse((await webStorage(page)).session[credentialsKey]);
+  await expect.poll(async () => (await storedCredentials(page)).accessToken).not.toBe(expired.accessToken);
+  const renewed = await storedCredentials(page);
   expect(renewed.expiresOn).toBeGreaterThan(clockNow());
   await expect
     .poll(async () => (await tenant.admin.requests()).filter((request) => request.url.startsWith('/v1.0/me?')))

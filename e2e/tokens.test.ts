@@ -7,13 +7,11 @@ import {
   expireAccessToken,
   recordAppearances,
   secretsOf,
+  storedCredentials,
   test,
   webStorage,
   type TenantHandle,
 } from './fixtures';
-
-const credentialsOf = async (page: Parameters<typeof webStorage>[0]) =>
-  JSON.parse((await webStorage(page)).session.aadCredentials ?? 'null');
 
 test('an expired access token is renewed without the user noticing', async ({
   page,
@@ -22,7 +20,7 @@ test('an expired access token is renewed without the user noticing', async ({
   consoleMessages,
 }) => {
   await openSignedIn(page);
-  const before = await credentialsOf(page);
+  const before = await storedCredentials(page);
   await expireAccessToken(page);
 
   const appearances = await recordAppearances(page);
@@ -30,7 +28,7 @@ test('an expired access token is renewed without the user noticing', async ({
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   expect(await appearances()).not.toContain('sign-in-view');
 
-  const after = await credentialsOf(page);
+  const after = await storedCredentials(page);
   expect(after.accessToken).not.toEqual(before.accessToken);
   expect(after.expiresOn).toBeGreaterThan(Date.now());
   // The Graph requests of the start carried the renewed token: none was refused for it.
@@ -67,7 +65,7 @@ test('a refused renewal sends the app to "AuthLogout"', async ({ page, tenant, o
 
   await expect(page.getByTestId('screen-AuthLogout')).toBeVisible();
   await expect.poll(async () => (await webStorage(page)).local.loggedOut).toBe('true');
-  expect(await credentialsOf(page)).toBeNull();
+  expect(await storedCredentials(page)).toBeNull();
   // The sign-out screen itself empties the state: nothing of Ann is kept.
   await expect.poll(async () => JSON.stringify((await webStorage(page)).local)).not.toContain(annLee);
 });
@@ -79,7 +77,7 @@ test('at start, a refused renewal shows the sign-in view', async ({ page, tenant
   await page.reload();
   await expect(page.getByTestId('screen-AuthLoading')).toBeVisible();
   await expect(page.getByTestId('sign-in-button')).toBeVisible();
-  expect(await credentialsOf(page)).toBeNull();
+  expect(await storedCredentials(page)).toBeNull();
 });
 
 // As when the device's clock is wrong (or with continuous access evaluation): the token is good by
@@ -93,7 +91,7 @@ for (const { revoked, outcome } of [
     await expect(page.getByTestId('home-scroll')).toBeVisible();
     // The People tab is built after Home's first frame: its own first request gets its response before the tokens go.
     await expect(page.getByTestId('people-list')).toBeAttached();
-    const before = await credentialsOf(page);
+    const before = await storedCredentials(page);
     await tenant.admin.revokeTokens(annLee, revoked);
 
     await page.getByTestId('tab-PeopleStack').click();
@@ -101,13 +99,13 @@ for (const { revoked, outcome } of [
 
     if (revoked === 'all') {
       await expect(page.getByTestId('screen-AuthLogout')).toBeVisible();
-      expect(await credentialsOf(page)).toBeNull();
+      expect(await storedCredentials(page)).toBeNull();
       return;
     }
     await expect(page.getByTestId('people-title')).toHaveText("Search 1 results for 'Sipho'");
     const searches = (await tenant.admin.requests()).filter((request) => request.url.startsWith('/v1.0/users?'));
     expect(searches.map((request) => request.status).reverse()).toEqual([401, 200]);
-    expect((await credentialsOf(page)).accessToken).not.toEqual(before.accessToken);
+    expect((await storedCredentials(page)).accessToken).not.toEqual(before.accessToken);
   });
 }
 
@@ -133,5 +131,5 @@ test('at start, a renewal Azure AD cannot give for now still opens the tabs, whi
   expect(renewals[0]).toBe(400);
   // Home's requests came after the refused renewal: they renewed and filled it.
   await expect(page.getByTestId('birthday-banner')).toBeVisible();
-  expect((await credentialsOf(page)).expiresOn).toBeGreaterThan(Date.now());
+  expect((await storedCredentials(page)).expiresOn).toBeGreaterThan(Date.now());
 });
