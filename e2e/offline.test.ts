@@ -64,14 +64,16 @@ async function onHomeAtNineTwelve(
   return { alerts, newsTitle: (await page.getByTestId('article-card-0').textContent())! };
 }
 
+/** The stored copy of what the screens last read, as persisted (JSON; '' before the first write). */
+const storedLastRead = async (page: Page): Promise<string> =>
+  JSON.parse((await webStorage(page)).local['persist:root'] ?? '{}').lastRead ?? '';
+
 /** Home with every section filled, and the stored copy written. */
 async function homeFilled(page: Page): Promise<void> {
   await expect(page.getByTestId('summary-unread-count')).toHaveText('7');
   await expect(page.getByTestId('article-card-0')).toBeVisible();
   await expect(page.getByTestId('own-event-0')).toBeVisible();
-  await expect
-    .poll(async () => JSON.parse((await webStorage(page)).local['persist:root'] ?? '{}').lastRead ?? '')
-    .toContain('latestNews');
+  await expect.poll(() => storedLastRead(page)).toContain('latestNews');
 }
 
 test('offline on Home: the bar with the time it was loaded, the sections kept, a pull that sends nothing; back, one read of Home', async ({
@@ -172,9 +174,7 @@ test('a start with a stored sign-in and no network: Home with the stored data an
   expect(vacancies).toBeGreaterThan(0);
   await openFromMenu(page, 'Canteen');
   const firstDay = await page.getByTestId('canteen-day').first().textContent();
-  await expect
-    .poll(async () => JSON.parse((await webStorage(page)).local['persist:root'] ?? '{}').lastRead ?? '')
-    .toContain('canteenMenu":[{');
+  await expect.poll(() => storedLastRead(page)).toContain('canteenMenu":[{');
   await page.getByTestId('tab-HomeStack').click();
   // Hours later, the access token has run out: the start must renew it.
   await expireAccessToken(page);
