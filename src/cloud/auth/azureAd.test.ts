@@ -117,6 +117,8 @@ describe('ensureToken', () => {
     await expect(offline.ensureToken(tenant.url)).rejects.toEqual(expect.any(TokenUnavailableError));
     await expect(offline.ensureToken(tenant.url)).rejects.toHaveProperty('noNetwork', true);
     expect((await stored())!.accessToken).toBe('old-token');
+    // The unreached endpoint has the connection checked; that check ends here, not in a later case.
+    await connection.checkNow();
   });
 
   test('renews a token Graph refused though its time has not run out, once for the requests it failed', async () => {
